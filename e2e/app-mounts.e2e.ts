@@ -1,0 +1,39 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness.ts';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+describe('the production build in a browser', () => {
+  it('mounts the phone app over the stand-in server', async () => {
+    const page = await harness.newPhone();
+    await page.getByTestId('AppRoot').waitFor();
+    expect(await page.getByTestId('ServerAddress').textContent()).toBe(harness.standIn.url);
+    await page.screenshot({ path: 'e2e/screenshots/app-root.png' });
+    await page.context().close();
+  });
+
+  it('the plain web build shows only the notice', async () => {
+    const page = await harness.newPhone({ os: 'web' });
+    await page.getByTestId('Web').waitFor();
+    expect(await page.getByTestId('AppRoot').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('the preview page frames the app beside the device panel', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 1000, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${harness.appUrl}/preview/`);
+    await page.frameLocator('#phone-screen').getByTestId('AppRoot').waitFor();
+    expect(await page.locator('#device-panel section').count()).toBeGreaterThan(0);
+    await page.screenshot({ path: 'e2e/screenshots/preview.png' });
+    await context.close();
+  });
+});

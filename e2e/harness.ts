@@ -1,0 +1,49 @@
+// Starts what a browser test needs: the stand-in server, the production build served with its
+// settings, and headless chromium.
+import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Server } from 'node:http';
+import { startStandIn, type StandIn } from '../server/app.ts';
+import { serveBuild } from '../scripts/serve.ts';
+import { findChromium, INSTALL_HINT } from './chromium.ts';
+
+export const API_KEY = 'e2e-api-key';
+
+export interface Harness {
+  standIn: StandIn;
+  appUrl: string;
+  browser: Browser;
+  newPhone(options?: { os?: 'android' | 'ios' | 'web' }): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(extraEnv: Record<string, string> = {}): Promise<Harness> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(INSTALL_HINT);
+  const standIn = await startStandIn({ apiKey: API_KEY, testMode: true });
+  const served: { url: string; server: Server } = await serveBuild('dist', {
+    ZOLVAS_SERVER_URL: standIn.url,
+    ZOLVAS_API_KEY: API_KEY,
+    ...extraEnv,
+  });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  return {
+    standIn,
+    appUrl: served.url,
+    browser,
+    async newPhone(options = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(options.os ? `${served.url}/?os=${options.os}` : `${served.url}/`);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await new Promise((done) => served.server.close(done));
+      await standIn.close();
+    },
+  };
+}

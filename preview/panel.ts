@@ -1,0 +1,34 @@
+// The device panel beside the phone frame: each simulated phone facility adds its own section.
+
+export interface PanelContext {
+  /** the app's window inside the phone frame */
+  appWindow: () => Window | null;
+  /** reloads the app, optionally with another simulated operating system */
+  reloadApp: (os?: string) => void;
+  serverUrl: string;
+}
+
+export type PanelSection = (context: PanelContext) => HTMLElement;
+
+export function section(title: string, ...children: (HTMLElement | string)[]): HTMLElement {
+  const element = document.createElement('section');
+  const heading = document.createElement('h2');
+  heading.textContent = title;
+  element.append(heading, ...children);
+  return element;
+}
+
+export function button(text: string, onClick: () => void): HTMLButtonElement {
+  const element = document.createElement('button');
+  element.type = 'button';
+  element.textContent = text;
+  element.addEventListener('click', onClick);
+  return element;
+}
+
+export function paragraph(text: string, className = 'muted'): HTMLParagraphElement {
+  const element = document.createElement('p');
+  element.className = className;
+  element.textContent = text;
+  return element;
+}

@@ -1,0 +1,205 @@
+// The stand-in API and Socket.IO server that the preview and the tests talk to over loopback.
+// It serves the endpoints the app calls with plausible data and rules, and, in test mode,
+// control routes that script faults.
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import { Server as SocketServer } from 'socket.io';
+import { seedState, type ServerState } from './fixtures.ts';
+import { fail } from './envelope.ts';
+import { registerRoutes } from './routes/index.ts';
+
+export interface Fault {
+  method?: string;
+  /** exact path, or a prefix ending in "*" */
+  path: string;
+  status?: number;
+  /** body sent with `status`; a plain text when it is a string */
+  body?: unknown;
+  delayMs?: number;
+  /** "before": hang up without handling; "after": handle the request, then hang up instead of answering */
+  drop?: 'before' | 'after';
+  /** how many requests it applies to; 1 when not given */
+  times?: number;
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  status?: number;
+  dropped?: boolean;
+}
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  apiKey: string;
+  /** control routes under /__control */
+  testMode?: boolean;
+  logger?: boolean;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  io: SocketServer;
+  state: ServerState;
+  url: string;
+  /** the server's own record of status and serverUrl in the status document */
+  status: { maintenance: boolean; maintenanceDate: string | null; apiStatus: string };
+  faults: Fault[];
+  seen: SeenRequest[];
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface RouteContext {
+  app: FastifyInstance;
+  io: SocketServer;
+  standIn: StandIn;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+
+function matches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method && fault.method.toUpperCase() !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startStandIn(options: StandInOptions): Promise<StandIn> {
+  const app = Fastify({ logger: options.logger ?? false });
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    exposedHeaders: '*',
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
+  app.addContentTypeParser('multipart/form-data', (_req, payload, done) => {
+    const chunks: Buffer[] = [];
+    payload.on('data', (chunk: Buffer) => chunks.push(chunk));
+    payload.on('end', () => done(null, Buffer.concat(chunks)));
+    payload.on('error', done);
+  });
+
+  const io = new SocketServer(app.server, {
+    cors: { origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)) },
+    transports: ['websocket', 'polling'],
+  });
+
+  const standIn: StandIn = {
+    app,
+    io,
+    state: seedState(),
+    url: '',
+    status: { maintenance: false, maintenanceDate: null, apiStatus: 'OK' },
+    faults: [],
+    seen: [],
+    reset() {
+      standIn.state = seedState();
+      standIn.status = { maintenance: false, maintenanceDate: null, apiStatus: 'OK' };
+      standIn.faults.length = 0;
+      standIn.seen.length = 0;
+    },
+    async close() {
+      io.close();
+      await app.close();
+    },
+  };
+
+  const dropAfter = new WeakSet<FastifyRequest>();
+  const seenOf = new WeakMap<FastifyRequest, SeenRequest>();
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0] ?? request.url;
+    if (request.method === 'OPTIONS' || path.startsWith('/__control') || path.startsWith('/socket.io')) return;
+    const seen: SeenRequest = { method: request.method, path };
+    standIn.seen.push(seen);
+    seenOf.set(request, seen);
+    const index = standIn.faults.findIndex((fault) => matches(fault, request.method, path));
+    if (index < 0) return;
+    const fault = standIn.faults[index]!;
+    fault.times = (fault.times ?? 1) - 1;
+    if (fault.times <= 0) standIn.faults.splice(index, 1);
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop === 'before') {
+      seen.dropped = true;
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.drop === 'after') {
+      dropAfter.add(request);
+      return;
+    }
+    if (fault.status !== undefined) {
+      seen.status = fault.status;
+      const body = fault.body === undefined ? fail('INTERNAL', fault.status) : fault.body;
+      if (typeof body === 'string') reply.type('text/plain');
+      return reply.code(fault.status).send(body);
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const seen = seenOf.get(request);
+    if (dropAfter.has(request)) {
+      if (seen) seen.dropped = true;
+      request.raw.socket.destroy();
+      return payload;
+    }
+    if (seen && seen.status === undefined) seen.status = reply.statusCode;
+    return payload;
+  });
+
+  // The application token: every API call must carry the one the deployment gave us.
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? request.url;
+    if (!path.startsWith('/api/v1/') && !path.startsWith('/api/secure/')) return;
+    if (request.headers['api-key'] !== options.apiKey) {
+      return reply.code(501).send(fail('INVALID_API_KEY', 501));
+    }
+  });
+
+  // Server status and the status document kept in "cloud storage".
+  app.get('/api/status', async (_request, reply) => reply.type('text/plain').send(standIn.status.apiStatus));
+  const statusDocument = async () => ({
+    serverUrl: standIn.url,
+    maintenance: standIn.status.maintenance,
+    maintenanceDate: standIn.status.maintenanceDate,
+  });
+  app.get('/utils/status-pro.json', statusDocument);
+  app.get('/utils/status-local.json', statusDocument);
+
+  await registerRoutes({ app, io, standIn });
+
+  if (options.testMode) registerControlRoutes({ app, io, standIn });
+
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  standIn.url = address.replace('localhost', '127.0.0.1');
+  return standIn;
+}
+
+function registerControlRoutes({ app, io, standIn }: RouteContext): void {
+  app.post('/__control/reset', async () => {
+    standIn.reset();
+    return { ok: true };
+  });
+  app.post<{ Body: Fault | Fault[] }>('/__control/fault', async (request) => {
+    const faults = Array.isArray(request.body) ? request.body : [request.body];
+    standIn.faults.push(...faults);
+    return { ok: true, pending: standIn.faults.length };
+  });
+  app.get('/__control/seen', async () => standIn.seen);
+  app.post<{ Body: { maintenance?: boolean; maintenanceDate?: string | null; apiStatus?: string } }>(
+    '/__control/status',
+    async (request) => {
+      Object.assign(standIn.status, request.body);
+      return standIn.status;
+    },
+  );
+  app.post<{ Body: { signal: string; payload?: unknown } }>('/__control/emit', async (request) => {
+    io.emit(request.body.signal, request.body.payload);
+    return { ok: true, clients: io.engine.clientsCount };
+  });
+  app.post('/__control/disconnect', async () => {
+    io.disconnectSockets(true);
+    return { ok: true };
+  });
+}

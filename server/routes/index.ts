@@ -1,0 +1,13 @@
+// Every feature's endpoints, registered in one place. Add one line per routes module.
+import type { RouteContext } from '../app.ts';
+import { registerSocketRoutes } from './socket.ts';
+
+type Register = (context: RouteContext) => void | Promise<void>;
+
+const modules: Register[] = [
+  registerSocketRoutes,
+];
+
+export async function registerRoutes(context: RouteContext): Promise<void> {
+  for (const register of modules) await register(context);
+}

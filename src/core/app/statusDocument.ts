@@ -1,0 +1,45 @@
+// Reads the status document from cloud storage to learn the API server's address.
+import axios from 'axios';
+import { AppConfig } from '@/core/config';
+
+export interface StatusDocument {
+  serverUrl?: string;
+  maintenance?: boolean;
+  maintenanceDate?: string | null;
+}
+
+export const STATUS_DOCUMENT_TIMEOUT = 10000;
+
+/** The document's address with a cache-defeating timestamp; "&" when it already has a query. */
+export function statusDocumentAddress(blob: string, now: number = Date.now()): string {
+  return `${blob}${blob.includes('?') ? '&' : '?'}${now}`;
+}
+
+export async function fetchStatusDocument(blob: string = AppConfig.statusBlob): Promise<StatusDocument> {
+  const answer = await axios.get<StatusDocument>(statusDocumentAddress(blob), {
+    timeout: STATUS_DOCUMENT_TIMEOUT,
+    responseType: 'json',
+  });
+  if (!answer.data || typeof answer.data !== 'object') throw new Error('unreadable status document');
+  return answer.data;
+}
+
+/**
+ * Settles the server address: the document's `serverUrl` when it gives a non-empty text, the
+ * configured one on anything else. Never fails.
+ */
+export async function resolveServerAddress(
+  blob: string = AppConfig.statusBlob,
+  fallback: string = AppConfig.serverUrl,
+): Promise<string> {
+  let url = fallback;
+  try {
+    const document = await fetchStatusDocument(blob);
+    console.log('Blob URL', document.serverUrl);
+    if (typeof document.serverUrl === 'string' && document.serverUrl !== '') url = document.serverUrl;
+  } catch {
+    console.log('Blob status error');
+  }
+  console.log('Server url assigned', url);
+  return url;
+}

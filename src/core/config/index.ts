@@ -1,0 +1,3 @@
+export * from './AppConfig';
+export * from './deviceFlags';
+export * from './clientConstants';

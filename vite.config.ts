@@ -1,0 +1,61 @@
+// One configuration for the browser preview, the production build and the unit tests.
+import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { settingsScript } from './scripts/settings.ts';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// The dev server answers /settings.js the way the preview's static server does, so the page
+// finds the stand-in server and the simulated phone the same way in both.
+function deviceSettings(): Plugin {
+  return {
+    name: 'zolvas-device-settings',
+    configureServer(server) {
+      server.middlewares.use('/settings.js', (_req, res) => {
+        res.setHeader('content-type', 'text/javascript');
+        res.end(settingsScript(process.env));
+      });
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), deviceSettings()],
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\//, replacement: `${src}/` },
+    ],
+    extensions: webExtensions,
+    mainFields: ['browser', 'module', 'main'],
+  },
+  optimizeDeps: {
+    esbuildOptions: { resolveExtensions: webExtensions },
+  },
+  build: {
+    outDir: 'dist',
+    rollupOptions: {
+      input: {
+        app: fileURLToPath(new URL('./index.html', import.meta.url)),
+        preview: fileURLToPath(new URL('./preview/index.html', import.meta.url)),
+      },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['./vitest.setup.ts'],
+    server: {
+      deps: {
+        inline: [/@react-navigation/, /react-native-/],
+      },
+    },
+    testTimeout: 15000,
+  },
+});
