@@ -1,0 +1,11 @@
+// No operation fills it yet; it keeps its initial value.
+import { REDUCER_NAMES } from '@/core/store/reducerNames';
+import { initialServerData, serverDataOnlyReducer, type ServerDataRecord } from '@/core/store/serverData';
+
+export interface StatisticsState {
+  mgm: ServerDataRecord;
+}
+
+export const initialStatisticsState: StatisticsState = { mgm: initialServerData };
+
+export const statisticsReducer = serverDataOnlyReducer(REDUCER_NAMES.statistics, initialStatisticsState);

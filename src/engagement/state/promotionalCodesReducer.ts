@@ -1,0 +1,13 @@
+import { REDUCER_NAMES } from '@/core/store/reducerNames';
+import { initialServerData, serverDataOnlyReducer, type ServerDataRecord } from '@/core/store/serverData';
+
+export interface PromotionalCodesState {
+  promotionalCodes: ServerDataRecord;
+}
+
+export const initialPromotionalCodesState: PromotionalCodesState = { promotionalCodes: initialServerData };
+
+export const promotionalCodesReducer = serverDataOnlyReducer(
+  REDUCER_NAMES.promotionalCodes,
+  initialPromotionalCodesState,
+);

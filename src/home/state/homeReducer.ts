@@ -1,0 +1,10 @@
+import { REDUCER_NAMES } from '@/core/store/reducerNames';
+import { initialServerData, serverDataOnlyReducer, type ServerDataRecord } from '@/core/store/serverData';
+
+export interface HomeState {
+  wsMetrics: ServerDataRecord;
+}
+
+export const initialHomeState: HomeState = { wsMetrics: initialServerData };
+
+export const homeReducer = serverDataOnlyReducer(REDUCER_NAMES.home, initialHomeState);

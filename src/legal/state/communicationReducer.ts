@@ -1,0 +1,14 @@
+import { REDUCER_NAMES } from '@/core/store/reducerNames';
+import {
+  initialServerPermissions,
+  serverDataOnlyReducer,
+  type ServerPermissionsRecord,
+} from '@/core/store/serverData';
+
+export interface CommunicationState {
+  communicationPermissions: ServerPermissionsRecord;
+}
+
+export const initialCommunicationState: CommunicationState = { communicationPermissions: initialServerPermissions };
+
+export const communicationReducer = serverDataOnlyReducer(REDUCER_NAMES.communication, initialCommunicationState);

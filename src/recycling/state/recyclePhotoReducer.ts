@@ -1,0 +1,128 @@
+// The user's bucket as the server reports it, the photo lists, the last throw and the scan summary.
+import type { UnknownAction } from 'redux';
+import { RECYCLE_PHOTO_ACTIONS } from '@/core/store/actionTypes';
+import { REDUCER_NAMES } from '@/core/store/reducerNames';
+import {
+  initialServerData,
+  initialWsAction,
+  isGenericAction,
+  parseGenericActions,
+  processWsAction,
+  type ServerDataRecord,
+  type WsActionRecord,
+} from '@/core/store/serverData';
+
+/** An item the phone scanned or photographed, told apart by the id the phone gave it. */
+export interface RecyclePhoto {
+  cid?: string;
+  [field: string]: unknown;
+}
+
+export interface BucketState {
+  isEmpty: boolean;
+  current: number;
+  max: number;
+  recyclable: number;
+  weeklyPackaging: number;
+  smartRingWeeklyPackaging: number;
+  sameBarcodeValue: number;
+  sameBarcodeType: string;
+  data: RecyclePhoto[];
+  incidenceData: RecyclePhoto[];
+  revisionData: RecyclePhoto[];
+  invalidData: RecyclePhoto[];
+}
+
+export interface BucketThrow {
+  zolvas: number;
+  zolvasThisWeek: number;
+  packagingThisWeek: number;
+  limitPackagingThisWeek: number;
+  user?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface ScanData {
+  count: number;
+  thumbnails: RecyclePhoto[];
+}
+
+export interface RecyclePhotoState {
+  bucket: BucketState;
+  photos: ServerDataRecord;
+  recycleInfo?: Record<string, unknown>;
+  photo?: RecyclePhoto;
+  lastBucketThrow: BucketThrow;
+  doorToDoorImage: unknown[] | null;
+  scanData: ScanData;
+  wsBucketInfo: WsActionRecord;
+  wsPhotosByStatus: WsActionRecord;
+  wsRevision: WsActionRecord;
+  wsRemove: WsActionRecord;
+  wsDetails: WsActionRecord;
+  wsRecycleInfo: WsActionRecord;
+  wsBucketClean: WsActionRecord;
+}
+
+export const initialBucketThrow: BucketThrow = {
+  zolvas: 0,
+  zolvasThisWeek: 0,
+  packagingThisWeek: 0,
+  limitPackagingThisWeek: 0,
+  validPhotos: [],
+  incidencePhotos: [],
+  invalidPhotos: [],
+  nInvalidPhotos: 0,
+  sameBarcodeValue: 0,
+  sameBarcodeType: '',
+  sameBarcodeExceeded: false,
+  featured: false,
+  bucketThrowId: '',
+};
+
+export const initialRecyclePhotoState: RecyclePhotoState = {
+  bucket: {
+    isEmpty: true,
+    current: 0,
+    max: 1,
+    recyclable: 0,
+    weeklyPackaging: 25,
+    smartRingWeeklyPackaging: 25,
+    sameBarcodeValue: 6,
+    sameBarcodeType: 'weekly',
+    data: [],
+    incidenceData: [],
+    revisionData: [],
+    invalidData: [],
+  },
+  photos: initialServerData,
+  lastBucketThrow: initialBucketThrow,
+  doorToDoorImage: null,
+  scanData: { count: 0, thumbnails: [] },
+  wsBucketInfo: initialWsAction,
+  wsPhotosByStatus: initialWsAction,
+  wsRevision: initialWsAction,
+  wsRemove: initialWsAction,
+  wsDetails: initialWsAction,
+  wsRecycleInfo: initialWsAction,
+  wsBucketClean: initialWsAction,
+};
+
+export function recyclePhotoReducer(
+  state: RecyclePhotoState = initialRecyclePhotoState,
+  action: UnknownAction,
+): RecyclePhotoState {
+  if (isGenericAction(action)) return parseGenericActions(state, action, REDUCER_NAMES.recyclePhoto);
+  switch (action.type) {
+    case RECYCLE_PHOTO_ACTIONS.WS_BUCKET_CLEAN:
+      return processWsAction(state, 'wsBucketClean', action);
+    case RECYCLE_PHOTO_ACTIONS.SET_LAST_BUCKET_THROW: {
+      // The throw travels at the top level of the action.
+      // eslint-disable-next-line @typescript-eslint/no-unused-vars
+      const { type, ...bucketThrow } = action;
+      return { ...state, lastBucketThrow: bucketThrow as BucketThrow };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,17 @@
+import { SESSION_BUCKET_ACTIONS } from '@/core/store/actionTypes';
+import type { SessionBucketItem } from './sessionBucketReducer';
+
+export const addSessionBucketData = (item: SessionBucketItem, now: number = Date.now()) => ({
+  type: SESSION_BUCKET_ACTIONS.ADD_BUCKET_DATA,
+  item: { ...item, time: now },
+});
+
+/** Merges the fields into the item whose cid equals `fields.cid`. */
+export const updateSessionBucketData = (fields: SessionBucketItem & { cid: string }) => ({
+  type: SESSION_BUCKET_ACTIONS.UPDATE_BUCKET_DATA,
+  fields,
+});
+
+export const removeSessionBucketData = (cid: string) => ({ type: SESSION_BUCKET_ACTIONS.REMOVE_BUCKET_DATA, cid });
+
+export const resetSessionBucket = () => ({ type: SESSION_BUCKET_ACTIONS.RESET_BUCKET_DATA });

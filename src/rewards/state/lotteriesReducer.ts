@@ -1,0 +1,71 @@
+// The lottery lists, the open lottery with the user's tickets, and the won-prize data.
+import type { UnknownAction } from 'redux';
+import { LOTTERY_ACTIONS } from '@/core/store/actionTypes';
+import { REDUCER_NAMES } from '@/core/store/reducerNames';
+import {
+  initialServerData,
+  initialWsActionLoading,
+  isGenericAction,
+  parseGenericActions,
+  type ServerDataRecord,
+  type WsActionRecord,
+} from '@/core/store/serverData';
+
+export interface LotteryTicket {
+  _id?: string;
+  number?: number;
+  status?: number;
+  [field: string]: unknown;
+}
+
+export interface LotteriesState {
+  wsGet: WsActionRecord;
+  lotteries: ServerDataRecord;
+  prizes: ServerDataRecord;
+  prizeStatus: ServerDataRecord;
+  checkPrizeCode: ServerDataRecord;
+  checkCollectionPoint: ServerDataRecord;
+  uploadPhoto: ServerDataRecord;
+  lottery?: Record<string, unknown>;
+  lotteryNumbers: LotteryTicket[];
+  secondWinnerNumbers: unknown[];
+  prize?: Record<string, unknown>;
+  homeFeatured?: Record<string, unknown>;
+  zolvasNeeded: number;
+}
+
+export const initialLotteriesState: LotteriesState = {
+  wsGet: initialWsActionLoading,
+  lotteries: initialServerData,
+  prizes: initialServerData,
+  prizeStatus: initialServerData,
+  checkPrizeCode: initialServerData,
+  checkCollectionPoint: initialServerData,
+  uploadPhoto: initialServerData,
+  lotteryNumbers: [],
+  secondWinnerNumbers: [],
+  zolvasNeeded: 0,
+};
+
+// Tickets whose id is listed with a numeric number take that number and the status; the rest stay.
+function patchTickets(tickets: LotteryTicket[], status: unknown, numbers: unknown): LotteryTicket[] {
+  if (!Array.isArray(numbers)) return tickets;
+  const byId = new Map<unknown, unknown>();
+  for (const entry of numbers as { id?: unknown; number?: unknown }[]) {
+    if (entry && typeof entry === 'object') byId.set(entry.id, entry.number);
+  }
+  return tickets.map((ticket) => {
+    const number = byId.get(ticket._id);
+    return typeof number === 'number' ? { ...ticket, number, status: status as number } : ticket;
+  });
+}
+
+export function lotteriesReducer(state: LotteriesState = initialLotteriesState, action: UnknownAction): LotteriesState {
+  if (isGenericAction(action)) return parseGenericActions(state, action, REDUCER_NAMES.lotteries);
+  switch (action.type) {
+    case LOTTERY_ACTIONS.UPDATE_LOTTERY_NUMBERS:
+      return { ...state, lotteryNumbers: patchTickets(state.lotteryNumbers, action.status, action.numbers) };
+    default:
+      return state;
+  }
+}
