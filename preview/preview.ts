@@ -1,5 +1,6 @@
 // The preview page: the app in a phone-sized frame, and the device panel that drives its facilities.
 import { button, paragraph, section, type PanelContext, type PanelSection } from './panel';
+import { queueSection } from './panels/queue';
 
 declare global {
   interface Window {
@@ -50,7 +51,7 @@ const phoneSection: PanelSection = (context) => {
 };
 
 /** Sections of the simulated facilities; each facility's module adds itself here. */
-export const sections: PanelSection[] = [phoneSection];
+export const sections: PanelSection[] = [phoneSection, queueSection];
 
 void settingsReady.then(() => {
   const context: PanelContext = {
@@ -59,6 +60,6 @@ void settingsReady.then(() => {
     serverUrl: window.__ZOLVAS_SETTINGS__?.config?.SERVER_URL ?? '',
   };
   for (const make of sections) panel.append(make(context));
-  if (sections.length === 1) panel.append(paragraph('Camera, position, permissions, push and the Bluetooth ring appear here as the app uses them.'));
+  panel.append(paragraph('Camera, position, permissions, push and the Bluetooth ring appear here as the app uses them.'));
   reloadApp();
 });

@@ -1,0 +1,2 @@
+export * from './ConsentStorage';
+export * from './LocalPreferences';

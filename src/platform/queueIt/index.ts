@@ -1,0 +1,11 @@
+// The waiting-room SDK. Reach it only through `QueueItSdkService`; this build has no vendor SDK,
+// so the scripted stand-in answers.
+import { queueItStandIn } from './standIn';
+import type { QueueItSdk } from './types';
+
+export type { QueueItAnswer, QueueItResultState, QueueItSdk } from './types';
+export { QUEUE_IT_RESULT_STATES, type ScriptedQueueAnswer } from './script';
+export { scriptQueueItAnswers, setQueueItDelay, getQueueItRuns, resetQueueItStandIn, type QueueItRun } from './standIn';
+export { FAKE_QUEUE_PAGE_ID } from './queuePage';
+
+export const QueueItSdkService: QueueItSdk = queueItStandIn;
