@@ -35,9 +35,6 @@ export default defineConfig({
     extensions: webExtensions,
     mainFields: ['browser', 'module', 'main'],
   },
-  optimizeDeps: {
-    esbuildOptions: { resolveExtensions: webExtensions },
-  },
   build: {
     outDir: 'dist',
     rollupOptions: {

@@ -1,6 +1,7 @@
 // The preview page: the app in a phone-sized frame, and the device panel that drives its facilities.
 import { button, paragraph, section, type PanelContext, type PanelSection } from './panel';
 import { queueSection } from './panels/queue';
+import { signalsSection } from './panels/signals';
 
 declare global {
   interface Window {
@@ -51,7 +52,7 @@ const phoneSection: PanelSection = (context) => {
 };
 
 /** Sections of the simulated facilities; each facility's module adds itself here. */
-export const sections: PanelSection[] = [phoneSection, queueSection];
+export const sections: PanelSection[] = [phoneSection, signalsSection, queueSection];
 
 void settingsReady.then(() => {
   const context: PanelContext = {

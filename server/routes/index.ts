@@ -1,11 +1,15 @@
 // Every feature's endpoints, registered in one place. Add one line per routes module.
 import type { RouteContext } from '../app.ts';
 import { registerSocketRoutes } from './socket.ts';
+import { registerAuthRoutes } from './auth.ts';
+import { registerProbeRoutes } from './probe.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
 const modules: Register[] = [
   registerSocketRoutes,
+  registerAuthRoutes,
+  registerProbeRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

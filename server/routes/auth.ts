@@ -1,0 +1,194 @@
+// Sign-in of the stand-in server: login, the stored-token check, the token refresh and "me"; the
+// Bearer check of every secure route; and the community headers every answer reports.
+import type { FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import type { RouteContext, StandIn } from '../app.ts';
+import { fail, ok } from '../envelope.ts';
+import {
+  ACCESS_TOKEN_STATUS,
+  COMMUNITY_NAME_SET_HEADER,
+  LOCATION_HEADER,
+  LOCATION_SET_HEADER,
+  parseRPosition,
+  POSITION_HEADER,
+} from '../../src/domain/headers.ts';
+import type { ServerState } from '../fixtures.ts';
+
+type SeedUser = ServerState['users'][number];
+
+interface Sessions {
+  access: Map<string, { userId: string; expiresAt: number }>;
+  refresh: Map<string, string>;
+}
+
+export interface AuthSettings {
+  /** lifetime of an access token; short in tests so they can let tokens expire */
+  accessTokenTtlMs: number;
+}
+
+export const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60 * 1000;
+
+const settingsOf = new WeakMap<StandIn, AuthSettings>();
+// Keyed by the seeded state, so a reset of the stand-in forgets every session.
+const sessionsOf = new WeakMap<ServerState, Sessions>();
+const userOf = new WeakMap<FastifyRequest, SeedUser>();
+
+function settings(standIn: StandIn): AuthSettings {
+  let found = settingsOf.get(standIn);
+  if (!found) {
+    const fromEnv = Number(process.env.ZOLVAS_ACCESS_TOKEN_TTL_MS);
+    found = { accessTokenTtlMs: Number.isFinite(fromEnv) && fromEnv > 0 ? fromEnv : DEFAULT_ACCESS_TOKEN_TTL_MS };
+    settingsOf.set(standIn, found);
+  }
+  return found;
+}
+
+function sessions(standIn: StandIn): Sessions {
+  let found = sessionsOf.get(standIn.state);
+  if (!found) {
+    found = { access: new Map(), refresh: new Map() };
+    sessionsOf.set(standIn.state, found);
+  }
+  return found;
+}
+
+const newToken = (kind: string) => `${kind}.${randomBytes(24).toString('base64url')}`;
+
+function issueTokens(
+  standIn: StandIn,
+  userId: string,
+  lifetimeMs: number = settings(standIn).accessTokenTtlMs,
+): { access_token: string; refresh_token: string } {
+  const store = sessions(standIn);
+  const access_token = newToken('at');
+  const refresh_token = newToken('rt');
+  store.access.set(access_token, { userId, expiresAt: Date.now() + lifetimeMs });
+  store.refresh.set(refresh_token, userId);
+  return { access_token, refresh_token };
+}
+
+/** The user without what never leaves the server. */
+export function publicUser(user: SeedUser): Omit<SeedUser, 'password'> {
+  const { password: _password, ...rest } = user;
+  return rest;
+}
+
+type TokenCheck = { user: SeedUser } | { expired: true } | null;
+
+function checkAccessToken(standIn: StandIn, token: string | undefined): TokenCheck {
+  if (!token) return null;
+  const session = sessions(standIn).access.get(token);
+  if (!session) return null;
+  if (session.expiresAt <= Date.now()) return { expired: true };
+  const user = standIn.state.users.find((candidate) => candidate._id === session.userId);
+  return user ? { user } : null;
+}
+
+/** The user id of a live access token, for the socket endpoint; null for anything else. */
+export function accessTokenUserId(standIn: StandIn, token: unknown): string | null {
+  if (typeof token !== 'string' || token === '') return null;
+  const session = sessions(standIn).access.get(token);
+  return session && session.expiresAt > Date.now() ? session.userId : null;
+}
+
+function bearer(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  return header.slice('Bearer '.length) || undefined;
+}
+
+/** The signed-in user of a secure request (set by the Bearer check). */
+export function signedInUser(request: FastifyRequest): SeedUser | undefined {
+  return userOf.get(request);
+}
+
+/** In-process controls for tests that run the stand-in themselves. */
+export function authControl(standIn: StandIn) {
+  return {
+    setAccessTokenTtl(ms: number) {
+      settings(standIn).accessTokenTtlMs = ms;
+    },
+    /** every access token issued so far expires now */
+    expireAccessTokens() {
+      for (const session of sessions(standIn).access.values()) session.expiresAt = 0;
+    },
+    revokeRefreshTokens() {
+      sessions(standIn).refresh.clear();
+    },
+    issueTokens(userId: string = standIn.state.users[0]!._id, lifetimeMs?: number) {
+      return issueTokens(standIn, userId, lifetimeMs);
+    },
+  };
+}
+
+function communityFor(standIn: StandIn, request: FastifyRequest): { _id: string; name: string } | undefined {
+  const { communities, containers } = standIn.state;
+  const position = parseRPosition(request.headers[POSITION_HEADER]);
+  if (position) {
+    // the community of the nearest known container stands in for the server's geographic lookup
+    let best: { community: string; distance: number } | undefined;
+    for (const container of containers) {
+      const [lon, lat] = container.coordinates;
+      const distance = (lat - position.lat) ** 2 + (lon - position.lon) ** 2;
+      if (!best || distance < best.distance) best = { community: container.community, distance };
+    }
+    return communities.find((community) => community._id === best?.community);
+  }
+  const held = request.headers[LOCATION_HEADER];
+  return typeof held === 'string' ? communities.find((community) => community._id === held) : undefined;
+}
+
+export function registerAuthRoutes({ app, standIn }: RouteContext): void {
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? request.url;
+    if (!path.startsWith('/api/secure/') || reply.sent) return;
+    const check = checkAccessToken(standIn, bearer(request));
+    if (check && 'user' in check) {
+      userOf.set(request, check.user);
+      return;
+    }
+    const type = check ? 'ACCESS_TOKEN_EXPIRED' : 'OAUTH2';
+    return reply.code(401).send(fail(type, 401));
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const path = request.url.split('?')[0] ?? request.url;
+    if (!path.startsWith('/api/') || reply.hasHeader(LOCATION_SET_HEADER)) return payload;
+    const community = communityFor(standIn, request);
+    if (community) {
+      reply.header(LOCATION_SET_HEADER, community._id);
+      reply.header(COMMUNITY_NAME_SET_HEADER, encodeURIComponent(community.name));
+    }
+    return payload;
+  });
+
+  app.post<{ Body: { phone?: unknown; password?: unknown } }>('/api/v1/auth/logic/login', async (request) => {
+    const { phone, password } = request.body ?? {};
+    const user = standIn.state.users.find((candidate) => candidate.local.phone === phone);
+    if (!user || typeof password !== 'string' || user.password !== password) return fail('CREDENTIALS', 302);
+    return ok({ ...issueTokens(standIn, user._id), status: ACCESS_TOKEN_STATUS.VALID, user: publicUser(user) });
+  });
+
+  app.post<{ Body: { access_token?: unknown } }>('/api/v1/auth/logic/check', async (request) => {
+    const token = request.body?.access_token;
+    const check = checkAccessToken(standIn, typeof token === 'string' ? token : undefined);
+    if (check && 'user' in check) return ok({ status: ACCESS_TOKEN_STATUS.VALID, user: publicUser(check.user) });
+    return ok({ status: ACCESS_TOKEN_STATUS.INVALID });
+  });
+
+  app.post<{ Body: { grant_type?: unknown; refresh_token?: unknown } }>('/api/v1/auth/logic/token', async (request, reply) => {
+    const { grant_type: grantType, refresh_token: refreshToken } = request.body ?? {};
+    if (grantType !== 'refresh_token') return reply.code(400).send(fail('OAUTH2', 400));
+    const store = sessions(standIn);
+    const userId = typeof refreshToken === 'string' ? store.refresh.get(refreshToken) : undefined;
+    if (!userId) return reply.code(401).send(fail('REFRESH_TOKEN_EXPIRED', 401));
+    // refresh tokens are single use: the answer carries the next one
+    store.refresh.delete(refreshToken as string);
+    return ok(issueTokens(standIn, userId));
+  });
+
+  app.get('/api/secure/v1/auth/logic/me', async (request) => {
+    const user = signedInUser(request);
+    return user ? ok({ user: publicUser(user) }) : fail('OAUTH2', 401);
+  });
+}

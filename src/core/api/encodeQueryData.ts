@@ -1,0 +1,32 @@
+// The query text of a GET from its params record.
+
+export type QueryValue = string | number | boolean | null | undefined | readonly unknown[];
+export type QueryParams = Record<string, unknown>;
+
+export class QueryEncodingError extends Error {
+  constructor(field: string) {
+    super(`query field "${field}" holds a record`);
+    this.name = 'QueryEncodingError';
+  }
+}
+
+/**
+ * "?" followed by the pairs joined with "&". Fields whose value counts as false are left out; an
+ * array gives one "name[]=element" pair per element. Elements are percent-encoded like scalars, so
+ * an id holding "&" or "=" cannot add or cut parameters. A record value is refused.
+ */
+export function encodeQueryData(data: QueryParams): string {
+  const pairs: string[] = [];
+  for (const [field, value] of Object.entries(data)) {
+    if (!value) continue;
+    const name = encodeURIComponent(field);
+    if (Array.isArray(value)) {
+      for (const element of value) pairs.push(`${name}[]=${encodeURIComponent(String(element))}`);
+    } else if (typeof value === 'object') {
+      throw new QueryEncodingError(field);
+    } else {
+      pairs.push(`${name}=${encodeURIComponent(String(value))}`);
+    }
+  }
+  return `?${pairs.join('&')}`;
+}

@@ -1,0 +1,123 @@
+// For the socket tests: the stand-in server on a loopback port, a store with a little state for the
+// signals to change, the features' actions recorded, and a service pointed at the server.
+import type { SocketSignal } from '@/domain';
+import { createStateStore, type AppStore, type StoreState } from '@/core/store';
+import { initialCrowdsState } from '@/rewards/state/crowdsReducer';
+import { initialLotteriesState } from '@/rewards/state/lotteriesReducer';
+import { startStandIn, type StandIn } from '../../../server/app.ts';
+import { authControl } from '../../../server/routes/auth.ts';
+import { resetFeatureSeams, wireFeatureSeams, type FeatureSeams } from './featureSeams';
+import { SocketService } from './SocketService';
+
+export const seededState = (): Partial<StoreState> => ({
+  sessionBucket: { data: [{ cid: 'c-1', status: 'PENDING', time: 1 }, { cid: 'c-2', status: 'PENDING', time: 2 }] },
+  lotteries: { ...initialLotteriesState, lotteryNumbers: [{ _id: 't-1', number: 0, status: 0 }, { _id: 't-2', number: 0, status: 0 }] },
+  crowds: { ...initialCrowdsState, crowds: { data: { rows: [{ _id: 'crowd-1', balance: 10 }], page: 1, totalPages: 1 } } },
+});
+
+/** A plain action per seam, so the calls show in the store's action log. */
+export const SEAM_CALL = 'TEST/SEAM_CALL';
+
+export function recordSeams(calls: { name: string; args: unknown[] }[]): void {
+  const action =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push({ name, args });
+      return { type: SEAM_CALL, name };
+    };
+  const call =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push({ name, args });
+    };
+  const seams: Partial<FeatureSeams> = {
+    callWsBucketInfo: action('callWsBucketInfo'),
+    callWsNewNotificationsCount: action('callWsNewNotificationsCount'),
+    refreshUserData: action('refreshUserData'),
+    callHomeMetrics: action('callHomeMetrics'),
+    hideAndNextBottomSheet: action('hideAndNextBottomSheet'),
+    showBottomSheet: action('showBottomSheet'),
+    showUnknownContainerBottomSheet: action('showUnknownContainerBottomSheet'),
+    showNPSReview: action('showNPSReview'),
+    getBucketCleanBottomSheetParams: (_context, bucketThrow) => ({ congratulations: bucketThrow.zolvas }),
+    navigate: call('navigate'),
+    navigateScan: call('navigateScan'),
+    earnVirtualCurrency: call('earnVirtualCurrency'),
+    zolvasWeeklyLimit: call('zolvasWeeklyLimit'),
+    renderInvalidContainerContent: (content) => {
+      calls.push({ name: 'renderInvalidContainerContent', args: [content] });
+      return content;
+    },
+    renderErrorContainerIcon: () => 'error-icon',
+  };
+  wireFeatureSeams(seams);
+}
+
+export interface SignalFixture {
+  standIn: StandIn;
+  store: AppStore;
+  service: SocketService;
+  /** the token the device holds; the service reads it on every attempt */
+  token: { current: string | null };
+  /** a fresh live access token from the stand-in's sign-in */
+  issueAccessToken: (userId: string) => string;
+  /** the token each accepted connection presented, in order */
+  presented: unknown[];
+  /** connection attempts that reached the server, accepted or not */
+  attempts: () => number;
+  seamCalls: { name: string; args: unknown[] }[];
+  emit: (signal: SocketSignal | string, payload?: unknown) => void;
+  /** resolves with the next state change for which `test` holds */
+  until: (test: (state: StoreState) => boolean) => Promise<StoreState>;
+  close: () => Promise<void>;
+}
+
+export async function startSignalFixture(): Promise<SignalFixture> {
+  const standIn = await startStandIn({ apiKey: 'test-api-key', testMode: true });
+  const presented: unknown[] = [];
+  let attempts = 0;
+  standIn.io.engine.on('connection', () => attempts++);
+  standIn.io.on('connection', (socket) => presented.push(socket.handshake.query.token));
+
+  const seamCalls: { name: string; args: unknown[] }[] = [];
+  recordSeams(seamCalls);
+  const store = createStateStore(seededState());
+  const issueAccessToken = (userId: string) => authControl(standIn).issueTokens(userId).access_token;
+  const token = { current: issueAccessToken('user-1') as string | null };
+  const service = new SocketService({
+    store,
+    readAccessToken: async () => token.current,
+    address: () => standIn.url,
+    reconnectionDelay: () => 20,
+  });
+
+  const until = (test: (state: StoreState) => boolean) =>
+    new Promise<StoreState>((resolve) => {
+      if (test(store.getState())) return resolve(store.getState());
+      const stop = store.subscribe(() => {
+        if (!test(store.getState())) return;
+        stop();
+        resolve(store.getState());
+      });
+    });
+
+  return {
+    standIn,
+    store,
+    service,
+    token,
+    issueAccessToken,
+    presented,
+    attempts: () => attempts,
+    seamCalls,
+    emit: (signal, payload) => {
+      standIn.io.emit(signal, payload);
+    },
+    until,
+    async close() {
+      service.finish();
+      resetFeatureSeams();
+      await standIn.close();
+    },
+  };
+}
