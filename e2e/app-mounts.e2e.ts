@@ -16,8 +16,29 @@ describe('the production build in a browser', () => {
     const page = await harness.newPhone();
     await page.getByTestId('AppRoot').waitFor();
     expect(await page.getByTestId('ServerAddress').textContent()).toBe(harness.standIn.url);
+    await page.getByTestId('CookiesBanner').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/app-root.png' });
     await page.context().close();
+  });
+
+  it('accepting the consent banner removes it for good', async () => {
+    const page = await harness.newPhone();
+    await page.getByText('Aceptar cookies').click();
+    await page.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByTestId('Auth').waitFor();
+    expect(await page.getByTestId('CookiesBanner').count()).toBe(0);
+    await page.screenshot({ path: 'e2e/screenshots/app-root-consented.png' });
+    await page.context().close();
+  });
+
+  it('a link that opened the app is handed in again once navigation is ready', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`${harness.appUrl}/?link=${encodeURIComponent('https://home')}`);
+    await page.getByTestId('Home').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/app-opened-by-link.png' });
+    await context.close();
   });
 
   it('the plain web build shows only the notice', async () => {

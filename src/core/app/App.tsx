@@ -1,63 +1,155 @@
-// The root of the phone app: settles the server address and the fonts, then draws the app.
+// The root of the phone app: settles the server address and the fonts, prepares sounds, consent
+// switches, the opening link and the record of this start, then draws the providers, the root
+// navigator and the overlays every feature raises its feedback on.
 import React from 'react';
+import { KeyboardAvoidingView, LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { StyleSheet, Text, View } from 'react-native';
-import { StateStore } from '@/core/store/store';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AppFonts } from '@/assets/fonts';
+import { isApp, isiOSApp } from '@/core/config';
+import { QueueItCover } from '@/core/queueIt';
+import { ConsentStorage } from '@/core/storage';
+import { StateStore } from '@/core/store/store';
+import { COOKIES_TYPES, DEFAULT_LANGUAGE } from '@/domain';
+import { CookiesBanner } from '@/legal/cookies/CookiesBanner';
+import { I18nProvider } from '@/navigation/i18n/I18nProvider';
+import { ZolvasNavigator } from '@/navigation/ZolvasNavigator';
+import { preloadSound } from '@/platform/audio';
 import { loadFontsAsync } from '@/platform/fonts';
+import { Alert } from '@/ui/feedback/views/Alert';
+import { BottomSheet } from '@/ui/feedback/views/BottomSheet';
+import { Sounds, soundAssets } from '@/ui/sounds';
+import { AppContext, type AppContextValue } from './AppContext';
+import { applyConsentSwitches } from './consentSwitches';
+import { installForegroundNotificationHandler } from './foregroundNotifications';
+import { reopenInitialLink } from './initialLink';
+import { recordStart } from './lastLogin';
 import { serverUrl } from './serverUrl';
 import { resolveServerAddress } from './statusDocument';
+import { translations } from './translations';
+import { wireSeams } from './wireSeams';
 
 /** A font that never loads must not leave the screen blank: after this we draw with system fonts. */
 export const FONT_WAIT_LIMIT = 5000;
 
+installForegroundNotificationHandler();
+wireSeams();
+
+const ROOT_CONTEXT: AppContextValue = Object.freeze({ installable: true });
+
 interface AppState {
+  existAnalysisCookie: boolean;
   fontsLoaded: boolean;
   serverConfigLoaded: boolean;
 }
 
 export class App extends React.Component<object, AppState> {
   private unmounted = false;
+  private stopInitialLink: (() => void) | null = null;
 
   constructor(props: object) {
     super(props);
-    this.state = { fontsLoaded: false, serverConfigLoaded: serverUrl.url !== '' };
-    if (serverUrl.url === '') {
+    const known = serverUrl.url !== '';
+    this.state = { existAnalysisCookie: false, fontsLoaded: false, serverConfigLoaded: known };
+    // A root mounted again in the same process keeps the address settled the first time.
+    if (!known) {
       void resolveServerAddress().then((url) => {
         serverUrl.url = url;
-        if (!this.unmounted) this.setState({ serverConfigLoaded: true });
+        this.setStateIfMounted({ serverConfigLoaded: true });
       });
     }
+    if (isApp) LogBox.ignoreAllLogs();
   }
 
   componentDidMount(): void {
-    const limit = new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_LIMIT));
-    void Promise.race([loadFontsAsync(AppFonts).catch(() => undefined), limit]).then(() => {
-      if (!this.unmounted) this.setState({ fontsLoaded: true });
-    });
+    this.loadFonts();
+    for (const sound of soundAssets(Sounds)) preloadSound(sound).catch(() => undefined);
+    void this.runMountSteps();
+  }
+
+  componentDidUpdate(_props: object, previous: AppState): void {
+    const { existAnalysisCookie, fontsLoaded, serverConfigLoaded } = this.state;
+    const changed =
+      previous.existAnalysisCookie !== existAnalysisCookie ||
+      previous.fontsLoaded !== fontsLoaded ||
+      previous.serverConfigLoaded !== serverConfigLoaded;
+    if (changed) this.applyConsentSwitches();
   }
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    this.stopInitialLink?.();
   }
+
+  private setStateIfMounted(change: Partial<AppState>, then?: () => void): void {
+    if (!this.unmounted) this.setState(change as AppState, then);
+  }
+
+  private loadFonts(): void {
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const waitLimit = new Promise<void>((resolve) => {
+      limit = setTimeout(resolve, FONT_WAIT_LIMIT);
+    });
+    const fonts = loadFontsAsync(AppFonts).catch((failure: unknown) => {
+      console.warn('[fonts] not loaded, drawing with system fonts', failure instanceof Error ? failure.message : failure);
+    });
+    void Promise.race([fonts, waitLimit]).then(() => {
+      clearTimeout(limit);
+      this.setStateIfMounted({ fontsLoaded: true });
+    });
+  }
+
+  private applyConsentSwitches(): void {
+    void applyConsentSwitches(this.state.existAnalysisCookie).catch((failure: unknown) =>
+      console.warn('[consent] switches not applied', failure instanceof Error ? failure.message : failure),
+    );
+  }
+
+  private async runMountSteps(): Promise<void> {
+    try {
+      const existAnalysisCookie = await ConsentStorage.existType(COOKIES_TYPES.ANALYSIS);
+      // Applied once the state holds the answer, even when it did not change.
+      this.setStateIfMounted({ existAnalysisCookie }, () => this.applyConsentSwitches());
+      if (isApp && !this.unmounted) this.stopInitialLink = reopenInitialLink();
+      await recordStart();
+    } catch (failure) {
+      // Drawing does not depend on these steps; a broken device store only skips the rest.
+      console.warn('[app] start-up steps stopped', failure instanceof Error ? failure.message : failure);
+    }
+  }
+
+  private onAnalysisCookieEnabled = (): void => {
+    this.setStateIfMounted({ existAnalysisCookie: true });
+  };
 
   render(): React.ReactNode {
     if (!this.state.fontsLoaded || !this.state.serverConfigLoaded) return null;
     return (
       <Provider store={StateStore}>
-        <View style={styles.root} testID="AppRoot">
-          <Text style={styles.title}>Zolvas</Text>
-          <Text style={styles.subtitle} testID="ServerAddress">
-            {serverUrl.url}
-          </Text>
-        </View>
+        <AppContext.Provider value={ROOT_CONTEXT}>
+          <I18nProvider translations={translations} language={DEFAULT_LANGUAGE}>
+            <KeyboardAvoidingView behavior={isiOSApp ? 'padding' : 'height'} style={styles.fill} testID="AppRoot">
+              <SafeAreaProvider style={styles.fill}>
+                <SafeAreaView style={styles.safeArea}>
+                  <View style={styles.fill}>
+                    <BottomSheet />
+                    {isiOSApp ? <StatusBar barStyle="default" /> : null}
+                    <ZolvasNavigator />
+                  </View>
+                </SafeAreaView>
+              </SafeAreaProvider>
+              <CookiesBanner analysisCookieEnabled={this.onAnalysisCookieEnabled} />
+              <Alert />
+              <QueueItCover />
+            </KeyboardAvoidingView>
+          </I18nProvider>
+        </AppContext.Provider>
       </Provider>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F9D706' },
-  title: { fontFamily: 'poppins-bold', fontSize: 32, color: '#1D1D1B' },
-  subtitle: { fontFamily: 'poppins-regular', fontSize: 12, color: '#1D1D1B', marginTop: 8 },
+  fill: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: 'transparent' },
 });

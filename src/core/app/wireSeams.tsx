@@ -1,0 +1,73 @@
+// Start-up wiring: the request layer and the socket signals reach navigation, feedback, analytics
+// and the system's link handling through seams; here they get the app's own operations.
+import React from 'react';
+import { View } from 'react-native';
+import { setAccessTokenInfo } from '@/accounts/state/authActions';
+import { setPolicySeams, type PolicySheetParams, type SheetIcon } from '@/core/api/seams';
+import { wireFeatureSeams } from '@/core/socket/featureSeams';
+import { LocalPreferences } from '@/core/storage';
+import { StateStore } from '@/core/store/store';
+import { ACCESS_TOKEN_STATUS } from '@/domain';
+import { AnalyticsService } from '@/engagement/analytics';
+import { NavigationService } from '@/navigation/NavigationService';
+import { openURL } from '@/platform/linking';
+import { hideAndNextBottomSheet, showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
+import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';
+import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
+import { Icon } from '@/ui/kit/Icon';
+import { Colors } from '@/ui/theme';
+
+function themeColor(name: string | undefined): string | undefined {
+  if (name === undefined) return undefined;
+  const value = (Colors as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : name;
+}
+
+/** The request layer describes its sheet icons as data; the sheet draws an element. */
+export function sheetIconElement(icon: SheetIcon): React.ReactElement {
+  const glyph = <Icon name={icon.glyph} size={icon.size} color={themeColor(icon.color)} />;
+  if (icon.circleDiameter === undefined) return glyph;
+  return (
+    <View
+      style={{
+        width: icon.circleDiameter,
+        height: icon.circleDiameter,
+        borderRadius: icon.circleDiameter / 2,
+        backgroundColor: themeColor(icon.circleColor),
+        padding: icon.padding,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {glyph}
+    </View>
+  );
+}
+
+export function policySheet({ icon, ...rest }: PolicySheetParams): BottomSheetParams {
+  return { ...(rest as BottomSheetParams), ...(icon ? { icon: sheetIconElement(icon) } : {}) };
+}
+
+// The sign-out until the accounts feature brings its own: both tokens go, the status is invalid.
+async function signOut(): Promise<void> {
+  await LocalPreferences.removeAccessToken();
+  await LocalPreferences.removeRefreshToken();
+  StateStore.dispatch(setAccessTokenInfo(ACCESS_TOKEN_STATUS.INVALID));
+}
+
+export function wireSeams(): void {
+  setPolicySeams({
+    navigate: (route, params) => NavigationService.navigate(route, params),
+    logout: signOut,
+    showSnackbar: (params) => void StateStore.dispatch(showSnackbar(params)),
+    showBottomSheet: (params) => void StateStore.dispatch(showBottomSheet(policySheet(params))),
+    appUpdate: (screenName) => void AnalyticsService.appUpdate(screenName),
+    openURL,
+  });
+  wireFeatureSeams({
+    navigate: (route, params) => NavigationService.navigate(route, params),
+    navigateScan: (permissionAction, params) => NavigationService.navigateScan(permissionAction, params),
+    hideAndNextBottomSheet,
+    showBottomSheet: (params) => showBottomSheet(params as BottomSheetParams),
+  });
+}

@@ -1,0 +1,3 @@
+export { analytics } from './analytics';
+export { AdvertisingSdk } from './AdvertisingSdk';
+export { AnalyticsService } from './AnalyticsService';

@@ -1,0 +1,54 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalPreferences } from '@/core/storage';
+import { installMemoryDeviceStores } from '@/platform/storage';
+import { openURL, resetLinking } from '@/platform/linking';
+import { NavigationService, clearTopLevelNavigator } from './NavigationService';
+import { ZolvasNavigator, linkPath } from './ZolvasNavigator';
+
+const queue = vi.hoisted(() => ({ checks: [] as Array<[string | undefined, unknown]> }));
+vi.mock('@/core/queueIt', async (original) => ({
+  ...(await original<typeof import('@/core/queueIt')>()),
+  checkQueueOnRouteChange: (route: string | undefined, metrics: unknown) => queue.checks.push([route, metrics]),
+}));
+
+beforeEach(async () => {
+  installMemoryDeviceStores();
+  await LocalPreferences.createCookies(true);
+  clearTopLevelNavigator();
+  resetLinking();
+  queue.checks.length = 0;
+});
+
+afterEach(() => {
+  cleanup();
+});
+
+describe('ZolvasNavigator', () => {
+  it.each([
+    ['without a stored sign-in', 'Auth', null],
+    ['with a stored access token', 'Home', 'token-1'],
+  ])('%s it opens on %s and registers its container', async (_case, expected, token) => {
+    if (token) await LocalPreferences.setAccessToken(token);
+    render(<ZolvasNavigator />);
+    expect(screen.getByTestId('QueueLoadingView')).toBeTruthy();
+    expect(await screen.findByTestId(expected)).toBeTruthy();
+    expect(NavigationService.isReady()).toBe(true);
+  });
+
+  it('routes a link in the app scheme and runs the waiting-room check on the route change', async () => {
+    render(<ZolvasNavigator />);
+    await screen.findByTestId('Auth');
+    await act(() => openURL('zolvas://home'));
+    expect(await screen.findByTestId('Home')).toBeTruthy();
+    expect(queue.checks.map(([route]) => route)).toEqual(['Home']);
+  });
+
+  it.each([
+    ['zolvas://home?redirect=Home', 'home?redirect=Home'],
+    ['https://zolvas.page.link/home', 'home'],
+    ['https://elsewhere.example/home', null],
+  ])('%s is read as the path %j', (url, path) => {
+    expect(linkPath(url)).toBe(path);
+  });
+});

@@ -1,0 +1,132 @@
+// The root navigator: shows the loading view while the stored sign-in state loads, then the
+// navigation container, which it hands to NavigationService once ready. Links in the app's scheme
+// (and the short-link and development addresses) arriving while the app runs are routed here.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { serverUrl } from '@/core/app/serverUrl';
+import { checkQueueOnRouteChange, type ScannerQueueSwitch } from '@/core/queueIt';
+import { LocalPreferences } from '@/core/storage';
+import { StateStore } from '@/core/store/store';
+import { SCREENS } from '@/domain';
+import { QueueLoadingView } from '@/core/queueIt/QueueLoadingView';
+import { APP_SCHEME, addURLListener, createURL } from '@/platform/linking';
+import { Colors } from '@/ui/theme';
+import { NavigationService } from './NavigationService';
+
+// The service's short links. Kept beside the prefixes until the link table gets its own settings.
+export const SHORT_LINK_ADDRESS = 'https://zolvas.page.link';
+
+/** Prefixes in the order they are tried; a link is stripped of the first that matches. */
+export function linkPrefixes(): string[] {
+  return [SHORT_LINK_ADDRESS, createURL('/'), APP_SCHEME];
+}
+
+const linkingConfig: LinkingOptions<ParamListBase>['config'] = {
+  screens: {
+    [SCREENS.Auth]: 'auth',
+    [SCREENS.Home]: 'home',
+  },
+};
+
+/** The path and query of a link under one of the prefixes; null for a link that is not ours. */
+export function linkPath(url: string, prefixes: readonly string[] = linkPrefixes()): string | null {
+  const prefix = prefixes.find((candidate) => url.startsWith(candidate));
+  if (prefix === undefined) return null;
+  return url.slice(prefix.length).replace(/^\/+/, '');
+}
+
+const Stack = createNativeStackNavigator();
+
+function SignedOutPlaceholder(): React.ReactElement {
+  return (
+    <View style={styles.page} testID={SCREENS.Auth}>
+      <Text style={styles.title}>Zolvas</Text>
+      <Text style={styles.note} testID="ServerAddress">
+        {serverUrl.url}
+      </Text>
+    </View>
+  );
+}
+
+function HomePlaceholder(): React.ReactElement {
+  return (
+    <View style={styles.page} testID={SCREENS.Home}>
+      <Text style={styles.title}>Inicio</Text>
+    </View>
+  );
+}
+
+function focusedRouteName(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>): string | undefined {
+  return ref.isReady() ? ref.getCurrentRoute()?.name : undefined;
+}
+
+export function ZolvasNavigator(): React.ReactElement {
+  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const lastRoute = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    LocalPreferences.getAccessToken().then(
+      (token) => live && setSignedIn(token !== null),
+      () => live && setSignedIn(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      addURLListener((url) => {
+        const path = linkPath(url);
+        const state = path === null ? undefined : getStateFromPath(path, linkingConfig);
+        const action = state ? getActionFromState(state, linkingConfig) : undefined;
+        if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+        else console.log('[navigation] link not routed', path ?? '');
+      }),
+    [navigationRef],
+  );
+
+  const onReady = useCallback(() => {
+    NavigationService.setTopLevelNavigator(navigationRef);
+    lastRoute.current = focusedRouteName(navigationRef);
+  }, [navigationRef]);
+
+  const onStateChange = useCallback(() => {
+    const current = focusedRouteName(navigationRef);
+    if (current === lastRoute.current) return;
+    lastRoute.current = current;
+    const metrics = StateStore.getState().home.wsMetrics.data as ScannerQueueSwitch | null | undefined;
+    checkQueueOnRouteChange(current, metrics);
+  }, [navigationRef]);
+
+  if (signedIn === null) return <QueueLoadingView />;
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} navigationInChildEnabled>
+      <Stack.Navigator
+        initialRouteName={signedIn ? SCREENS.Home : SCREENS.Auth}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}
+      >
+        <Stack.Screen name={SCREENS.Auth} component={SignedOutPlaceholder} />
+        <Stack.Screen name={SCREENS.Home} component={HomePlaceholder} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
+  title: { fontFamily: 'poppins-bold', fontSize: 32, color: Colors.black },
+  note: { fontFamily: 'poppins-regular', fontSize: 12, color: Colors.black, marginTop: 8 },
+});

@@ -1,0 +1,38 @@
+import { act, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { createStateStore } from '@/core/store/store';
+import { TranslateContext } from '@/ui/base/translation';
+import { getFakeContext } from './fakeContext';
+import { I18nProvider } from './I18nProvider';
+import { setLanguage } from './i18nStateActions';
+
+const table = { ca: { 'Hola {name}': 'Bon dia {name}' } };
+
+function Greeting() {
+  const { t } = useContext(TranslateContext);
+  return <Text testID="greeting">{t('Hola {name}', { name: 'Ana' })}</Text>;
+}
+
+describe('I18nProvider', () => {
+  it('starts in its language, follows the store, and hands the same translation to actions', () => {
+    const store = createStateStore();
+    store.dispatch(setLanguage('ca'));
+    render(
+      <Provider store={store}>
+        <I18nProvider translations={table} language="es">
+          <Greeting />
+        </I18nProvider>
+      </Provider>,
+    );
+    expect(screen.getByTestId('greeting').textContent).toBe('Hola Ana');
+    expect(store.getState().i18nState.lang).toBe('es');
+
+    act(() => void store.dispatch(setLanguage('ca')));
+    expect(screen.getByTestId('greeting').textContent).toBe('Bon dia Ana');
+    expect(getFakeContext(store.getState()).t('Hola {name}', { name: 'Ana' })).toBe('Bon dia Ana');
+    expect(store.getState().i18n.t('Hola {name}', { name: 'Ana' })).toBe('Bon dia Ana');
+  });
+});

@@ -1,0 +1,44 @@
+// The translation provider: keeps the table and the current language in the store's i18nState
+// slice (so asynchronous actions translate through getFakeContext) and hands the translate
+// function to every widget and screen through the translation context.
+import React, { useEffect, useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { TranslateProvider } from '@/ui/base/translation';
+import { setTranslationFunction } from './i18nActions';
+import { setLanguage, setTranslations } from './i18nStateActions';
+import type { I18nProviderState } from './i18nStateReducer';
+import { makeTranslate, type Translations } from './translate';
+
+export interface I18nProviderProps {
+  translations: Translations;
+  /** the language the provider starts with; later changes go through setLanguage */
+  language: string;
+  children?: React.ReactNode;
+}
+
+const selectLang = (state: { i18nState: I18nProviderState }) => state.i18nState.lang;
+
+export function I18nProvider({ translations, language, children }: I18nProviderProps): React.ReactElement {
+  const dispatch = useDispatch();
+  const lang = useSelector(selectLang);
+  const started = useRef(false);
+
+  useEffect(() => {
+    dispatch(setTranslations(translations));
+  }, [dispatch, translations]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    dispatch(setLanguage(language));
+  }, [dispatch, language]);
+
+  // Built from the table given here, so the first draw already translates.
+  const context = useMemo(() => ({ t: makeTranslate(translations, lang) }), [translations, lang]);
+
+  useEffect(() => {
+    dispatch(setTranslationFunction(context.t));
+  }, [dispatch, context]);
+
+  return <TranslateProvider value={context}>{children}</TranslateProvider>;
+}
