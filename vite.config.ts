@@ -41,6 +41,7 @@ export default defineConfig({
       input: {
         app: fileURLToPath(new URL('./index.html', import.meta.url)),
         preview: fileURLToPath(new URL('./preview/index.html', import.meta.url)),
+        kit: fileURLToPath(new URL('./preview/kit.html', import.meta.url)),
       },
     },
   },

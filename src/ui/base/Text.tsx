@@ -1,0 +1,95 @@
+// The app's themed text, with bold runs marked in translated texts by <b>…</b> or <strong>…</strong>.
+import React from 'react';
+import { StyleSheet, Text as PlatformText, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Colors, Spacing, Typography } from '@/ui/theme';
+import { Component } from './Component';
+
+export interface TextProps {
+  children?: React.ReactNode;
+  small?: boolean;
+  bold?: boolean;
+  boldest?: boolean;
+  white?: boolean;
+  capitalize?: boolean;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  onPress?: (event: GestureResponderEvent) => void;
+  adjustFontSizeToFit?: boolean;
+  allowFontScaling?: boolean;
+  testID?: string;
+}
+
+// The enclosed stretch is the shortest one and may not cross a line break ("." stops at one).
+const BOLD_PAIR = /<b>(.*?)<\/b>/;
+const STRONG_PAIR = /<strong>(.*?)<\/strong>/;
+
+/**
+ * The runs of a marked text: plain texts at even positions, enclosed texts at odd ones. "<b>" pairs
+ * win over "<strong>" ones; a text with neither tag has no runs.
+ */
+export function splitTextWithBold(text: string): string[] {
+  if (text.includes('<b>')) return text.split(BOLD_PAIR);
+  if (text.includes('<strong>')) return text.split(STRONG_PAIR);
+  return [];
+}
+
+export function parseTextWithBold(text: string): React.ReactNode[] {
+  return splitTextWithBold(text).map((run, position) =>
+    position % 2 === 1 ? (
+      <Text bold key={`text_bold_${position}`}>
+        {run}
+      </Text>
+    ) : (
+      run
+    ),
+  );
+}
+
+function hasBoldMarkup(text: string): boolean {
+  return text.includes('<b>') || text.includes('<strong>');
+}
+
+export class Text extends Component<TextProps> {
+  declare _style: TextStyle;
+
+  override applyStyles(): void {
+    const { small, bold, boldest, white, style } = this.props;
+    this._style = StyleSheet.flatten([
+      Typography.M_regular,
+      Spacing.text,
+      { color: Colors.normalTextColors.text },
+      small && Typography.XS_regular,
+      bold && Typography.bold,
+      boldest && Typography.boldest,
+      white && { color: Colors.white },
+      style,
+    ]) as TextStyle;
+  }
+
+  private content(): React.ReactNode {
+    const { children, capitalize } = this.props;
+    if (typeof children !== 'string') return children;
+    if (hasBoldMarkup(children)) return parseTextWithBold(children);
+    if (capitalize) return children.charAt(0).toUpperCase() + children.slice(1).toLowerCase();
+    return children;
+  }
+
+  override render(): React.ReactNode {
+    // Rebuilt on every drawing so the style always follows the current props.
+    this.applyStyles();
+    const { numberOfLines, onPress, adjustFontSizeToFit, allowFontScaling, testID } = this.props;
+    return (
+      <PlatformText
+        style={this._style}
+        numberOfLines={numberOfLines}
+        onPress={onPress}
+        adjustsFontSizeToFit={adjustFontSizeToFit}
+        allowFontScaling={allowFontScaling}
+        suppressHighlighting
+        testID={testID}
+      >
+        {this.content()}
+      </PlatformText>
+    );
+  }
+}
