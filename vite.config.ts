@@ -26,6 +26,8 @@ export default defineConfig({
   plugins: [react(), deviceSettings()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's animations cancel their frames through `global`, which browsers lack.
+    global: 'globalThis',
   },
   resolve: {
     alias: [

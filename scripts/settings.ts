@@ -29,7 +29,7 @@ export function pageSettings(env: Env): PageSettings {
       statusBlob: `${origin}/utils/status-pro.json`,
       API_KEY: env.ZOLVAS_API_KEY || DEFAULT_API_KEY,
       IS_TESTING: env.ZOLVAS_IS_TESTING || 'false',
-      SHOW_FULL_ERROR: env.ZOLVAS_SHOW_FULL_ERROR || 'false',
+      showFullError: env.ZOLVAS_SHOW_FULL_ERROR || 'false',
       QUEUE_IT_IS_ENABLED: env.ZOLVAS_QUEUE_IT_IS_ENABLED || 'false',
     },
   };

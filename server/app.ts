@@ -44,7 +44,11 @@ export interface StandIn {
   state: ServerState;
   url: string;
   /** the server's own record of status and serverUrl in the status document */
-  status: { maintenance: boolean; maintenanceDate: string | null; apiStatus: string };
+  /**
+   * `maintenance` and `maintenanceDate` are what the status document says; `apiStatus` is the text of
+   * /api/status; with `apiInMaintenance` every API call is answered 403, as the real server does.
+   */
+  status: { maintenance: boolean; maintenanceDate: string | null; apiStatus: string; apiInMaintenance: boolean };
   faults: Fault[];
   seen: SeenRequest[];
   reset(): void;
@@ -73,6 +77,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     exposedHeaders: '*',
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
+  // The HTTP client marks a POST without a body as a form; take it as the (empty) fields it holds.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
   app.addContentTypeParser('multipart/form-data', (_req, payload, done) => {
     const chunks: Buffer[] = [];
     payload.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -90,12 +98,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     io,
     state: seedState(),
     url: '',
-    status: { maintenance: false, maintenanceDate: null, apiStatus: 'OK' },
+    status: { maintenance: false, maintenanceDate: null, apiStatus: 'OK', apiInMaintenance: false },
     faults: [],
     seen: [],
     reset() {
       standIn.state = seedState();
-      standIn.status = { maintenance: false, maintenanceDate: null, apiStatus: 'OK' };
+      standIn.status = { maintenance: false, maintenanceDate: null, apiStatus: 'OK', apiInMaintenance: false };
       standIn.faults.length = 0;
       standIn.seen.length = 0;
     },
@@ -153,8 +161,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const path = request.url.split('?')[0] ?? request.url;
     if (!path.startsWith('/api/v1/') && !path.startsWith('/api/secure/')) return;
     if (request.headers['api-key'] !== options.apiKey) {
-      return reply.code(501).send(fail('INVALID_API_KEY', 501));
+      return reply.code(501).send(fail('UNAUTHORIZED', 501));
     }
+    if (standIn.status.apiInMaintenance) return reply.code(403).send(fail('MAINTENANCE', 403));
   });
 
   // Server status and the status document kept in "cloud storage".
@@ -187,7 +196,7 @@ function registerControlRoutes({ app, io, standIn }: RouteContext): void {
     return { ok: true, pending: standIn.faults.length };
   });
   app.get('/__control/seen', async () => standIn.seen);
-  app.post<{ Body: { maintenance?: boolean; maintenanceDate?: string | null; apiStatus?: string } }>(
+  app.post<{ Body: Partial<StandIn['status']> }>(
     '/__control/status',
     async (request) => {
       Object.assign(standIn.status, request.body);

@@ -12,6 +12,57 @@ export interface SeedCommunity {
   region: string;
 }
 
+/** What the community endpoints tell about a community, beside its record. */
+export interface SeedCommunityProfile {
+  /** the server's number of the autonomous community */
+  regionId: string;
+  /** ISO country code; anything but "ES" is outside Spain */
+  country: string;
+  welcomeValue: number;
+  mechanics: {
+    isContainer: boolean;
+    isSmartBin: boolean;
+    isDoorToDoor: boolean;
+    isSmartRing: boolean;
+    isOrvel: boolean;
+  };
+}
+
+/** A feature flag as the server sends it to one user. */
+export interface SeedFeatureFlag {
+  flag: string;
+  enabled: boolean;
+  endDate?: string;
+}
+
+/** A server announcement; texts are per language. */
+export interface SeedServerModal {
+  _id: string;
+  title?: Record<string, string>;
+  subtitle?: Record<string, string>;
+  message?: Record<string, string>;
+  button?: Record<string, string>;
+  icon?: string;
+  ctaStack?: string;
+  ctaScreen?: string;
+  ctaScreenParams?: Record<string, unknown>;
+  showAlways?: boolean;
+}
+
+export interface SeedTerms {
+  accepted: boolean;
+  agreeTerms?: boolean;
+  agreePrivatePolicy?: boolean;
+  acceptedAt?: string;
+}
+
+/** One reward the user took part in; `incentiveModel` names its kind (Tree, Crowd, Lottery, ...). */
+export interface SeedParticipation {
+  _id: string;
+  incentiveModel: string;
+  [field: string]: unknown;
+}
+
 export interface SeedContainer {
   _id: string;
   type: string;
@@ -33,22 +84,85 @@ export function seedState() {
     balance: 120,
     expirationBalances: [],
     bleId: null,
-    avatarUrl: null,
-    terms: { accepted: true },
+    avatarUrl: null as string | null,
+    terms: { accepted: true } as SeedTerms,
     profiling: { answered: true },
     location: community,
     home: null,
     subscription: null,
     statistics: {},
     locationThrows: [],
-    incentiveParticipations: [],
+    incentiveParticipations: [] as SeedParticipation[],
+    pushTokens: [] as { type: string; data: string }[],
+    recycleContainers: [] as string[],
+    googleId: null as string | null,
+    smartRingCard: null as string | null,
+    suspended: false,
   };
   const containers: SeedContainer[] = [
     { _id: 'b1n000000000000000000001', type: 'CONTAINER', coordinates: [2.0833, 41.4722], community: community._id },
     { _id: 'b1n000000000000000000002', type: 'CONTAINER', coordinates: [2.0851, 41.4701], community: community._id },
     { _id: 'b1n000000000000000000003', type: 'SMART_BIN', coordinates: [2.0802, 41.4745], community: community._id },
   ];
-  return { communities: [community], users: [user], containers };
+  // Places a device may move to: a locality of the same region, another region, a pilot town, abroad.
+  const moreCommunities: SeedCommunity[] = [
+    { _id: 'c0ffee000000000000000002', name: 'Terrassa', type: 'Container', region: 'Catalunya' },
+    { _id: 'c0ffee000000000000000003', name: 'Zaragoza', type: 'DoorToDoor', region: 'Aragón' },
+    { _id: 'c0ffee000000000000000004', name: 'Rubí', type: 'Orvel', region: 'Catalunya' },
+    { _id: 'c0ffee000000000000000005', name: 'Andorra la Vella', type: 'Container', region: 'Andorra' },
+  ];
+  const mechanics = (overrides: Partial<SeedCommunityProfile['mechanics']>): SeedCommunityProfile['mechanics'] => ({
+    isContainer: false,
+    isSmartBin: false,
+    isDoorToDoor: false,
+    isSmartRing: false,
+    isOrvel: false,
+    ...overrides,
+  });
+  const communityProfiles: Record<string, SeedCommunityProfile> = {
+    [community._id]: { regionId: '9', country: 'ES', welcomeValue: 25, mechanics: mechanics({ isContainer: true, isSmartBin: true }) },
+    c0ffee000000000000000002: { regionId: '9', country: 'ES', welcomeValue: 10, mechanics: mechanics({ isContainer: true, isSmartRing: true }) },
+    c0ffee000000000000000003: { regionId: '2', country: 'ES', welcomeValue: 15, mechanics: mechanics({ isDoorToDoor: true }) },
+    c0ffee000000000000000004: { regionId: '9', country: 'ES', welcomeValue: 10, mechanics: mechanics({ isContainer: true, isOrvel: true }) },
+    c0ffee000000000000000005: { regionId: '0', country: 'AD', welcomeValue: 0, mechanics: mechanics({}) },
+  };
+  const featureFlags: SeedFeatureFlag[] = [
+    { flag: 'HOME_ICON_MORE_ZOLVAS', enabled: true },
+    { flag: 'EXPIRATION_POPUP_WITH_DATES', enabled: true },
+    { flag: 'BOTELLAS_DOBLE_ZOLVAS', enabled: true, endDate: '2031-06-30T21:59:59.000Z' },
+    { flag: 'LATAS_DOBLE_ZOLVAS', enabled: false },
+    { flag: 'GROVEO_COMMUNITY', enabled: false },
+  ];
+  const serverModals: SeedServerModal[] = [
+    {
+      _id: 'modal000000000000000001',
+      title: { es: 'Nuevos premios', ca: 'Nous premis' },
+      message: { es: 'Ya puedes canjear tus zolvas por nuevos premios.', ca: 'Ja pots bescanviar els teus zolvas per nous premis.' },
+      button: { es: 'Ver premios', ca: 'Veure premis' },
+      icon: 'gift',
+      ctaStack: 'App',
+      ctaScreen: 'Redeem',
+    },
+    {
+      _id: 'modal000000000000000002',
+      title: { es: 'Recuerda' },
+      message: { es: 'Cada lata y cada botella cuentan.' },
+      showAlways: true,
+    },
+  ];
+  // Smart-ring cards already linked to some account; the key is the card id.
+  const smartRingCards: Record<string, string> = { 'RING-0000-0042': 'b0b000000000000000000001' };
+  const userActions: { userId: string; action: string; data: unknown; at: string }[] = [];
+  return {
+    communities: [community, ...moreCommunities],
+    users: [user],
+    containers,
+    communityProfiles,
+    featureFlags,
+    serverModals,
+    smartRingCards,
+    userActions,
+  };
 }
 
 export type ServerState = ReturnType<typeof seedState>;

@@ -121,21 +121,26 @@ export function authControl(standIn: StandIn) {
   };
 }
 
-function communityFor(standIn: StandIn, request: FastifyRequest): { _id: string; name: string } | undefined {
-  const { communities, containers } = standIn.state;
+/** The id of the community a request is made from: its position, else its community header. */
+export function requestCommunityId(standIn: StandIn, request: FastifyRequest): string | undefined {
   const position = parseRPosition(request.headers[POSITION_HEADER]);
   if (position) {
     // the community of the nearest known container stands in for the server's geographic lookup
     let best: { community: string; distance: number } | undefined;
-    for (const container of containers) {
+    for (const container of standIn.state.containers) {
       const [lon, lat] = container.coordinates;
       const distance = (lat - position.lat) ** 2 + (lon - position.lon) ** 2;
       if (!best || distance < best.distance) best = { community: container.community, distance };
     }
-    return communities.find((community) => community._id === best?.community);
+    return best?.community;
   }
   const held = request.headers[LOCATION_HEADER];
-  return typeof held === 'string' ? communities.find((community) => community._id === held) : undefined;
+  return typeof held === 'string' && held !== '' ? held : undefined;
+}
+
+function communityFor(standIn: StandIn, request: FastifyRequest): { _id: string; name: string } | undefined {
+  const id = requestCommunityId(standIn, request);
+  return standIn.state.communities.find((community) => community._id === id);
 }
 
 export function registerAuthRoutes({ app, standIn }: RouteContext): void {

@@ -3,6 +3,9 @@ import type { RouteContext } from '../app.ts';
 import { registerSocketRoutes } from './socket.ts';
 import { registerAuthRoutes } from './auth.ts';
 import { registerProbeRoutes } from './probe.ts';
+import { registerCommunityRoutes } from './communities.ts';
+import { registerFeatureFlagRoutes } from './featureFlags.ts';
+import { registerUserRoutes } from './users.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -10,6 +13,9 @@ const modules: Register[] = [
   registerSocketRoutes,
   registerAuthRoutes,
   registerProbeRoutes,
+  registerCommunityRoutes,
+  registerFeatureFlagRoutes,
+  registerUserRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

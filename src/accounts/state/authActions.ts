@@ -22,3 +22,9 @@ export const setLocationCommunity = (community: string | null) => ({
   type: AUTH_ACTIONS.SET_LOCATION_COMMUNITY,
   community,
 });
+
+/** Where the device position stands against the user's community (a COMMUNITY_DESTINATION_STATUS). */
+export const setDestinationStatus = (value: unknown) => ({ type: AUTH_ACTIONS.SET_DESTINATION_STATUS, value });
+
+/** Whether the device position lies in a pilot-scheme community. */
+export const setIsOrvel = (value: unknown) => ({ type: AUTH_ACTIONS.SET_IS_ORVEL, value });

@@ -102,6 +102,10 @@ export function authReducer(state: AuthState = initialAuthState, action: Unknown
         ...state,
         location: { loaded: true, current: (action.community as string | null | undefined) ?? null, coordinates: null },
       };
+    case AUTH_ACTIONS.SET_DESTINATION_STATUS:
+      return { ...state, destinationStatus: action.value as string | undefined };
+    case AUTH_ACTIONS.SET_IS_ORVEL:
+      return { ...state, isOrvel: action.value as boolean | undefined };
     default:
       return state;
   }

@@ -2,12 +2,11 @@
 // and the system's link handling through seams; here they get the app's own operations.
 import React from 'react';
 import { View } from 'react-native';
-import { setAccessTokenInfo } from '@/accounts/state/authActions';
+import { changeCurrentLocationCommunity } from '@/accounts/actions/changeCurrentLocationCommunity';
+import { logout } from '@/accounts/actions/logout';
 import { setPolicySeams, type PolicySheetParams, type SheetIcon } from '@/core/api/seams';
 import { wireFeatureSeams } from '@/core/socket/featureSeams';
-import { LocalPreferences } from '@/core/storage';
 import { StateStore } from '@/core/store/store';
-import { ACCESS_TOKEN_STATUS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import { NavigationService } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/linking';
@@ -48,17 +47,12 @@ export function policySheet({ icon, ...rest }: PolicySheetParams): BottomSheetPa
   return { ...(rest as BottomSheetParams), ...(icon ? { icon: sheetIconElement(icon) } : {}) };
 }
 
-// The sign-out until the accounts feature brings its own: both tokens go, the status is invalid.
-async function signOut(): Promise<void> {
-  await LocalPreferences.removeAccessToken();
-  await LocalPreferences.removeRefreshToken();
-  StateStore.dispatch(setAccessTokenInfo(ACCESS_TOKEN_STATUS.INVALID));
-}
-
 export function wireSeams(): void {
   setPolicySeams({
     navigate: (route, params) => NavigationService.navigate(route, params),
-    logout: signOut,
+    logout: () => StateStore.dispatch(logout()),
+    changeCurrentLocationCommunity: (newId, previousId, samePlace) =>
+      void StateStore.dispatch(changeCurrentLocationCommunity(newId, previousId, samePlace)),
     showSnackbar: (params) => void StateStore.dispatch(showSnackbar(params)),
     showBottomSheet: (params) => void StateStore.dispatch(showBottomSheet(policySheet(params))),
     appUpdate: (screenName) => void AnalyticsService.appUpdate(screenName),

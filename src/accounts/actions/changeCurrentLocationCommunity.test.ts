@@ -1,0 +1,123 @@
+// @vitest-environment node
+import type { UnknownAction } from 'redux';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestLayer } from '@/core/api/testLayer';
+import { AUTH_ACTIONS } from '@/core/store/actionTypes';
+import { CHANGE_TYPE, COMMUNITY_DESTINATION_STATUS } from '@/domain';
+import { changeInfoQueries } from '../../../server/routes/communities.ts';
+
+// the request layer reads its settings as it loads: import what uses it once they are in place
+const t = await startTestLayer();
+const { changeCurrentLocationCommunity, resetCommunityChangeSheets, setCommunityChangeSheets } = await import(
+  './changeCurrentLocationCommunity'
+);
+
+const HOME = 'c0ffee000000000000000001';
+const TERRASSA = 'c0ffee000000000000000002';
+const ZARAGOZA = 'c0ffee000000000000000003';
+const PILOT_TOWN = 'c0ffee000000000000000004';
+const ANDORRA = 'c0ffee000000000000000005';
+const CHANGE_INFO = '/api/secure/v1/communities/logic/getChangeCommunityInfo';
+const { CORRECT_LOCATION, OUTSIDE_SPAIN, CLASSIC_TO_ORVEL } = COMMUNITY_DESTINATION_STATUS;
+
+const sheets = {
+  showChangeCCAA: vi.fn((..._args: unknown[]) => ({ type: 'TEST/REGION_SHEET' })),
+  showChangeLocality: vi.fn((..._args: unknown[]) => ({ type: 'TEST/LOCALITY_SHEET' })),
+};
+
+afterAll(() => {
+  resetCommunityChangeSheets();
+  return t.close();
+});
+beforeEach(async () => {
+  t.reset();
+  await t.LocalPreferences.createCookies(true);
+  await t.signIn();
+  sheets.showChangeCCAA.mockClear();
+  sheets.showChangeLocality.mockClear();
+  setCommunityChangeSheets(sheets);
+});
+
+/** Runs the check with a dispatch that records every plain action it is handed. */
+async function check(newId: string, previousId: string | null, samePlace?: boolean) {
+  const actions: UnknownAction[] = [];
+  const dispatch = (action: unknown): unknown => {
+    if (typeof action === 'function') return (action as (...args: unknown[]) => unknown)(dispatch, t.store.getState);
+    actions.push(action as UnknownAction);
+    return t.store.dispatch(action as UnknownAction);
+  };
+  const thunk = changeCurrentLocationCommunity(newId, previousId, samePlace);
+  const handle = await thunk(dispatch as never, t.store.getState, undefined);
+  await handle.answered;
+  const valueOf = (type: string) => actions.find((action) => action.type === type)?.value;
+  return {
+    status: valueOf(AUTH_ACTIONS.SET_DESTINATION_STATUS),
+    isOrvel: valueOf(AUTH_ACTIONS.SET_IS_ORVEL),
+    sheet: actions.find((action) => action.type.startsWith('TEST/'))?.type,
+    queries: [...changeInfoQueries(t.standIn)],
+    stored: await t.LocalPreferences.getLastKnownCommunityId(),
+  };
+}
+
+const scripted = (response: Record<string, unknown>) =>
+  t.fault({ path: CHANGE_INFO, status: 200, body: { response } });
+
+describe('changeCurrentLocationCommunity', () => {
+  it.each([
+    ['no new community', '', HOME, false],
+    ['the community already held', HOME, HOME, false],
+  ])('%s: asks nothing and stores nothing', async (_name, newId, previousId, samePlace) => {
+    const result = await check(newId, previousId, samePlace);
+    expect(result).toEqual({ status: undefined, isOrvel: undefined, sheet: undefined, queries: [], stored: null });
+  });
+
+  it.each<[string, string, string | null, boolean, { status: string; isOrvel: boolean; sheet?: string; query: string }]>([
+    ['first report at the stored place', HOME, HOME, true, { status: CORRECT_LOCATION, isOrvel: false, query: `newId=${HOME}` }],
+    ['a move to another region', ZARAGOZA, HOME, false, { status: CORRECT_LOCATION, isOrvel: false, sheet: 'TEST/REGION_SHEET', query: `id=${HOME}&newId=${ZARAGOZA}` }],
+    ['a move within the region', TERRASSA, HOME, false, { status: CORRECT_LOCATION, isOrvel: false, sheet: 'TEST/LOCALITY_SHEET', query: `id=${HOME}&newId=${TERRASSA}` }],
+    ['back to Spain', HOME, ANDORRA, false, { status: CORRECT_LOCATION, isOrvel: false, sheet: 'TEST/LOCALITY_SHEET', query: `id=${ANDORRA}&newId=${HOME}` }],
+    ['a move abroad', ANDORRA, HOME, false, { status: OUTSIDE_SPAIN, isOrvel: false, query: `id=${HOME}&newId=${ANDORRA}` }],
+    ['a move into a pilot town', PILOT_TOWN, HOME, false, { status: CLASSIC_TO_ORVEL, isOrvel: true, query: `id=${HOME}&newId=${PILOT_TOWN}` }],
+    ['a first report with nothing stored, away from home', ZARAGOZA, null, false, { status: CORRECT_LOCATION, isOrvel: false, sheet: 'TEST/REGION_SHEET', query: `newId=${ZARAGOZA}` }],
+  ])('%s', async (_name, newId, previousId, samePlace, expected) => {
+    const { query, ...rest } = expected;
+    const result = await check(newId, previousId, samePlace);
+    expect(result).toEqual({ sheet: undefined, ...rest, queries: [query], stored: newId });
+  });
+
+  it('the region sheet gets the names, mechanics and region id of the move', async () => {
+    await check(ZARAGOZA, HOME);
+    expect(sheets.showChangeCCAA).toHaveBeenCalledExactlyOnceWith(
+      'Aragón',
+      'Catalunya',
+      'Zaragoza',
+      expect.objectContaining({ isDoorToDoor: true }),
+      '2',
+    );
+    expect(sheets.showChangeLocality).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a correct move inside the pilot', { status: CORRECT_LOCATION, isOrvel: true }, CHANGE_TYPE.LOCALITY],
+    ['a change type the app does not know', { status: CORRECT_LOCATION, isOrvel: false }, 'SOMEWHERE_ELSE'],
+  ])('%s shows no sheet', async (_name, communityStatus, changeType) => {
+    scripted({ communityStatus, changeType, newLocalityName: 'Rubí', newLocalityRecyclingMechanics: {} });
+    const result = await check(PILOT_TOWN, HOME);
+    expect(result).toMatchObject({ status: CORRECT_LOCATION, isOrvel: communityStatus.isOrvel, sheet: undefined });
+  });
+
+  it('an error body changes nothing held', async () => {
+    t.fault({ path: CHANGE_INFO, status: 200, body: { error: { type: 'COMMUNITY_NOT_EXISTS', code: 404 } } });
+    const result = await check(ZARAGOZA, HOME);
+    expect(result).toMatchObject({ status: undefined, isOrvel: undefined, sheet: undefined, stored: ZARAGOZA });
+  });
+
+  it('completes once the request has started, before the answer', async () => {
+    t.fault({ path: CHANGE_INFO, delayMs: 200 });
+    const started = Date.now();
+    const handle = await t.store.dispatch(changeCurrentLocationCommunity(ZARAGOZA, HOME));
+    expect(Date.now() - started).toBeLessThan(150);
+    await handle.answered;
+    expect(sheets.showChangeCCAA).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,100 @@
+// The community at the device position changed: remember it on the device, ask the server what the
+// move means, keep its destination status and pilot flag, and explain a real move with a sheet.
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+import { CommunityService, type ChangeCommunityInfo } from '@/core/communities/CommunityService';
+import type { RecyclingMechanics } from '@/core/communities/communitiesReducer';
+import { LocalPreferences } from '@/core/storage/LocalPreferences';
+import { setDestinationStatus, setIsOrvel } from '@/accounts/state/authActions';
+import type { StoreState } from '@/core/store/store';
+import { storeAction } from '@/core/store/storeAction';
+import { CHANGE_TYPE, COMMUNITY_DESTINATION_STATUS } from '@/domain';
+
+type SheetAction = UnknownAction | ThunkAction<unknown, StoreState, undefined, UnknownAction>;
+
+/** The two sheets of a move; the engagement feature hands its own in with `setCommunityChangeSheets`. */
+export interface CommunityChangeSheets {
+  showChangeCCAA(
+    destinationName: string,
+    originName: string | null,
+    destinationLocalityName: string,
+    destinationLocalityRecyclingMechanics: RecyclingMechanics,
+    destinationRegionId: string,
+  ): SheetAction;
+  showChangeLocality(destinationName: string, recyclingMechanics: RecyclingMechanics): SheetAction;
+}
+
+const notWired =
+  (name: string) =>
+  (): SheetAction =>
+  () => {
+    console.log(`${name} is not wired yet`);
+  };
+
+const defaultSheets: CommunityChangeSheets = {
+  showChangeCCAA: notWired('showChangeCCAA'),
+  showChangeLocality: notWired('showChangeLocality'),
+};
+
+let sheets: CommunityChangeSheets = defaultSheets;
+
+export function setCommunityChangeSheets(given: Partial<CommunityChangeSheets>): void {
+  sheets = { ...sheets, ...given };
+}
+
+export function resetCommunityChangeSheets(): void {
+  sheets = defaultSheets;
+}
+
+// The sign-in state applies these two; their creators belong with the other sign-in actions.
+
+export interface CommunityChangeCheck {
+  /** ends once the server's answer has been handled (at once when nothing was asked) */
+  answered: Promise<void>;
+}
+
+const NOTHING_ASKED: CommunityChangeCheck = { answered: Promise.resolve() };
+
+/**
+ * `samePlace` asks the server without naming the previous community: the first report of a start at
+ * the community stored last time. Completes as soon as the request has started.
+ */
+export const changeCurrentLocationCommunity = (newId: string, previousId: string | null, samePlace = false) =>
+  storeAction<CommunityChangeCheck>(async (dispatch) => {
+    if (!newId) return NOTHING_ASKED;
+    if (previousId === newId && !samePlace) return NOTHING_ASKED;
+    try {
+      await LocalPreferences.setCurrentCommunityId(newId);
+    } catch (error) {
+      console.log('Current community not stored', error instanceof Error ? error.message : String(error));
+    }
+    const service = CommunityService.getChangeCommunityInfo({ id: samePlace ? null : previousId, newId })
+      .response<ChangeCommunityInfo>((info) => {
+        if (typeof info.communityStatus !== 'object' || info.communityStatus === null) {
+          // keep the status held rather than replace it with nothing
+          console.log('Community change answer without a status');
+          return;
+        }
+        const { status, isOrvel } = info.communityStatus;
+        dispatch(setDestinationStatus(status));
+        dispatch(setIsOrvel(isOrvel));
+        if (previousId === newId || status !== COMMUNITY_DESTINATION_STATUS.CORRECT_LOCATION || isOrvel) return;
+        if (info.changeType === CHANGE_TYPE.AUTONOMOUS_COMMUNITY) {
+          dispatch(
+            sheets.showChangeCCAA(
+              info.newAutonomousCommunityName,
+              info.oldAutonomousCommunityName,
+              info.newLocalityName,
+              info.newLocalityRecyclingMechanics,
+              info.newAutonomousCommunityRegionId,
+            ),
+          );
+        } else if (info.changeType === CHANGE_TYPE.LOCALITY || info.changeType === CHANGE_TYPE.BACK_TO_SPAIN) {
+          dispatch(sheets.showChangeLocality(info.newLocalityName, info.newLocalityRecyclingMechanics));
+        }
+      })
+      .error((error) => {
+        console.log('Community change not checked', error);
+      });
+    return { answered: service.whenDone() };
+  });

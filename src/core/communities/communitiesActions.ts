@@ -1,0 +1,76 @@
+// Loads what the app keeps about communities. Each action resolves once its callbacks have run.
+import { createSetLoading, createSetRefreshing, createSetServerData } from '@/core/store/serverData';
+import { REDUCER_NAMES } from '@/core/store/reducerNames';
+import { storeAction } from '@/core/store/storeAction';
+import { handleOutcome } from '@/core/utils/requestOutcome';
+import { CommunityService } from './CommunityService';
+import type { RecyclingMechanics } from './communitiesReducer';
+
+const setLoading = createSetLoading(REDUCER_NAMES.communities);
+const setRefreshing = createSetRefreshing(REDUCER_NAMES.communities);
+const setServerData = createSetServerData(REDUCER_NAMES.communities);
+
+/**
+ * Whether the community belongs to the Orvel pilot. The callback always runs, once: with false when
+ * the server reports an error or the request fails, so a screen waiting for the variant never hangs.
+ */
+export const getWsIsOrvel = (community: string, callback: (isOrvel: boolean) => void) =>
+  storeAction(() =>
+    handleOutcome<{ isOrvel?: unknown }>(CommunityService.isOrvel({ community }), {
+      response: (response) => callback(response.isOrvel === true),
+      error: () => callback(false),
+      unanswered: () => callback(false),
+    }),
+  );
+
+export const wsGetHasSmartBins = (community: string, callback?: (hasSmartBins: boolean) => void) =>
+  storeAction((dispatch) => {
+    dispatch(setLoading('hasSmartBins', true));
+    const service = CommunityService.getHasSmartBins({ community }).apiResponse(() => {
+      dispatch(setLoading('hasSmartBins', false));
+    });
+    service
+      .response<{ hasSmartBins?: unknown }>((response) => {
+        const hasSmartBins = response.hasSmartBins === true;
+        dispatch(setServerData('hasSmartBins', hasSmartBins));
+        callback?.(hasSmartBins);
+      })
+      .error(() => {
+        dispatch(setServerData('hasSmartBins', false));
+      });
+    return service.whenDone();
+  });
+
+/** The mechanics of the user's community, as the location header decides; the later answer wins. */
+export const wsGetRecyclingMechanics = (callback?: () => void) =>
+  storeAction((dispatch) => {
+    const service = CommunityService.getRecyclingMechanics()
+      .response<RecyclingMechanics>((response) => {
+        dispatch(setServerData('recyclingMechanics', response));
+        callback?.();
+      })
+      .error(() => {});
+    return service.whenDone();
+  });
+
+export const wsGetWelcomeValue = (community: string) =>
+  storeAction((dispatch) => {
+    dispatch(setLoading('welcomeValue', true));
+    const service = CommunityService.getWelcomeValue({ community })
+      .apiResponse(() => {
+        dispatch(setLoading('welcomeValue', false));
+      })
+      .response<{ zolvas?: unknown }>((response) => {
+        dispatch(setServerData('welcomeValue', response.zolvas));
+      })
+      .error(() => {
+        dispatch(setServerData('welcomeValue', -1));
+      });
+    return service.whenDone();
+  });
+
+/** Marks the featured list as refreshing; the list itself is never requested. */
+export const wsListAllByFeatured = () =>
+  storeAction((dispatch) => {
+    dispatch(setRefreshing('featuredCommunities', true));
+  });

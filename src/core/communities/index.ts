@@ -1,0 +1,4 @@
+export * from './communitiesReducer';
+export * from './communitiesSelectors';
+export * from './communitiesActions';
+export * from './CommunityService';

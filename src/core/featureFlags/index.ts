@@ -1,0 +1,4 @@
+export * from './featureFlagReducer';
+export * from './featureFlagActions';
+export * from './featureFlagSelectors';
+export * from './FeatureFlagService';

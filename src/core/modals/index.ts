@@ -1,0 +1,2 @@
+export * from './ModalService';
+export * from './serverModals';

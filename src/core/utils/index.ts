@@ -1,0 +1,3 @@
+export * from './utilsReducer';
+export * from './utilsActions';
+export * from './requestOutcome';

@@ -1,0 +1,42 @@
+import type { UnknownAction } from 'redux';
+import { BANNER_ACTIONS } from '@/core/store/actionTypes';
+import type { BannerParams } from './bannerTypes';
+
+export interface BannerState {
+  show: boolean;
+  autoHide: boolean;
+  message?: string;
+  messageParams?: Record<string, unknown>;
+  actionItems: unknown[];
+  media?: BannerParams['media'];
+}
+
+export const initialBannerState: BannerState = {
+  show: false,
+  autoHide: false,
+  message: '',
+  messageParams: {},
+  actionItems: [],
+};
+
+export function bannerReducer(state: BannerState = initialBannerState, action: UnknownAction): BannerState {
+  switch (action.type) {
+    // An update shows the banner the same way, with the new content.
+    case BANNER_ACTIONS.SHOW:
+    case BANNER_ACTIONS.UPDATE: {
+      const params = action as BannerParams;
+      return {
+        show: true,
+        message: params.message,
+        messageParams: params.messageParams,
+        actionItems: params.actionItems ?? [],
+        media: params.media ?? undefined,
+        autoHide: params.autoHide ?? false,
+      };
+    }
+    case BANNER_ACTIONS.HIDE:
+      return { ...state, show: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,130 @@
+// The one alert dialog, bound to the head of the alert queue. It is modal: only its buttons, its
+// delayed close cross or a feature dropping the head take it away.
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { StoreDispatch } from '@/core/store';
+import { Text } from '@/ui/base';
+import { Colors, Typography } from '@/ui/theme';
+import { hideAndNextAlert } from '../state/alertActions';
+import { getAlertParams, getLoading, getShow } from '../state/alertReducer';
+import { CloseCross, FeedbackButton } from './FeedbackButton';
+import { useDelayedClose } from './useDelayedClose';
+import { useTranslate } from './useTranslate';
+
+const ignore = () => {};
+
+export function Alert() {
+  const dispatch = useDispatch<StoreDispatch>();
+  const show = useSelector(getShow);
+  const loading = useSelector(getLoading);
+  const alert = useSelector(getAlertParams);
+  const t = useTranslate();
+  const [closeDue, clearClose] = useDelayedClose(show ? alert : null, alert.closableTimeout);
+
+  if (!show) return null;
+
+  // The head is dropped before the callback runs, so an alert the callback queues lands behind the
+  // ones already waiting (or next, when put first).
+  const answer = (callback?: () => void) => {
+    dispatch(hideAndNextAlert());
+    callback?.();
+  };
+  const close = () => {
+    clearClose();
+    dispatch(hideAndNextAlert());
+  };
+
+  const { hasPhotoHeader, fullScreen } = alert;
+  const cardStyle = hasPhotoHeader
+    ? styles.photoCard
+    : fullScreen
+      ? [styles.centredCard, alert.fullScreenContentContainerStyle]
+      : styles.bottomPanel;
+  const showCancel = !loading && alert.showCancelButton === true;
+  const showConfirm = !loading && alert.showConfirmButton === true;
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={ignore}>
+      <View style={[styles.overlay, (hasPhotoHeader || fullScreen) && styles.overlayCentred]} testID="alert">
+        <View style={cardStyle}>
+          {loading ? <ActivityIndicator size="large" color={Colors.primary} testID="alert-loading" /> : null}
+          {!loading && alert.title ? (
+            <Text style={[styles.title, alert.titleStyle]}>{t(alert.title)}</Text>
+          ) : null}
+          {!loading && !hasPhotoHeader ? (
+            <View style={[styles.messageArea, alert.messageStyle]}>
+              <Text>{t(alert.message ?? '', alert.messageParams)}</Text>
+              {alert.link && alert.onLinkPressed ? (
+                <Text style={styles.link} onPress={alert.onLinkPressed}>
+                  {t(alert.link)}
+                </Text>
+              ) : null}
+              {alert.secondLink && alert.onSecondLinkPressed ? (
+                <Text style={styles.link} onPress={alert.onSecondLinkPressed}>
+                  {t(alert.secondLink)}
+                </Text>
+              ) : null}
+            </View>
+          ) : null}
+          {closeDue ? (
+            <View style={styles.customRow}>
+              <CloseCross onPress={close} style={styles.cross} testID="alert-close" />
+              {alert.customView}
+            </View>
+          ) : (
+            alert.customView
+          )}
+          {showCancel || showConfirm ? (
+            <View style={[styles.actions, alert.actionContainerStyle]}>
+              {showCancel ? (
+                <FeedbackButton
+                  title={t(alert.cancelText || 'Cancelar')}
+                  onPress={() => answer(alert.onCancelButton)}
+                  style={[styles.cancelButton, alert.cancelButtonStyle]}
+                  textStyle={styles.cancelLabel}
+                  testID="alert-cancel"
+                />
+              ) : null}
+              {showConfirm ? (
+                <FeedbackButton
+                  title={t(alert.confirmText || 'Aceptar')}
+                  onPress={() => answer(alert.onConfirmButton)}
+                  style={[styles.confirmButton, alert.confirmButtonStyle]}
+                  textStyle={styles.confirmLabel}
+                  testID="alert-confirm"
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(36, 53, 64, 0.8)' },
+  overlayCentred: { justifyContent: 'center', alignItems: 'center' },
+  bottomPanel: {
+    width: '100%',
+    minHeight: '50%',
+    justifyContent: 'space-evenly',
+    padding: 24,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  centredCard: { width: '90%', padding: 24, borderRadius: 16, backgroundColor: Colors.white },
+  photoCard: { width: '90%', padding: 0, margin: 0, borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.white },
+  title: { ...Typography.L_semibold, color: Colors.normalTextColors.H1, textAlign: 'center' },
+  messageArea: { marginBottom: 10, alignItems: 'flex-start' },
+  link: { color: Colors.primaryDeep },
+  customRow: { position: 'relative' },
+  cross: { position: 'absolute', right: 0, top: -35, zIndex: 1 },
+  actions: { width: '100%', padding: 24, gap: 24 },
+  cancelButton: { margin: 0, backgroundColor: Colors.gray025 },
+  confirmButton: { margin: 0, backgroundColor: Colors.black },
+  cancelLabel: { ...Typography.M_semibold, color: Colors.black },
+  confirmLabel: { ...Typography.M_semibold, color: Colors.white },
+});

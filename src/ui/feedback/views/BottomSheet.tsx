@@ -1,0 +1,309 @@
+// The one bottom sheet, bound to the head of the sheet queue. It slides the head up, and after an
+// answer slides it away and only then runs the answer's callback, `onHide` and the queue's advance.
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { StoreDispatch } from '@/core/store';
+import { Text } from '@/ui/base';
+import { Colors, Typography, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
+import { POST_SHEET_FEED, postSeams, type PostSeams } from '../seams';
+import { hideAndNextBottomSheet } from '../state/bottomSheetActions';
+import { getBottomSheetParams, getShow } from '../state/bottomSheetReducer';
+import type { BottomSheetEntry } from '../state/bottomSheetTypes';
+import { CloseCross, FeedbackButton } from './FeedbackButton';
+import { useDelayedClose } from './useDelayedClose';
+import { useTranslate } from './useTranslate';
+
+export const SLIDE_IN_DELAY = 20;
+export const SLIDE_IN_DURATION = 300;
+export const SLIDE_OUT_DURATION = 200;
+
+// The panel rests one point below the edge, so no seam shows under it.
+const RESTING_OFFSET = -1;
+
+// Waits until the browser is idle (touches and running animations handled), or a frame without it.
+function afterInteractions(run: () => void): () => void {
+  const idle = globalThis as {
+    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const id = idle.requestIdleCallback(run, { timeout: 500 });
+    return () => idle.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+function pictureSource(image: BottomSheetEntry['image']): ImageSourcePropType | undefined {
+  if (image === undefined || image === null) return undefined;
+  return typeof image === 'string' ? { uri: image } : image;
+}
+
+export function BottomSheet() {
+  const dispatch = useDispatch<StoreDispatch>();
+  const show = useSelector(getShow);
+  const sheet = useSelector(getBottomSheetParams);
+  const t = useTranslate();
+  const [offset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
+  const current = show ? sheet : null;
+  // The sheet already answered and sliding out: a second tap then would run the callbacks twice
+  // and drop the sheet queued behind.
+  const [answered, setAnswered] = useState<object | null>(null);
+  const hiding = current !== null && answered === current;
+  const [closeDue] = useDelayedClose(current, sheet.closableTimeout);
+
+  useEffect(() => {
+    if (!current) return undefined;
+    offset.setValue(WINDOW_HEIGHT);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelWait = afterInteractions(() => {
+      timer = setTimeout(() => {
+        Animated.timing(offset, {
+          toValue: RESTING_OFFSET,
+          duration: SLIDE_IN_DURATION,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start();
+      }, SLIDE_IN_DELAY);
+    });
+    return () => {
+      cancelWait();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [current, offset]);
+
+  if (!current) return null;
+
+  // The answer runs on its own timer rather than on the animation's end, so an interrupted slide
+  // still runs it exactly once. The sheet lives as long as the app, so the timer is never orphaned.
+  const slideOut = (runCallback: boolean, callback?: () => void) => {
+    setAnswered(current);
+    const { onHide } = current;
+    Animated.timing(offset, {
+      toValue: WINDOW_HEIGHT,
+      duration: SLIDE_OUT_DURATION,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+    setTimeout(() => {
+      if (runCallback) callback?.();
+      onHide?.();
+      dispatch(hideAndNextBottomSheet());
+    }, SLIDE_OUT_DURATION);
+  };
+
+  const reportPost = (...marks: (keyof Omit<PostSeams, 'renderPostAction'>)[]) => {
+    const postId = current.postUser?._id;
+    if (postId === undefined) return;
+    for (const mark of marks) dispatch(postSeams[mark]({ id: postId }, POST_SHEET_FEED) as never);
+  };
+
+  const pressButton = (callback?: () => void) => {
+    if (hiding) return false;
+    if (current.actionButtonAvoidClose) callback?.();
+    else slideOut(true, callback);
+    return true;
+  };
+
+  const pressAction = () => {
+    if (pressButton(current.onActionButton)) reportPost('readPost', 'viewPost');
+  };
+  const pressSecondary = () => pressButton(current.onSecondaryButton);
+  const pressTerciary = () => pressButton(current.onTerciaryButton);
+  const pressClose = () => {
+    if (hiding) return;
+    slideOut(false);
+    reportPost('discardPost', 'viewPost');
+  };
+
+  const closesOnBackdrop = current.closable === true || current.closableOnBackdrop === true;
+  const showCross = current.closable === true || closeDue;
+  const hasBackground = current.backgroundImage !== undefined && current.backgroundImage !== null;
+  const fullSize = current.fullSizeStyle !== undefined && current.fullSizeStyle !== null;
+  const hasCustom = typeof current.customContent === 'function';
+
+  const panelStyle = hasCustom && !fullSize
+    ? styles.panelCustom
+    : fullSize
+      ? styles.panelFullSize
+      : hasBackground
+        ? styles.panelBackground
+        : styles.panel;
+
+  const renderButtons = () => {
+    if (!current.actionButtonText) return null;
+    if (current.postUser) {
+      // The post's own action button stands in for all three; until the post feature is wired, a plain one.
+      const { renderPostAction } = postSeams;
+      return (
+        <View style={styles.buttons}>
+          {renderPostAction ? (
+            renderPostAction(current.postUser, pressAction)
+          ) : (
+            <FeedbackButton title={t(current.actionButtonText)} onPress={pressAction} testID="bottom-sheet-action" />
+          )}
+        </View>
+      );
+    }
+    return (
+      <View style={styles.buttons}>
+        <FeedbackButton
+          title={t(current.actionButtonText)}
+          kind={hasBackground ? 'secondary' : 'primary'}
+          onPress={pressAction}
+          testID="bottom-sheet-action"
+        />
+        {current.secondaryButtonText ? (
+          <FeedbackButton
+            title={t(current.secondaryButtonText)}
+            kind="secondary"
+            onPress={pressSecondary}
+            style={current.secondaryButtonStyle}
+            testID="bottom-sheet-secondary"
+          />
+        ) : null}
+        {current.terciaryButtonText ? (
+          <FeedbackButton
+            title={t(current.terciaryButtonText)}
+            kind="link"
+            onPress={pressTerciary}
+            testID="bottom-sheet-terciary"
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderContent = () => {
+    const picture = pictureSource(current.image);
+    return (
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.column}>
+          {current.icon ? (
+            <View style={styles.iconRow}>
+              {current.icon}
+              {current.iconText ? <Text style={styles.iconText}>{current.iconText}</Text> : null}
+            </View>
+          ) : null}
+          {picture ? (
+            <Image
+              source={picture}
+              resizeMode="contain"
+              style={current.altImageStyle ? styles.altImage : styles.image}
+              testID="bottom-sheet-image"
+            />
+          ) : null}
+          <View style={styles.texts}>
+            {current.title ? <Text style={styles.title}>{t(current.title, current.titleParams)}</Text> : null}
+            {current.subtitle ? <Text style={styles.subtitle}>{t(current.subtitle, current.subtitleParams)}</Text> : null}
+            {current.message ? <Text style={styles.message}>{t(current.message, current.messageParams)}</Text> : null}
+            {current.customInnerContent}
+          </View>
+          {current.separator ? <View style={styles.separator} /> : null}
+          {renderButtons()}
+        </View>
+      </ScrollView>
+    );
+  };
+
+  const cross = (visible: boolean) =>
+    visible ? <CloseCross onPress={pressClose} style={styles.cross} testID="bottom-sheet-close" /> : null;
+
+  const panelContent = hasBackground ? (
+    <View>
+      {cross(current.closable === true)}
+      <Image source={current.backgroundImage as ImageSourcePropType} style={styles.backgroundImage} />
+      <View style={styles.overBackground}>
+        {cross(closeDue)}
+        {renderContent()}
+      </View>
+    </View>
+  ) : (
+    <>
+      {cross(showCross)}
+      {hasCustom ? current.customContent?.(pressAction) : renderContent()}
+    </>
+  );
+
+  return (
+    <View style={styles.surface} testID="bottom-sheet">
+      <Pressable
+        style={styles.backdrop}
+        onPress={closesOnBackdrop ? pressClose : undefined}
+        accessible={false}
+        testID="bottom-sheet-backdrop"
+      />
+      <Animated.View
+        style={[panelStyle, !hasBackground && styles.bottomSeam, { transform: [{ translateY: offset }] }, current.animatedStyle]}
+      >
+        {panelContent}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(1,0,0,0.8)',
+  },
+  backdrop: { flex: 1 },
+  panel: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    maxHeight: '95%',
+  },
+  panelCustom: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 24,
+    maxHeight: '90%',
+  },
+  panelFullSize: { backgroundColor: Colors.white, maxHeight: '100%' },
+  panelBackground: {
+    backgroundColor: 'transparent',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+    maxHeight: '95%',
+  },
+  bottomSeam: { marginBottom: -1 },
+  cross: { position: 'absolute', top: 16, right: 16, zIndex: 2 },
+  column: { gap: 24, marginBottom: 24 },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  iconText: { ...Typography.XXL_bold, color: Colors.primaryDark },
+  image: { width: '100%', height: 256, borderRadius: 16 },
+  altImage: { width: '100%', height: 110, alignSelf: 'flex-start' },
+  texts: { gap: 8 },
+  title: { ...Typography.XL_bold, color: Colors.normalTextColors.H2 },
+  subtitle: { ...Typography.XL_semibold, color: Colors.normalTextColors.H2 },
+  message: { color: Colors.gray500 },
+  separator: { height: 30, borderBottomWidth: 2, borderBottomColor: Colors.gray025 },
+  buttons: { gap: 16, alignItems: 'center' },
+  backgroundImage: { width: WINDOW_WIDTH, height: WINDOW_WIDTH },
+  overBackground: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    maxHeight: WINDOW_HEIGHT - 0.75 * WINDOW_WIDTH,
+  },
+});
