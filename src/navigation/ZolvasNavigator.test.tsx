@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Provider } from 'react-redux';
 import { LocalPreferences } from '@/core/storage';
+import { createStateStore } from '@/core/store/store';
 import { installMemoryDeviceStores } from '@/platform/storage';
 import { openURL, resetLinking } from '@/platform/linking';
 import { NavigationService, clearTopLevelNavigator } from './NavigationService';
@@ -12,7 +14,18 @@ vi.mock('@/core/queueIt', async (original) => ({
   checkQueueOnRouteChange: (route: string | undefined, metrics: unknown) => queue.checks.push([route, metrics]),
 }));
 
+const socket = vi.hoisted(() => ({ calls: [] as string[] }));
+vi.mock('@/core/socket', () => ({
+  SocketService: {
+    getInstance: () => ({
+      init: async () => void socket.calls.push('init'),
+      finish: () => void socket.calls.push('finish'),
+    }),
+  },
+}));
+
 beforeEach(async () => {
+  socket.calls.length = 0;
   installMemoryDeviceStores();
   await LocalPreferences.createCookies(true);
   clearTopLevelNavigator();
@@ -34,6 +47,28 @@ describe('ZolvasNavigator', () => {
     expect(screen.getByTestId('QueueLoadingView')).toBeTruthy();
     expect(await screen.findByTestId(expected)).toBeTruthy();
     expect(NavigationService.isReady()).toBe(true);
+  });
+
+  it('opens the socket on the signed-in page and closes it when that page goes', async () => {
+    await LocalPreferences.setAccessToken('token-1');
+    const { unmount } = render(<ZolvasNavigator />);
+    await screen.findByTestId('Home');
+    expect(socket.calls).toEqual(['init']);
+    unmount();
+    expect(socket.calls).toEqual(['init', 'finish']);
+  });
+
+  it('has the pages the request layer sends users to', async () => {
+    render(
+      <Provider store={createStateStore()}>
+        <ZolvasNavigator />
+      </Provider>,
+    );
+    await screen.findByTestId('Auth');
+    await act(() => NavigationService.navigate('Error', { error: '{"type":"INTERNAL"}' }));
+    expect(await screen.findByTestId('Error')).toBeTruthy();
+    await act(() => NavigationService.navigate('MaintenanceScreen'));
+    expect(await screen.findByTestId('MaintenanceScreen')).toBeTruthy();
   });
 
   it('routes a link in the app scheme and runs the waiting-room check on the route change', async () => {

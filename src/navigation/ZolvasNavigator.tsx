@@ -18,6 +18,8 @@ import { LocalPreferences } from '@/core/storage';
 import { StateStore } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { QueueLoadingView } from '@/core/queueIt/QueueLoadingView';
+import { ErrorScreen, isTestingScreenEnabled, MaintenanceScreen, TESTING_LINK_PATH, TestingScreen } from '@/core/screens';
+import { SocketService } from '@/core/socket';
 import { APP_SCHEME, addURLListener, createURL } from '@/platform/linking';
 import { Colors } from '@/ui/theme';
 import { NavigationService } from './NavigationService';
@@ -34,6 +36,8 @@ const linkingConfig: LinkingOptions<ParamListBase>['config'] = {
   screens: {
     [SCREENS.Auth]: 'auth',
     [SCREENS.Home]: 'home',
+    // The testing screen has a link path only in builds that have the screen at all.
+    ...(isTestingScreenEnabled() ? { [SCREENS.Testing]: TESTING_LINK_PATH } : {}),
   },
 };
 
@@ -58,6 +62,12 @@ function SignedOutPlaceholder(): React.ReactElement {
 }
 
 function HomePlaceholder(): React.ReactElement {
+  // Signed in: server signals arrive over the socket until the user leaves the signed-in pages.
+  useEffect(() => {
+    const socket = SocketService.getInstance();
+    void socket.init();
+    return () => socket.finish();
+  }, []);
   return (
     <View style={styles.page} testID={SCREENS.Home}>
       <Text style={styles.title}>Inicio</Text>
@@ -120,6 +130,9 @@ export function ZolvasNavigator(): React.ReactElement {
       >
         <Stack.Screen name={SCREENS.Auth} component={SignedOutPlaceholder} />
         <Stack.Screen name={SCREENS.Home} component={HomePlaceholder} />
+        <Stack.Screen name={SCREENS.Error} component={ErrorScreen} />
+        <Stack.Screen name={SCREENS.MaintenanceScreen} component={MaintenanceScreen} />
+        {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} />}
       </Stack.Navigator>
     </NavigationContainer>
   );
