@@ -45,6 +45,7 @@ describe('the production build in a browser', () => {
     const page = await harness.newPhone({ os: 'web' });
     await page.getByTestId('Web').waitFor();
     expect(await page.getByTestId('AppRoot').count()).toBe(0);
+    await page.screenshot({ path: 'e2e/screenshots/web-notice.png' });
     await page.context().close();
   });
 
