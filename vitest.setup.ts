@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react';
+
 // jsdom lacks a few browser facilities React Navigation and react-native-web touch.
 class InertResizeObserver {
   observe(): void {}
@@ -8,3 +10,7 @@ class InertResizeObserver {
 const g = globalThis as unknown as Record<string, unknown>;
 g.ResizeObserver ??= InertResizeObserver;
 g.__DEV__ ??= true;
+
+// A screen's first drawing can take over a second on a cold machine (CI transforms every module
+// afresh), so waiting for what a user would see gets more than the library's one-second default.
+configure({ asyncUtilTimeout: 5000 });
