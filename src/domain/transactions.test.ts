@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { PriorityByTransaction, QUEUE_PRIORITY } from './server';
-import { TRANSACTION_TYPE, TransactionFromToModels, isPromotionCode } from './transactions';
+import {
+  TRANSACTION_TYPE,
+  TransactionContainsFakeFrom,
+  TransactionFromToModels,
+  ZOLVAS_ACTION_TYPE,
+  isPromotionCode,
+} from './transactions';
 
 describe('movement kinds', () => {
   it.each([
@@ -14,6 +20,15 @@ describe('movement kinds', () => {
 
   it.each(['BUY_NUMBERS', 'refund-ticket', 'buy-numbers'])('%s is no movement type', (text) => {
     expect(Object.prototype.hasOwnProperty.call(TransactionFromToModels, text)).toBe(false);
+  });
+
+  it.each([
+    ['smart-bin', true],
+    ['smart-ring', true],
+    ['photo', false],
+  ] as const)('a movement of type %s credits the user and has a placeholder sender: %s', (type, fake) => {
+    expect(TransactionFromToModels[type].to).toBe(ZOLVAS_ACTION_TYPE.NEW_USER);
+    expect((TransactionContainsFakeFrom as readonly string[]).includes(type)).toBe(fake);
   });
 
   it('has one entry per movement type', () => {

@@ -29,6 +29,23 @@ describe('received wire values', () => {
     ['the e-mail kind 1', C.EMAIL_TYPE, 1, undefined],
     ['the ledger status 7', C.TRANSACTION_STATUS, 7, undefined],
     ['the ledger status 62', C.TRANSACTION_STATUS, 62, 'MGM_WRONG_TRANSACTION'],
+    ['the user status 2', C.USER_STATUS, 2, 'VERIFIED'],
+    ['the user status 1', C.USER_STATUS, 1, undefined],
+    ['the crowd status 0', C.CROWD_CAMPAIGN_STATUS, 0, 'INACTIVE'],
+    ['the direct-incentive status 0', C.DIRECT_INCENTIVE_STATUS, 0, 'INACTIVE'],
+    ['the charity status 0', C.ONG_STATUS, 0, 'INACTIVE'],
+    ['the direct-prize status 0', C.DIRECT_PRIZE_STATUS, 0, 'COMING_SOON'],
+    ['the direct-prize status -1', C.DIRECT_PRIZE_STATUS, -1, 'INACTIVE'],
+    ['the challenge revision result 0', C.MICRO_INCENTIVE_REVISION_RESULT, 0, undefined],
+    ['the challenge play status 2', C.MICRO_INCENTIVE_PLAY_STATUS, 2, undefined],
+    ['the lottery rank 57', C.LOTTERY_INCENTIVES_ORDER, 57, 'LOCALITY_FUERA_DEL_HOGAR_OTHERS'],
+    ['the lottery rank 58', C.LOTTERY_INCENTIVES_ORDER, 58, undefined],
+    ['the lottery rank 999', C.LOTTERY_INCENTIVES_ORDER, 999, 'NO_ORDER'],
+    ['the ledger check status 0', C.CIRCULAR_CHAIN_CHECKER_STATUS, 0, undefined],
+    ['the ledger check status 1', C.CIRCULAR_CHAIN_CHECKER_STATUS, 1, undefined],
+    ['the ledger check status 5', C.CIRCULAR_CHAIN_CHECKER_STATUS, 5, undefined],
+    ['the work-order language 0', C.OT_LANG, 0, 'ESPAÑOL'],
+    ['the work-order language -1', C.OT_LANG, -1, 'NONE'],
   ])('%s is %j', (_case, table, received, member) => {
     expect(memberOf(table, received)).toBe(member);
   });
@@ -41,6 +58,35 @@ describe('received wire values', () => {
       'ERROR_FOREVER',
     ]);
     expect(C.LOTTERY_STATUS_ERRORS).not.toContain(C.LOTTERY_STATUS.ERROR_OLD);
+  });
+
+  it('repeats only the ledger errors worth a retry: time-out and service unavailable', () => {
+    expect(C.CIRCULAR_CHAIN_ERROR_RETRY.map((code) => C.CIRCULAR_CHAIN_ERROR_CODES[code])).toEqual([
+      'TIMEOUT',
+      'SERVICE_UNAVAILABLE',
+    ]);
+  });
+
+  it('reports direct-prize lists under the challenge list names', () => {
+    expect(C.EVENTS_LIST_NAME.DIRECT_PRIZE_ACTIVE).toBe(C.EVENTS_LIST_NAME.MICRO_INCENTIVE_ACTIVE);
+    expect(C.EVENTS_LIST_NAME.DIRECT_PRIZE_ACTIVE).toBe('micro_incentive_active');
+  });
+
+  it('stores only the utilities container in the hot tier, and pictures as "image/jpg"', () => {
+    const hot = Object.entries(C.STORAGE_BY_CONTAINER).filter(([, tier]) => tier === C.AZURE_STORAGE.HOT);
+    expect(hot.map(([container]) => container)).toEqual([C.AZURE_CONTAINER.Utils]);
+    expect(C.CONTAINER_MIMETYPE[C.AZURE_CONTAINER.Utils]).toBe('application/json');
+    expect(C.CONTAINER_MIMETYPE[C.AZURE_CONTAINER.Photos]).toBe('image/jpg');
+  });
+
+  it('lists the roles without the Velmo user and the developers, in role order', () => {
+    const listed = C.USER_ROLES_ARRAY.map(({ value }) => value);
+    const roles = Object.values(C.USER_ROLE).filter(
+      (role) => role !== C.USER_ROLE.USER_VELMO && role !== C.USER_ROLE.DEVELOPERS,
+    );
+    expect(listed).toEqual(roles);
+    expect(C.USER_ROLES_ARRAY[0]).toEqual({ label: 'NO', value: 0 });
+    expect(C.USER_ROLES_ARRAY.at(-1)).toEqual({ label: 'Control Operaciones', value: 24 });
   });
 
   it('starts the per-language texts from the language list, in its order', () => {

@@ -6,7 +6,13 @@ import { ACCESS_TOKEN_STATUS } from '@/domain';
 
 export const logout = () =>
   storeAction(async (dispatch) => {
-    await LocalPreferences.removeAccessToken();
-    await LocalPreferences.removeRefreshToken();
+    const removals = await Promise.allSettled([LocalPreferences.removeAccessToken(), LocalPreferences.removeRefreshToken()]);
+    // A device store that fails must not leave the user half signed in: the session ends regardless.
     dispatch(setAccessTokenInfo(ACCESS_TOKEN_STATUS.INVALID));
+    for (const removal of removals) {
+      if (removal.status === 'rejected') {
+        const reason: unknown = removal.reason;
+        console.warn(`[storage] a token could not be removed at sign-out (${reason instanceof Error ? reason.name : typeof reason})`);
+      }
+    }
   });

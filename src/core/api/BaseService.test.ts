@@ -203,6 +203,13 @@ describe('multipart bodies', () => {
     ]);
   });
 
+  it('a multipart body turned away once by the load balancer goes out whole on the retry', async () => {
+    t.fault({ path: ECHO, method: 'POST', status: 404, body: { error: { type: 'NOT_FOUND', code: 404 } } });
+    const parts = await partsOf(BaseService.new().postFile(ECHO, { code: 'QR-1', file: { uri: '/data/x.jpg' } }));
+    expect(t.seenCount(ECHO)).toBe(2);
+    expect(parts.map((part) => part.name)).toEqual(['code', 'file']);
+  });
+
   it('postFile without a uri sends no file part', async () => {
     const parts = await partsOf(BaseService.new().postFile(ECHO, { code: 'QR-1', file: {} }));
     expect(parts.map((part) => part.name)).toEqual(['code']);

@@ -32,7 +32,7 @@ import {
   getServerStatus,
   isAccessTokenExpired,
 } from './statusPolicy';
-import { isRefreshing, refreshOnce, type RefreshResult } from './tokenRefresh';
+import { isRefreshing, refreshEndedSince, refreshesEnded, refreshOnce, type RefreshResult } from './tokenRefresh';
 import { announceTokenRefreshed } from '@/core/socket/tokenRefresh';
 
 export { SAFE_HTTP_METHODS, IDEMPOTENT_HTTP_METHODS };
@@ -81,14 +81,19 @@ interface PendingRequest {
 }
 
 interface Attempt {
-  /** issued again after a token refresh: it never refreshes or waits a second time */
+  /** issued again after a token refresh ended: it never refreshes or waits a second time */
   reissued: boolean;
   /** the token refresh call itself */
   refreshCall: boolean;
+  /** waits for a running refresh that ran out of time */
+  waitsTimedOut: number;
 }
 
-const FIRST_ATTEMPT: Attempt = { reissued: false, refreshCall: false };
-const REISSUED: Attempt = { reissued: true, refreshCall: false };
+const FIRST_ATTEMPT: Attempt = { reissued: false, refreshCall: false, waitsTimedOut: 0 };
+const REISSUED: Attempt = { reissued: true, refreshCall: false, waitsTimedOut: 0 };
+const REFRESH_CALL: Attempt = { reissued: false, refreshCall: true, waitsTimedOut: 0 };
+/** A request whose wait ran out is issued again and may wait this many times in all. */
+const MAX_TIMED_OUT_WAITS = 2;
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
@@ -262,6 +267,7 @@ export class BaseService {
   private async makePetition(request: PendingRequest, attempt: Attempt): Promise<Outcome> {
     const target =
       request.method === 'get' && request.params !== undefined ? request.path + encodeQueryData(request.params) : request.path;
+    const refreshesBefore = refreshesEnded();
     const { config, token } = await this.getRequestConfig(request);
     const answer = await this.sendRequest(request, target, config);
 
@@ -271,7 +277,7 @@ export class BaseService {
       console.log('Community headers not applied', describeFailure(error).message);
     }
     if (isAccessTokenExpired(answer) && !attempt.refreshCall && !attempt.reissued) {
-      return this.afterExpiredToken(request, token, answer);
+      return this.afterExpiredToken(request, attempt, { token, refreshesBefore }, answer);
     }
     await applyStatusPolicy(answer, this);
 
@@ -284,15 +290,33 @@ export class BaseService {
 
   /**
    * An expired access token: refresh it (or wait for the refresh already running) and issue the
-   * request once more. A request sent with a token that has been replaced meanwhile is simply issued
-   * again with the new one.
+   * request once more. A request sent before a refresh ended takes that refresh's outcome instead of
+   * starting another, and one whose token has been replaced meanwhile is simply issued again.
    */
-  private async afterExpiredToken(request: PendingRequest, usedToken: string | null, answer: Answer): Promise<Outcome> {
-    const stored = await LocalPreferences.getAccessToken().catch(() => null);
-    if (!isRefreshing() && stored && stored !== usedToken) return this.makePetition(request, REISSUED);
+  private async afterExpiredToken(
+    request: PendingRequest,
+    attempt: Attempt,
+    sent: { token: string | null; refreshesBefore: number },
+    answer: Answer,
+  ): Promise<Outcome> {
+    const failed = (result: RefreshResult & { ok: false }): Outcome => ({
+      kind: 'failure',
+      failure: result.failure ?? { status: answer.status, data: answer.data },
+    });
+    if (!isRefreshing()) {
+      const ended = refreshEndedSince(sent.refreshesBefore);
+      if (ended) return ended.ok ? this.makePetition(request, REISSUED) : failed(ended);
+      const stored = await LocalPreferences.getAccessToken().catch(() => null);
+      if (stored && stored !== sent.token) return this.makePetition(request, REISSUED);
+    }
     const result = await refreshOnce(() => this.refreshToken());
-    if (result === 'timeout' || result.ok) return this.makePetition(request, REISSUED);
-    return { kind: 'failure', failure: result.failure ?? { status: answer.status, data: answer.data } };
+    if (result === 'timeout') {
+      // The refresh is still running: issue the request again anyway; it may meet the expired
+      // token and wait once more, so a slow refresh still gets it through with the new token.
+      const waitsTimedOut = attempt.waitsTimedOut + 1;
+      return this.makePetition(request, waitsTimedOut < MAX_TIMED_OUT_WAITS ? { ...FIRST_ATTEMPT, waitsTimedOut } : REISSUED);
+    }
+    return result.ok ? this.makePetition(request, REISSUED) : failed(result);
   }
 
   /** The refresh call; a refresh that brings no new access token signs the user out. */
@@ -307,7 +331,7 @@ export class BaseService {
           body: { grant_type: 'refresh_token', refresh_token: refreshToken },
           needAuth: this.needAuth,
         },
-        { reissued: false, refreshCall: true },
+        REFRESH_CALL,
       );
       if (outcome.kind === 'body' && isRecord(outcome.body) && isRecord(outcome.body.response)) {
         const { access_token: access, refresh_token: refresh } = outcome.body.response;

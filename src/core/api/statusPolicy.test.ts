@@ -104,12 +104,12 @@ describe('the INTERNAL error type', () => {
   it('opens Error with the error and a reduced request, and the feature still sees the error', async () => {
     const body = {
       error: { type: 'INTERNAL', code: 305, data: 'boom' },
-      request: { method: 'POST', url: '/api/v1/x?token=abc', headers: { authorization: 'Bearer z' }, body: { password: 'p' } },
+      request: { method: 'POST', url: '/api/v1/x?token=abc', status: 200, action: 'login p@ss', headers: { authorization: 'Bearer z' }, body: { password: 'p' } },
     };
     const { error } = await settle(BaseService.new().post(ANSWER, { status: 200, body }));
     expect(t.spies.navigate).toHaveBeenCalledExactlyOnceWith('Error', {
       error: JSON.stringify(body.error),
-      request: JSON.stringify({ method: 'POST', url: '/api/v1/x' }),
+      request: JSON.stringify({ method: 'POST', url: '/api/v1/x', status: 200 }),
     });
     expect(error).toHaveBeenCalledWith(body.error, body.request);
   });

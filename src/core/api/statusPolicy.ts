@@ -179,7 +179,7 @@ export function isAccessTokenExpired(answer: Answer): boolean {
   );
 }
 
-const REQUEST_FIELDS = ['method', 'url', 'path', 'status', 'code', 'type', 'action'];
+const REQUEST_FIELDS = ['method', 'url', 'path', 'status', 'type'];
 
 /**
  * The server's account of a failed request as the Error screen may show it: what was asked and how

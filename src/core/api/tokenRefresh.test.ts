@@ -63,19 +63,20 @@ describe('token refresh', () => {
     }
   });
 
-  it.each<[string, Omit<Fault, 'path'>]>([
-    ['answers without a new access token', { status: 200, body: { response: { refresh_token: 'rt.only' } } }],
-    ['answers with an error body', { status: 200, body: { error: { type: 'OAUTH2', code: 312 } } }],
-    ['is answered 500', { status: 500 }],
-    ['gets no answer', { drop: 'after' }],
-  ])('a refresh that %s signs out once and ends the call with its 401', async (_name, fault) => {
+  // A refresh that fails with a status ends the call with its own answer; any other ends it with the 401.
+  it.each<[string, Omit<Fault, 'path'>, string]>([
+    ['answers without a new access token', { status: 200, body: { response: { refresh_token: 'rt.only' } } }, 'ACCESS_TOKEN_EXPIRED'],
+    ['answers with an error body', { status: 200, body: { error: { type: 'OAUTH2', code: 312 } } }, 'ACCESS_TOKEN_EXPIRED'],
+    ['is answered 500', { status: 500 }, 'INTERNAL'],
+    ['gets no answer', { drop: 'after' }, 'ACCESS_TOKEN_EXPIRED'],
+  ])('a refresh that %s signs out once and ends the call with the %s answer', async (_name, fault, endsWith) => {
     await signInExpired();
     t.fault({ path: TOKEN, ...fault });
     const { apiResponse } = await securedCall();
     expect(t.seenCount(TOKEN)).toBe(1);
     expect(t.seenCount(SECURE_ECHO)).toBe(1);
     expect(t.spies.logout).toHaveBeenCalledTimes(1);
-    if (fault.status !== 500) expect(apiResponse).toHaveBeenCalledWith({ error: expect.objectContaining({ type: 'ACCESS_TOKEN_EXPIRED' }) });
+    expect(apiResponse).toHaveBeenCalledExactlyOnceWith({ error: expect.objectContaining({ type: endsWith }) });
   });
 
   it('a refresh answered 402 signs out through the policy alone', async () => {
@@ -96,16 +97,32 @@ describe('token refresh', () => {
     expect(t.spies.logout).not.toHaveBeenCalled();
   });
 
-  it('a wait that outlasts its limit issues the call again once, with whatever token is stored', async () => {
-    t.refresh.setRefreshWaitLimit(100);
+  it.each([
+    ['ends within the second wait: the waiter gets through with the new token', 250, true],
+    ['outlasts both waits: the waiter ends with the expired token, no loop', 100, false],
+  ])('a refresh that %s', async (_name, waitLimitMs, answered) => {
+    t.refresh.setRefreshWaitLimit(waitLimitMs);
     await signInExpired();
     t.fault({ path: TOKEN, delayMs: 400 });
     const [first, second] = await Promise.all([securedCall(), securedCall()]);
     expect(t.seenCount(TOKEN)).toBe(1);
     expect(first.response).toHaveBeenCalledTimes(1);
-    // the waiter gave up before the new token came: sent twice, with the old token both times
-    expect(second.response).not.toHaveBeenCalled();
-    expect(t.seenCount(SECURE_ECHO)).toBe(4);
+    expect(second.response).toHaveBeenCalledTimes(answered ? 1 : 0);
+    if (!answered) expect(second.apiResponse).toHaveBeenCalledWith({ error: expect.objectContaining({ type: 'ACCESS_TOKEN_EXPIRED' }) });
+    // the first: expired, then with the new token; the waiter: expired, again after each wait ran out
+    expect(t.seenCount(SECURE_ECHO)).toBe(5);
+  });
+
+  it('a call whose expired answer arrives after a failed refresh ends with that failure: no second refresh or sign-out', async () => {
+    await signInExpired();
+    t.auth.revokeRefreshTokens();
+    t.fault({ path: ME, delayMs: 300 });
+    const [late, early] = await Promise.all([securedCall(ME), securedCall()]);
+    expect(t.seenCount(TOKEN)).toBe(1);
+    expect(t.spies.logout).toHaveBeenCalledTimes(1);
+    for (const { apiResponse } of [late, early]) {
+      expect(apiResponse).toHaveBeenCalledExactlyOnceWith({ error: expect.objectContaining({ type: 'REFRESH_TOKEN_EXPIRED' }) });
+    }
   });
 
   it('without a stored refresh token no refresh is sent and the user is signed out', async () => {

@@ -14,10 +14,24 @@ export function setRefreshWaitLimit(ms: number): void {
 }
 
 let running: Promise<RefreshResult> | null = null;
+// How many refreshes have ended, and how the newest one went: a request whose expired answer comes
+// back after a refresh ended must not start another one (a failed refresh would sign out twice).
+let ended = 0;
+let newest: RefreshResult | undefined;
 
 /** The refresh flag: true while a token refresh runs. */
 export function isRefreshing(): boolean {
   return running !== null;
+}
+
+/** Noted by a request as it is sent. */
+export function refreshesEnded(): number {
+  return ended;
+}
+
+/** How the newest refresh went, when one has ended since `count` was noted. */
+export function refreshEndedSince(count: number): RefreshResult | undefined {
+  return ended > count ? newest : undefined;
 }
 
 /**
@@ -31,11 +45,11 @@ export async function refreshOnce(refresh: () => Promise<RefreshResult>): Promis
     return { ok: false };
   });
   running = started;
-  try {
-    return await started;
-  } finally {
-    running = null;
-  }
+  const result = await started;
+  running = null;
+  ended += 1;
+  newest = result;
+  return result;
 }
 
 function waitFor(refresh: Promise<RefreshResult>): Promise<RefreshResult | 'timeout'> {

@@ -15,9 +15,12 @@ export function statusDocumentAddress(blob: string, now: number = Date.now()): s
   return `${blob}${blob.includes('?') ? '&' : '?'}${now}`;
 }
 
-export async function fetchStatusDocument(blob: string = AppConfig.statusBlob): Promise<StatusDocument> {
+export async function fetchStatusDocument(
+  blob: string = AppConfig.statusBlob,
+  timeout: number = STATUS_DOCUMENT_TIMEOUT,
+): Promise<StatusDocument> {
   const answer = await axios.get<StatusDocument>(statusDocumentAddress(blob), {
-    timeout: STATUS_DOCUMENT_TIMEOUT,
+    timeout,
     responseType: 'json',
   });
   if (!answer.data || typeof answer.data !== 'object') throw new Error('unreadable status document');
@@ -31,10 +34,11 @@ export async function fetchStatusDocument(blob: string = AppConfig.statusBlob): 
 export async function resolveServerAddress(
   blob: string = AppConfig.statusBlob,
   fallback: string = AppConfig.serverUrl,
+  timeout: number = STATUS_DOCUMENT_TIMEOUT,
 ): Promise<string> {
   let url = fallback;
   try {
-    const document = await fetchStatusDocument(blob);
+    const document = await fetchStatusDocument(blob, timeout);
     console.log('Blob URL', document.serverUrl);
     if (typeof document.serverUrl === 'string' && document.serverUrl !== '') url = document.serverUrl;
   } catch {
