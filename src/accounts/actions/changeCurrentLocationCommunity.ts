@@ -46,8 +46,6 @@ export function resetCommunityChangeSheets(): void {
   sheets = defaultSheets;
 }
 
-// The sign-in state applies these two; their creators belong with the other sign-in actions.
-
 export interface CommunityChangeCheck {
   /** ends once the server's answer has been handled (at once when nothing was asked) */
   answered: Promise<void>;

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoreState } from '@/core/store';
 import { simulateAppState } from '@/platform/appState';
+import { wireFeatureSeams } from './featureSeams';
 import { startSignalFixture, type SignalFixture } from './signalFixture';
 import { announceTokenRefreshed } from './tokenRefresh';
 
@@ -118,6 +119,19 @@ describe('a malformed payload changes nothing', () => {
     expect(fixture.store.getState()).toBe(before);
     expect(seamNames()).toEqual(['callWsNewNotificationsCount']);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(`Signal ${signal} ignored`));
+  });
+
+  it('a handler that fails does not stop the signals after it', async () => {
+    await connect();
+    wireFeatureSeams({
+      refreshUserData: () => {
+        throw new Error('feature broken');
+      },
+    });
+    fixture.emit('USER_REFRESH');
+    fixture.emit('NEW_NOTIFICATION');
+    await vi.waitFor(() => expect(seamNames()).toContain('callWsNewNotificationsCount'));
+    expect(console.warn).toHaveBeenCalledWith('Signal USER_REFRESH handler failed', expect.any(Error));
   });
 
   it('an unknown event is not a signal', async () => {
@@ -255,6 +269,23 @@ describe('temporary listeners', () => {
     expect(fixture.store.getState().auth.user).toBeUndefined();
     vi.advanceTimersByTime(10000);
     expect(onTimeout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a verdict whose handler fails half-way still ends the wait: the time-out never runs', async () => {
+    await connect();
+    fakeTime();
+    wireFeatureSeams({
+      showBottomSheet: () => {
+        throw new Error('sheet broken');
+      },
+    });
+    const onTimeout = vi.fn();
+    fixture.service.addTemporaryListener('BUCKET_THROW_ANALIZED', 10000, onTimeout);
+    fixture.emit('BUCKET_THROW_ANALIZED', verdict);
+    await verdictApplied();
+    await settle();
+    vi.advanceTimersByTime(20000);
+    expect(onTimeout).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -110,8 +110,9 @@ export class SocketService implements SignalReceiver {
     const listener: TemporaryListener = {
       receive: (payload) => {
         console.log(`Signal ${signal} received!`);
-        // An unusable verdict is not an answer: keep waiting, so the time-out can still speak.
-        if (!SignalsDefinition[signal].callback.call(this, payload)) return;
+        // An unusable verdict is not an answer: keep waiting, so the time-out can still speak. A
+        // handler that failed half-way did act on the signal, so its time-out must not run too.
+        if (!this.runHandler(signal, payload)) return;
         remove();
         console.log(`End listening for signal ${signal}`);
       },
@@ -166,10 +167,22 @@ export class SocketService implements SignalReceiver {
 
   private deliver(event: string, payload: unknown): void {
     if (!isSocketSignal(event)) return;
-    const definition = SignalsDefinition[event];
-    if (definition.alwaysListening) definition.callback.call(this, payload);
+    if (SignalsDefinition[event].alwaysListening) this.runHandler(event, payload);
     const waiting = this.temporary.get(event);
     if (waiting) for (const listener of [...waiting]) listener.receive(payload);
+  }
+
+  /**
+   * Runs a signal's handler: false when it found the payload unusable and did nothing. A failing
+   * handler is logged and counts as having acted, so the signals after it still arrive.
+   */
+  private runHandler(signal: SocketSignal, payload: unknown): boolean {
+    try {
+      return SignalsDefinition[signal].callback.call(this, payload);
+    } catch (failure) {
+      console.warn(`Signal ${signal} handler failed`, failure);
+      return true;
+    }
   }
 
   private scheduleRetry(): void {
