@@ -37,6 +37,11 @@ export default defineConfig({
     extensions: webExtensions,
     mainFields: ['browser', 'module', 'main'],
   },
+  // The dev server's dependency pre-bundling resolves on its own: give it the web files first too,
+  // or it reaches the native-only component sources of react-native-screens.
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
   build: {
     outDir: 'dist',
     rollupOptions: {
