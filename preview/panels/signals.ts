@@ -4,7 +4,7 @@ import { SocketSignals, valuesOf, type SocketSignal } from '@/domain';
 import { button, paragraph, section, type PanelSection } from '../panel';
 
 const EXAMPLES: Record<SocketSignal, unknown> = {
-  RECYCLE_PHOTO_STATUS_UPDATE: { cid: 'scan-1', status: 'VALID' },
+  RECYCLE_PHOTO_STATUS_UPDATE: { cid: 'scan-1', status: 2 },
   LOTTERY_NUMBER_STATUS_UPDATE: { status: 1, numbers: [{ id: 'ticket-1', number: 4711 }] },
   NEW_NOTIFICATION: null,
   USER_UPDATE: { user: { _id: 'user-1', name: 'Lucía', balance: 250 } },

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { RECYCLE_PHOTO_STATUS } from '@/domain';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoreState } from '@/core/store';
 import { simulateAppState } from '@/platform/appState';
@@ -42,10 +43,10 @@ describe('signals reach their feature', () => {
   const rows: Row[] = [
     {
       signal: 'RECYCLE_PHOTO_STATUS_UPDATE',
-      payload: { cid: 'c-2', status: 'VALID' },
+      payload: { cid: 'c-2', status: RECYCLE_PHOTO_STATUS.VALIDATED },
       reached: (state, seams) =>
         seams.includes('callWsBucketInfo') &&
-        JSON.stringify(sessionCids(state)) === JSON.stringify([['c-1', 'PENDING'], ['c-2', 'VALID']]),
+        JSON.stringify(sessionCids(state)) === JSON.stringify([['c-1', RECYCLE_PHOTO_STATUS.PROCESSING], ['c-2', RECYCLE_PHOTO_STATUS.VALIDATED]]),
     },
     {
       signal: 'LOTTERY_NUMBER_STATUS_UPDATE',
@@ -88,7 +89,7 @@ describe('signals reach their feature', () => {
   it('a photo update without cid only reloads the bucket', async () => {
     await connect();
     const before = fixture.store.getState().sessionBucket;
-    fixture.emit('RECYCLE_PHOTO_STATUS_UPDATE', { status: 'VALID' });
+    fixture.emit('RECYCLE_PHOTO_STATUS_UPDATE', { status: RECYCLE_PHOTO_STATUS.VALIDATED });
     await vi.waitFor(() => expect(seamNames()).toContain('callWsBucketInfo'));
     expect(fixture.store.getState().sessionBucket).toBe(before);
   });

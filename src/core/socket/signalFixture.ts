@@ -1,6 +1,6 @@
 // For the socket tests: the stand-in server on a loopback port, a store with a little state for the
 // signals to change, the features' actions recorded, and a service pointed at the server.
-import type { SocketSignal } from '@/domain';
+import { RECYCLE_PHOTO_STATUS, type SocketSignal } from '@/domain';
 import { createStateStore, type AppStore, type StoreState } from '@/core/store';
 import { initialCrowdsState } from '@/rewards/state/crowdsReducer';
 import { initialLotteriesState } from '@/rewards/state/lotteriesReducer';
@@ -10,7 +10,7 @@ import { resetFeatureSeams, wireFeatureSeams, type FeatureSeams } from './featur
 import { SocketService } from './SocketService';
 
 export const seededState = (): Partial<StoreState> => ({
-  sessionBucket: { data: [{ cid: 'c-1', status: 'PENDING', time: 1 }, { cid: 'c-2', status: 'PENDING', time: 2 }] },
+  sessionBucket: { data: [{ cid: 'c-1', status: RECYCLE_PHOTO_STATUS.PROCESSING, time: 1 }, { cid: 'c-2', status: RECYCLE_PHOTO_STATUS.PROCESSING, time: 2 }] },
   lotteries: { ...initialLotteriesState, lotteryNumbers: [{ _id: 't-1', number: 0, status: 0 }, { _id: 't-2', number: 0, status: 0 }] },
   crowds: { ...initialCrowdsState, crowds: { data: { rows: [{ _id: 'crowd-1', balance: 10 }], page: 1, totalPages: 1 } } },
 });

@@ -11,35 +11,23 @@ import {
   type ServerDataRecord,
   type WsActionRecord,
 } from '@/core/store/serverData';
+import type { bucketInfo, BucketThrow as DomainBucketThrow, RecyclePhoto as DomainRecyclePhoto } from '@/domain';
 
-/** An item the phone scanned or photographed, told apart by the id the phone gave it. */
-export interface RecyclePhoto {
-  cid?: string;
-  [field: string]: unknown;
-}
+/** An item as the slice holds it: a scanned item may not have its server fields yet. */
+export type RecyclePhoto = Partial<DomainRecyclePhoto>;
 
-export interface BucketState {
-  isEmpty: boolean;
-  current: number;
-  max: number;
-  recyclable: number;
-  weeklyPackaging: number;
-  smartRingWeeklyPackaging: number;
-  sameBarcodeValue: number;
-  sameBarcodeType: string;
+export type BucketThrow = DomainBucketThrow;
+
+type BucketFigures = Pick<
+  bucketInfo,
+  'isEmpty' | 'current' | 'max' | 'recyclable' | 'weeklyPackaging' | 'smartRingWeeklyPackaging' | 'sameBarcodeValue' | 'sameBarcodeType'
+>;
+
+export interface BucketState extends BucketFigures {
   data: RecyclePhoto[];
   incidenceData: RecyclePhoto[];
   revisionData: RecyclePhoto[];
   invalidData: RecyclePhoto[];
-}
-
-export interface BucketThrow {
-  zolvas: number;
-  zolvasThisWeek: number;
-  packagingThisWeek: number;
-  limitPackagingThisWeek: number;
-  user?: Record<string, unknown>;
-  [field: string]: unknown;
 }
 
 export interface ScanData {
