@@ -8,7 +8,11 @@ export const setAccessTokenInfo = (status: string, user?: AuthUser) => ({
   user,
 });
 
-export const setUserInfo = (user: AuthUser | undefined) => ({ type: AUTH_ACTIONS.SET_USER_INFO, user });
+// Also takes a record only checked to be one (a socket signal's user); the slice keeps it whole.
+export const setUserInfo = (user: AuthUser | undefined) => ({
+  type: AUTH_ACTIONS.SET_USER_INFO,
+  user,
+});
 
 export const setLocationCoordinates = ({ lat, lon }: LocationCoordinates) => ({
   type: AUTH_ACTIONS.SET_LOCATION_COORDINATES,

@@ -2,38 +2,20 @@
 import type { UnknownAction } from 'redux';
 import { AUTH_ACTIONS } from '@/core/store/actionTypes';
 import { initialWsAction, type WsActionRecord } from '@/core/store/serverData';
+import type {
+  AccessTokenStatus,
+  Coordinates,
+  DeviceLocation as DomainDeviceLocation,
+  TokenInfo as DomainTokenInfo,
+  User,
+  UserLocation as DomainUserLocation,
+} from '@/domain';
 
-/** The fields of a signed-in user this slice reads; the rest travel as the server sent them. */
-export interface AuthUser {
-  _id?: string;
-  local?: { phone?: string };
-  [field: string]: unknown;
-}
-
-export interface TokenInfo {
-  status: string;
-  phone?: string;
-  user?: AuthUser;
-}
-
-export interface LocationCoordinates {
-  lat: number;
-  lon: number;
-}
-
-export interface DeviceLocation {
-  loaded: boolean;
-  /** The community id at the device position, as the server last reported it. */
-  current: string | null;
-  coordinates: LocationCoordinates | null;
-}
-
-export interface UserLocation {
-  _id?: string;
-  name?: string;
-  type?: string;
-  [field: string]: unknown;
-}
+export type AuthUser = User;
+export type TokenInfo = DomainTokenInfo;
+export type LocationCoordinates = Coordinates;
+export type DeviceLocation = DomainDeviceLocation;
+export type UserLocation = DomainUserLocation;
 
 export interface AuthState {
   user?: AuthUser;
@@ -80,7 +62,8 @@ export function authReducer(state: AuthState = initialAuthState, action: Unknown
       const user = asUser(action.user);
       return {
         ...state,
-        tokenInfo: { status: String(action.status), phone: user?.local?.phone, user },
+        // The status is the server's text, kept as sent.
+        tokenInfo: { status: String(action.status) as AccessTokenStatus, phone: user?.local?.phone, user },
         user,
       };
     }

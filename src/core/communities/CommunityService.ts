@@ -1,6 +1,6 @@
 // The community endpoints; each operation starts its request at once and hands back the builder.
 import { BaseService } from '@/core/api/BaseService';
-import type { CommunityDestinationStatus } from '@/domain';
+import type { CommunityStatus } from '@/domain';
 import type { RecyclingMechanics } from './communitiesReducer';
 
 const PUBLIC = '/api/v1/communities/logic';
@@ -12,7 +12,7 @@ export interface CommunityParams {
 
 /** What a move from one community to another means, as the server tells it. */
 export interface ChangeCommunityInfo {
-  communityStatus: { status: CommunityDestinationStatus; isOrvel: boolean };
+  communityStatus: CommunityStatus;
   /** one of CHANGE_TYPE, or a value the app does not know */
   changeType: string | null;
   newAutonomousCommunityName: string;

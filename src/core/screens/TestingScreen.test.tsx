@@ -27,7 +27,7 @@ async function loadBuild(isTesting: boolean) {
   const appStore = store.createStateStore({
     auth: {
       ...store.createStateStore().getState().auth,
-      userLocation: { _id: 'home-7', name: 'Galicia', type: 'AUTONOMOUS_COMMUNITY' },
+      userLocation: { _id: 'home-7', name: 'Galicia', type: 'DoorToDoor' },
     },
   });
   const renderScreen = () =>
@@ -82,7 +82,7 @@ describe('the Testing screen', () => {
     expect(screen.getByTestId('TestingPhone').textContent).toBe('User.phone:600111222');
     expect(screen.getByTestId('TestingGpsCommunity').textContent).toBe('Comunidad GPSA Coruña (gps-3)');
     expect(screen.getByTestId('TestingHomeCommunity').textContent).toBe('Comunidad registro:Galicia (home-7)');
-    expect(screen.getByTestId('TestingHomeType').textContent).toBe('Comunidad registro type:AUTONOMOUS_COMMUNITY');
+    expect(screen.getByTestId('TestingHomeType').textContent).toBe('Comunidad registro type:DoorToDoor');
     const queue = screen.getByTestId('TestingAlertQueue').lastChild?.textContent ?? '';
     expect(queue).toContain('\n    "title": "Aviso de prueba"');
   });

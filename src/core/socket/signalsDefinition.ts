@@ -99,7 +99,8 @@ const USER_UPDATE: SignalDefinition = {
   alwaysListening: true,
   callback(payload) {
     if (!isRecord(payload) || !isRecord(payload.user)) return ignored('USER_UPDATE', 'user');
-    this.store.dispatch(setUserInfo(payload.user));
+    // the server's user record, replaced whole
+    this.store.dispatch(setUserInfo(payload.user as User));
     return true;
   },
 };

@@ -1,11 +1,9 @@
 // Containers received from the map queries, in order of first arrival and by id.
 import type { UnknownAction } from 'redux';
 import { initialWsAction, type WsActionRecord } from '@/core/store/serverData';
+import type { Container as DomainContainer } from '@/domain';
 
-export interface Container {
-  _id?: string;
-  [field: string]: unknown;
-}
+export type Container = DomainContainer;
 
 export interface ContainerState {
   wsNearest: WsActionRecord;

@@ -3,10 +3,8 @@ import type { UnknownAction } from 'redux';
 import { SESSION_BUCKET_ACTIONS } from '@/core/store/actionTypes';
 import type { RecyclePhoto } from './recyclePhotoReducer';
 
-export interface SessionBucketItem extends RecyclePhoto {
-  /** Epoch milliseconds at which the item was added. */
-  time?: number;
-}
+/** An item scanned in this visit; its `time` is the epoch milliseconds at which it was added. */
+export type SessionBucketItem = RecyclePhoto;
 
 export interface SessionBucketState {
   data: SessionBucketItem[];

@@ -11,14 +11,9 @@ import {
   type ServerDataRecord,
   type WsActionRecord,
 } from '@/core/store/serverData';
+import type { Crowd as DomainCrowd } from '@/domain';
 
-export interface Crowd {
-  _id?: string;
-  status?: number;
-  goal?: number;
-  balance?: number;
-  [field: string]: unknown;
-}
+export type Crowd = DomainCrowd;
 
 export interface CrowdsState {
   wsGet: WsActionRecord;

@@ -3,12 +3,9 @@ import type { UnknownAction } from 'redux';
 import { GROVEO_ACTIONS } from '@/core/store/actionTypes';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { initialServerData, isGenericAction, parseGenericActions, type ServerDataRecord } from '@/core/store/serverData';
+import type { Tree as DomainTree } from '@/domain';
 
-export interface Tree {
-  _id?: string;
-  stage?: string;
-  [field: string]: unknown;
-}
+export type Tree = DomainTree;
 
 export interface GroveoStats {
   treesGoal: number;

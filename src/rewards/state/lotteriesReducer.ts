@@ -10,13 +10,10 @@ import {
   type ServerDataRecord,
   type WsActionRecord,
 } from '@/core/store/serverData';
+import type { LotteryNumber } from '@/domain';
 
-export interface LotteryTicket {
-  _id?: string;
-  number?: number;
-  status?: number;
-  [field: string]: unknown;
-}
+/** One of the user's tickets of the open lottery. */
+export type LotteryTicket = LotteryNumber;
 
 export interface LotteriesState {
   wsGet: WsActionRecord;
