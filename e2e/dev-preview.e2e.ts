@@ -34,14 +34,64 @@ afterAll(async () => {
   await standIn?.close();
 });
 
+/** The preview page with the app mounted in its frame, and the page errors seen so far. */
+async function openPreview() {
+  const context = await browser.newContext({ viewport: { width: 1000, height: 900 } });
+  const page = await context.newPage();
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.goto(`${address}preview/`);
+  const phone = page.frameLocator('#phone-screen');
+  await phone.getByTestId('AppRoot').waitFor({ timeout: 60000 });
+  return { context, page, phone, failures };
+}
+
 describe('the preview as `npm start` serves it', () => {
   it('mounts the app inside the phone frame', async () => {
-    const context = await browser.newContext({ viewport: { width: 1000, height: 900 } });
-    const page = await context.newPage();
-    const failures: string[] = [];
-    page.on('pageerror', (error) => failures.push(error.message));
-    await page.goto(`${address}preview/`);
-    await page.frameLocator('#phone-screen').getByTestId('AppRoot').waitFor({ timeout: 60000 });
+    const { context, failures } = await openPreview();
+    expect(failures).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the permissions section of the device panel', () => {
+  // The dev server serves the app's own modules, so the test can start a permission flow in the
+  // app's frame the way a feature would, and answer it from the panel.
+  const startFlow = (flag: string) =>
+    `(async () => {
+      const { StateStore } = await import('/src/core/store/store.ts');
+      const { permissionAsk } = await import('/src/navigation/permissions/index.ts');
+      StateStore.dispatch(permissionAsk('camera', 'QrScan', () => { window['${flag}'] = true; }));
+    })()`;
+
+  it('answers the app as set, and brings it back from the system settings', async () => {
+    const { context, page, phone, failures } = await openPreview();
+    const frame = await (await page.$('#phone-screen'))!.contentFrame();
+    const camera = page.locator('fieldset', { hasText: 'Camera' });
+
+    // Never asked: the ask sheet explains; its button asks, and the dialog allows.
+    await frame!.evaluate(startFlow('grantedOnAsk'));
+    await phone.getByText('ZOLVAS quiere acceder a tu cámara.').waitFor();
+    await page.waitForTimeout(600);
+    await page.locator('#phone-screen').screenshot({ path: 'e2e/screenshots/permission-ask-sheet.png' });
+    await phone.getByText('Aceptar', { exact: true }).click();
+    await frame!.waitForFunction(() => (window as unknown as Record<string, unknown>).grantedOnAsk === true);
+    await expect.poll(() => camera.getByLabel('Status').inputValue()).toBe('granted');
+
+    // Refused for good: the refused sheet sends the user to the settings; the flow waits for the return.
+    await camera.getByLabel('Status').selectOption('denied');
+    await camera.getByLabel('the system still asks after a refusal').uncheck();
+    await frame!.evaluate(startFlow('grantedInSettings'));
+    await phone.getByText('ZOLVAS no puede acceder a la cámara de tu móvil').waitFor();
+    await page.waitForTimeout(600);
+    await page.locator('#phone-screen').screenshot({ path: 'e2e/screenshots/permission-refused-sheet.png' });
+    await phone.getByText('Aceptar', { exact: true }).click();
+    await page.getByText('The app sent the user to its page in the system settings', { exact: false }).waitFor();
+    await camera.getByLabel('Status').selectOption('granted');
+    await page.screenshot({ path: 'e2e/screenshots/permissions-panel.png' });
+    await page.getByRole('button', { name: 'Return to the app' }).click();
+    await frame!.waitForFunction(() => (window as unknown as Record<string, unknown>).grantedInSettings === true);
+    await page.getByText('The app is on screen.').waitFor();
     expect(failures).toEqual([]);
     await context.close();
   });

@@ -32,3 +32,24 @@ export function paragraph(text: string, className = 'muted'): HTMLParagraphEleme
   element.textContent = text;
   return element;
 }
+
+/** A labelled drop-down; `onChange` gets the value picked. */
+export function choice(
+  label: string,
+  options: readonly (readonly [value: string, text: string])[],
+  value: string,
+  onChange: (value: string) => void,
+): { element: HTMLLabelElement; select: HTMLSelectElement } {
+  const select = document.createElement('select');
+  for (const [optionValue, text] of options) {
+    const option = document.createElement('option');
+    option.value = optionValue;
+    option.textContent = text;
+    select.append(option);
+  }
+  select.value = value;
+  select.addEventListener('change', () => onChange(select.value));
+  const element = document.createElement('label');
+  element.append(`${label} `, select);
+  return { element, select };
+}

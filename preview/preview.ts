@@ -1,5 +1,6 @@
 // The preview page: the app in a phone-sized frame, and the device panel that drives its facilities.
 import { button, paragraph, section, type PanelContext, type PanelSection } from './panel';
+import { permissionsSection } from './panels/permissions';
 import { queueSection } from './panels/queue';
 import { signalsSection } from './panels/signals';
 
@@ -52,7 +53,7 @@ const phoneSection: PanelSection = (context) => {
 };
 
 /** Sections of the simulated facilities; each facility's module adds itself here. */
-export const sections: PanelSection[] = [phoneSection, signalsSection, queueSection];
+export const sections: PanelSection[] = [phoneSection, permissionsSection, signalsSection, queueSection];
 
 void settingsReady.then(() => {
   const context: PanelContext = {

@@ -1,20 +1,24 @@
 // Navigation for code that is not a page (actions, the request layer, sheets, timers): it holds the
 // app's one navigation container, which the root navigator hands over once it is ready.
 //
-// React Navigation 7 changed `navigate` so that it no longer returns to a page already in the stack;
-// the app relies on the older meaning, so every navigate here asks to pop back to an existing page.
-// This file is the one place that knows it.
+// The app moves by name with the meaning React Navigation had before version 7: navigating to a page
+// already in a stack goes back to it, and a name held only by a navigator mounted inside the focused
+// one is found there. Version 7 keeps that meaning in `navigateDeprecated`; this file is the one
+// place that knows it, and pages moving by their own handle use `navigateFrom` for the same reason.
 import {
   CommonActions,
   DrawerActions,
   StackActions,
+  type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { reduceRequestRecord } from '@/core/api/statusPolicy';
+import { StateStore } from '@/core/store/store';
 import { SCREENS } from '@/domain';
-import { askAsync } from '@/platform/permissions';
+import { CAMERA, permissionAsk, type PermissionAction } from '@/navigation/permissions';
 
 export type RouteParams = Record<string, unknown>;
 export type NavigationContainerHandle = NavigationContainerRef<ParamListBase>;
@@ -25,9 +29,12 @@ export interface CurrentRoute {
   params?: RouteParams;
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+/** A page's own navigation handle, as far as moving by name needs it. */
+export interface PageNavigation {
+  dispatch(action: NavigationAction): void;
+}
 
-const RESET_RETRY_MS = 50;
+type AnyState = NavigationState | PartialState<NavigationState>;
 
 let container: NavigationContainerHandle | null = null;
 
@@ -41,16 +48,24 @@ function withContainer(operation: string, run: (handle: NavigationContainerHandl
   run(container);
 }
 
-function paramsOf(route: { params?: object } | undefined): RouteParams | undefined {
-  return route?.params as RouteParams | undefined;
+/** Nested `{screen, params}` also go back to a page their stack already holds. */
+function returningParams(params: RouteParams | undefined): RouteParams | undefined {
+  if (typeof params?.screen !== 'string') return params;
+  return { ...params, pop: true, params: returningParams(params.params as RouteParams | undefined) };
 }
 
-function resetTo(index: number, name: string): void {
-  if (container) {
-    container.dispatch(CommonActions.reset({ index, routes: [{ name }] }));
-    return;
-  }
-  setTimeout(() => resetTo(index, name), RESET_RETRY_MS);
+/** The move by name every navigation of the app makes. */
+export function navigationAction(name: string, params?: RouteParams): NavigationAction {
+  return CommonActions.navigateDeprecated(name, returningParams(params));
+}
+
+/** For a page moving by its own handle: the same meaning as `NavigationService.navigate`. */
+export function navigateFrom(navigation: PageNavigation, name: string, params?: RouteParams): void {
+  navigation.dispatch(navigationAction(name, params));
+}
+
+function paramsOf(route: { params?: object } | undefined): RouteParams | undefined {
+  return route?.params as RouteParams | undefined;
 }
 
 /** The params of the earliest page on the bottom chain of nested stacks. */
@@ -62,9 +77,67 @@ function paramsByState(state: AnyState | undefined): RouteParams | undefined {
   return undefined;
 }
 
+/** Whether a navigator of the mounted tree holds the route name. */
+function isMounted(state: AnyState | undefined, name: string): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(name)) return true;
+  return state.routes.some((route) => isMounted(route.state as AnyState | undefined, name));
+}
+
+/** What the Error page may show of a failed request: never its headers, params or body. */
+function errorRequestRecord(request: unknown): RouteParams | undefined {
+  const reduced = reduceRequestRecord(request);
+  if (!reduced) return undefined;
+  const path = reduced.path ?? (typeof reduced.url === 'string' ? reduced.url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '') : undefined);
+  const record: RouteParams = {};
+  for (const [field, value] of Object.entries({ method: reduced.method, path, status: reduced.status, type: reduced.type })) {
+    if (value !== undefined) record[field] = value;
+  }
+  return record;
+}
+
+// Resets asked for before a container is ready wait for it, oldest first.
+const pendingResets: string[] = [];
+let waitingForReady: (() => void) | null = null;
+
+function dispatchReset(handle: NavigationContainerHandle, name: string): void {
+  handle.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+function runPendingResets(): void {
+  const handle = container;
+  if (!handle?.isReady()) return;
+  waitingForReady?.();
+  waitingForReady = null;
+  for (const name of pendingResets.splice(0)) {
+    // The root it was meant for may have given way to another since it was asked for.
+    if (isMounted(handle.getRootState(), name)) dispatchReset(handle, name);
+    else console.warn(`[navigation] reset to ${name} dropped: no mounted navigator holds it`);
+  }
+}
+
+/** Runs the waiting resets as soon as the stored container is ready, at once when it already is. */
+function schedulePendingResets(): void {
+  const handle = container;
+  if (!handle || pendingResets.length === 0) return;
+  if (handle.isReady()) {
+    setTimeout(runPendingResets, 0);
+    return;
+  }
+  if (!waitingForReady && typeof handle.addListener === 'function') {
+    waitingForReady = handle.addListener('ready', () => setTimeout(runPendingResets, 0));
+  }
+}
+
 export const NavigationService = {
   setTopLevelNavigator(handle: NavigationContainerHandle | null | undefined): void {
-    if (handle) container = handle;
+    if (!handle) return;
+    if (handle !== container) {
+      waitingForReady?.();
+      waitingForReady = null;
+    }
+    container = handle;
+    schedulePendingResets();
   },
 
   isReady(): boolean {
@@ -72,29 +145,25 @@ export const NavigationService = {
   },
 
   navigate(name: string, params?: RouteParams): void {
-    withContainer('navigate', (handle) => handle.dispatch(CommonActions.navigate(name, params, { pop: true })));
+    withContainer('navigate', (handle) => handle.dispatch(navigationAction(name, params)));
   },
 
   /** Asks for the camera first; the scan page opens only once it is granted. */
-  navigateScan(permissionAction?: string, params?: RouteParams): void {
-    void askAsync('camera').then(
-      (answer) => {
-        if (answer.granted) NavigationService.navigate(SCREENS.Scan, params);
-        else console.log('[navigation] camera refused', permissionAction ?? '');
-      },
-      () => undefined,
-    );
+  navigateScan(permissionAction?: PermissionAction | string, params?: RouteParams): void {
+    void StateStore.dispatch(permissionAsk(CAMERA, permissionAction, () => NavigationService.navigate(SCREENS.Scan, params)));
   },
 
   replace(name: string, params?: RouteParams): void {
     withContainer('replace', (handle) => handle.dispatch(StackActions.replace(name, params)));
   },
 
+  /** Opens the Error page with the error and a reduced account of the request, each as JSON text. */
   error(error?: unknown, request?: unknown): void {
-    NavigationService.navigate(SCREENS.Error, {
-      error: error === undefined ? undefined : JSON.stringify(error),
-      request: request === undefined ? undefined : JSON.stringify(request),
-    });
+    const params: RouteParams = {};
+    if (error !== undefined && error !== null) params.error = JSON.stringify(error);
+    const reduced = errorRequestRecord(request);
+    if (reduced) params.request = JSON.stringify(reduced);
+    NavigationService.navigate(SCREENS.Error, params);
   },
 
   back(): void {
@@ -109,9 +178,14 @@ export const NavigationService = {
     withContainer('popToTop', (handle) => handle.dispatch(StackActions.popToTop()));
   },
 
-  /** Makes `name` the only page; before the container exists it waits for it. */
+  /** Makes `name` the only page; before the container is ready it waits for it. */
   reset(name: string): void {
-    resetTo(0, name);
+    if (container?.isReady() && pendingResets.length === 0) {
+      dispatchReset(container, name);
+      return;
+    }
+    pendingResets.push(name);
+    schedulePendingResets();
   },
 
   getCurrentRoute(): CurrentRoute | null {
@@ -148,9 +222,7 @@ export const NavigationService = {
   /** Navigates to the focused page again so that its listeners attach to the tab it now lives in. */
   fixListenersForTabScreen(): void {
     const route = container?.getCurrentRoute();
-    if (container && route?.name && route.params) {
-      container.dispatch(CommonActions.navigate(route.name, route.params, { pop: true }));
-    }
+    if (container && route?.name && route.params) container.dispatch(navigationAction(route.name, paramsOf(route)));
   },
 
   openDrawer(): void {
@@ -162,7 +234,10 @@ export const NavigationService = {
   },
 };
 
-/** For tests: forget the stored container. */
+/** For tests: forget the stored container and any waiting reset. */
 export function clearTopLevelNavigator(): void {
+  waitingForReady?.();
+  waitingForReady = null;
+  pendingResets.length = 0;
   container = null;
 }

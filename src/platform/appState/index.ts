@@ -50,6 +50,15 @@ export function onForeground(listener: () => void): () => void {
   });
 }
 
+/** Calls `listener` once, the next time the app comes back on screen. */
+export function onNextForeground(listener: () => void): () => void {
+  const stop = onForeground(() => {
+    stop();
+    listener();
+  });
+  return stop;
+}
+
 /** For tests and the preview: act as if the system reported `state`; null gives the system's own answer back. */
 export function simulateAppState(state: AppLifeState | null): void {
   simulated = state;
