@@ -211,6 +211,24 @@ describe('NavigationService.reset', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Welcome'));
   });
 
+  it('handed a container that is not ready yet, waits for it to become ready', async () => {
+    vi.useFakeTimers();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    NavigationService.setTopLevelNavigator(ref);
+    NavigationService.reset('Error');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={page('Home')} />
+          <Stack.Screen name="Error" component={page('Error')} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(stackNames(ref)).toEqual(['Error']);
+  });
+
   it('with a container ready, makes the name the only page at once', () => {
     const ref = mountContainer();
     act(() => NavigationService.navigate('Recycle'));
