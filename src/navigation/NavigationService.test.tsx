@@ -89,12 +89,12 @@ afterEach(() => {
 });
 
 describe('NavigationService before a container is stored', () => {
-  it('answers the queries with nothing and drops moves without throwing', () => {
+  it('answers the queries with nothing and drops the moves that need a page, without throwing', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(NavigationService.isReady()).toBe(false);
-    expect(() => NavigationService.navigate('Home')).not.toThrow();
     expect(() => NavigationService.back()).not.toThrow();
+    expect(() => NavigationService.openDrawer()).not.toThrow();
     expect(() => NavigationService.fixListenersForTabScreen()).not.toThrow();
     expect(() => NavigationService.setParam('a', 1)).not.toThrow();
     expect(NavigationService.getCurrentRoute()).toBeNull();
@@ -199,15 +199,16 @@ describe('NavigationService.reset', () => {
     expect(stackNames(ref)).toEqual(['Recycle']);
   });
 
-  it('runs waiting resets in the order asked, and drops one no mounted navigator holds', async () => {
+  it('runs waiting resets and navigates in the order asked, and drops one no mounted navigator holds', async () => {
     vi.useFakeTimers();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     NavigationService.reset('Scan');
     NavigationService.reset('Welcome');
-    NavigationService.reset('Error');
+    NavigationService.error({ message: 'Server not running' });
     const ref = mountContainer();
     await act(() => vi.advanceTimersByTimeAsync(50));
-    expect(stackNames(ref)).toEqual(['Error']);
+    expect(stackNames(ref)).toEqual(['Scan', 'Error']);
+    expect(NavigationService.getCurrentRoute()?.params).toEqual({ error: '{"message":"Server not running"}' });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Welcome'));
   });
 

@@ -39,8 +39,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 let container: NavigationContainerHandle | null = null;
 
 function withContainer(operation: string, run: (handle: NavigationContainerHandle) => void): void {
-  // Pages live inside the container, so only code outside a page can get here before it exists;
-  // dropping the move is better than stopping the app.
+  // Pages live inside the container, so only code outside a page can get here before it exists,
+  // and a step back or a drawer means nothing there yet: dropping it is better than stopping the app.
   if (!container) {
     console.warn(`[navigation] ${operation} before the navigation container is ready`);
     return;
@@ -96,37 +96,50 @@ function errorRequestRecord(request: unknown): RouteParams | undefined {
   return record;
 }
 
-// Resets asked for before a container is ready wait for it, oldest first.
-const pendingResets: string[] = [];
+// Moves by name asked for before a container is ready (a reset from a link, the request layer's
+// maintenance or error page during the sign-in check) wait for it, oldest first.
+interface PendingMove {
+  name: string;
+  action: NavigationAction;
+}
+const pendingMoves: PendingMove[] = [];
 let waitingForReady: (() => void) | null = null;
 
-function dispatchReset(handle: NavigationContainerHandle, name: string): void {
-  handle.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
-}
+const resetAction = (name: string): NavigationAction => CommonActions.reset({ index: 0, routes: [{ name }] });
 
-function runPendingResets(): void {
+function runPendingMoves(): void {
   const handle = container;
   if (!handle?.isReady()) return;
   waitingForReady?.();
   waitingForReady = null;
-  for (const name of pendingResets.splice(0)) {
+  for (const { name, action } of pendingMoves.splice(0)) {
     // The root it was meant for may have given way to another since it was asked for.
-    if (isMounted(handle.getRootState(), name)) dispatchReset(handle, name);
-    else console.warn(`[navigation] reset to ${name} dropped: no mounted navigator holds it`);
+    if (isMounted(handle.getRootState(), name)) handle.dispatch(action);
+    else console.warn(`[navigation] move to ${name} dropped: no mounted navigator holds it`);
   }
 }
 
-/** Runs the waiting resets as soon as the stored container is ready, at once when it already is. */
-function schedulePendingResets(): void {
+/** Runs the waiting moves as soon as the stored container is ready, at once when it already is. */
+function schedulePendingMoves(): void {
   const handle = container;
-  if (!handle || pendingResets.length === 0) return;
+  if (!handle || pendingMoves.length === 0) return;
   if (handle.isReady()) {
-    setTimeout(runPendingResets, 0);
+    setTimeout(runPendingMoves, 0);
     return;
   }
   if (!waitingForReady && typeof handle.addListener === 'function') {
-    waitingForReady = handle.addListener('ready', () => setTimeout(runPendingResets, 0));
+    waitingForReady = handle.addListener('ready', () => setTimeout(runPendingMoves, 0));
   }
+}
+
+/** Dispatches at once on a ready container with nothing waiting; else waits its turn. */
+function moveWhenReady(name: string, action: NavigationAction): void {
+  if (container?.isReady() && pendingMoves.length === 0) {
+    container.dispatch(action);
+    return;
+  }
+  pendingMoves.push({ name, action });
+  schedulePendingMoves();
 }
 
 export const NavigationService = {
@@ -137,15 +150,16 @@ export const NavigationService = {
       waitingForReady = null;
     }
     container = handle;
-    schedulePendingResets();
+    schedulePendingMoves();
   },
 
   isReady(): boolean {
     return container !== null && container.isReady();
   },
 
+  /** Before the container is ready the move waits for it, as `reset` does. */
   navigate(name: string, params?: RouteParams): void {
-    withContainer('navigate', (handle) => handle.dispatch(navigationAction(name, params)));
+    moveWhenReady(name, navigationAction(name, params));
   },
 
   /** Asks for the camera first; the scan page opens only once it is granted. */
@@ -180,12 +194,7 @@ export const NavigationService = {
 
   /** Makes `name` the only page; before the container is ready it waits for it. */
   reset(name: string): void {
-    if (container?.isReady() && pendingResets.length === 0) {
-      dispatchReset(container, name);
-      return;
-    }
-    pendingResets.push(name);
-    schedulePendingResets();
+    moveWhenReady(name, resetAction(name));
   },
 
   getCurrentRoute(): CurrentRoute | null {
@@ -234,10 +243,10 @@ export const NavigationService = {
   },
 };
 
-/** For tests: forget the stored container and any waiting reset. */
+/** For tests: forget the stored container and any waiting move. */
 export function clearTopLevelNavigator(): void {
   waitingForReady?.();
   waitingForReady = null;
-  pendingResets.length = 0;
+  pendingMoves.length = 0;
   container = null;
 }
