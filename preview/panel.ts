@@ -32,3 +32,16 @@ export function paragraph(text: string, className = 'muted'): HTMLParagraphEleme
   element.textContent = text;
   return element;
 }
+
+/** A drop-down of [value, label] choices. */
+export function options(select: HTMLSelectElement, choices: readonly (readonly [string, string])[]): HTMLSelectElement {
+  select.replaceChildren(
+    ...choices.map(([value, label]) => {
+      const option = document.createElement('option');
+      option.value = value;
+      option.textContent = label;
+      return option;
+    }),
+  );
+  return select;
+}

@@ -2,6 +2,7 @@
 import { button, paragraph, section, type PanelContext, type PanelSection } from './panel';
 import { queueSection } from './panels/queue';
 import { signalsSection } from './panels/signals';
+import { socialSignInSection } from './panels/socialSignIn';
 
 declare global {
   interface Window {
@@ -52,7 +53,7 @@ const phoneSection: PanelSection = (context) => {
 };
 
 /** Sections of the simulated facilities; each facility's module adds itself here. */
-export const sections: PanelSection[] = [phoneSection, signalsSection, queueSection];
+export const sections: PanelSection[] = [phoneSection, signalsSection, queueSection, socialSignInSection];
 
 void settingsReady.then(() => {
   const context: PanelContext = {
