@@ -118,12 +118,12 @@ describe('phone sign-in: what the root reads', () => {
 
 describe('phone sign-in: error answers', () => {
   it.each([
-    ['a wrong password', () => {}, 'wrong-password', INVALID_CREDENTIALS_TEXT, 'CREDENTIALS'],
-    ['an unknown phone', () => {}, KNOWN_USER.password, INVALID_CREDENTIALS_TEXT, 'CREDENTIALS'],
-    ['a blocked account', () => (laura().status = -2), KNOWN_USER.password, BANNED_TEXT, 'BANNED'],
-  ])('%s shows its text and changes nothing else', async (name, arrange, password, text, type) => {
+    ['a wrong password', () => {}, KNOWN_USER.phone, 'wrong-password', INVALID_CREDENTIALS_TEXT, 'CREDENTIALS'],
+    ['an unknown phone', () => {}, '699999999', KNOWN_USER.password, INVALID_CREDENTIALS_TEXT, 'CREDENTIALS'],
+    ['a blocked account', () => (laura().status = -2), KNOWN_USER.phone, KNOWN_USER.password, BANNED_TEXT, 'BANNED'],
+  ])('%s shows its text and changes nothing else', async (_name, arrange, phone, password, text, type) => {
     arrange();
-    await signInByPhone(password, name === 'an unknown phone' ? '699999999' : KNOWN_USER.phone);
+    await signInByPhone(password, phone);
     expect(state().snackbar).toMatchObject({ message: text });
     expect(selectors.getWsLogin(state())).toMatchObject({ loading: false, error: { type } });
     expect(state().auth.tokenInfo).toBeUndefined();
