@@ -95,4 +95,27 @@ describe('the permissions section of the device panel', () => {
     expect(failures).toEqual([]);
     await context.close();
   });
+
+  it('shows the simulated provider’s account chooser and signs in with the account picked', async () => {
+    const context = await browser.newContext({ viewport: { width: 1000, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${address}preview/`);
+    await page.getByRole('heading', { name: 'Social sign-in' }).waitFor();
+    const app = page.frameLocator('#phone-screen');
+    await app.getByTestId('AppRoot').waitFor({ timeout: 60000 });
+    const frame = page.frames().find((candidate) => candidate.parentFrame() === page.mainFrame());
+    if (!frame) throw new Error('no app frame');
+    // No sign-in page exists yet: ask the kit from inside the app's frame, as a sign-in button will.
+    // A text, so the test runner leaves the import for the page's own module loader.
+    const signedIn = frame.evaluate(
+      "import('/src/platform/socialSignIn/index.ts').then((kit) => kit.GoogleSignIn.signIn())",
+    ) as Promise<unknown>;
+    const chooser = app.getByRole('dialog', { name: 'Cuenta de Google' });
+    await chooser.getByText('Núria Vidal').waitFor({ timeout: 30000 });
+    await page.screenshot({ path: 'e2e/screenshots/social-chooser.png' });
+    await chooser.getByText('Núria Vidal').click();
+    expect(await signedIn).toMatchObject({ type: 'success', user: { email: 'nuria.vidal@example.com' } });
+    await chooser.waitFor({ state: 'detached' });
+    await context.close();
+  });
 });

@@ -36,20 +36,27 @@ export function paragraph(text: string, className = 'muted'): HTMLParagraphEleme
 /** A labelled drop-down; `onChange` gets the value picked. */
 export function choice(
   label: string,
-  options: readonly (readonly [value: string, text: string])[],
+  choices: readonly (readonly [value: string, text: string])[],
   value: string,
   onChange: (value: string) => void,
 ): { element: HTMLLabelElement; select: HTMLSelectElement } {
-  const select = document.createElement('select');
-  for (const [optionValue, text] of options) {
-    const option = document.createElement('option');
-    option.value = optionValue;
-    option.textContent = text;
-    select.append(option);
-  }
+  const select = options(document.createElement('select'), choices);
   select.value = value;
   select.addEventListener('change', () => onChange(select.value));
   const element = document.createElement('label');
   element.append(`${label} `, select);
   return { element, select };
+}
+
+/** A drop-down of [value, label] choices. */
+export function options(select: HTMLSelectElement, choices: readonly (readonly [string, string])[]): HTMLSelectElement {
+  select.replaceChildren(
+    ...choices.map(([value, label]) => {
+      const option = document.createElement('option');
+      option.value = value;
+      option.textContent = label;
+      return option;
+    }),
+  );
+  return select;
 }

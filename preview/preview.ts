@@ -3,6 +3,7 @@ import { button, paragraph, section, type PanelContext, type PanelSection } from
 import { permissionsSection } from './panels/permissions';
 import { queueSection } from './panels/queue';
 import { signalsSection } from './panels/signals';
+import { socialSignInSection } from './panels/socialSignIn';
 
 declare global {
   interface Window {
@@ -53,7 +54,7 @@ const phoneSection: PanelSection = (context) => {
 };
 
 /** Sections of the simulated facilities; each facility's module adds itself here. */
-export const sections: PanelSection[] = [phoneSection, permissionsSection, signalsSection, queueSection];
+export const sections: PanelSection[] = [phoneSection, permissionsSection, signalsSection, queueSection, socialSignInSection];
 
 void settingsReady.then(() => {
   const context: PanelContext = {

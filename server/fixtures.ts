@@ -5,6 +5,12 @@ export const KNOWN_USER = {
   password: 'Zolvas2024',
 };
 
+/** The subjects of the seeded user's linked social accounts at the simulated providers. */
+export const SOCIAL_IDENTITIES = {
+  facebook: '10150000000000001',
+  apple: '001234.5f0c7a.laura',
+};
+
 export interface SeedCommunity {
   _id: string;
   name: string;
@@ -85,8 +91,8 @@ export function seedState() {
     expirationBalances: [],
     bleId: null,
     avatarUrl: null as string | null,
-    terms: { accepted: true } as SeedTerms,
-    profiling: { answered: true },
+    terms: { accepted: true, agreeTerms: true, agreePrivatePolicy: true } as SeedTerms,
+    profiling: { recycleContainersAnswered: true },
     location: community,
     home: null,
     subscription: null,
@@ -96,6 +102,9 @@ export function seedState() {
     pushTokens: [] as { type: string; data: string }[],
     recycleContainers: [] as string[],
     googleId: null as string | null,
+    // Identities of the simulated sign-in providers linked to this account (see routes/socialProviders.ts).
+    facebookId: SOCIAL_IDENTITIES.facebook as string | null,
+    appleId: SOCIAL_IDENTITIES.apple as string | null,
     smartRingCard: null as string | null,
     suspended: false,
   };

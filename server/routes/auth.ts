@@ -1,5 +1,6 @@
-// Sign-in of the stand-in server: login, the stored-token check, the token refresh and "me"; the
-// Bearer check of every secure route; and the community headers every answer reports.
+// Sign-in of the stand-in server: login by phone and password or with a social provider's token, the
+// stored-token check, the token refresh and "me"; the Bearer check of every secure route; and the
+// community headers every answer reports.
 import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import type { RouteContext, StandIn } from '../app.ts';
@@ -12,7 +13,9 @@ import {
   parseRPosition,
   POSITION_HEADER,
 } from '../../src/domain/headers.ts';
+import { USER_STATUS } from '../../src/domain/accounts.ts';
 import type { ServerState } from '../fixtures.ts';
+import { verifyProviderToken, type SocialProvider } from './socialProviders.ts';
 
 type SeedUser = ServerState['users'][number];
 
@@ -143,6 +146,40 @@ function communityFor(standIn: StandIn, request: FastifyRequest): { _id: string;
   return standIn.state.communities.find((community) => community._id === id);
 }
 
+/** The sign-in status a login answers for a user allowed in: an unvalidated phone must be validated first. */
+const loginStatus = (user: SeedUser) =>
+  user.status === USER_STATUS.VERIFIED ? ACCESS_TOKEN_STATUS.VALID : ACCESS_TOKEN_STATUS.PENDING_VERIFICATION;
+
+/** The status the token check reports for the user of a live token. */
+function sessionStatus(user: SeedUser): string {
+  if (user.status === USER_STATUS.BLOCKED) return ACCESS_TOKEN_STATUS.INVALID;
+  if (user.status !== USER_STATUS.VERIFIED) return ACCESS_TOKEN_STATUS.PENDING_VERIFICATION;
+  if (user.profiling?.recycleContainersAnswered !== true) return ACCESS_TOKEN_STATUS.PROFILING_NOT_ANSWERED;
+  return ACCESS_TOKEN_STATUS.VALID;
+}
+
+function signInAnswer(standIn: StandIn, user: SeedUser) {
+  if (user.status === USER_STATUS.BLOCKED) return fail('BANNED', 308);
+  return ok({ ...issueTokens(standIn, user._id), status: loginStatus(user), user: publicUser(user) });
+}
+
+const SOCIAL_ID_FIELD = { google: 'googleId', facebook: 'facebookId', apple: 'appleId' } as const;
+
+/**
+ * A social sign-in: the provider's token must be live and, where the app names the identity too, be
+ * that identity's; a bare id is refused. An identity no account is linked to is a business failure,
+ * which makes the app start a sign-up with it.
+ */
+function socialSignIn(standIn: StandIn, provider: SocialProvider, token: unknown, claimed?: unknown) {
+  const subject = verifyProviderToken(standIn, provider, token);
+  if (!subject || (claimed !== undefined && claimed !== subject)) {
+    return { code: 401, body: fail(provider === 'apple' ? 'INVALID_APPLE_ID' : 'OAUTH2', 401) };
+  }
+  const field = SOCIAL_ID_FIELD[provider];
+  const user = standIn.state.users.find((candidate) => candidate[field] === subject);
+  return { code: 200, body: user ? signInAnswer(standIn, user) : fail('USER_NOT_FOUND', 307) };
+}
+
 export function registerAuthRoutes({ app, standIn }: RouteContext): void {
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0] ?? request.url;
@@ -171,13 +208,32 @@ export function registerAuthRoutes({ app, standIn }: RouteContext): void {
     const { phone, password } = request.body ?? {};
     const user = standIn.state.users.find((candidate) => candidate.local.phone === phone);
     if (!user || typeof password !== 'string' || user.password !== password) return fail('CREDENTIALS', 302);
-    return ok({ ...issueTokens(standIn, user._id), status: ACCESS_TOKEN_STATUS.VALID, user: publicUser(user) });
+    return signInAnswer(standIn, user);
+  });
+
+  app.post<{ Body: { googleId?: unknown; idToken?: unknown } }>('/api/v1/auth/logic/loginGoogle', async (request, reply) => {
+    const { code, body } = socialSignIn(standIn, 'google', request.body?.idToken, request.body?.googleId ?? null);
+    return reply.code(code).send(body);
+  });
+
+  app.post<{ Body: { userId?: unknown; accessToken?: unknown } }>('/api/v1/auth/logic/loginFacebook', async (request, reply) => {
+    const { code, body } = socialSignIn(standIn, 'facebook', request.body?.accessToken, request.body?.userId ?? null);
+    return reply.code(code).send(body);
+  });
+
+  // Apple's identity token travels as the `appleId`; the identity is the token's.
+  app.post<{ Body: { appleId?: unknown; isIos?: unknown } }>('/api/v1/auth/logic/loginApple', async (request, reply) => {
+    const { code, body } = socialSignIn(standIn, 'apple', request.body?.appleId);
+    return reply.code(code).send(body);
   });
 
   app.post<{ Body: { access_token?: unknown } }>('/api/v1/auth/logic/check', async (request) => {
     const token = request.body?.access_token;
     const check = checkAccessToken(standIn, typeof token === 'string' ? token : undefined);
-    if (check && 'user' in check) return ok({ status: ACCESS_TOKEN_STATUS.VALID, user: publicUser(check.user) });
+    if (check && 'user' in check) {
+      const status = sessionStatus(check.user);
+      return ok(status === ACCESS_TOKEN_STATUS.INVALID ? { status } : { status, user: publicUser(check.user) });
+    }
     return ok({ status: ACCESS_TOKEN_STATUS.INVALID });
   });
 

@@ -2,6 +2,7 @@
 import type { RouteContext } from '../app.ts';
 import { registerSocketRoutes } from './socket.ts';
 import { registerAuthRoutes } from './auth.ts';
+import { registerSocialProviderRoutes } from './socialProviders.ts';
 import { registerProbeRoutes } from './probe.ts';
 import { registerCommunityRoutes } from './communities.ts';
 import { registerFeatureFlagRoutes } from './featureFlags.ts';
@@ -12,6 +13,7 @@ type Register = (context: RouteContext) => void | Promise<void>;
 const modules: Register[] = [
   registerSocketRoutes,
   registerAuthRoutes,
+  registerSocialProviderRoutes,
   registerProbeRoutes,
   registerCommunityRoutes,
   registerFeatureFlagRoutes,

@@ -122,7 +122,7 @@ export function registerUserRoutes({ app, standIn }: RouteContext): void {
     // "does not recycle" excludes every other answer
     if (chosen.length > 1 && chosen.includes(REGISTER_CONTAINER_TYPE.NO_RECYCLE)) return invalid('recycleContainers');
     user.recycleContainers = [...new Set(chosen)];
-    user.profiling = { answered: true };
+    user.profiling = { recycleContainersAnswered: true };
     return answerUser(user);
   });
 

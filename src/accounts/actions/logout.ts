@@ -1,5 +1,6 @@
 // Signing out: both tokens leave the device, then the sign-in state becomes invalid with no user.
 import { setAccessTokenInfo } from '@/accounts/state/authActions';
+import { clearUserScopedState } from './clearUserScopedState';
 import { LocalPreferences } from '@/core/storage';
 import { storeAction } from '@/core/store/storeAction';
 import { ACCESS_TOKEN_STATUS } from '@/domain';
@@ -8,6 +9,7 @@ export const logout = () =>
   storeAction(async (dispatch) => {
     const removals = await Promise.allSettled([LocalPreferences.removeAccessToken(), LocalPreferences.removeRefreshToken()]);
     // A device store that fails must not leave the user half signed in: the session ends regardless.
+    dispatch(clearUserScopedState());
     dispatch(setAccessTokenInfo(ACCESS_TOKEN_STATUS.INVALID));
     for (const removal of removals) {
       if (removal.status === 'rejected') {

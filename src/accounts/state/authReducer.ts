@@ -1,7 +1,7 @@
 // The sign-in state: who is signed in, where the device is and the state of the sign-in calls.
 import type { UnknownAction } from 'redux';
 import { AUTH_ACTIONS } from '@/core/store/actionTypes';
-import { initialWsAction, type WsActionRecord } from '@/core/store/serverData';
+import { initialWsAction, processWsAction, type WsActionRecord } from '@/core/store/serverData';
 import type {
   AccessTokenStatus,
   Coordinates,
@@ -53,13 +53,33 @@ export const initialAuthState: AuthState = {
   wsIsValid: initialWsAction,
 };
 
-const asUser = (value: unknown): AuthUser | undefined =>
-  typeof value === 'object' && value !== null ? (value as AuthUser) : undefined;
+const asRecord = <T>(value: unknown): T | undefined =>
+  typeof value === 'object' && value !== null ? (value as T) : undefined;
+
+/** The request record each request action type fills. */
+const WS_FIELDS: Readonly<Record<string, keyof AuthState>> = {
+  [AUTH_ACTIONS.WS_LOGIN]: 'wsLogin',
+  [AUTH_ACTIONS.WS_REGISTER]: 'wsRegister',
+  [AUTH_ACTIONS.WS_FORGOT_PASSWORD]: 'wsForgotPassword',
+  [AUTH_ACTIONS.WS_VALIDATE]: 'wsValidate',
+  [AUTH_ACTIONS.WS_RESEND_SMS]: 'wsResendVerificationSms',
+  [AUTH_ACTIONS.WS_IS_VALID]: 'wsIsValid',
+  [AUTH_ACTIONS.WS_RESET_PASSWORD]: 'wsResetPassword',
+};
 
 export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
+  const wsField = Object.hasOwn(WS_FIELDS, action.type) ? WS_FIELDS[action.type] : undefined;
+  if (wsField) return processWsAction(state, wsField, action);
   switch (action.type) {
+    case AUTH_ACTIONS.SET_REGISTER_PARAM: {
+      const field = String(action.field);
+      const { [field]: _dropped, ...rest } = state.newUser;
+      return { ...state, newUser: action.value === undefined ? rest : { ...rest, [field]: action.value } };
+    }
+    case AUTH_ACTIONS.SET_PENDING_VERIFICATION_PHONE:
+      return { ...state, pendingPhone: action.phone as string | undefined };
     case AUTH_ACTIONS.SET_ACCESS_TOKEN_INFO: {
-      const user = asUser(action.user);
+      const user = asRecord<AuthUser>(action.user);
       return {
         ...state,
         // The status is the server's text, kept as sent.
@@ -68,7 +88,17 @@ export function authReducer(state: AuthState = initialAuthState, action: Unknown
       };
     }
     case AUTH_ACTIONS.SET_USER_INFO:
-      return { ...state, user: asUser(action.user) };
+      return { ...state, user: asRecord<AuthUser>(action.user) };
+    case AUTH_ACTIONS.SET_USER_LOCATION:
+      return { ...state, userLocation: asRecord<UserLocation>(action.userLocation) };
+    case AUTH_ACTIONS.SET_USER_TERMS:
+      return state.user ? { ...state, user: { ...state.user, terms: action.terms as AuthUser['terms'] } } : state;
+    case AUTH_ACTIONS.SET_PENDING_WELCOME_ZOLVAS_MESSAGE:
+      return { ...state, pendingWelcomeZolvasMessage: action.numberOfInitialZolvas as number | null | undefined };
+    case AUTH_ACTIONS.SET_SHOW_REGISTRATION_MAIL:
+      return { ...state, showRegistrationMail: Boolean(action.value) };
+    case AUTH_ACTIONS.SET_IS_RELOADING:
+      return { ...state, isReloading: Boolean(action.value) };
     case AUTH_ACTIONS.SET_LOCATION_COORDINATES:
       return {
         ...state,

@@ -2,6 +2,7 @@
 // and the system's link handling through seams; here they get the app's own operations.
 import React from 'react';
 import { View } from 'react-native';
+import { refreshUserData } from '@/accounts/actions/callWsMe';
 import { changeCurrentLocationCommunity } from '@/accounts/actions/changeCurrentLocationCommunity';
 import { logout } from '@/accounts/actions/logout';
 import { setPolicySeams, type PolicySheetParams, type SheetIcon } from '@/core/api/seams';
@@ -63,5 +64,6 @@ export function wireSeams(): void {
     navigateScan: (permissionAction, params) => NavigationService.navigateScan(permissionAction, params),
     hideAndNextBottomSheet,
     showBottomSheet: (params) => showBottomSheet(params as BottomSheetParams),
+    refreshUserData,
   });
 }

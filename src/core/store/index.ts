@@ -4,3 +4,4 @@ export * from './serverData';
 export * from './storeAction';
 export { StateStore, createStateStore, rootReducer } from './store';
 export type { AppStore, StoreDispatch, StoreState } from './store';
+export * from './userScopedState';

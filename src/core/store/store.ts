@@ -9,6 +9,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { CLEAR_USER_SCOPED_STATE, withoutUserScopedSlices } from './userScopedState';
 import { setLanguageSource } from '@/domain/language';
 import { authReducer } from '@/accounts/state/authReducer';
 import { userReducer } from '@/accounts/state/userReducer';
@@ -53,7 +54,7 @@ declare global {
   }
 }
 
-export const rootReducer = combineReducers({
+const combinedReducer = combineReducers({
   auth: authReducer,
   lotteries: lotteriesReducer,
   crowds: crowdsReducer,
@@ -91,6 +92,14 @@ export const rootReducer = combineReducers({
   groveo: groveoReducer,
   promotionalCodes: promotionalCodesReducer,
 });
+
+type CombinedState = ReturnType<typeof combinedReducer>;
+
+/** The slices combined; sign-out's clearing starts every user-scoped slice afresh. */
+export function rootReducer(state: CombinedState | Partial<CombinedState> | undefined, action: UnknownAction): CombinedState {
+  const base = state && action.type === CLEAR_USER_SCOPED_STATE ? withoutUserScopedSlices(state) : state;
+  return combinedReducer(base, action);
+}
 
 export type StoreState = ReturnType<typeof rootReducer>;
 export type StoreDispatch = ThunkDispatch<StoreState, undefined, UnknownAction>;
