@@ -9,6 +9,7 @@ import { resetPostSeams, wirePostSeams } from '../seams';
 import { showBottomSheet } from '../state/bottomSheetActions';
 import { getBottomSheetQueue } from '../state/bottomSheetReducer';
 import type { BottomSheetParams } from '../state/bottomSheetTypes';
+import { LINK_PRESS_DELAY } from '@/ui/kit/Link';
 import { BottomSheet, SLIDE_OUT_DURATION } from './BottomSheet';
 
 beforeEach(() => vi.useFakeTimers());
@@ -39,7 +40,8 @@ function noteAdvances(store: AppStore, events: string[]) {
   });
 }
 
-const slideOut = () => act(() => vi.advanceTimersByTime(SLIDE_OUT_DURATION + 50));
+// The tertiary button is a link, whose press lands a moment after the touch.
+const slideOut = () => act(() => vi.advanceTimersByTime(LINK_PRESS_DELAY + SLIDE_OUT_DURATION + 50));
 
 describe('BottomSheet', () => {
   it('draws nothing for an empty queue and translates the texts of the head', () => {
