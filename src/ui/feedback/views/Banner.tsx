@@ -110,6 +110,7 @@ export class Banner extends Component<BannerProps, BannerState> {
                 <Button
                   key={item.name}
                   title={item.name as string}
+                  type="tertiary"
                   materialType="text"
                   fullWidth={false}
                   size="small"
@@ -128,8 +129,9 @@ export class Banner extends Component<BannerProps, BannerState> {
 const styles = StyleSheet.create({
   panel: { overflow: 'hidden', backgroundColor: 'white', width: '100%' },
   body: { marginLeft: 16, justifyContent: 'space-between' },
-  bodySingleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  bodyColumn: { flexDirection: 'column', marginTop: 24 },
+  // Spaced from the top inside the measured body, so the panel opens to its full height.
+  bodySingleLine: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
+  bodyColumn: { flexDirection: 'column', paddingTop: 24 },
   content: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, flexShrink: 1 },
   contentNarrow: { marginEnd: 8 },
   media: { marginRight: 16 },
