@@ -17,13 +17,17 @@ import { Text } from '@/ui/base';
 import { getResource } from '@/ui/images';
 import { Button, H1, H2, Link } from '@/ui/kit';
 import { Colors, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
-import { POST_SHEET_FEED, postSeams, type PostSeams } from '../seams';
+import { PostAction } from '@/home/components/PostAction';
+import { discardPost, readPost, viewPost } from '@/home/state/postActions';
 import { hideAndNextBottomSheet } from '../state/bottomSheetActions';
 import { getBottomSheetParams, getShow } from '../state/bottomSheetReducer';
 import type { BottomSheetEntry } from '../state/bottomSheetTypes';
 import { CloseMark } from './CloseMark';
 import { useDelayedClose } from './useDelayedClose';
 import { useTranslate } from './useTranslate';
+
+/** The post list the sheet's posts come from. */
+export const POST_SHEET_FEED = 'postUserBox';
 
 export const SLIDE_IN_DELAY = 20;
 export const SLIDE_IN_DURATION = 300;
@@ -104,10 +108,10 @@ export function BottomSheet() {
     }, SLIDE_OUT_DURATION);
   };
 
-  const reportPost = (...marks: (keyof Omit<PostSeams, 'renderPostAction'>)[]) => {
+  const reportPost = (...marks: (typeof readPost)[]) => {
     const postId = current.postUser?._id;
     if (postId === undefined) return;
-    for (const mark of marks) dispatch(postSeams[mark]({ id: postId }, POST_SHEET_FEED) as never);
+    for (const mark of marks) void dispatch(mark({ id: postId }, POST_SHEET_FEED));
   };
 
   const pressButton = (callback?: () => void) => {
@@ -118,14 +122,14 @@ export function BottomSheet() {
   };
 
   const pressAction = () => {
-    if (pressButton(current.onActionButton)) reportPost('readPost', 'viewPost');
+    if (pressButton(current.onActionButton)) reportPost(readPost, viewPost);
   };
   const pressSecondary = () => pressButton(current.onSecondaryButton);
   const pressTerciary = () => pressButton(current.onTerciaryButton);
   const pressClose = () => {
     if (hiding) return;
     slideOut(false);
-    reportPost('discardPost', 'viewPost');
+    reportPost(discardPost, viewPost);
   };
 
   const closesOnBackdrop = current.closable === true || current.closableOnBackdrop === true;
@@ -145,15 +149,10 @@ export function BottomSheet() {
   const renderButtons = () => {
     if (!current.actionButtonText) return null;
     if (current.postUser) {
-      // The post's own action button stands in for all three; until the post feature is wired, a plain one.
-      const { renderPostAction } = postSeams;
+      // The post's own button stands in for all three: it answers the sheet, then opens the post's target.
       return (
         <View style={styles.buttons}>
-          {renderPostAction ? (
-            renderPostAction(current.postUser, pressAction)
-          ) : (
-            <Button title={t(current.actionButtonText)} onPress={pressAction} testID="bottom-sheet-action" />
-          )}
+          <PostAction postUser={current.postUser} type="primary" onPress={pressAction} />
         </View>
       );
     }
