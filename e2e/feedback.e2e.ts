@@ -51,9 +51,12 @@ describe('the feedback surfaces', () => {
     await page.getByTestId('language-ca').click();
     await page.getByTestId('raise-sheet').click();
     await page.getByText('Cal actualitzar').first().waitFor();
+    // The panel waits for the page to be idle, then slides up until its last button is on screen.
+    await page.waitForFunction(() => {
+      const last = document.querySelector('[data-testid="bottom-sheet-terciary"]');
+      return last !== null && last.getBoundingClientRect().bottom <= window.innerHeight;
+    });
     await settled(page, page.getByTestId('bottom-sheet-action'));
-    const sheetBottom = await page.getByTestId('bottom-sheet-terciary').evaluate((node) => node.getBoundingClientRect().bottom);
-    expect(sheetBottom).toBeLessThanOrEqual(844);
     await page.screenshot({ path: 'e2e/screenshots/feedback-sheet.png' });
     await page.getByTestId('bottom-sheet-secondary').click();
     await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
@@ -70,6 +73,12 @@ describe('the feedback surfaces', () => {
     // The kit banner closes from its own text button.
     await page.getByTestId('preview-banner-Configurar').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="preview-banner"]')?.getBoundingClientRect().height === 0);
+    // Hidden and shown again by its owner, it opens again.
+    await page.getByTestId('toggle-banner').click();
+    await page.getByTestId('toggle-banner').click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="preview-banner"]')?.getBoundingClientRect().height ?? 0) > 40);
+    await settled(page, page.getByTestId('preview-banner'));
+    await page.screenshot({ path: 'e2e/screenshots/feedback-banner.png' });
 
     expect(errors).toEqual([]);
     await context.close();

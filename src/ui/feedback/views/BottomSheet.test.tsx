@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStateStore, type AppStore } from '@/core/store';
 import { setLanguage, setTranslations } from '@/navigation/i18n';
-import { showBottomSheet } from '../state/bottomSheetActions';
+import { hideAndNextBottomSheet, showBottomSheet } from '../state/bottomSheetActions';
 import { getBottomSheetQueue } from '../state/bottomSheetReducer';
 import type { BottomSheetParams } from '../state/bottomSheetTypes';
 import { LINK_PRESS_DELAY } from '@/ui/kit/Link';
@@ -150,4 +150,16 @@ describe('BottomSheet', () => {
     expect(screen.getByText('B')).toBeTruthy();
     expect(screen.queryByTestId('bottom-sheet-close')).toBeNull();
   });
+
+  it('a sheet dismissed from outside goes at once without onHide, and the next one still slides in', () => {
+    const onHide = vi.fn();
+    const store = mount({ title: 'A', onHide }, { title: 'B' });
+    act(() => {
+      void store.dispatch(hideAndNextBottomSheet());
+    });
+    expect(onHide).not.toHaveBeenCalled();
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.getByText('B')).toBeTruthy();
+  });
 });
+
