@@ -46,11 +46,15 @@ function byPlace(a: string, b: string): number {
   return fileA < fileB ? -1 : fileA > fileB ? 1 : lineA - lineB;
 }
 
-/** The template's entries, by the place of first use, so the catalogues read in the order of the sources. */
+/**
+ * The template's entries, by the place of first use, so the catalogues read in the order of the
+ * sources. References name the files only: line numbers would change the catalogues at every edit.
+ */
 export function templateEntries(found: FoundText[]): PoEntry[] {
   return found
-    .map((text) => ({ msgid: text.text, msgstr: '', references: [...text.references].sort(byPlace) }))
-    .sort((a, b) => byPlace(a.references[0], b.references[0]));
+    .map((text) => ({ msgid: text.text, places: [...text.references].sort(byPlace) }))
+    .sort((a, b) => byPlace(a.places[0], b.places[0]))
+    .map(({ msgid, places }) => ({ msgid, msgstr: '', references: [...new Set(places.map((where) => place(where)[0]))] }));
 }
 
 const HEADERS = (language?: string): Record<string, string> => ({
