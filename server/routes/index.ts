@@ -7,6 +7,7 @@ import { registerProbeRoutes } from './probe.ts';
 import { registerCommunityRoutes } from './communities.ts';
 import { registerFeatureFlagRoutes } from './featureFlags.ts';
 import { registerUserRoutes } from './users.ts';
+import { registerPostRoutes } from './posts.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -18,6 +19,7 @@ const modules: Register[] = [
   registerCommunityRoutes,
   registerFeatureFlagRoutes,
   registerUserRoutes,
+  registerPostRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

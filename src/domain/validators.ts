@@ -23,12 +23,15 @@ export type ValidationType =
 
 const REQUIRED = 'Campo obligatorio';
 
+// A Spanish text the translation catalogues collect (they look for this name where a text is taken).
+type TranslationKey = string;
+
 // Phone numbers are digits with an optional leading "+": signs elsewhere, blanks and decimals are refused.
 const PHONE_PATTERN = /^\+?\d+$/;
 
 /** The rule table, built afresh on each call so its messages follow the current language. */
 export function buildValidationConstraints({ t }: TranslationContext): Constraints {
-  const m = (text: string, params?: Record<string, unknown>) => `^${t(text, params)}`;
+  const m = (text: TranslationKey, params?: Record<string, unknown>) => `^${t(text, params)}`;
   return {
     email: {
       presence: { allowEmpty: false, message: m(REQUIRED) },

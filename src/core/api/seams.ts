@@ -1,14 +1,15 @@
 // What the request layer asks of the navigation, sign-in and feedback features. Those features
 // register their own operations at start-up with setPolicySeams; until then each seam only logs,
 // so a request never fails because a screen layer is missing (tests put spies here).
+import type { TranslationKey } from '@/navigation/i18n/translate';
 
 export type RouteParams = Record<string, unknown>;
 
 /** What `showSnackbar` takes. */
 export interface SnackbarParams {
-  message?: string;
+  message?: TranslationKey;
   messageParams?: Record<string, unknown>;
-  actionText?: string;
+  actionText?: TranslationKey;
   actionHandler?: () => void;
   styleParams?: Record<string, unknown>;
   duration?: number;
@@ -30,11 +31,11 @@ export interface SheetIcon {
 
 /** The fields of a queued bottom sheet the request layer fills in. */
 export interface PolicySheetParams {
-  title?: string;
-  message?: string;
+  title?: TranslationKey;
+  message?: TranslationKey;
   closable?: boolean;
   icon?: SheetIcon;
-  actionButtonText?: string;
+  actionButtonText?: TranslationKey;
   onActionButton?: () => void;
   actionButtonAvoidClose?: boolean;
   [field: string]: unknown;

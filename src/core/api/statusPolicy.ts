@@ -19,6 +19,7 @@ import { requestStore } from './requestStore';
 import { policySeams, type PolicySheetParams, type RouteParams } from './seams';
 import { bodyError, isRecord, type Answer, type ServerStatus } from './apiTypes';
 import { isAxiosError } from 'axios';
+import type { TranslationKey } from '@/navigation/i18n/translate';
 
 export const GENERIC_ERROR_TEXT = 'Vaya, algo ha salido mal. Prueba de nuevo en unos instantes.';
 export const CONNECTION_LOST_TEXT = 'Se ha perdido la conexión.';
@@ -40,7 +41,7 @@ export function redirect(context: PolicyContext, route: string, params?: RoutePa
   if (context.autoRedirect) policySeams().navigate(route, params);
 }
 
-export function showSnackBar(message: string, actionText: string): void {
+export function showSnackBar(message: TranslationKey, actionText: TranslationKey): void {
   policySeams().showSnackbar({ message, actionText });
 }
 

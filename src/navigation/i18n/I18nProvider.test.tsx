@@ -1,13 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
-import { useContext } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createStateStore } from '@/core/store/store';
 import { TranslateContext } from '@/ui/base/translation';
 import { getFakeContext } from './fakeContext';
 import { I18nProvider } from './I18nProvider';
 import { setLanguage } from './i18nStateActions';
+
+afterEach(cleanup);
 
 const table = { ca: { 'Hola {name}': 'Bon dia {name}' } };
 
@@ -34,5 +36,25 @@ describe('I18nProvider', () => {
     expect(screen.getByTestId('greeting').textContent).toBe('Bon dia Ana');
     expect(getFakeContext(store.getState()).t('Hola {name}', { name: 'Ana' })).toBe('Bon dia Ana');
     expect(store.getState().i18n.t('Hola {name}', { name: 'Ana' })).toBe('Bon dia Ana');
+  });
+});
+
+describe('I18nProvider at start', () => {
+  it('sets its language before its children mount, so a child that sets the user’s language keeps it', () => {
+    const store = createStateStore();
+    expect(store.getState().i18nState.lang).toBe('en');
+    function SignInProbe() {
+      React.useEffect(() => void store.dispatch(setLanguage('ca')), []);
+      return <Greeting />;
+    }
+    render(
+      <Provider store={store}>
+        <I18nProvider translations={table} language="es">
+          <SignInProbe />
+        </I18nProvider>
+      </Provider>,
+    );
+    expect(store.getState().i18nState.lang).toBe('ca');
+    expect(screen.getByTestId('greeting').textContent).toBe('Bon dia Ana');
   });
 });

@@ -1,8 +1,8 @@
 // The translation provider: keeps the table and the current language in the store's i18nState
 // slice (so asynchronous actions translate through getFakeContext) and hands the translate
 // function to every widget and screen through the translation context.
-import React, { useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { TranslateProvider } from '@/ui/base/translation';
 import { setTranslationFunction } from './i18nActions';
 import { setLanguage, setTranslations } from './i18nStateActions';
@@ -20,20 +20,20 @@ const selectLang = (state: { i18nState: I18nProviderState }) => state.i18nState.
 
 export function I18nProvider({ translations, language, children }: I18nProviderProps): React.ReactElement {
   const dispatch = useDispatch();
+  const store = useStore<{ i18nState: I18nProviderState }>();
+  // Set while the provider first renders, before any child mounts: a child's mount step that sets the
+  // user's language (children's effects run before their parent's) must not be overwritten by ours.
+  useState(() => {
+    store.dispatch(setTranslations(translations));
+    store.dispatch(setLanguage(language));
+    return true;
+  });
   const lang = useSelector(selectLang);
-  const started = useRef(false);
 
   useEffect(() => {
-    dispatch(setTranslations(translations));
-  }, [dispatch, translations]);
+    if (store.getState().i18nState.translations !== translations) dispatch(setTranslations(translations));
+  }, [dispatch, store, translations]);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    dispatch(setLanguage(language));
-  }, [dispatch, language]);
-
-  // Built from the table given here, so the first draw already translates.
   const context = useMemo(() => ({ t: makeTranslate(translations, lang) }), [translations, lang]);
 
   useEffect(() => {

@@ -1,6 +1,5 @@
 // The translation provider's slice: the current language and the translation table.
 import type { UnknownAction } from 'redux';
-import { DEFAULT_LANGUAGE } from '@/domain';
 import { I18N_STATE_ACTIONS } from './i18nStateActions';
 import type { Translations } from './translate';
 
@@ -9,7 +8,9 @@ export interface I18nProviderState {
   translations: Translations;
 }
 
-export const initialI18nProviderState: I18nProviderState = { lang: DEFAULT_LANGUAGE, translations: {} };
+// The provider's own starting value, replaced by the app's language ("es") as soon as the provider
+// mounts; until then the table is empty, so every text shows in Spanish all the same.
+export const initialI18nProviderState: I18nProviderState = { lang: 'en', translations: {} };
 
 export function i18nStateReducer(state: I18nProviderState = initialI18nProviderState, action: UnknownAction) {
   switch (action.type) {

@@ -37,3 +37,9 @@ export function getFontScale(): number {
 export function setWindowMetrics(metrics: Partial<WindowMetrics> | null): void {
   pinned = metrics;
 }
+
+/** Calls `listener` with the window's size each time it changes; the returned function stops it. */
+export function subscribeWindowSize(listener: (size: { width: number; height: number }) => void): () => void {
+  const subscription = Dimensions.addEventListener('change', () => listener(getWindowSize()));
+  return () => subscription.remove();
+}

@@ -2,11 +2,11 @@
 // translation provider with the store's language; outside it (kit gallery, tests) a text shows as its
 // Spanish source with its placeholders filled.
 import React from 'react';
-import { interpolate, type TranslateFunction, type TranslationContext } from '@/navigation/i18n/translate';
+import { makeTranslate, type TranslateFunction, type TranslationContext } from '@/navigation/i18n/translate';
 
 export type { TranslateFunction, TranslationContext };
 
-export const identityTranslate: TranslateFunction = (key, params) => interpolate(key, params);
+export const identityTranslate: TranslateFunction = makeTranslate({}, 'es');
 
 export const TranslateContext = React.createContext<TranslationContext>({ t: identityTranslate });
 

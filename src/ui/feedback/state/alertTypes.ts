@@ -1,21 +1,22 @@
 // One queued alert, as the alert actions take it. Every field is optional.
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { TranslationKey } from '@/navigation/i18n/translate';
 
 type Style = StyleProp<ViewStyle>;
 type TextStyleProp = StyleProp<TextStyle>;
 
 export interface AlertParams {
   /** a translation key; empty draws no title */
-  title?: string;
-  message?: string;
+  title?: TranslationKey;
+  message?: TranslationKey;
   messageParams?: Record<string, unknown>;
-  link?: string;
+  link?: TranslationKey;
   onLinkPressed?: () => void;
-  secondLink?: string;
+  secondLink?: TranslationKey;
   onSecondLinkPressed?: () => void;
-  cancelText?: string;
-  confirmText?: string;
+  cancelText?: TranslationKey;
+  confirmText?: TranslationKey;
   showCancelButton?: boolean;
   showConfirmButton?: boolean;
   onCancelButton?: () => void;

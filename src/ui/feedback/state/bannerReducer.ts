@@ -1,13 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { BANNER_ACTIONS } from '@/core/store/actionTypes';
-import type { BannerParams } from './bannerTypes';
+import type { BannerActionItem, BannerParams } from './bannerTypes';
 
 export interface BannerState {
   show: boolean;
   autoHide: boolean;
   message?: string;
   messageParams?: Record<string, unknown>;
-  actionItems: unknown[];
+  actionItems: BannerActionItem[];
   media?: BannerParams['media'];
 }
 
@@ -40,3 +40,12 @@ export function bannerReducer(state: BannerState = initialBannerState, action: U
       return state;
   }
 }
+
+type WithBanner = { banner: BannerState };
+
+export const getShow = (state: WithBanner) => state.banner.show;
+export const getMessage = (state: WithBanner) => state.banner.message;
+export const getMessageParams = (state: WithBanner) => state.banner.messageParams;
+export const getActionItems = (state: WithBanner) => state.banner.actionItems;
+export const getMedia = (state: WithBanner) => state.banner.media;
+export const getAutoHide = (state: WithBanner) => state.banner.autoHide;

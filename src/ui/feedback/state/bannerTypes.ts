@@ -1,11 +1,20 @@
 import type { ReactNode } from 'react';
+import type { TranslationKey } from '@/navigation/i18n/translate';
+
+/** One text button of a banner. */
+export interface BannerActionItem {
+  /** the button's label, drawn as it is; an item without one is not drawn */
+  name?: string;
+  onPress?: () => void;
+}
 
 /** What `showBanner` and `updateBanner` take. */
 export interface BannerParams {
-  message?: string;
+  message?: TranslationKey;
   messageParams?: Record<string, unknown>;
-  actionItems?: unknown[];
-  /** a picture or widget shown in the banner */
+  actionItems?: BannerActionItem[];
+  /** a picture or widget shown before the message */
   media?: ReactNode;
+  /** hide the banner a while after it was shown */
   autoHide?: boolean;
 }

@@ -3,15 +3,16 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import type { PostUser } from '@/domain';
+import type { TranslationKey } from '@/navigation/i18n/translate';
 
 type Placeholders = Record<string, unknown>;
 
 export interface BottomSheetParams {
-  title?: string;
+  title?: TranslationKey;
   titleParams?: Placeholders;
-  subtitle?: string;
+  subtitle?: TranslationKey;
   subtitleParams?: Placeholders;
-  message?: string;
+  message?: TranslationKey;
   messageParams?: Placeholders;
   /** drawn at the top left, above the texts */
   icon?: ReactNode;
@@ -26,12 +27,12 @@ export interface BottomSheetParams {
   customInnerContent?: ReactNode;
   separator?: boolean;
   /** without it the standard layout has no buttons at all */
-  actionButtonText?: string;
+  actionButtonText?: TranslationKey;
   onActionButton?: () => void;
-  secondaryButtonText?: string;
+  secondaryButtonText?: TranslationKey;
   secondaryButtonStyle?: StyleProp<ViewStyle>;
   onSecondaryButton?: () => void;
-  terciaryButtonText?: string;
+  terciaryButtonText?: TranslationKey;
   onTerciaryButton?: () => void;
   /** a press leaves the sheet on screen and runs its callback at once */
   actionButtonAvoidClose?: boolean;

@@ -8,7 +8,7 @@ import { bannerReducer, initialBannerState } from './bannerReducer';
 import { bottomSheetReducer, initialBottomSheetState } from './bottomSheetReducer';
 import { initialSnackbarState, snackbarReducer } from './snackbarReducer';
 import { hideSnackbar, setSnackbarHideTimer } from './snackbarActions';
-import { initialSmsState, smsReducer } from './smsReducer';
+import { createSmsReducer, initialSmsState, smsReducer } from './smsReducer';
 import { hideSms, showSms } from './smsActions';
 import { ALERT_ACTIONS } from '@/core/store/actionTypes';
 
@@ -61,10 +61,18 @@ describe('every feedback slice', () => {
 });
 
 describe('sms banner', () => {
-  it('shows the link action and hides keeping the content', () => {
-    const shown = smsReducer(initialSmsState, showSms('Tu código', 'zolvas://reset', 'tok', 'ForgotPassword'));
+  it('shows the link action and hides keeping the content, in a build with the testing switch', () => {
+    const testBuild = createSmsReducer(() => true);
+    const shown = testBuild(initialSmsState, showSms('Tu código', 'zolvas://reset', 'tok', 'ForgotPassword'));
     expect(shown).toEqual({ show: true, message: 'Tu código', link: 'zolvas://reset', token: 'tok', action: 'ForgotPassword' });
-    expect(smsReducer(shown, hideSms())).toEqual({ ...shown, show: false });
+    expect(testBuild(shown, hideSms())).toEqual({ ...shown, show: false });
+  });
+
+  it('is ignored by a build without the testing switch, so no reset token reaches the screen', () => {
+    const production = createSmsReducer(() => false);
+    const state = production(initialSmsState, showSms('Restablece tu contraseña', 'zolvas://reset', 'tok', 'ForgotPassword'));
+    expect(state).toBe(initialSmsState);
+    expect(smsReducer(initialSmsState, showSms('x', 'y', 'z', 'ValidateUser')).show).toBe(false);
   });
 });
 

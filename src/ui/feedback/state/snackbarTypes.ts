@@ -1,12 +1,13 @@
 import type { ViewStyle } from 'react-native';
+import type { TranslationKey } from '@/navigation/i18n/translate';
 
 /** What `showSnackbar` takes. Every field is optional. */
 export interface SnackbarParams {
   /** a translation key, translated with `messageParams` */
-  message?: string;
+  message?: TranslationKey;
   messageParams?: Record<string, unknown>;
   /** the action's text, a translation key; without it the snackbar has no action */
-  actionText?: string;
+  actionText?: TranslationKey;
   /** run after the snackbar was hidden by a press on the action */
   actionHandler?: () => void;
   /** added last to the card's style */

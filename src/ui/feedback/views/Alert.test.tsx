@@ -124,4 +124,26 @@ describe('Alert', () => {
     expect(screen.getByText('B')).toBeTruthy();
     expect(screen.queryByTestId('alert-close')).toBeNull();
   });
+
+  it('a touch on the overlay leaves the alert on screen', () => {
+    const store = createStateStore();
+    store.dispatch(showAlert({ title: 'A', message: 'M' }));
+    mount(store);
+    fireEvent.click(screen.getByTestId('alert'));
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(getAlertQueue(store.getState())).toHaveLength(1);
+  });
+
+  it.each([
+    ['the photo-header layout leaves the message out', { hasPhotoHeader: true }, false],
+    ['the full-screen layout draws it', { fullScreen: true }, true],
+    ['the bottom panel draws it', {}, true],
+  ])('%s', (_layout, flags, drawn) => {
+    const store = createStateStore();
+    store.dispatch(showAlert({ message: 'Mensaje', customView: <span>foto</span>, ...flags }));
+    mount(store);
+    expect(screen.queryByText('Mensaje') !== null).toBe(drawn);
+    expect(screen.getByText('foto')).toBeTruthy();
+  });
 });
+

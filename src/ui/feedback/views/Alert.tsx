@@ -8,7 +8,8 @@ import { Text } from '@/ui/base';
 import { Colors, Typography } from '@/ui/theme';
 import { hideAndNextAlert } from '../state/alertActions';
 import { getAlertParams, getLoading, getShow } from '../state/alertReducer';
-import { CloseCross, FeedbackButton } from './FeedbackButton';
+import { Button } from '@/ui/kit';
+import { CloseMark } from './CloseMark';
 import { useDelayedClose } from './useDelayedClose';
 import { useTranslate } from './useTranslate';
 
@@ -69,7 +70,7 @@ export function Alert() {
           ) : null}
           {closeDue ? (
             <View style={styles.customRow}>
-              <CloseCross onPress={close} style={styles.cross} testID="alert-close" />
+              <CloseMark onPress={close} style={styles.cross} testID="alert-close" />
               {alert.customView}
             </View>
           ) : (
@@ -78,8 +79,9 @@ export function Alert() {
           {showCancel || showConfirm ? (
             <View style={[styles.actions, alert.actionContainerStyle]}>
               {showCancel ? (
-                <FeedbackButton
+                <Button
                   title={t(alert.cancelText || 'Cancelar')}
+                  type="secondary"
                   onPress={() => answer(alert.onCancelButton)}
                   style={[styles.cancelButton, alert.cancelButtonStyle]}
                   textStyle={styles.cancelLabel}
@@ -87,7 +89,7 @@ export function Alert() {
                 />
               ) : null}
               {showConfirm ? (
-                <FeedbackButton
+                <Button
                   title={t(alert.confirmText || 'Aceptar')}
                   onPress={() => answer(alert.onConfirmButton)}
                   style={[styles.confirmButton, alert.confirmButtonStyle]}
@@ -102,6 +104,15 @@ export function Alert() {
     </Modal>
   );
 }
+
+const answerButton = {
+  paddingVertical: 12,
+  paddingHorizontal: 24,
+  margin: 0,
+  borderRadius: 16,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(36, 53, 64, 0.8)' },
@@ -123,8 +134,8 @@ const styles = StyleSheet.create({
   customRow: { position: 'relative' },
   cross: { position: 'absolute', right: 0, top: -35, zIndex: 1 },
   actions: { width: '100%', padding: 24, gap: 24 },
-  cancelButton: { margin: 0, backgroundColor: Colors.gray025 },
-  confirmButton: { margin: 0, backgroundColor: Colors.black },
+  cancelButton: { ...answerButton, backgroundColor: Colors.gray025 },
+  confirmButton: { ...answerButton, backgroundColor: Colors.black },
   cancelLabel: { ...Typography.M_semibold, color: Colors.black },
   confirmLabel: { ...Typography.M_semibold, color: Colors.white },
 });

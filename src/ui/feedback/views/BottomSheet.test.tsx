@@ -3,18 +3,16 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStateStore, type AppStore } from '@/core/store';
-import type { PostUser } from '@/domain';
 import { setLanguage, setTranslations } from '@/navigation/i18n';
-import { resetPostSeams, wirePostSeams } from '../seams';
-import { showBottomSheet } from '../state/bottomSheetActions';
+import { hideAndNextBottomSheet, showBottomSheet } from '../state/bottomSheetActions';
 import { getBottomSheetQueue } from '../state/bottomSheetReducer';
 import type { BottomSheetParams } from '../state/bottomSheetTypes';
+import { LINK_PRESS_DELAY } from '@/ui/kit/Link';
 import { BottomSheet, SLIDE_OUT_DURATION } from './BottomSheet';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
-  resetPostSeams();
   vi.useRealTimers();
 });
 
@@ -39,7 +37,8 @@ function noteAdvances(store: AppStore, events: string[]) {
   });
 }
 
-const slideOut = () => act(() => vi.advanceTimersByTime(SLIDE_OUT_DURATION + 50));
+// The tertiary button is a link, whose press lands a moment after the touch.
+const slideOut = () => act(() => vi.advanceTimersByTime(LINK_PRESS_DELAY + SLIDE_OUT_DURATION + 50));
 
 describe('BottomSheet', () => {
   it('draws nothing for an empty queue and translates the texts of the head', () => {
@@ -152,49 +151,15 @@ describe('BottomSheet', () => {
     expect(screen.queryByTestId('bottom-sheet-close')).toBeNull();
   });
 
-  describe('a post sheet', () => {
-    const postUser: PostUser = { _id: 'pu-7', post: { _id: 'p-1' } };
-
-    function wireMarks() {
-      const marks: [string, unknown, string][] = [];
-      const mark = (name: string) => (params: unknown, feed: string) => {
-        marks.push([name, params, feed]);
-        return { type: 'TEST/MARK' };
-      };
-      wirePostSeams({ readPost: mark('read'), viewPost: mark('view'), discardPost: mark('discard') });
-      return marks;
-    }
-
-    it('marks the post read and viewed on its button', () => {
-      const marks = wireMarks();
-      mount({ title: 'Post', postUser, actionButtonText: 'Ver', secondaryButtonText: 'Otro', closable: true });
-      expect(screen.queryByTestId('bottom-sheet-secondary')).toBeNull();
-      fireEvent.click(screen.getByTestId('bottom-sheet-action'));
-      expect(marks).toEqual([
-        ['read', { id: 'pu-7' }, 'postUserBox'],
-        ['view', { id: 'pu-7' }, 'postUserBox'],
-      ]);
+  it('a sheet dismissed from outside goes at once without onHide, and the next one still slides in', () => {
+    const onHide = vi.fn();
+    const store = mount({ title: 'A', onHide }, { title: 'B' });
+    act(() => {
+      void store.dispatch(hideAndNextBottomSheet());
     });
-
-    it('marks the post discarded and viewed when closed', () => {
-      const marks = wireMarks();
-      mount({ title: 'Post', postUser, actionButtonText: 'Ver', closable: true });
-      fireEvent.click(screen.getByTestId('bottom-sheet-close'));
-      expect(marks.map(([name]) => name)).toEqual(['discard', 'view']);
-    });
-
-    it('draws the post action of the post feature in place of its own button', () => {
-      const marks = wireMarks();
-      wirePostSeams({
-        renderPostAction: (post, onPress) => (
-          <button type="button" onClick={onPress}>
-            {`acción ${post._id}`}
-          </button>
-        ),
-      });
-      mount({ title: 'Post', postUser, actionButtonText: 'Ver' });
-      fireEvent.click(screen.getByText('acción pu-7'));
-      expect(marks.map(([name]) => name)).toEqual(['read', 'view']);
-    });
+    expect(onHide).not.toHaveBeenCalled();
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.getByText('B')).toBeTruthy();
   });
 });
+

@@ -14,14 +14,20 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import type { StoreDispatch } from '@/core/store';
 import { Text } from '@/ui/base';
-import { Colors, Typography, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
-import { POST_SHEET_FEED, postSeams, type PostSeams } from '../seams';
+import { getResource } from '@/ui/images';
+import { Button, H1, H2, Link } from '@/ui/kit';
+import { Colors, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
+import { PostAction } from '@/home/components/PostAction';
+import { discardPost, readPost, viewPost } from '@/home/state/postActions';
 import { hideAndNextBottomSheet } from '../state/bottomSheetActions';
 import { getBottomSheetParams, getShow } from '../state/bottomSheetReducer';
 import type { BottomSheetEntry } from '../state/bottomSheetTypes';
-import { CloseCross, FeedbackButton } from './FeedbackButton';
+import { CloseMark } from './CloseMark';
 import { useDelayedClose } from './useDelayedClose';
 import { useTranslate } from './useTranslate';
+
+/** The post list the sheet's posts come from. */
+export const POST_SHEET_FEED = 'postUserBox';
 
 export const SLIDE_IN_DELAY = 20;
 export const SLIDE_IN_DURATION = 300;
@@ -45,8 +51,8 @@ function afterInteractions(run: () => void): () => void {
 }
 
 function pictureSource(image: BottomSheetEntry['image']): ImageSourcePropType | undefined {
-  if (image === undefined || image === null) return undefined;
-  return typeof image === 'string' ? { uri: image } : image;
+  if (image === undefined || image === null || image === '') return undefined;
+  return getResource(image) as ImageSourcePropType;
 }
 
 export function BottomSheet() {
@@ -102,10 +108,10 @@ export function BottomSheet() {
     }, SLIDE_OUT_DURATION);
   };
 
-  const reportPost = (...marks: (keyof Omit<PostSeams, 'renderPostAction'>)[]) => {
+  const reportPost = (...marks: (typeof readPost)[]) => {
     const postId = current.postUser?._id;
     if (postId === undefined) return;
-    for (const mark of marks) dispatch(postSeams[mark]({ id: postId }, POST_SHEET_FEED) as never);
+    for (const mark of marks) void dispatch(mark({ id: postId }, POST_SHEET_FEED));
   };
 
   const pressButton = (callback?: () => void) => {
@@ -116,14 +122,14 @@ export function BottomSheet() {
   };
 
   const pressAction = () => {
-    if (pressButton(current.onActionButton)) reportPost('readPost', 'viewPost');
+    if (pressButton(current.onActionButton)) reportPost(readPost, viewPost);
   };
   const pressSecondary = () => pressButton(current.onSecondaryButton);
   const pressTerciary = () => pressButton(current.onTerciaryButton);
   const pressClose = () => {
     if (hiding) return;
     slideOut(false);
-    reportPost('discardPost', 'viewPost');
+    reportPost(discardPost, viewPost);
   };
 
   const closesOnBackdrop = current.closable === true || current.closableOnBackdrop === true;
@@ -143,42 +149,34 @@ export function BottomSheet() {
   const renderButtons = () => {
     if (!current.actionButtonText) return null;
     if (current.postUser) {
-      // The post's own action button stands in for all three; until the post feature is wired, a plain one.
-      const { renderPostAction } = postSeams;
+      // The post's own button stands in for all three: it answers the sheet, then opens the post's target.
       return (
         <View style={styles.buttons}>
-          {renderPostAction ? (
-            renderPostAction(current.postUser, pressAction)
-          ) : (
-            <FeedbackButton title={t(current.actionButtonText)} onPress={pressAction} testID="bottom-sheet-action" />
-          )}
+          <PostAction postUser={current.postUser} type="primary" onPress={pressAction} />
         </View>
       );
     }
     return (
       <View style={styles.buttons}>
-        <FeedbackButton
+        <Button
           title={t(current.actionButtonText)}
-          kind={hasBackground ? 'secondary' : 'primary'}
+          type={hasBackground ? 'secondary' : 'primary'}
           onPress={pressAction}
           testID="bottom-sheet-action"
         />
         {current.secondaryButtonText ? (
-          <FeedbackButton
+          <Button
             title={t(current.secondaryButtonText)}
-            kind="secondary"
+            type="secondary"
             onPress={pressSecondary}
-            style={current.secondaryButtonStyle}
+            style={[styles.centred, current.secondaryButtonStyle]}
             testID="bottom-sheet-secondary"
           />
         ) : null}
         {current.terciaryButtonText ? (
-          <FeedbackButton
-            title={t(current.terciaryButtonText)}
-            kind="link"
-            onPress={pressTerciary}
-            testID="bottom-sheet-terciary"
-          />
+          <Link removeUnderline onPress={pressTerciary} testID="bottom-sheet-terciary">
+            {t(current.terciaryButtonText)}
+          </Link>
         ) : null}
       </View>
     );
@@ -192,7 +190,7 @@ export function BottomSheet() {
           {current.icon ? (
             <View style={styles.iconRow}>
               {current.icon}
-              {current.iconText ? <Text style={styles.iconText}>{current.iconText}</Text> : null}
+              {current.iconText ? <H1 style={styles.iconText}>{current.iconText}</H1> : null}
             </View>
           ) : null}
           {picture ? (
@@ -204,8 +202,8 @@ export function BottomSheet() {
             />
           ) : null}
           <View style={styles.texts}>
-            {current.title ? <Text style={styles.title}>{t(current.title, current.titleParams)}</Text> : null}
-            {current.subtitle ? <Text style={styles.subtitle}>{t(current.subtitle, current.subtitleParams)}</Text> : null}
+            {current.title ? <H2 bold>{t(current.title, current.titleParams)}</H2> : null}
+            {current.subtitle ? <H2>{t(current.subtitle, current.subtitleParams)}</H2> : null}
             {current.message ? <Text style={styles.message}>{t(current.message, current.messageParams)}</Text> : null}
             {current.customInnerContent}
           </View>
@@ -217,7 +215,7 @@ export function BottomSheet() {
   };
 
   const cross = (visible: boolean) =>
-    visible ? <CloseCross onPress={pressClose} style={styles.cross} testID="bottom-sheet-close" /> : null;
+    visible ? <CloseMark onPress={pressClose} style={styles.cross} testID="bottom-sheet-close" /> : null;
 
   const panelContent = hasBackground ? (
     <View>
@@ -287,15 +285,14 @@ const styles = StyleSheet.create({
   cross: { position: 'absolute', top: 16, right: 16, zIndex: 2 },
   column: { gap: 24, marginBottom: 24 },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  iconText: { ...Typography.XXL_bold, color: Colors.primaryDark },
+  iconText: { color: Colors.primaryDark },
   image: { width: '100%', height: 256, borderRadius: 16 },
   altImage: { width: '100%', height: 110, alignSelf: 'flex-start' },
   texts: { gap: 8 },
-  title: { ...Typography.XL_bold, color: Colors.normalTextColors.H2 },
-  subtitle: { ...Typography.XL_semibold, color: Colors.normalTextColors.H2 },
   message: { color: Colors.gray500 },
   separator: { height: 30, borderBottomWidth: 2, borderBottomColor: Colors.gray025 },
   buttons: { gap: 16, alignItems: 'center' },
+  centred: { alignSelf: 'center' },
   backgroundImage: { width: WINDOW_WIDTH, height: WINDOW_WIDTH },
   overBackground: {
     position: 'absolute',

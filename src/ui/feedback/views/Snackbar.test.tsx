@@ -55,4 +55,39 @@ describe('Snackbar', () => {
     expect(shownWhenHandled).toEqual([false]);
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
+
+  it('an action without a handler only hides; a handler that raises a snackbar shows the new one', () => {
+    const store = mount();
+    act(() => {
+      void store.dispatch(showSnackbar({ message: 'Aviso', actionText: 'Aceptar' }));
+    });
+    fireEvent.click(screen.getByTestId('snackbar-action'));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+
+    act(() => {
+      void store.dispatch(
+        showSnackbar({
+          message: 'Borrado',
+          actionText: 'Deshacer',
+          actionHandler: () => void store.dispatch(showSnackbar({ message: 'Recuperado' })),
+        }),
+      );
+    });
+    fireEvent.click(screen.getByTestId('snackbar-action'));
+    expect(screen.getByText('Recuperado')).toBeTruthy();
+  });
+
+  it('a snackbar that replaces the one on screen swaps its texts in the same card', () => {
+    const store = mount();
+    act(() => {
+      void store.dispatch(showSnackbar({ message: 'Primero', actionText: 'Deshacer' }));
+    });
+    const card = screen.getByTestId('snackbar');
+    act(() => {
+      void store.dispatch(showSnackbar({ message: 'Segundo' }));
+    });
+    expect(screen.getByTestId('snackbar')).toBe(card);
+    expect(screen.getByText('Segundo')).toBeTruthy();
+    expect(screen.getByTestId('snackbar-action').textContent).toBe('');
+  });
 });

@@ -1,0 +1,100 @@
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import ts from 'typescript';
+import { afterAll, describe, expect, it } from 'vitest';
+import { updateCatalogues } from './catalogues.ts';
+import { extractTexts } from './extract.ts';
+
+const roots: string[] = [];
+afterAll(() => roots.forEach((root) => rmSync(root, { recursive: true, force: true })));
+
+function newRoot(): string {
+  const root = mkdtempSync(path.join(tmpdir(), 'zolvas-i18n-'));
+  roots.push(root);
+  return root;
+}
+
+function write(root: string, file: string, text: string): string {
+  const full = path.join(root, file);
+  mkdirSync(path.dirname(full), { recursive: true });
+  writeFileSync(full, text);
+  return full;
+}
+
+const KEYS = `
+export type TranslationKey = string;
+export type PluralKey = readonly [TranslationKey, TranslationKey, string];
+export type TranslateFunction = (key: TranslationKey, params?: Record<string, unknown>) => string;
+export interface AlertParams { title?: TranslationKey; message?: TranslationKey; label?: string }
+export declare function showAlert(params: AlertParams): void;
+export declare function tPlural(t: TranslateFunction, key: PluralKey, params?: Record<string, unknown>): string;
+`;
+
+const USES = `
+import { showAlert, tPlural, type AlertParams, type TranslateFunction } from './keys';
+const MENSAJE = 'Mensaje constante';
+declare const t: TranslateFunction;
+declare const loose: { t: (key: string) => string };
+declare const value: string;
+declare const flag: boolean;
+declare function other(text: string): string;
+export function uses(n: number) {
+  t('Literal');
+  loose.t('Método t');
+  t(MENSAJE);
+  t(value || 'Por defecto');
+  t(flag ? 'Sí' : 'No');
+  tPlural(t, ['Un envase', '{n} envases', 'n'], { n });
+  showAlert({ title: 'Título', message: MENSAJE, label: 'Etiqueta suelta' });
+  t(value);
+  other('Sin traducir');
+  t(\`Con \${value} dentro\`);
+}
+export function sheet(): AlertParams {
+  return { title: \`Devuelto\` };
+}
+`;
+
+describe('extracting the translated texts', () => {
+  const root = newRoot();
+  const files = [write(root, 'src/keys.ts', KEYS), write(root, 'src/uses.ts', USES)];
+  const found = extractTexts(files, { strict: true, noEmit: true, target: ts.ScriptTarget.ES2022 }, root);
+  const texts = found.map((text) => text.text).sort();
+
+  it('takes literals, constants, both sides of || and ? :, plural forms and declared fields', () => {
+    expect(texts).toEqual(
+      ['Devuelto', 'Literal', 'Mensaje constante', 'Método t', 'No', 'Por defecto', 'Sí', 'Título', 'Un envase', '{n} envases'].sort(),
+    );
+  });
+
+  it('names every place a text is used', () => {
+    expect(found.find((text) => text.text === 'Mensaje constante')?.references).toEqual(['src/uses.ts:12', 'src/uses.ts:16']);
+  });
+});
+
+describe('updating the catalogues', () => {
+  it('merges the languages, regenerates the table, and finds nothing to do when run again', () => {
+    const root = newRoot();
+    write(root, 'tsconfig.json', JSON.stringify({ compilerOptions: { strict: true, noEmit: true, target: 'ES2022' } }));
+    write(root, 'src/app.ts', "declare const t: (key: string) => string;\nt('Hola');\nt('Nuevo texto');\n");
+    write(root, 'src/app.test.ts', "declare const t: (key: string) => string;\nt('Solo en un test');\n");
+    write(root, 'src/locales/ca.po', 'msgid "Hola"\nmsgstr "Hola!"\n\nmsgid "Viejo"\nmsgstr "Vell"\n');
+
+    const report = updateCatalogues(root, true);
+    expect(report.texts).toBe(2);
+    expect(report.languages.find((language) => language.language === 'ca')).toEqual({
+      language: 'ca',
+      untranslated: ['Nuevo texto'],
+      added: ['Nuevo texto'],
+      retired: ['Viejo'],
+    });
+    const table = readFileSync(path.join(root, 'src/locales/translations.ts'), 'utf8');
+    expect(table).toContain('"Hola": "Hola!"');
+    expect(table).toContain('"Nuevo texto": ""');
+    expect(table).not.toContain('Viejo');
+    expect(readFileSync(path.join(root, 'src/locales/en.po'), 'utf8')).toContain('msgid "Nuevo texto"\nmsgstr ""');
+
+    expect(updateCatalogues(root, true).changed).toEqual([]);
+  });
+});

@@ -1,0 +1,112 @@
+// Finds every Spanish source text the app translates, with the TypeScript checker:
+// - the first argument of a call to `t` (a function or a method named t, e.g. `this.t`, `context.t`);
+// - any argument or object field declared as `TranslationKey` or `PluralKey` (the feedback surfaces'
+//   titles, messages and button texts, the helpers `tPlural` and `tRich`, marked wrappers).
+// A text may stand as a literal, a constant, either side of `||`, `??` or `? :`, or a plural list,
+// whose first two entries are its two forms.
+import path from 'node:path';
+import ts from 'typescript';
+
+export interface FoundText {
+  text: string;
+  /** "path:line" of each use, relative to the root given */
+  references: string[];
+}
+
+const KEY_TYPE_NAMES = new Set(['TranslationKey', 'PluralKey']);
+
+function declaresKey(typeNode: ts.TypeNode | undefined): boolean {
+  if (!typeNode) return false;
+  if (ts.isTypeReferenceNode(typeNode)) return KEY_TYPE_NAMES.has(typeNode.typeName.getText());
+  if (ts.isUnionTypeNode(typeNode)) return typeNode.types.some(declaresKey);
+  if (ts.isParenthesizedTypeNode(typeNode) || ts.isTypeOperatorNode(typeNode)) return declaresKey(typeNode.type);
+  return false;
+}
+
+function declarationType(declaration: ts.Declaration | undefined): ts.TypeNode | undefined {
+  if (!declaration) return undefined;
+  if (ts.isParameter(declaration) || ts.isPropertySignature(declaration) || ts.isPropertyDeclaration(declaration)) {
+    return declaration.type;
+  }
+  return undefined;
+}
+
+function isTCallee(callee: ts.Expression): boolean {
+  if (ts.isIdentifier(callee)) return callee.text === 't';
+  if (ts.isPropertyAccessExpression(callee)) return callee.name.text === 't';
+  return false;
+}
+
+export function extractTexts(fileNames: string[], options: ts.CompilerOptions, root: string): FoundText[] {
+  const program = ts.createProgram(fileNames, options);
+  const checker = program.getTypeChecker();
+  const found = new Map<string, FoundText>();
+  const wanted = new Set(fileNames.map((name) => path.resolve(name)));
+
+  const add = (text: string, node: ts.Node) => {
+    if (text === '') return;
+    const source = node.getSourceFile();
+    const { line } = source.getLineAndCharacterOfPosition(node.getStart());
+    const reference = `${path.relative(root, source.fileName).split(path.sep).join('/')}:${line + 1}`;
+    const entry = found.get(text) ?? { text, references: [] };
+    if (!entry.references.includes(reference)) entry.references.push(reference);
+    found.set(text, entry);
+  };
+
+  const literalsOfType = (type: ts.Type): string[] => {
+    if (type.isStringLiteral()) return [type.value];
+    if (type.isUnion()) return type.types.flatMap((member) => (member.isStringLiteral() ? [member.value] : []));
+    return [];
+  };
+
+  const collect = (expression: ts.Expression): void => {
+    if (ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)) {
+      add(expression.text, expression);
+    } else if (ts.isParenthesizedExpression(expression) || ts.isAsExpression(expression) || ts.isSatisfiesExpression(expression)) {
+      collect(expression.expression);
+    } else if (ts.isConditionalExpression(expression)) {
+      collect(expression.whenTrue);
+      collect(expression.whenFalse);
+    } else if (
+      ts.isBinaryExpression(expression) &&
+      [ts.SyntaxKind.BarBarToken, ts.SyntaxKind.QuestionQuestionToken].includes(expression.operatorToken.kind)
+    ) {
+      collect(expression.left);
+      collect(expression.right);
+    } else if (ts.isArrayLiteralExpression(expression)) {
+      // A plural list: its singular and plural forms are keys; the third entry names the count.
+      for (const element of expression.elements.slice(0, 2)) collect(element);
+    } else {
+      for (const text of literalsOfType(checker.getTypeAtLocation(expression))) add(text, expression);
+    }
+  };
+
+  const visit = (node: ts.Node): void => {
+    if (ts.isCallExpression(node)) {
+      const signature = checker.getResolvedSignature(node);
+      node.arguments.forEach((argument, index) => {
+        const parameter = signature?.parameters[Math.min(index, (signature?.parameters.length ?? 1) - 1)];
+        const declared = declaresKey(declarationType(parameter?.valueDeclaration));
+        if (declared || (index === 0 && isTCallee(node.expression))) collect(argument);
+      });
+    } else if (ts.isPropertyAssignment(node) || ts.isShorthandPropertyAssignment(node)) {
+      const literal = node.parent;
+      if (ts.isObjectLiteralExpression(literal)) {
+        const contextual = checker.getContextualType(literal);
+        const name = node.name.getText();
+        const types = contextual ? (contextual.isUnion() ? contextual.types : [contextual]) : [];
+        const declared = types.some((type) => {
+          const property = checker.getPropertyOfType(type, name);
+          return property?.declarations?.some((declaration) => declaresKey(declarationType(declaration))) ?? false;
+        });
+        if (declared) collect(ts.isPropertyAssignment(node) ? node.initializer : node.name);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+
+  for (const source of program.getSourceFiles()) {
+    if (wanted.has(path.resolve(source.fileName))) visit(source);
+  }
+  return [...found.values()];
+}
