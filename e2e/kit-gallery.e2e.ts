@@ -51,6 +51,10 @@ describe('the kit gallery page', () => {
     await page.getByTestId('kit-dropdown-item-Madrid').click();
     await page.getByTestId('kit-dropdown-validate').click();
     await page.getByText('válido: Madrid').waitFor();
+    // A laid-out box reports its layout; the map button sits over its map and answers a press.
+    await page.getByText('onLayout recibido').waitFor();
+    await page.getByTestId('kit-center-map').click();
+    await page.getByText('mapa centrado').waitFor();
     // The icon with a ripple answers after its ripple has shown.
     await page.getByTestId('kit-icon-ripple').click();
     await page.getByText('Iconos pulsados: 1').waitFor();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { View } from 'react-native';
 import { Avatar } from './Avatar';
 import { BodyText } from './BodyText';
@@ -154,6 +154,13 @@ describe('Avatar', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { getByTestId } = render(<Avatar testID="a" type="image" size={40} />);
     await vi.waitFor(() => expect(getByTestId('a').querySelector('img')?.getAttribute('src')).toContain('no_image'));
+  });
+
+  it('with onPress answers a press on the disc', () => {
+    const onPress = vi.fn();
+    const { getByTestId } = render(<Avatar testID="a" type="text" content="AG" onPress={onPress} />);
+    fireEvent.click(getByTestId('a'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('of another type and no children is an empty disc; children take the place of the content', () => {
