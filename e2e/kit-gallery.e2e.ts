@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
 
 let harness: Harness;
+
+/** How much of a bar's track its fill covers. */
+async function fillShare(page: Page, track: string, fill = `${track}-fill`): Promise<number> {
+  const trackWidth = await page.getByTestId(track).evaluate((node) => node.getBoundingClientRect().width);
+  const fillWidth = await page.getByTestId(fill).evaluate((node) => node.getBoundingClientRect().width);
+  return fillWidth / trackWidth;
+}
 
 beforeAll(async () => {
   harness = await startHarness();
@@ -20,7 +28,8 @@ describe('the kit gallery page', () => {
     await page.goto(`${harness.appUrl}/preview/kit.html`);
     const gallery = page.getByTestId('KitGallery');
     await gallery.waitFor();
-    for (const section of ['Theme', 'Text', 'Headings', 'Buttons', 'Toggles', 'Links and spinner', 'Text input', 'Pictures']) {
+    for (const section of ['Theme', 'Text', 'Headings', 'Buttons', 'Toggles', 'Links and spinner', 'Text input', 'Pictures', 'Surfaces',
+      'Text and dividers', 'Avatars and icon buttons', 'Progress', 'Forms and links']) {
       await page.getByTestId(`kit-${section}`).waitFor();
     }
     // A button press reaches its handler.
@@ -31,11 +40,40 @@ describe('the kit gallery page', () => {
     // The bold run of a marked text is drawn in the semi-bold face.
     const boldFamily = await page.getByText('Haz una foto', { exact: true }).evaluate((node) => getComputedStyle(node).fontFamily);
     expect(boldFamily).toContain('poppins-semi-bold');
+    // The drop-down list opens as a modal list; a chosen entry passes the required rule.
+    await page.getByTestId('kit-dropdown-validate').click();
+    await page.getByText('no válido').waitFor();
+    await page.getByTestId('kit-dropdown').click();
+    await page.getByTestId('kit-dropdown-item-Madrid').waitFor();
+    // The list fades in: let it settle for the picture.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/kit-dropdown-open.png' });
+    await page.getByTestId('kit-dropdown-item-Madrid').click();
+    await page.getByTestId('kit-dropdown-validate').click();
+    await page.getByText('válido: Madrid').waitFor();
+    // A laid-out box reports its layout; the map button sits over its map and answers a press.
+    await page.getByText('onLayout recibido').waitFor();
+    await page.getByTestId('kit-center-map').click();
+    await page.getByText('mapa centrado').waitFor();
+    // The icon with a ripple answers after its ripple has shown.
+    await page.getByTestId('kit-icon-ripple').click();
+    await page.getByText('Iconos pulsados: 1').waitFor();
+    // The bar fills to its share of the track once the page is idle: 3 of 4 is three quarters.
+    await expect.poll(() => fillShare(page, 'kit-progress-bar'), { timeout: 5000 }).toBeCloseTo(0.75, 2);
+    await page.getByTestId('kit-progress-more').click();
+    await expect.poll(() => fillShare(page, 'kit-progress-bar'), { timeout: 5000 }).toBeCloseTo(1, 2);
+    // The kit's bar grows its track in and fills half of it.
+    await expect.poll(() => fillShare(page, 'kit-bar-base', 'kit-bar-base-indicator'), { timeout: 5000 }).toBeCloseTo(0.5, 2);
     // The gallery scrolls inside the page: make the window as tall as its content for one picture.
     const height = await gallery.evaluate((node) => node.scrollHeight);
     await page.setViewportSize({ width: 420, height: Math.min(height + 20, 16000) });
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/screenshots/kit-gallery.png' });
+    // The later sections one by one, at a size a person can read.
+    for (const section of ['Surfaces', 'Text and dividers', 'Avatars and icon buttons', 'Progress', 'Forms and links']) {
+      const name = section.toLowerCase().replace(/\W+/g, '-');
+      await page.getByTestId(`kit-${section}`).screenshot({ path: `e2e/screenshots/kit-${name}.png` });
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

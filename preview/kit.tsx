@@ -6,18 +6,24 @@ import { loadFontsAsync } from '@/platform/fonts';
 import { GlyphIcon, GLYPH_NAMES } from '@/platform/icons';
 import { Text } from '@/ui/base';
 import { getPromotionIconImage, getResource, Images } from '@/ui/images';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import {
+  BodyText,
   Checkbox,
+  Divider,
   Icon,
   KitSwitch,
   ProgressCircle,
   UiKit,
   elevationShadow,
+  type DropDownList as KitDropDownList,
   type TextInput as KitTextInput,
 } from '@/ui/kit';
 import { Colors, Spacing, Typography, WINDOW_WIDTH } from '@/ui/theme';
 
 const { A, Button, CachedImage, CheckBox, H1, H2, H3, H5, Link, Ripple, Switch, TextInput } = UiKit;
+const { Avatar, Badge, Box, Card, CenterMapButton, Circle, CustomHeaderBackButton, CustomProgressBar, DropDownList } = UiKit;
+const { LinkButton, MessageBox, OwnStepIndicator, PageTitle, ProgressBar, ProgressBarBase, Separator, TouchableIcon } = UiKit;
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -251,6 +257,168 @@ function PictureSection() {
   );
 }
 
+function SurfaceSection() {
+  const [laidOut, setLaidOut] = useState(false);
+  return (
+    <Section title="Surfaces">
+      <Row>
+        <Circle />
+        <Circle diameter={64} shadow>
+          <Icon name="star" color={Colors.black} />
+        </Circle>
+        <Circle diameter={40} backgroundColor={Colors.primaryLight} borderColor={Colors.black}>
+          <Text small>Píldora ancha</Text>
+        </Circle>
+        <Circle backgroundColor={Colors.greenDefault} borderColor={Colors.black} borderWidth={0} />
+      </Row>
+      <Row>
+        <Badge icon={<Icon name="star" size={18} color={Colors.primary} />} />
+        <Badge icon={<Icon name="warning" size={18} color={Colors.redDefault} />} borderWidth={2} />
+        <Badge diameter={48} backgroundColor={Colors.black} icon={<Icon name="check" size={24} color={Colors.white} />} />
+      </Row>
+      <View style={styles.boxGround}>
+        <Box noFlex onLayout={() => setLaidOut(true)} testID="kit-box">
+          <Text>Box: fondo blanco, esquinas de 16</Text>
+          <Text small>{laidOut ? 'onLayout recibido' : 'sin maquetar'}</Text>
+        </Box>
+        <Box noFlex removePH gap={4}>
+          <Text>Box removePH, gap 4</Text>
+          <Text small>Sin margen a los lados</Text>
+        </Box>
+      </View>
+      <Card>
+        <Text>Card: fondo gris, esquinas de 10</Text>
+      </Card>
+      <MessageBox>
+        <Text>{'MessageBox: <b>un aviso</b> destacado con borde a la izquierda.'}</Text>
+      </MessageBox>
+    </Section>
+  );
+}
+
+function DividerSection() {
+  return (
+    <Section title="Text and dividers">
+      <BodyText>BodyText: cuerpo de 16</BodyText>
+      <BodyText type={2} themeColor="secondary">BodyText type 2, secundario</BodyText>
+      <BodyText text="BodyText desde la prop text" themeColor="hint" gutterBottom />
+      <BodyText align="right" color={Colors.redDark}>Alineado a la derecha, en rojo</BodyText>
+      <Text small>Separator por defecto (24 arriba y abajo)</Text>
+      <Separator />
+      <Text small>Separator sin margen, 4 de grueso, negro</Text>
+      <Separator marginVertical={0} height={4} color={Colors.black} />
+      <View style={styles.listGround}>
+        <Text small>Separator sobre lista blanca con márgenes laterales</Text>
+        <Separator marginVertical={8} backgroundStyle={styles.insetLine} />
+        <Text small>Divider con sangría y subtítulo</Text>
+        <Divider insetLeft={48} subheader="Subtítulo del divisor" insetHeader={48} />
+      </View>
+    </Section>
+  );
+}
+
+function AvatarSection() {
+  const [presses, setPresses] = useState(0);
+  const [iconPresses, setIconPresses] = useState(0);
+  return (
+    <Section title="Avatars and icon buttons">
+      <Row>
+        <Avatar type="image" size={56} imageUri={getResource(Images.happyEmoji).uri} testID="kit-avatar-image" />
+        <Avatar type="text" size={56} content="AG" typography={Typography.L_semibold} />
+        <Avatar type="image" size={56} imageUri="" />
+        <Avatar type="other" size={56} />
+        <Avatar type="text" size={72} content="MR" typography={Typography.XL_bold} onPress={() => setPresses((n) => n + 1)} />
+      </Row>
+      <Text small>{`Avatar pulsado: ${presses}`}</Text>
+      <Row>
+        <TouchableIcon icon={<Icon name="close" size={24} />} size={24} onPress={() => setIconPresses((n) => n + 1)} testID="kit-icon-plain" />
+        <TouchableIcon
+          icon={<Icon name="star" size={24} color={Colors.primaryDark} />}
+          size={24}
+          ripple={Colors.gray400}
+          onPress={() => setIconPresses((n) => n + 1)}
+          testID="kit-icon-ripple"
+        />
+        <TouchableIcon icon={<Icon name="add" size={24} />} size={24} ripple={Colors.gray400} rippleStyle={{ borderRadius: 0 }} onPress={() => setIconPresses((n) => n + 1)} />
+        <TouchableIcon icon={<Icon name="lock" size={24} color={Colors.gray400} />} size={24} disabled onPress={() => setIconPresses((n) => n + 1)} />
+      </Row>
+      <Text small>{`Iconos pulsados: ${iconPresses}`}</Text>
+      <View style={styles.headerSample}>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <CustomHeaderBackButton onPress={() => setPresses((n) => n + 1)} />
+          </NavigationContainer>
+        </NavigationIndependentTree>
+        <Text>Cabecera con botón atrás</Text>
+      </View>
+    </Section>
+  );
+}
+
+function ProgressSection() {
+  const [done, setDone] = useState(3);
+  const [visible, setVisible] = useState(true);
+  return (
+    <Section title="Progress">
+      <Row>
+        <Button title="−1" size="small" fullWidth={false} type="secondary" onPress={() => setDone((n) => Math.max(0, n - 1))} />
+        <Button title="+1" size="small" fullWidth={false} type="secondary" onPress={() => setDone((n) => n + 1)} testID="kit-progress-more" />
+        <Button title={visible ? 'Ocultar barra' : 'Mostrar barra'} size="small" fullWidth={false} type="secondary" onPress={() => setVisible((v) => !v)} />
+        <Text small>{`${done} de 4`}</Text>
+      </Row>
+      <ProgressBar currentStep={done} totalSteps={4} testID="kit-progress-bar" />
+      <ProgressBar currentStep={done} totalSteps={4} size="sm" barColor={Colors.greenDefault} />
+      <ProgressBar currentStep={2} totalSteps={0} />
+      <OwnStepIndicator currentPosition={2} stepCount={4} />
+      <Text small>ProgressBarBase determinado (50 %) e indeterminado</Text>
+      <ProgressBarBase visible={visible} determinate value={50} testID="kit-bar-base" />
+      <ProgressBarBase visible={visible} />
+      <ProgressBarBase visible={visible} determinate value={done * 25} height={8} color={Colors.greenDark} />
+      <Row>
+        <View style={styles.ring}>
+          <CustomProgressBar currentStep={0} totalSteps={20} />
+        </View>
+        <View style={styles.ring}>
+          <CustomProgressBar currentStep={10} totalSteps={20} />
+        </View>
+        <View style={styles.ring}>
+          <CustomProgressBar currentStep={Math.min(done, 4)} totalSteps={4} />
+        </View>
+      </Row>
+    </Section>
+  );
+}
+
+const PROVINCES = ['Álava', 'Barcelona', 'Madrid', 'Sevilla', 'Valencia'].map((name) => ({ label: name, value: name, key: name, id: name }));
+
+function FormSection() {
+  const list = useRef<KitDropDownList>(null);
+  const [choice, setChoice] = useState('');
+  return (
+    <Section title="Forms and links">
+      <PageTitle>Título de página</PageTitle>
+      <PageTitle avoidUppercase>Título tal cual</PageTitle>
+      <DropDownList ref={list} data={PROVINCES} defaultLabel="Elige tu provincia" validationType="required" testID="kit-dropdown" />
+      <Button
+        title="Validar lista"
+        size="small"
+        fullWidth={false}
+        type="secondary"
+        onPress={() => setChoice(list.current?.validate() ? `válido: ${list.current.getValue()}` : 'no válido')}
+        testID="kit-dropdown-validate"
+      />
+      <Text small>{choice || ' '}</Text>
+      <LinkButton href="https://zolvas.example/ayuda" title="Abrir la ayuda" />
+      <LinkButton href="mailto:soporte@zolvas.example" title="Escribir al soporte" type="secondary" icon={star} textAlignment="left" />
+      <LinkButton href="javascript:alert(1)" title="Dirección no admitida: no abre nada" type="tertiary" size="medium" />
+      <View style={styles.map}>
+        <Text small style={styles.mapLabel}>Mapa</Text>
+        <CenterMapButton onPress={() => setChoice('mapa centrado')} testID="kit-center-map" />
+      </View>
+    </Section>
+  );
+}
+
 function Gallery() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="KitGallery">
@@ -264,6 +432,11 @@ function Gallery() {
       <LinkSection />
       <InputSection />
       <PictureSection />
+      <SurfaceSection />
+      <DividerSection />
+      <AvatarSection />
+      <ProgressSection />
+      <FormSection />
     </ScrollView>
   );
 }
@@ -279,6 +452,13 @@ const styles = StyleSheet.create({
   swatch: { width: 76, gap: 2 },
   swatchColor: { height: 28, borderRadius: 6, borderWidth: 1, borderColor: Colors.gray050 },
   ripple: { padding: 12, borderRadius: 12, backgroundColor: Colors.gray025, alignItems: 'center' },
+  boxGround: { backgroundColor: Colors.background, padding: 12, gap: 12, borderRadius: 8 },
+  listGround: { backgroundColor: Colors.background, paddingVertical: 8 },
+  insetLine: { backgroundColor: Colors.white, paddingHorizontal: 16 },
+  headerSample: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: Colors.primary, padding: 8, borderRadius: 8 },
+  ring: { width: 120, height: 100 },
+  map: { height: 160, borderRadius: 12, backgroundColor: Colors.greenLight, overflow: 'hidden', padding: 12 },
+  mapLabel: { color: Colors.greenDark },
 });
 
 const rootTag = document.getElementById('root') as unknown as RootTag;

@@ -14,4 +14,12 @@ describe('soundAssets', () => {
   it('finds the three scan sounds of the index', () => {
     expect(soundAssets(Sounds)).toHaveLength(3);
   });
+
+  it.each([
+    ['incidence', 'incidence_beep.wav'],
+    ['noValid', 'noValid_beep.wav'],
+    ['valid', 'valid_beep.wav'],
+  ] as const)('%s plays %s', (key, file) => {
+    expect(Sounds[key]).toMatch(new RegExp(`${file.replace('.', '\\.')}$`));
+  });
 });

@@ -110,3 +110,10 @@ export function withAlpha(text: string, alpha: number): string {
   if (!color) return text;
   return formatColor({ ...color, a: clamp(alpha, 0, 1) });
 }
+
+/** The same colour with its opacity lowered by `ratio` of itself. */
+export function fade(text: string, ratio: number): string {
+  const color = parseColor(text);
+  if (!color) return text;
+  return formatColor({ ...color, a: clamp(color.a * (1 - ratio), 0, 1) });
+}

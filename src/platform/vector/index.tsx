@@ -37,12 +37,15 @@ interface Paint {
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
   fillRule?: 'nonzero' | 'evenodd';
   opacity?: number;
+  strokeDasharray?: number | string;
+  strokeDashoffset?: number;
+  transform?: string;
 }
 
 export const Path = (props: Paint & { d: string }) => <path {...props} />;
 export const Circle = (props: Paint & { cx: number; cy: number; r: number }) => <circle {...props} />;
-export const Rect = (props: Paint & { x?: number; y?: number; width: number; height: number; rx?: number }) => (
-  <rect {...props} />
+export const Rect = ({ testID, ...props }: Paint & { x?: number; y?: number; width: number; height: number; rx?: number; ry?: number; testID?: string }) => (
+  <rect {...props} data-testid={testID} />
 );
 export const Line = (props: Paint & { x1: number; y1: number; x2: number; y2: number }) => <line {...props} />;
-export const G = (props: Paint & { transform?: string; children?: React.ReactNode }) => <g {...props} />;
+export const G = (props: Paint & { children?: React.ReactNode }) => <g {...props} />;
