@@ -87,6 +87,11 @@ describe('a request that cannot be built', () => {
   it.each<[string, () => InstanceType<typeof BaseService>, string, string]>([
     ['a record among the GET params', () => BaseService.new().get(ECHO, { filter: { status: 1 } }), 'BAD_INPUT', 'filter'],
     ['a body JSON cannot hold', () => BaseService.new().post(ECHO, { id: 1n }), 'BAD_INPUT', 'BigInt'],
+    // a relative address would hand the api-key and the token to the page the app runs in
+    ['no settled server address', () => {
+      serverUrl.url = '';
+      return BaseService.new().auth().get(ECHO);
+    }, 'BAD_INPUT', 'not settled'],
     ['a photo that cannot be read', () => {
       t.spies.readFile.mockRejectedValueOnce(new Error('gone'));
       return BaseService.new().postFile(ECHO, { code: 'QR-1', file: { uri: '/data/gone.jpg' } });

@@ -445,6 +445,8 @@ export class BaseService {
 
   /** Everything the send needs; a failure here means the request cannot be sent at all. */
   private async prepare(request: PendingRequest): Promise<PreparedRequest> {
+    // A relative address would carry the api-key and the token to whatever page the app runs in.
+    if (serverUrl.url === '') throw new Error('the server address is not settled yet');
     const target =
       request.method === 'get' && request.params !== undefined ? request.path + encodeQueryData(request.params) : request.path;
     const { config, token } = await this.getRequestConfig(request);
