@@ -412,7 +412,8 @@ export class BaseService {
     );
     if (!isCurrentSession(session)) {
       console.log('Token refresh ended after a sign-out: its tokens are dropped');
-      return { ok: false };
+      // A failure (the 402 that signed out, say) is passed on; an answer with tokens never is.
+      return { ok: false, failure: outcome.kind === 'failure' ? outcome.failure : undefined };
     }
     const verdict = refreshVerdict(outcome);
     if (verdict.kind === 'rejected') return this.refreshRejected(verdict.failure);

@@ -136,11 +136,13 @@ describe('token refresh', () => {
     expect(t.seenCount(TOKEN)).toBe(0);
   });
 
-  it('a refresh answered 402 signs out through the policy alone', async () => {
+  it('a refresh answered 402 signs out through the policy alone and ends the call with that answer', async () => {
     await signInExpired();
-    t.fault({ path: TOKEN, status: 402 });
-    await securedCall();
+    t.fault({ path: TOKEN, status: 402, body: { error: { type: 'BASE_CLIENT', code: 402 } } });
+    const { apiResponse } = await securedCall();
     expect(t.spies.logout).toHaveBeenCalledTimes(1);
+    expect(apiResponse).toHaveBeenCalledExactlyOnceWith({ error: { type: 'BASE_CLIENT', code: 402 } });
+    expect(await t.LocalPreferences.getRefreshToken()).toBeNull();
   });
 
   it('a call issued again that still meets the expired token ends there: no second refresh, no loop', async () => {
