@@ -39,4 +39,13 @@ describe('evaluateConstraints', () => {
       name: ['name is required'],
     });
   });
+
+  it.each(['toString', 'constructor', 'hasOwnProperty', '__proto__'])('a field named %s is an ordinary field', (field) => {
+    const constraints = JSON.parse(`{"${field}": {"presence": {"allowEmpty": false}, "length": {"minimum": 2}}}`) as Constraints;
+    const errors = evaluateConstraints({}, constraints);
+    expect(Object.keys(errors ?? {})).toEqual([field]);
+    expect(Object.getOwnPropertyDescriptor(errors, field)?.value).toEqual([`${field} can't be blank`]);
+    const filled = JSON.parse(`{"${field}": "ab"}`) as Record<string, unknown>;
+    expect(evaluateConstraints(filled, constraints)).toBeUndefined();
+  });
 });

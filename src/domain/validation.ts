@@ -43,6 +43,11 @@ export type ValidationErrors = Record<string, string[]>;
 
 const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
 
+// Fields are looked up among the record's own keys only: a field named "toString" or "constructor"
+// is an ordinary field, not something every object inherits.
+const ownField = (record: object, field: string): unknown =>
+  Object.prototype.hasOwnProperty.call(record, field) ? (record as Record<string, unknown>)[field] : undefined;
+
 function isEmptyValue(value: unknown): boolean {
   if (isAbsent(value)) return true;
   if (typeof value === 'string') return value.trim() === '';
@@ -101,7 +106,7 @@ function ruleHolds(rule: RuleName, options: unknown, value: unknown, record: Rec
       return true;
     }
     case 'equality':
-      return isAbsent(value) || value === record[(options as EqualityRule).attribute];
+      return isAbsent(value) || value === ownField(record, (options as EqualityRule).attribute);
     case 'format':
       return isAbsent(value) || (typeof value === 'string' && (options as FormatRule).pattern.test(value));
     default:
@@ -123,13 +128,14 @@ export function evaluateConstraints(
 ): ValidationErrors | undefined {
   const errors: ValidationErrors = {};
   for (const [field, rules] of Object.entries(constraints)) {
-    const value = record[field];
+    const value = ownField(record, field);
+    const messages: string[] = [];
     for (const [rule, options] of Object.entries(rules) as [RuleName, unknown][]) {
       if (options === undefined || options === false) continue;
-      if (!ruleHolds(rule, options, value, record)) {
-        (errors[field] ??= []).push(messageFor(field, rule, options));
-      }
+      if (!ruleHolds(rule, options, value, record)) messages.push(messageFor(field, rule, options));
     }
+    // Defined rather than assigned, so a field named "__proto__" is a key like any other.
+    if (messages.length > 0) Object.defineProperty(errors, field, { value: messages, enumerable: true, writable: true, configurable: true });
   }
   return Object.keys(errors).length > 0 ? errors : undefined;
 }

@@ -1,12 +1,15 @@
 // Signing out: both tokens leave the device, then the sign-in state becomes invalid with no user.
 import { setAccessTokenInfo } from '@/accounts/state/authActions';
 import { clearUserScopedState } from './clearUserScopedState';
+import { endSession } from '@/core/api/session';
 import { LocalPreferences } from '@/core/storage';
 import { storeAction } from '@/core/store/storeAction';
 import { ACCESS_TOKEN_STATUS } from '@/domain';
 
 export const logout = () =>
   storeAction(async (dispatch) => {
+    // A token refresh still running must not store its tokens after this.
+    endSession();
     const removals = await Promise.allSettled([LocalPreferences.removeAccessToken(), LocalPreferences.removeRefreshToken()]);
     // A device store that fails must not leave the user half signed in: the session ends regardless.
     dispatch(clearUserScopedState());

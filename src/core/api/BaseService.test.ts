@@ -76,12 +76,40 @@ describe('query text', () => {
     expect(echoOf(apiResponse.mock.calls[0]![0]).query).toBe(query);
   });
 
-  it('a record among the params sends nothing and runs no callback', async () => {
-    const outcome = await settle(BaseService.new().get(ECHO, { filter: { status: 1 } }));
+  it('a text cut inside an emoji goes out with U+FFFD in place of the lone half', async () => {
+    const { apiResponse } = await settle(BaseService.new().get(ECHO, { q: 'botella\uD83D' }));
+    expect(echoOf(apiResponse.mock.calls[0]![0]).query).toBe('q=botella%EF%BF%BD');
+  });
+});
+
+describe('a request that cannot be built', () => {
+  // Nothing is sent and the feature hears of it through its error callback, so no spinner waits forever.
+  it.each<[string, () => InstanceType<typeof BaseService>, string, string]>([
+    ['a record among the GET params', () => BaseService.new().get(ECHO, { filter: { status: 1 } }), 'BAD_INPUT', 'filter'],
+    ['a body JSON cannot hold', () => BaseService.new().post(ECHO, { id: 1n }), 'BAD_INPUT', 'BigInt'],
+    // a relative address would hand the api-key and the token to the page the app runs in
+    ['no settled server address', () => {
+      serverUrl.url = '';
+      return BaseService.new().auth().get(ECHO);
+    }, 'BAD_INPUT', 'not settled'],
+    ['a photo that cannot be read', () => {
+      t.spies.readFile.mockRejectedValueOnce(new Error('gone'));
+      return BaseService.new().postFile(ECHO, { code: 'QR-1', file: { uri: '/data/gone.jpg' } });
+    }, 'MISSING_FILE', 'gone'],
+  ])('%s ends with an error and sends nothing', async (_name, build, type, mentions) => {
+    const { apiResponse, response, error } = await settle(build());
     expect(t.seenCount(ECHO)).toBe(0);
-    expect(outcome.apiResponse).not.toHaveBeenCalled();
-    expect(outcome.response).not.toHaveBeenCalled();
-    expect(outcome.error).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledExactlyOnceWith({ type, data: { message: expect.stringContaining(mentions) } }, undefined);
+    expect(apiResponse).toHaveBeenCalledExactlyOnceWith({ error: expect.objectContaining({ type }) });
+    expect(response).not.toHaveBeenCalled();
+    expect(t.spies.showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('a photo upload whose photo cannot be read gives an error body', async () => {
+    t.spies.readFile.mockRejectedValueOnce(new Error('gone'));
+    const body = await BaseService.new().postImageMobile(ECHO, { file: 'file:///data/gone.jpg' });
+    expect(body.error).toMatchObject({ type: 'MISSING_FILE' });
+    expect(t.seenCount(ECHO)).toBe(0);
   });
 });
 
@@ -225,13 +253,6 @@ describe('multipart bodies', () => {
     expect(echoOf(withBarcode).parts).toEqual([{ name: 'barcode', size: 13, text: '8410000000001' }]);
   });
 
-  it('a photo that cannot be read ends like a missing answer', async () => {
-    t.spies.readFile.mockRejectedValueOnce(new Error('gone'));
-    const { apiResponse } = await settle(BaseService.new().postFile(ECHO, { file: { uri: '/data/gone.jpg' } }));
-    expect(apiResponse).toHaveBeenCalledWith(expect.objectContaining({ message: 'gone' }));
-    expect(t.spies.showSnackbar).toHaveBeenCalledWith({ message: 'Se ha perdido la conexión.', actionText: 'Aceptar' });
-    expect(t.seenCount(ECHO)).toBe(0);
-  });
 });
 
 describe('retries', () => {

@@ -2,7 +2,7 @@
 // fresh BaseService per request, starts it, and its action registers the callbacks. Failures reach
 // the callbacks as values; nothing is ever thrown to the caller.
 import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { buildRPosition, LOCATION_HEADER, POSITION_HEADER } from '@/domain';
+import { buildRPosition, CLIENT_ERROR_TYPES, LOCATION_HEADER, POSITION_HEADER } from '@/domain';
 import { getLocationCommunity, getLocationCoordinates } from '@/accounts/state/authSelectors';
 import { AppConfig, ClientVersion, isAndroidApp, isApp, isiOSApp } from '@/core/config';
 import { serverUrl } from '@/core/app/serverUrl';
@@ -33,6 +33,7 @@ import {
   isAccessTokenExpired,
 } from './statusPolicy';
 import { isRefreshing, refreshEndedSince, refreshesEnded, refreshOnce, type RefreshResult } from './tokenRefresh';
+import { currentSession, isCurrentSession } from './session';
 import { announceTokenRefreshed } from '@/core/socket/tokenRefresh';
 
 export { SAFE_HTTP_METHODS, IDEMPOTENT_HTTP_METHODS };
@@ -67,6 +68,15 @@ export interface PostImageParams {
   thumbnails?: number;
   /** the photo's file address */
   file?: string;
+}
+
+/** What is sent: the target with its query text, the options with the standard headers, the body. */
+interface PreparedRequest {
+  target: string;
+  config: AxiosRequestConfig;
+  data: unknown;
+  /** the access token in the Authorization header, when the request carries one */
+  token: string | null;
 }
 
 interface PendingRequest {
@@ -129,9 +139,61 @@ export function uploadFileAddress(uri: string): string {
   return `file:///${uri.split('file:/').join('')}`;
 }
 
+/** A photo of a multipart body that could not be read: the request is not sent. */
+class UnreadableFileError extends Error {
+  constructor(cause: unknown) {
+    super(`the photo cannot be read (${describeFailure(cause).message})`);
+    this.name = 'UnreadableFileError';
+  }
+}
+
 async function filePart(address: string): Promise<Blob> {
-  const content = await policySeams().readFile(address);
+  let content: Blob;
+  try {
+    content = await policySeams().readFile(address);
+  } catch (error) {
+    throw new UnreadableFileError(error);
+  }
   return new Blob([content], { type: UPLOAD_FILE_TYPE });
+}
+
+/**
+ * A request that could not be built (a record among GET params, a body JSON cannot hold, a photo that
+ * cannot be read) is not sent; it ends as an error body, so the feature's `error` callback runs.
+ */
+function unsent(reason: unknown): Outcome {
+  const { message } = describeFailure(reason);
+  console.log('Request not sent', message);
+  const type = reason instanceof UnreadableFileError ? CLIENT_ERROR_TYPES.MISSING_FILE : CLIENT_ERROR_TYPES.BAD_INPUT;
+  return { kind: 'unsent', body: { error: { type, data: { message } } } };
+}
+
+/** How a token refresh call ended, as far as the stored tokens go. */
+type RefreshVerdict =
+  | { kind: 'tokens'; access: string; refresh?: string }
+  /** the server turned the refresh token down (or answered without a token): sign out */
+  | { kind: 'rejected'; failure?: HttpFailure }
+  /** no answer, or trouble on the server's side: the tokens stay for a later attempt */
+  | { kind: 'unanswered'; failure?: HttpFailure };
+
+const nonEmptyText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+function refreshVerdict(outcome: Outcome): RefreshVerdict {
+  if (outcome.kind === 'unsent') return { kind: 'unanswered' };
+  if (outcome.kind === 'body') {
+    if (outcome.status === NO_ANSWER_STATUS) {
+      return { kind: 'unanswered', failure: { status: outcome.status, data: outcome.body } };
+    }
+    const response = isRecord(outcome.body) && isRecord(outcome.body.response) ? outcome.body.response : {};
+    const access = nonEmptyText(response.access_token);
+    if (access) return { kind: 'tokens', access, refresh: nonEmptyText(response.refresh_token) };
+    return { kind: 'rejected' };
+  }
+  const { failure } = outcome;
+  if (failure.status === 400 || failure.status === 401 || failure.status === 402 || failure.status < 400) {
+    return { kind: 'rejected', failure };
+  }
+  return { kind: 'unanswered', failure };
 }
 
 export class BaseService {
@@ -251,25 +313,26 @@ export class BaseService {
       return this.petition;
     }
     ensureRetries();
-    this.petition = this.makePetition(request, FIRST_ATTEMPT).catch(
-      (reason: unknown): Outcome => ({ kind: 'aborted', reason }),
-    );
+    this.petition = this.makePetition(request, FIRST_ATTEMPT).catch(unsent);
     return this.petition;
   }
 
   private async deferred(petition: Promise<Outcome>): Promise<ApiEnvelope> {
     const outcome = await petition;
-    if (outcome.kind === 'body') return outcome.body as ApiEnvelope;
     if (outcome.kind === 'failure') throw outcome.failure;
-    throw outcome.reason;
+    return outcome.body as ApiEnvelope;
   }
 
   private async makePetition(request: PendingRequest, attempt: Attempt): Promise<Outcome> {
-    const target =
-      request.method === 'get' && request.params !== undefined ? request.path + encodeQueryData(request.params) : request.path;
     const refreshesBefore = refreshesEnded();
-    const { config, token } = await this.getRequestConfig(request);
-    const answer = await this.sendRequest(request, target, config);
+    const session = currentSession();
+    let prepared: PreparedRequest;
+    try {
+      prepared = await this.prepare(request);
+    } catch (reason) {
+      return unsent(reason);
+    }
+    const answer = await this.sendRequest(request, prepared);
 
     try {
       if (answer.headers) applyCommunityHeaders(answer.headers);
@@ -277,7 +340,7 @@ export class BaseService {
       console.log('Community headers not applied', describeFailure(error).message);
     }
     if (isAccessTokenExpired(answer) && !attempt.refreshCall && !attempt.reissued) {
-      return this.afterExpiredToken(request, attempt, { token, refreshesBefore }, answer);
+      return this.afterExpiredToken(request, attempt, { token: prepared.token, refreshesBefore, session }, answer);
     }
     await applyStatusPolicy(answer, this);
 
@@ -291,68 +354,110 @@ export class BaseService {
   /**
    * An expired access token: refresh it (or wait for the refresh already running) and issue the
    * request once more. A request sent before a refresh ended takes that refresh's outcome instead of
-   * starting another, and one whose token has been replaced meanwhile is simply issued again.
+   * starting another, and one whose token has been replaced meanwhile is simply issued again. A
+   * request of a session that a sign-out has ended is never issued again: it would go out as
+   * whoever is signed in by then.
    */
   private async afterExpiredToken(
     request: PendingRequest,
     attempt: Attempt,
-    sent: { token: string | null; refreshesBefore: number },
+    sent: { token: string | null; refreshesBefore: number; session: number },
     answer: Answer,
   ): Promise<Outcome> {
-    const failed = (result: RefreshResult & { ok: false }): Outcome => ({
-      kind: 'failure',
-      failure: result.failure ?? { status: answer.status, data: answer.data },
-    });
+    const ownFailure: Outcome = { kind: 'failure', failure: { status: answer.status, data: answer.data } };
+    const failed = (result: RefreshResult & { ok: false }): Outcome =>
+      result.failure ? { kind: 'failure', failure: result.failure } : ownFailure;
+    const issueAgain = (next: Attempt): Promise<Outcome> | Outcome =>
+      isCurrentSession(sent.session) ? this.makePetition(request, next) : ownFailure;
+    const ended = isRefreshing() ? undefined : refreshEndedSince(sent.refreshesBefore);
+    if (ended) return ended.ok ? issueAgain(REISSUED) : failed(ended);
+    if (!isCurrentSession(sent.session)) return ownFailure;
     if (!isRefreshing()) {
-      const ended = refreshEndedSince(sent.refreshesBefore);
-      if (ended) return ended.ok ? this.makePetition(request, REISSUED) : failed(ended);
       const stored = await LocalPreferences.getAccessToken().catch(() => null);
-      if (stored && stored !== sent.token) return this.makePetition(request, REISSUED);
+      if (stored && stored !== sent.token) return issueAgain(REISSUED);
     }
     const result = await refreshOnce(() => this.refreshToken());
     if (result === 'timeout') {
       // The refresh is still running: issue the request again anyway; it may meet the expired
       // token and wait once more, so a slow refresh still gets it through with the new token.
       const waitsTimedOut = attempt.waitsTimedOut + 1;
-      return this.makePetition(request, waitsTimedOut < MAX_TIMED_OUT_WAITS ? { ...FIRST_ATTEMPT, waitsTimedOut } : REISSUED);
+      return issueAgain(waitsTimedOut < MAX_TIMED_OUT_WAITS ? { ...FIRST_ATTEMPT, waitsTimedOut } : REISSUED);
     }
-    return result.ok ? this.makePetition(request, REISSUED) : failed(result);
+    return result.ok ? issueAgain(REISSUED) : failed(result);
   }
 
-  /** The refresh call; a refresh that brings no new access token signs the user out. */
+  /**
+   * The refresh call. Only a clear rejection signs the user out: the refresh token turned down (400,
+   * 401) or a success answer without a new access token. No answer or a 5xx keeps both tokens, and the
+   * waiting calls end with that failure. A refresh that ends after a sign-out stores nothing.
+   */
   private async refreshToken(): Promise<RefreshResult> {
-    const refreshToken = await LocalPreferences.getRefreshToken().catch(() => null);
-    let outcome: Outcome | undefined;
-    if (refreshToken) {
-      outcome = await this.makePetition(
-        {
-          method: 'post',
-          path: TOKEN_REFRESH_PATH,
-          body: { grant_type: 'refresh_token', refresh_token: refreshToken },
-          needAuth: this.needAuth,
-        },
-        REFRESH_CALL,
-      );
-      if (outcome.kind === 'body' && isRecord(outcome.body) && isRecord(outcome.body.response)) {
-        const { access_token: access, refresh_token: refresh } = outcome.body.response;
-        if (typeof refresh === 'string' && refresh !== '') await LocalPreferences.setRefreshToken(refresh);
-        if (typeof access === 'string' && access !== '') {
-          await LocalPreferences.setAccessToken(access);
-          // The socket reconnects with the new token instead of staying on the stale one.
-          announceTokenRefreshed();
-          return { ok: true };
-        }
-      }
+    const session = currentSession();
+    let refreshToken: string | null;
+    try {
+      refreshToken = await LocalPreferences.getRefreshToken();
+    } catch (error) {
+      console.log('Refresh token unreadable: the tokens stay', describeFailure(error).name);
+      return { ok: false };
     }
-    const failure = outcome?.kind === 'failure' ? outcome.failure : undefined;
+    if (!refreshToken) return this.refreshRejected(undefined);
+    const outcome = await this.makePetition(
+      {
+        method: 'post',
+        path: TOKEN_REFRESH_PATH,
+        body: { grant_type: 'refresh_token', refresh_token: refreshToken },
+        needAuth: this.needAuth,
+      },
+      REFRESH_CALL,
+    );
+    if (!isCurrentSession(session)) {
+      console.log('Token refresh ended after a sign-out: its tokens are dropped');
+      // A failure (the 402 that signed out, say) is passed on; an answer with tokens never is.
+      return { ok: false, failure: outcome.kind === 'failure' ? outcome.failure : undefined };
+    }
+    const verdict = refreshVerdict(outcome);
+    if (verdict.kind === 'rejected') return this.refreshRejected(verdict.failure);
+    if (verdict.kind === 'unanswered') {
+      console.log('Token refresh got no usable answer: the tokens stay', verdict.failure?.status);
+      return { ok: false, failure: verdict.failure };
+    }
+    // Both writes are queued at once, right after the session check: a sign-out from here on queues
+    // its removals behind them.
+    await Promise.all([
+      verdict.refresh ? LocalPreferences.setRefreshToken(verdict.refresh) : undefined,
+      LocalPreferences.setAccessToken(verdict.access),
+    ]);
+    if (!isCurrentSession(session)) return { ok: false };
+    // The socket reconnects with the new token instead of staying on the stale one.
+    announceTokenRefreshed();
+    return { ok: true };
+  }
+
+  private async refreshRejected(failure: HttpFailure | undefined): Promise<RefreshResult> {
     // A 402 has already signed the user out through the policy.
     if (failure?.status !== 402) {
-      console.log('Token refresh failed: signing out');
+      console.log('Token refresh turned down: signing out');
       await Promise.resolve(policySeams().logout()).catch((error: unknown) =>
         console.log('Sign-out failed', describeFailure(error).message),
       );
     }
     return { ok: false, failure };
+  }
+
+  /** Everything the send needs; a failure here means the request cannot be sent at all. */
+  private async prepare(request: PendingRequest): Promise<PreparedRequest> {
+    // A relative address would carry the api-key and the token to whatever page the app runs in.
+    if (serverUrl.url === '') throw new Error('the server address is not settled yet');
+    const target =
+      request.method === 'get' && request.params !== undefined ? request.path + encodeQueryData(request.params) : request.path;
+    const { config, token } = await this.getRequestConfig(request);
+    let data: unknown;
+    if (request.method === 'post') {
+      data = request.form ? await request.form() : request.body;
+      // A body JSON cannot hold (a cycle, a bigint) would fail inside the client, reported as no answer.
+      if (!request.form) JSON.stringify(data);
+    }
+    return { target, config, data, token };
   }
 
   /** The standard headers, read anew for every send so a re-issued request has the current token and place. */
@@ -381,14 +486,11 @@ export class BaseService {
     return { config, token };
   }
 
-  private async sendRequest(request: PendingRequest, target: string, config: AxiosRequestConfig): Promise<Answer> {
+  private async sendRequest(request: PendingRequest, { target, config, data }: PreparedRequest): Promise<Answer> {
     const url = serverUrl.url + target;
     let answer: Answer;
     try {
-      const response =
-        request.method === 'post'
-          ? await httpClient.post(url, request.form ? await request.form() : request.body, config)
-          : await httpClient.get(url, config);
+      const response = request.method === 'post' ? await httpClient.post(url, data, config) : await httpClient.get(url, config);
       answer = toAnswer(response);
     } catch (error) {
       if (axios.isCancel(error)) {
@@ -424,10 +526,7 @@ export class BaseService {
   /** Hands the outcome to the callbacks registered by the time the request ends, one after the other. */
   private async execute(): Promise<void> {
     const outcome = await this.petition;
-    if (!outcome || outcome.kind === 'aborted') {
-      if (outcome) console.log('Request not sent', describeFailure(outcome.reason).message);
-      return;
-    }
+    if (!outcome) return;
     try {
       if (outcome.kind === 'failure') {
         await this.onApiResponse?.(outcome.failure.data);

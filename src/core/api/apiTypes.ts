@@ -38,8 +38,8 @@ export interface HttpFailure {
 export type Outcome =
   | { kind: 'body'; status: number; body: unknown }
   | { kind: 'failure'; failure: HttpFailure }
-  /** failed before it was sent (unusable params): no callback runs */
-  | { kind: 'aborted'; reason: unknown };
+  /** could not be built, so never sent: an error body that the callbacks see like any other */
+  | { kind: 'unsent'; body: ApiEnvelope };
 
 /** The result of the server-status check. */
 export interface ServerStatus {

@@ -35,7 +35,7 @@ const NONE = { navigate: [], logout: 0, snackbar: [], sheets: 0, tokenStatus: un
 
 describe('status policy', () => {
   it.each([
-    ['402 signs the user out', 402, {}, { logout: 1 }],
+    ['402 signs the user out', 402, {}, { logout: 1, tokenStatus: 'INVALID' }],
     ['401 of another type does nothing', 401, { type: 'REFRESH_TOKEN_EXPIRED' }, {}],
     ['403 sets maintenance and opens its screen', 403, {}, { tokenStatus: 'IN_MAINTENANCE', navigate: [['MaintenanceScreen', undefined]] }],
     ['424 asks for the household survey', 424, {}, { tokenStatus: 'PROFILING_NOT_ANSWERED', navigate: [['RecyclingStyle', undefined]] }],

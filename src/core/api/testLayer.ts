@@ -14,7 +14,7 @@ export async function startTestLayer() {
     os: 'android',
     config: { SERVER_URL: standIn.url, statusBlob: `${standIn.url}/utils/status-pro.json`, API_KEY: TEST_API_KEY },
   });
-  const [api, http, refresh, seams, policy, requestStore, store, storage, serverUrlModule, auth, probe, authActions] =
+  const [api, http, refresh, seams, policy, requestStore, store, storage, serverUrlModule, auth, probe, authActions, signOut] =
     await Promise.all([
       import('./BaseService'),
       import('./httpClient'),
@@ -28,6 +28,7 @@ export async function startTestLayer() {
       import('../../../server/routes/auth.ts'),
       import('../../../server/routes/probe.ts'),
       import('@/accounts/state/authActions'),
+      import('@/accounts/actions/logout'),
     ]);
   serverUrlModule.serverUrl.url = standIn.url;
   http.setRetryDelayBase(1);
@@ -35,11 +36,8 @@ export async function startTestLayer() {
   const { LocalPreferences } = storage;
   const makeSpies = () => ({
     navigate: vi.fn(),
-    // the real sign-out drops both tokens; the test only needs that much of it
-    logout: vi.fn(async () => {
-      await LocalPreferences.removeAccessToken();
-      await LocalPreferences.removeRefreshToken();
-    }),
+    // the app's own sign-out, on the test's store
+    logout: vi.fn(() => appStore.dispatch(signOut.logout())),
     showSnackbar: vi.fn(),
     showBottomSheet: vi.fn(),
     changeCurrentLocationCommunity: vi.fn(),
@@ -58,6 +56,8 @@ export async function startTestLayer() {
     policy,
     LocalPreferences,
     authActions,
+    /** the app's sign-out action */
+    logout: signOut.logout,
     auth: auth.authControl(standIn),
     get spies() {
       return spies;

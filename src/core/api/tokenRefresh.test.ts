@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../server/app.ts';
 import { serverUrl } from '@/core/app/serverUrl';
 import { settle, startTestLayer } from './testLayer';
@@ -9,6 +9,7 @@ const { BaseService } = t.api;
 const SECURE_ECHO = '/api/secure/v1/probe/echo';
 const ME = '/api/secure/v1/auth/logic/me';
 const TOKEN = '/api/v1/auth/logic/token';
+const ECHO = '/api/v1/probe/echo';
 
 afterAll(() => t.close());
 beforeEach(() => {
@@ -63,27 +64,85 @@ describe('token refresh', () => {
     }
   });
 
-  // A refresh that fails with a status ends the call with its own answer; any other ends it with the 401.
-  it.each<[string, Omit<Fault, 'path'>, string]>([
-    ['answers without a new access token', { status: 200, body: { response: { refresh_token: 'rt.only' } } }, 'ACCESS_TOKEN_EXPIRED'],
-    ['answers with an error body', { status: 200, body: { error: { type: 'OAUTH2', code: 312 } } }, 'ACCESS_TOKEN_EXPIRED'],
-    ['is answered 500', { status: 500 }, 'INTERNAL'],
-    ['gets no answer', { drop: 'after' }, 'ACCESS_TOKEN_EXPIRED'],
-  ])('a refresh that %s signs out once and ends the call with the %s answer', async (_name, fault, endsWith) => {
-    await signInExpired();
+  // Only a clear rejection signs out; without an answer, or with a 5xx, both tokens stay.
+  it.each<[string, 'signs out' | 'keeps the tokens', Omit<Fault, 'path'>, unknown]>([
+    ['answers without a new access token', 'signs out', { status: 200, body: { response: { refresh_token: 'rt.only' } } }, { error: expect.objectContaining({ type: 'ACCESS_TOKEN_EXPIRED' }) }],
+    ['answers with an error body', 'signs out', { status: 200, body: { error: { type: 'OAUTH2', code: 312 } } }, { error: expect.objectContaining({ type: 'ACCESS_TOKEN_EXPIRED' }) }],
+    ['is answered 400', 'signs out', { status: 400, body: { error: { type: 'OAUTH2', code: 312 } } }, { error: { type: 'OAUTH2', code: 312 } }],
+    ['is answered 500', 'keeps the tokens', { status: 500 }, { error: expect.objectContaining({ type: 'INTERNAL' }) }],
+    ['is answered 503', 'keeps the tokens', { status: 503 }, { error: expect.objectContaining({ type: 'INTERNAL' }) }],
+    ['has its connection reset', 'keeps the tokens', { drop: 'before' }, expect.objectContaining({ code: 'ECONNRESET' })],
+    ['loses its answer', 'keeps the tokens', { drop: 'after' }, expect.objectContaining({ code: 'ECONNRESET' })],
+  ])('a refresh that %s %s and ends the waiting calls with its failure', async (_name, verdict, fault, endsWith) => {
+    const old = await signInExpired();
     t.fault({ path: TOKEN, ...fault });
-    const { apiResponse } = await securedCall();
+    const calls = await Promise.all([securedCall(), securedCall()]);
     expect(t.seenCount(TOKEN)).toBe(1);
-    expect(t.seenCount(SECURE_ECHO)).toBe(1);
-    expect(t.spies.logout).toHaveBeenCalledTimes(1);
-    expect(apiResponse).toHaveBeenCalledExactlyOnceWith({ error: expect.objectContaining({ type: endsWith }) });
+    expect(t.seenCount(SECURE_ECHO)).toBe(2);
+    expect(t.spies.logout).toHaveBeenCalledTimes(verdict === 'signs out' ? 1 : 0);
+    const kept = verdict === 'keeps the tokens';
+    expect(await t.LocalPreferences.getAccessToken()).toBe(kept ? old.access_token : null);
+    expect(await t.LocalPreferences.getRefreshToken()).toBe(kept ? old.refresh_token : null);
+    for (const { apiResponse, response } of calls) {
+      expect(apiResponse).toHaveBeenCalledExactlyOnceWith(endsWith);
+      expect(response).not.toHaveBeenCalled();
+    }
   });
 
-  it('a refresh answered 402 signs out through the policy alone', async () => {
+  it('after a refresh that never reached the server, the next call refreshes with the kept token and gets through', async () => {
     await signInExpired();
-    t.fault({ path: TOKEN, status: 402 });
+    t.fault({ path: TOKEN, drop: 'before' });
     await securedCall();
+    const { response } = await securedCall();
+    expect(t.seenCount(TOKEN)).toBe(2);
+    expect(response).toHaveBeenCalledTimes(1);
+    expect(t.spies.logout).not.toHaveBeenCalled();
+  });
+
+  // However the session ends while the refresh runs, its tokens are thrown away and nobody is re-issued.
+  it.each<[string, () => Promise<unknown>]>([
+    ['a manual sign-out', () => t.store.dispatch(t.logout())],
+    ['a 402 on another call', () => {
+      t.fault({ path: ECHO, status: 402 });
+      return settle(BaseService.new().get(ECHO));
+    }],
+  ])('a refresh that ends after %s stores nothing and ends the waiting calls', async (_name, signOut) => {
+    await signInExpired();
+    t.fault({ path: TOKEN, delayMs: 300 });
+    const calls = Promise.all([securedCall(), securedCall()]);
+    await vi.waitFor(() => expect(t.seenCount(TOKEN)).toBe(1));
+    await signOut();
+    for (const { apiResponse, response } of await calls) {
+      expect(apiResponse).toHaveBeenCalledExactlyOnceWith({ error: expect.objectContaining({ type: 'ACCESS_TOKEN_EXPIRED' }) });
+      expect(response).not.toHaveBeenCalled();
+    }
+    expect(t.seenCount(SECURE_ECHO)).toBe(2);
+    expect(await t.LocalPreferences.getAccessToken()).toBeNull();
+    expect(await t.LocalPreferences.getRefreshToken()).toBeNull();
+    expect(t.refresh.isRefreshing()).toBe(false);
+  });
+
+  it("a call of an ended session that meets the expired token is not issued again as the next user", async () => {
+    await signInExpired();
+    t.fault({ path: ME, delayMs: 300 });
+    const late = securedCall(ME);
+    await vi.waitFor(() => expect(t.seenCount(ME)).toBe(1));
+    await t.store.dispatch(t.logout());
+    await t.signIn();
+    const { apiResponse, response } = await late;
+    expect(response).not.toHaveBeenCalled();
+    expect(apiResponse).toHaveBeenCalledExactlyOnceWith({ error: expect.objectContaining({ type: 'ACCESS_TOKEN_EXPIRED' }) });
+    expect(t.seenCount(ME)).toBe(1);
+    expect(t.seenCount(TOKEN)).toBe(0);
+  });
+
+  it('a refresh answered 402 signs out through the policy alone and ends the call with that answer', async () => {
+    await signInExpired();
+    t.fault({ path: TOKEN, status: 402, body: { error: { type: 'BASE_CLIENT', code: 402 } } });
+    const { apiResponse } = await securedCall();
     expect(t.spies.logout).toHaveBeenCalledTimes(1);
+    expect(apiResponse).toHaveBeenCalledExactlyOnceWith({ error: { type: 'BASE_CLIENT', code: 402 } });
+    expect(await t.LocalPreferences.getRefreshToken()).toBeNull();
   });
 
   it('a call issued again that still meets the expired token ends there: no second refresh, no loop', async () => {

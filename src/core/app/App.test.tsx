@@ -26,7 +26,8 @@ vi.mock('@/platform/device', async (original) => {
   return { ...actual, readPlatformInfo: () => ({ ...actual.readPlatformInfo(), appOwnership: platform.ownership.current }) };
 });
 
-const CONFIGURED = 'http://configured.invalid:9';
+// a local configuration, so the stand-in's loopback address in the document is admitted
+const CONFIGURED = 'http://127.0.0.1:9';
 let standIn: StandIn;
 
 beforeAll(async () => {

@@ -1,6 +1,7 @@
 // Reads the status document from cloud storage to learn the API server's address.
 import axios from 'axios';
 import { AppConfig } from '@/core/config';
+import { admittedServerAddress } from './serverUrl';
 
 export interface StatusDocument {
   serverUrl?: string;
@@ -28,8 +29,8 @@ export async function fetchStatusDocument(
 }
 
 /**
- * Settles the server address: the document's `serverUrl` when it gives a non-empty text, the
- * configured one on anything else. Never fails.
+ * Settles the server address: the document's `serverUrl` when it gives a non-empty text that passes
+ * the address check, the configured one on anything else. Never fails.
  */
 export async function resolveServerAddress(
   blob: string = AppConfig.statusBlob,
@@ -40,7 +41,11 @@ export async function resolveServerAddress(
   try {
     const document = await fetchStatusDocument(blob, timeout);
     console.log('Blob URL', document.serverUrl);
-    if (typeof document.serverUrl === 'string' && document.serverUrl !== '') url = document.serverUrl;
+    if (typeof document.serverUrl === 'string' && document.serverUrl !== '') {
+      const admitted = admittedServerAddress(document.serverUrl, fallback);
+      if (admitted) url = admitted;
+      else console.log('Blob URL refused: not an address of the API', document.serverUrl);
+    }
   } catch {
     console.log('Blob status error');
   }

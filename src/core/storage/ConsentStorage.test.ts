@@ -131,15 +131,6 @@ const sequences: SequenceCase[] = [
     steps: [['set', UX, 'a', 1], grant(UX)],
     items: { USER_EXPERIENCE: { USER_EXPERIENCE: 'true' } },
   },
-  {
-    name: 'an item the device cannot read counts as absent and the marker write rebuilds it',
-    arrange: ({ keyValue }) => {
-      keyValue.seed(F, '{"FUNCTIONAL":"true","a":1}');
-      keyValue.makeUnreadable(F);
-    },
-    steps: [['set', F, 'b', 2], grant(F), ['set', F, 'c', 3]],
-    items: { FUNCTIONAL: { FUNCTIONAL: 'true', c: 3 } },
-  },
 ];
 
 describe('consent storage write and withdraw sequences', () => {
@@ -237,9 +228,31 @@ describe('a damaged device', () => {
     damage(keyValue);
     expect(await storage.getType(F, 'secret')).toBeNull();
     expect(await storage.existType(F)).toBe(false);
-    await storage.removeKey(F, 'secret');
     expect(warn).toHaveBeenCalled();
     expect(warn.mock.calls.flat().join(' ')).not.toContain('s3cr3t');
+  });
+
+  // One failed read must not cost the user every other value kept in the same item.
+  it.each<[string, (storage: ConsentStorage) => Promise<void>]>([
+    ['a value', (storage) => storage.setType(F, 'b', 2)],
+    ['the marker', (storage) => storage.setType(F, F, 'true')],
+    ['a removal', (storage) => storage.removeKey(F, 'a')],
+  ])('a read that fails makes the write of %s fail and keeps the item whole', async (_label, write) => {
+    const { keyValue, storage } = setup();
+    const whole = '{"FUNCTIONAL":"true","a":1,"deposit_type":"BAG"}';
+    keyValue.seed(F, whole);
+    keyValue.makeUnreadable(F);
+    await expect(write(storage)).rejects.toThrow('cannot be read');
+    expect(keyValue.peek(F)).toBe(whole);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('FUNCTIONAL could not be read'));
+  });
+
+  it('a token is deleted even when reading it fails', async () => {
+    const { secure, storage } = setup();
+    secure.seed('refresh_token', 'rt-123');
+    secure.makeUnreadable('refresh_token');
+    await storage.removeKey(F, 'refresh_token');
+    expect(secure.peek('refresh_token')).toBeUndefined();
   });
 
   it('an unreadable token reads as absent and its value is never logged', async () => {

@@ -57,14 +57,16 @@ export function createConsentStorage(stores: () => DeviceStores = defaultStores)
   // One queue per category: every operation is a read-modify-write of the whole item.
   const queue = new KeyedSerialQueue();
 
-  // A damaged item counts as absent, so a marker write rebuilds it instead of failing for good.
+  // Text that does not parse counts as absent, so a marker write rebuilds it instead of failing for
+  // good. A read that fails is not damage: the item may be whole, so the caller's write must not
+  // replace it (it would wipe every other value kept there). The read error goes on to the caller.
   async function readItem(category: CookiesType): Promise<Item | null> {
     let text: string | null;
     try {
       text = await stores().keyValue.getItem(category);
     } catch (error) {
-      logUnreadable(`device item ${category}`, errorName(error));
-      return null;
+      console.warn(`[storage] device item ${category} could not be read (${errorName(error)})`);
+      throw error;
     }
     if (text === null || text === '') return null;
     let parsed: unknown;
@@ -93,7 +95,14 @@ export function createConsentStorage(stores: () => DeviceStores = defaultStores)
 
   async function readValue(category: CookiesType, key: string): Promise<JsonValue | null> {
     if (isSecureKey(category, key)) return readSecure(key);
-    const value = ownValue(await readItem(category), key);
+    let item: Item | null;
+    try {
+      item = await readItem(category);
+    } catch {
+      // A plain read may safely count it as absent: nothing is written from it here.
+      return null;
+    }
+    const value = ownValue(item, key);
     return isPresent(value) ? value : null;
   }
 
@@ -142,7 +151,8 @@ export function createConsentStorage(stores: () => DeviceStores = defaultStores)
     removeKey: (category, key) =>
       queue.run([category], async () => {
         if (isSecureKey(category, key)) {
-          if ((await readSecure(key)) !== null) await stores().secure.removeItem(key);
+          // Deleted without reading first: a read that fails must never leave a token on the device.
+          await stores().secure.removeItem(key);
           return;
         }
         const item = await readItem(category);
