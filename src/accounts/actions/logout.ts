@@ -1,11 +1,13 @@
 // Signing out: both tokens leave the device, then the sign-in state becomes invalid with no user.
 import { setAccessTokenInfo } from '@/accounts/state/authActions';
+import { SocketService } from '@/core/socket';
 import { LocalPreferences } from '@/core/storage';
 import { storeAction } from '@/core/store/storeAction';
 import { ACCESS_TOKEN_STATUS } from '@/domain';
 
 export const logout = () =>
   storeAction(async (dispatch) => {
+    SocketService.getInstance().finish();
     const removals = await Promise.allSettled([LocalPreferences.removeAccessToken(), LocalPreferences.removeRefreshToken()]);
     // A device store that fails must not leave the user half signed in: the session ends regardless.
     dispatch(setAccessTokenInfo(ACCESS_TOKEN_STATUS.INVALID));
