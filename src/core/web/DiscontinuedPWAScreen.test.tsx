@@ -110,6 +110,8 @@ describe('the discontinued-web notice', () => {
     ['an Apple system', IPHONE, [GOOGLE_PLAY, APP_STORE_APP]],
     ['any other system', WINDOWS, [GOOGLE_PLAY, APP_STORE_WEB]],
   ])('on %s the badges open the two store pages', async (_system, userAgent, pages) => {
+    // fake time, so a store app's wait does not run on into the next case
+    vi.useFakeTimers();
     const { opened } = await openNoticeIn(userAgent);
     fireEvent.click(screen.getByTestId('GooglePlayBadge'));
     fireEvent.click(screen.getByTestId('AppStoreBadge'));
