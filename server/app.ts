@@ -15,8 +15,6 @@ export const BODY_LIMIT_BYTES = 1024 * 1024;
 export const UPLOAD_LIMIT_BYTES = 8 * 1024 * 1024;
 /** The request record keeps the latest this many. */
 export const SEEN_LIMIT = 1000;
-/** A client that has not sent its whole request by then is cut off. */
-const REQUEST_TIMEOUT_MS = 30_000;
 
 export interface Fault {
   method?: string;
@@ -88,7 +86,7 @@ function answerFailure(error: FastifyError, request: FastifyRequest, reply: Fast
 }
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT_BYTES, requestTimeout: REQUEST_TIMEOUT_MS });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT_BYTES });
   app.setErrorHandler(answerFailure);
   await app.register(cors, {
     origin: (origin, cb) => cb(null, isLoopbackOrigin(origin)),
