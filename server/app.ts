@@ -1,12 +1,20 @@
 // The stand-in API and Socket.IO server that the preview and the tests talk to over loopback.
 // It serves the endpoints the app calls with plausible data and rules, and, in test mode,
-// control routes that script faults.
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+// control routes that script faults and a record of the requests it saw.
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import { Server as SocketServer } from 'socket.io';
 import { seedState, type ServerState } from './fixtures.ts';
+import { registerControlRoutes, isLoopbackOrigin } from './control.ts';
 import { fail } from './envelope.ts';
 import { registerRoutes } from './routes/index.ts';
+
+/** JSON, form and text bodies; the declared length is checked before reading, then the bytes read. */
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+/** Multipart bodies carry photos. */
+export const UPLOAD_LIMIT_BYTES = 8 * 1024 * 1024;
+/** The request record keeps the latest this many. */
+export const SEEN_LIMIT = 1000;
 
 export interface Fault {
   method?: string;
@@ -33,7 +41,7 @@ export interface StandInOptions {
   port?: number;
   host?: string;
   apiKey: string;
-  /** control routes under /__control */
+  /** control routes under /__control, and the request record */
   testMode?: boolean;
   logger?: boolean;
 }
@@ -50,6 +58,7 @@ export interface StandIn {
    */
   status: { maintenance: boolean; maintenanceDate: string | null; apiStatus: string; apiInMaintenance: boolean };
   faults: Fault[];
+  /** in test mode, the latest requests (at most SEEN_LIMIT), oldest first */
   seen: SeenRequest[];
   reset(): void;
   close(): Promise<void>;
@@ -61,8 +70,6 @@ export interface RouteContext {
   standIn: StandIn;
 }
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
-
 function matches(fault: Fault, method: string, path: string): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
@@ -70,10 +77,19 @@ function matches(fault: Fault, method: string, path: string): boolean {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Failures the framework finds (a body too large, unreadable or of an unknown type) in the API's envelope. */
+function answerFailure(error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+  if (status === 500) request.log.error(error);
+  const type = { 413: 'PAYLOAD_TOO_LARGE', 415: 'UNSUPPORTED_MEDIA_TYPE', 500: 'INTERNAL' }[status] ?? 'BAD_REQUEST';
+  return reply.code(status).send(fail(type, status));
+}
+
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT_BYTES });
+  app.setErrorHandler(answerFailure);
   await app.register(cors, {
-    origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    origin: (origin, cb) => cb(null, isLoopbackOrigin(origin)),
     exposedHeaders: '*',
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
@@ -81,15 +97,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
-  app.addContentTypeParser('multipart/form-data', (_req, payload, done) => {
-    const chunks: Buffer[] = [];
-    payload.on('data', (chunk: Buffer) => chunks.push(chunk));
-    payload.on('end', () => done(null, Buffer.concat(chunks)));
-    payload.on('error', done);
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT_BYTES }, (_request, body, done) => {
+    done(null, body);
   });
 
   const io = new SocketServer(app.server, {
-    cors: { origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)) },
+    cors: { origin: (origin, cb) => cb(null, isLoopbackOrigin(origin)) },
     transports: ['websocket', 'polling'],
   });
 
@@ -120,8 +133,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const path = request.url.split('?')[0] ?? request.url;
     if (request.method === 'OPTIONS' || path.startsWith('/__control') || path.startsWith('/socket.io')) return;
     const seen: SeenRequest = { method: request.method, path };
-    standIn.seen.push(seen);
-    seenOf.set(request, seen);
+    if (options.testMode) {
+      standIn.seen.push(seen);
+      if (standIn.seen.length > SEEN_LIMIT) standIn.seen.splice(0, standIn.seen.length - SEEN_LIMIT);
+      seenOf.set(request, seen);
+    }
     const index = standIn.faults.findIndex((fault) => matches(fault, request.method, path));
     if (index < 0) return;
     const fault = standIn.faults[index]!;
@@ -178,37 +194,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   await registerRoutes({ app, io, standIn });
 
-  if (options.testMode) registerControlRoutes({ app, io, standIn });
+  if (options.testMode) await registerControlRoutes({ app, io, standIn });
 
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   standIn.url = address.replace('localhost', '127.0.0.1');
   return standIn;
-}
-
-function registerControlRoutes({ app, io, standIn }: RouteContext): void {
-  app.post('/__control/reset', async () => {
-    standIn.reset();
-    return { ok: true };
-  });
-  app.post<{ Body: Fault | Fault[] }>('/__control/fault', async (request) => {
-    const faults = Array.isArray(request.body) ? request.body : [request.body];
-    standIn.faults.push(...faults);
-    return { ok: true, pending: standIn.faults.length };
-  });
-  app.get('/__control/seen', async () => standIn.seen);
-  app.post<{ Body: Partial<StandIn['status']> }>(
-    '/__control/status',
-    async (request) => {
-      Object.assign(standIn.status, request.body);
-      return standIn.status;
-    },
-  );
-  app.post<{ Body: { signal: string; payload?: unknown } }>('/__control/emit', async (request) => {
-    io.emit(request.body.signal, request.body.payload);
-    return { ok: true, clients: io.engine.clientsCount };
-  });
-  app.post('/__control/disconnect', async () => {
-    io.disconnectSockets(true);
-    return { ok: true };
-  });
 }

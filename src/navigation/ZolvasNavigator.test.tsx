@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { LocalPreferences } from '@/core/storage';
@@ -37,6 +37,9 @@ afterEach(() => {
   cleanup();
 });
 
+// The container reports itself ready a moment after its first screen is drawn.
+const containerReady = () => waitFor(() => expect(NavigationService.isReady()).toBe(true));
+
 describe('ZolvasNavigator', () => {
   it.each([
     ['without a stored sign-in', 'Auth', null],
@@ -46,14 +49,15 @@ describe('ZolvasNavigator', () => {
     render(<ZolvasNavigator />);
     expect(screen.getByTestId('QueueLoadingView')).toBeTruthy();
     expect(await screen.findByTestId(expected)).toBeTruthy();
-    expect(NavigationService.isReady()).toBe(true);
+    await containerReady();
   });
 
   it('opens the socket on the signed-in page and closes it when that page goes', async () => {
     await LocalPreferences.setAccessToken('token-1');
     const { unmount } = render(<ZolvasNavigator />);
     await screen.findByTestId('Home');
-    expect(socket.calls).toEqual(['init']);
+    // the page's effects run just after it is drawn
+    await waitFor(() => expect(socket.calls).toEqual(['init']));
     unmount();
     expect(socket.calls).toEqual(['init', 'finish']);
   });
@@ -65,6 +69,7 @@ describe('ZolvasNavigator', () => {
       </Provider>,
     );
     await screen.findByTestId('Auth');
+    await containerReady();
     await act(() => NavigationService.navigate('Error', { error: '{"type":"INTERNAL"}' }));
     expect(await screen.findByTestId('Error')).toBeTruthy();
     await act(() => NavigationService.navigate('MaintenanceScreen'));
@@ -74,6 +79,7 @@ describe('ZolvasNavigator', () => {
   it('routes a link in the app scheme and runs the waiting-room check on the route change', async () => {
     render(<ZolvasNavigator />);
     await screen.findByTestId('Auth');
+    await containerReady();
     await act(() => openURL('zolvas://home'));
     expect(await screen.findByTestId('Home')).toBeTruthy();
     expect(queue.checks.map(([route]) => route)).toEqual(['Home']);

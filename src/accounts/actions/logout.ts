@@ -2,6 +2,7 @@
 import { setAccessTokenInfo } from '@/accounts/state/authActions';
 import { clearUserScopedState } from './clearUserScopedState';
 import { endSession } from '@/core/api/session';
+import { SocketService } from '@/core/socket';
 import { LocalPreferences } from '@/core/storage';
 import { storeAction } from '@/core/store/storeAction';
 import { ACCESS_TOKEN_STATUS } from '@/domain';
@@ -10,6 +11,7 @@ export const logout = () =>
   storeAction(async (dispatch) => {
     // A token refresh still running must not store its tokens after this.
     endSession();
+    SocketService.getInstance().finish();
     const removals = await Promise.allSettled([LocalPreferences.removeAccessToken(), LocalPreferences.removeRefreshToken()]);
     // A device store that fails must not leave the user half signed in: the session ends regardless.
     dispatch(clearUserScopedState());

@@ -26,6 +26,10 @@ vi.mock('@/platform/device', async (original) => {
   return { ...actual, readPlatformInfo: () => ({ ...actual.readPlatformInfo(), appOwnership: platform.ownership.current }) };
 });
 
+// The root's module graph is loaded once while the file is collected, where no time limit runs: on a
+// busy machine that first load takes long, and the fresh loads of each case only run it again.
+await import('./App');
+
 // a local configuration, so the stand-in's loopback address in the document is admitted
 const CONFIGURED = 'http://127.0.0.1:9';
 let standIn: StandIn;
@@ -202,6 +206,31 @@ describe('the analysis-consent switches', () => {
     await waitFor(() => expect(app.advertisingState().started).toBe(true));
     expect(app.isAnalyticsCollectionEnabled()).toBe(true);
     expect(screen.queryByTestId('CookiesBanner')).toBeNull();
+  });
+
+  it('each change of the root applies the switches once', async () => {
+    const app = await freshApp();
+    app.serverUrl.url = standIn.url;
+    app.resetAnalyticsRecord();
+    app.resetAdvertisingRecord();
+    await app.LocalPreferences.createCookies(true);
+    let fontsIn: () => void = () => undefined;
+    platform.fonts.current = () => new Promise<void>((resolve) => (fontsIn = resolve));
+    const switched = () =>
+      app.recordedAnalyticsCalls().flatMap((call) => (call.operation === 'setAnalyticsCollectionEnabled' ? [call.enabled] : []));
+    const sdkStarts = () => app.recordedAdvertisingCalls().filter((call) => call.operation === 'initSdk').length;
+
+    render(<app.App />);
+    // the consent answer lands: one change
+    await waitFor(() => expect(switched()).not.toEqual([]));
+    expect(switched()).toEqual([true]);
+    await waitFor(() => expect(sdkStarts()).toBe(1));
+
+    // the fonts load: one more
+    await act(async () => fontsIn());
+    await screen.findByTestId('AppRoot');
+    expect(switched()).toEqual([true, true]);
+    await waitFor(() => expect(sdkStarts()).toBe(2));
   });
 
   it('inside the development host the SDK never starts and nothing reaches analytics', async () => {

@@ -46,6 +46,8 @@ interface AppState {
 export class App extends React.Component<object, AppState> {
   private unmounted = false;
   private stopInitialLink: (() => void) | null = null;
+  /** the consent answer is in: the switches apply once, even when it changed nothing */
+  private consentRead = false;
 
   constructor(props: object) {
     super(props);
@@ -73,7 +75,9 @@ export class App extends React.Component<object, AppState> {
       previous.existAnalysisCookie !== existAnalysisCookie ||
       previous.fontsLoaded !== fontsLoaded ||
       previous.serverConfigLoaded !== serverConfigLoaded;
-    if (changed) this.applyConsentSwitches();
+    if (!changed && !this.consentRead) return;
+    this.consentRead = false;
+    this.applyConsentSwitches();
   }
 
   componentWillUnmount(): void {
@@ -108,8 +112,8 @@ export class App extends React.Component<object, AppState> {
   private async runMountSteps(): Promise<void> {
     try {
       const existAnalysisCookie = await ConsentStorage.existType(COOKIES_TYPES.ANALYSIS);
-      // Applied once the state holds the answer, even when it did not change.
-      this.setStateIfMounted({ existAnalysisCookie }, () => this.applyConsentSwitches());
+      this.consentRead = true;
+      this.setStateIfMounted({ existAnalysisCookie });
       if (isApp && !this.unmounted) this.stopInitialLink = reopenInitialLink();
       await recordStart();
     } catch (failure) {

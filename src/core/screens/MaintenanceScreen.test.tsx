@@ -2,13 +2,20 @@
 // intervals and a fake clock; the requests and the server are real.
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationContainerHandle } from '@/navigation/NavigationService';
-import type { TestLayer } from '@/core/api/testLayer';
 
-let layer: TestLayer;
-let MaintenanceScreen: typeof import('./MaintenanceScreen').MaintenanceScreen;
-let NavigationService: typeof import('@/navigation/NavigationService').NavigationService;
+// Loaded while the file is collected, where no time limit runs: on a busy machine the first load of
+// the request layer and the screen takes longer than a hook may. The layer's settings must be in
+// place before the screen's modules load.
+const { startTestLayer } = await import('@/core/api/testLayer');
+const layer = await startTestLayer();
+const { MaintenanceScreen } = await import('./MaintenanceScreen');
+const { NavigationService } = await import('@/navigation/NavigationService');
+const { AuthService } = await import('@/accounts/services/AuthService');
+/** the screen's status checks, each with the answer it is waiting for */
+const statusChecks = vi.spyOn(AuthService, 'getServerStatus');
+
 let routes: string[];
 
 const T0 = Date.parse('2026-03-01T10:00:00.000Z');
@@ -35,32 +42,29 @@ async function setServerStatus(status: { maintenance?: boolean; maintenanceDate?
 }
 
 const statusDocumentReads = () => layer.seenCount('/utils/status-pro.json');
-const tokenChecks = () => layer.seenCount('/api/v1/auth/logic/check');
 
-/** Runs the clock to the next poll and waits until its answer is in. */
+/** Runs the clock to the next poll and waits until the screen has taken its answer in. */
 async function nextPoll() {
-  const reads = statusDocumentReads();
+  const before = statusChecks.mock.results.length;
   await act(async () => void vi.advanceTimersByTime(5000));
-  await until(() => statusDocumentReads() > reads, 'the status check');
-  await act(() => sleep(20));
+  await until(() => statusChecks.mock.results.length > before, 'the status check');
+  // The screen listened to the check before this wait did, so it has the answer once this has.
+  const answers = statusChecks.mock.results.slice(before).map((result) => result.value as Promise<unknown>);
+  await act(async () => void (await Promise.allSettled(answers)));
 }
 
+/** Opens the screen and waits for the sign-in check it makes on opening to set the sign-in state. */
 async function openScreen() {
-  const checks = tokenChecks();
+  const tokenInfo = () => layer.store.getState().auth.tokenInfo;
+  const before = tokenInfo();
   const view = render(
     <Provider store={layer.store}>
       <MaintenanceScreen />
     </Provider>,
   );
-  return { ...view, checks };
+  await until(() => tokenInfo() !== before, 'the opening sign-in check');
+  return view;
 }
-
-beforeAll(async () => {
-  const { startTestLayer } = await import('@/core/api/testLayer');
-  layer = await startTestLayer();
-  ({ MaintenanceScreen } = await import('./MaintenanceScreen'));
-  ({ NavigationService } = await import('@/navigation/NavigationService'));
-});
 
 afterAll(() => layer.close());
 
@@ -87,11 +91,8 @@ describe('the maintenance screen', () => {
   ])('leaves by itself when %s', async (_case, back, signedIn, route) => {
     if (signedIn) await layer.signIn();
     await setServerStatus({ maintenance: true, apiStatus: 'OK' });
-    const { checks } = await openScreen();
     // the sign-in check of the opening answers during the maintenance and moves nothing
-    await until(() => tokenChecks() > checks || !signedIn, 'the opening sign-in check');
-    await act(() => sleep(20));
-
+    await openScreen();
     await nextPoll();
     expect(routes).toEqual([]);
     expect(screen.getByText('Estamos realizando tareas necesarias de mantenimiento')).toBeTruthy();

@@ -1,15 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDeploymentSettings } from '@/platform/settings';
 import type { NavigationContainerHandle } from '@/navigation/NavigationService';
 
-// The testing switch is read when the configuration loads, so each build is loaded afresh.
-async function loadBuild(isTesting: boolean) {
-  const { vi } = await import('vitest');
-  vi.resetModules();
-  setDeploymentSettings({ config: { IS_TESTING: String(isTesting) } });
-  const [screens, store, auth, utils, alerts, prefs, storage, permissions, nav] = await Promise.all([
+const loadModules = () =>
+  Promise.all([
     import('./index'),
     import('@/core/store'),
     import('@/accounts/state/authActions'),
@@ -20,6 +16,16 @@ async function loadBuild(isTesting: boolean) {
     import('@/platform/permissions'),
     import('@/navigation/NavigationService'),
   ]);
+
+// Loaded once while the file is collected, where no time limit runs: on a busy machine that first
+// load takes long, and the fresh loads of each case only run the modules again.
+await loadModules();
+
+// The testing switch is read when the configuration loads, so each build is loaded afresh.
+async function loadBuild(isTesting: boolean) {
+  vi.resetModules();
+  setDeploymentSettings({ config: { IS_TESTING: String(isTesting) } });
+  const [screens, store, auth, utils, alerts, prefs, storage, permissions, nav] = await loadModules();
   storage.installMemoryDeviceStores();
   const routes: Array<{ name: string; params?: unknown }> = [];
   const dispatch = (action: { payload: { name: string; params?: unknown } }) => void routes.push(action.payload);
@@ -48,12 +54,15 @@ async function openWithReviewInfo(build: Build) {
   await waitFor(() => expect(screen.getByTestId('TestingReviewInfo').lastChild?.textContent).not.toBe(''));
 }
 
-async function press(title: string) {
-  const before = screen.getByTestId('TestingReviewInfo').lastChild?.textContent;
+/** Presses a counter button and waits until the screen has read the stored state after its write. */
+async function press(build: Build, title: string) {
+  const reads = vi.spyOn(build.LocalPreferences, 'getAppReviewInfo');
   await act(async () => void fireEvent.click(screen.getByText(title)));
-  // the reload after the write always lands, changed or not
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-  return before;
+  // the read after the write comes whether or not the write changed anything
+  await waitFor(() => expect(reads).toHaveBeenCalled());
+  const stored: unknown = await reads.mock.results[0]?.value;
+  reads.mockRestore();
+  await waitFor(() => expect(reviewInfo()).toEqual(JSON.parse(JSON.stringify(stored))));
 }
 
 afterEach(() => {
@@ -103,15 +112,15 @@ describe('the Testing screen', () => {
     await openWithReviewInfo(build);
     const first = reviewInfo().askMeLaterCounter as { askMeLaterLastDate: string; openAppTimesAfterAskMeLater: number };
 
-    await press('"En otro momento" Abrir App x 5');
+    await press(build, '"En otro momento" Abrir App x 5');
     expect(reviewInfo().askMeLaterCounter).toMatchObject({ openAppTimesAfterAskMeLater: first.openAppTimesAfterAskMeLater + 5 });
 
-    await press('"En otro momento" - 30 días');
+    await press(build, '"En otro momento" - 30 días');
     const rewound = (reviewInfo().askMeLaterCounter as { askMeLaterLastDate: string }).askMeLaterLastDate;
     const days = (Date.parse(first.askMeLaterLastDate) - Date.parse(rewound)) / 86_400_000;
     expect(Math.round(days)).toBe(30);
 
-    await press('Resetear contadores');
+    await press(build, 'Resetear contadores');
     expect(reviewInfo().askMeLaterCounter).toBeUndefined();
   });
 
@@ -125,7 +134,7 @@ describe('the Testing screen', () => {
     await openWithReviewInfo(build);
     const before = screen.getByTestId('TestingReviewInfo').lastChild?.textContent;
     for (const title of ['"En otro momento" - 30 días', '"En otro momento" Abrir App x 5']) {
-      await press(title);
+      await press(build, title);
       expect(screen.getByTestId('TestingReviewInfo').lastChild?.textContent).toBe(before);
     }
     expect(reviewInfo().askMeLaterCounter).toBeUndefined();

@@ -1,10 +1,15 @@
 // @vitest-environment node
 import { RECYCLE_PHOTO_STATUS } from '@/domain';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StoreState } from '@/core/store';
+import { logout } from '@/accounts/actions/logout';
+import { serverUrl } from '@/core/app/serverUrl';
+import { LocalPreferences } from '@/core/storage';
+import { createStateStore, type StoreState } from '@/core/store';
 import { simulateAppState } from '@/platform/appState';
+import { installMemoryDeviceStores } from '@/platform/storage';
 import { wireFeatureSeams } from './featureSeams';
 import { startSignalFixture, type SignalFixture } from './signalFixture';
+import { SocketService } from './SocketService';
 import { announceTokenRefreshed } from './tokenRefresh';
 
 const verdict = {
@@ -84,6 +89,17 @@ describe('signals reach their feature', () => {
     fixture.emit('BUCKET_THROW_ANALIZED', verdict);
     await fixture.until((state) => state.auth.user?.name === 'Tras el tiro');
     expect(fixture.store.getState().recyclePhoto.lastBucketThrow.zolvas).toBe(5);
+  });
+
+  it('an unusable ticket entry is skipped on its own; the others take their numbers', async () => {
+    await connect();
+    fixture.emit('LOTTERY_NUMBER_STATUS_UPDATE', { status: 2, numbers: [{ id: 't-1', number: 'siete' }, { id: 't-2', number: 4711 }] });
+    fixture.emit('NEW_NOTIFICATION');
+    await vi.waitFor(() => expect(seamNames()).toContain('callWsNewNotificationsCount'));
+    expect(fixture.store.getState().lotteries.lotteryNumbers).toEqual([
+      { _id: 't-1', number: 0, status: 0 },
+      { _id: 't-2', number: 4711, status: 2 },
+    ]);
   });
 
   it('a photo update without cid only reloads the bucket', async () => {
@@ -180,9 +196,28 @@ describe('the connection and its token', () => {
     await connect();
     const later = fixture.issueAccessToken('user-1');
     fixture.token.current = later;
-    fixture.standIn.io.disconnectSockets(true);
+    for (const socket of fixture.standIn.io.sockets.sockets.values()) socket.conn.close();
     await vi.waitFor(() => expect(fixture.presented.at(-1)).toBe(later));
     await vi.waitFor(() => expect(fixture.service.connected).toBe(true));
+  });
+
+  it('a connection the server closed waits for a refreshed token, not for the foreground', async () => {
+    await connect();
+    const closed = fixture.service.socket;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fixture.standIn.io.disconnectSockets(true);
+    await vi.waitFor(() => expect(fixture.service.connected).toBe(false));
+    await vi.advanceTimersByTimeAsync(60_000);
+    simulateAppState('background');
+    simulateAppState('active');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(fixture.service.socket).toBe(closed);
+
+    vi.useRealTimers();
+    fixture.token.current = fixture.issueAccessToken('user-1');
+    announceTokenRefreshed();
+    await vi.waitFor(() => expect(fixture.service.connected).toBe(true));
+    expect(fixture.presented).toEqual([expect.any(String), fixture.token.current]);
   });
 
   it('after five refused retries it waits for the foreground, then tries again', async () => {
@@ -312,6 +347,30 @@ describe('temporary listeners', () => {
     expect(onTimeout).toHaveBeenCalledTimes(1);
   });
 
+  it('two waiting throws each get their own verdict, the oldest first, each handled once', async () => {
+    await connect();
+    fakeTime();
+    const first = vi.fn();
+    const second = vi.fn();
+    fixture.service.addTemporaryListener('BUCKET_THROW_ANALIZED', 10000, first);
+    fixture.service.addTemporaryListener('BUCKET_THROW_ANALIZED', 15000, second);
+    const sheets = () => seamNames().filter((name) => name === 'showBottomSheet').length;
+
+    fixture.emit('BUCKET_THROW_ANALIZED', verdict);
+    await verdictApplied();
+    await settle();
+    expect(sheets()).toBe(1);
+    vi.advanceTimersByTime(10000);
+    expect(first).not.toHaveBeenCalled();
+
+    fixture.emit('BUCKET_THROW_ANALIZED', { ...verdict, user: { _id: 'user-1', name: 'Segundo tiro' } });
+    await fixture.until((state) => state.auth.user?.name === 'Segundo tiro');
+    await settle();
+    expect(sheets()).toBe(2);
+    vi.advanceTimersByTime(20000);
+    expect(second).not.toHaveBeenCalled();
+  });
+
   it('removing one listener leaves the other waiting for the same signal', async () => {
     await connect();
     fakeTime();
@@ -338,5 +397,29 @@ describe('temporary listeners', () => {
     removeSecond();
     vi.advanceTimersByTime(10000);
     expect(second).not.toHaveBeenCalled();
+  });
+});
+
+describe('signing out', () => {
+  afterEach(() => {
+    SocketService.getInstance().finish();
+    serverUrl.url = '';
+  });
+
+  it('closes the connection at once, not when the signed-in pages go, and a refresh does not reopen it', async () => {
+    installMemoryDeviceStores();
+    await LocalPreferences.createCookies(true);
+    await LocalPreferences.setAccessToken(fixture.issueAccessToken('user-1'));
+    serverUrl.url = fixture.standIn.url;
+    const service = SocketService.getInstance();
+    await service.init();
+    await vi.waitFor(() => expect(service.connected).toBe(true));
+
+    const signingOut = createStateStore().dispatch(logout());
+    expect(service.connected).toBe(false);
+    await signingOut;
+    announceTokenRefreshed();
+    await vi.waitFor(() => expect(fixture.standIn.io.engine.clientsCount).toBe(0));
+    expect(fixture.attempts()).toBe(1);
   });
 });

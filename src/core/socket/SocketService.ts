@@ -1,6 +1,7 @@
 // The one Socket.IO connection of a signed-in session. It presents the stored access token on every
 // connection attempt, reconnects at once when the token is refreshed, retries a lost connection a few
-// times and, once those are spent, tries again when the app comes back to the foreground.
+// times and, once those are spent, tries again when the app comes back to the foreground. A
+// connection the server closed on purpose waits for the next sign-in or refreshed token.
 import { io, type Socket } from 'socket.io-client';
 import type { SocketSignal } from '@/domain';
 import { serverUrl } from '@/core/app/serverUrl';
@@ -24,7 +25,8 @@ export interface SocketServiceOptions {
 }
 
 interface TemporaryListener {
-  receive: (payload: unknown) => void;
+  /** `acted`: the arrival was already handled by the always-listened handler */
+  receive: (payload: unknown, acted?: boolean) => void;
 }
 
 export class SocketService implements SignalReceiver {
@@ -108,11 +110,11 @@ export class SocketService implements SignalReceiver {
       if (waiting.size === 0 && this.temporary.get(signal) === waiting) this.temporary.delete(signal);
     };
     const listener: TemporaryListener = {
-      receive: (payload) => {
+      receive: (payload, acted) => {
         console.log(`Signal ${signal} received!`);
         // An unusable verdict is not an answer: keep waiting, so the time-out can still speak. A
         // handler that failed half-way did act on the signal, so its time-out must not run too.
-        if (!this.runHandler(signal, payload)) return;
+        if (!(acted ?? this.runHandler(signal, payload))) return;
         remove();
         console.log(`End listening for signal ${signal}`);
       },
@@ -158,7 +160,8 @@ export class SocketService implements SignalReceiver {
     });
     socket.on('disconnect', (reason) => {
       console.log('Socket Disconnected');
-      if (reason !== 'io client disconnect') this.scheduleRetry();
+      // Closed by us, or by the server on purpose: retrying would only be turned away again.
+      if (reason !== 'io client disconnect' && reason !== 'io server disconnect') this.scheduleRetry();
     });
     socket.on('connect_error', () => this.scheduleRetry());
     socket.onAny((event: string, payload?: unknown) => this.deliver(event, payload));
@@ -167,9 +170,10 @@ export class SocketService implements SignalReceiver {
 
   private deliver(event: string, payload: unknown): void {
     if (!isSocketSignal(event)) return;
-    if (SignalsDefinition[event].alwaysListening) this.runHandler(event, payload);
-    const waiting = this.temporary.get(event);
-    if (waiting) for (const listener of [...waiting]) listener.receive(payload);
+    const acted = SignalsDefinition[event].alwaysListening ? this.runHandler(event, payload) : undefined;
+    // One arrival answers one wait, the oldest: two pilot throws waiting each get their own verdict.
+    const oldest = this.temporary.get(event)?.values().next().value;
+    oldest?.receive(payload, acted);
   }
 
   /**

@@ -108,6 +108,15 @@ describe('the pilot verdict', () => {
   });
 
   it.each([
+    ['no photo', { containerPhoto: null }, ''],
+    ['an unset flag', { alwaysValid: null }, 'https://img.example/container.jpg'],
+  ])('a verdict with %s is still a verdict', (_case, fields, photo) => {
+    expect(handle(verdict({ category: 'UNKNOWN', ...fields }))).toBe(true);
+    expect(log).toEqual([...common, 'showUnknownContainerBottomSheet']);
+    expect(callsOf('showUnknownContainerBottomSheet')).toEqual([[photo]]);
+  });
+
+  it.each([
     ['no payload', undefined],
     ['no user', verdict({ user: undefined })],
     ['no result', verdict({ clearResponse: null })],

@@ -1,6 +1,6 @@
 // What each server signal does: the action of the feature it concerns. A handler that finds the
 // payload without a field it needs ignores the signal (and says so), rather than applying a
-// missing value as "no user" or "no photo".
+// missing value as "no user"; a field it can do without may be absent or null.
 import { ORVEL_CONTAINER_CLASSIFICATION, SCREENS, type SocketSignal, type User } from '@/domain';
 import type { AppStore } from '@/core/store';
 import { WsActionState } from '@/core/store';
@@ -71,10 +71,14 @@ const LOTTERY_NUMBER_STATUS_UPDATE: SignalDefinition = {
       return ignored('LOTTERY_NUMBER_STATUS_UPDATE', 'status');
     }
     const { numbers } = payload;
-    if (!Array.isArray(numbers) || !numbers.every(isNumberUpdate)) {
-      return ignored('LOTTERY_NUMBER_STATUS_UPDATE', 'numbers');
+    if (!Array.isArray(numbers)) return ignored('LOTTERY_NUMBER_STATUS_UPDATE', 'numbers');
+    // One bad ticket entry must not cost the others their numbers.
+    const usable = numbers.filter(isNumberUpdate);
+    if (usable.length === 0 && numbers.length > 0) return ignored('LOTTERY_NUMBER_STATUS_UPDATE', 'numbers');
+    if (usable.length < numbers.length) {
+      console.warn(`Signal LOTTERY_NUMBER_STATUS_UPDATE: ${numbers.length - usable.length} unusable ticket entries skipped`);
     }
-    this.store.dispatch(updateLotteryNumbers(payload.status as number, numbers));
+    this.store.dispatch(updateLotteryNumbers(payload.status as number, usable));
     return true;
   },
 };
@@ -135,8 +139,8 @@ function readAnalysis(payload: unknown): BucketThrowAnalysis | string {
   if (!isRecord(user)) return 'user';
   if (!isRecord(clearResponse)) return 'clearResponse';
   if (typeof category !== 'string') return 'category';
-  if (alwaysValid !== undefined && typeof alwaysValid !== 'boolean') return 'alwaysValid';
-  if (containerPhoto !== undefined && typeof containerPhoto !== 'string') return 'containerPhoto';
+  if (alwaysValid != null && typeof alwaysValid !== 'boolean') return 'alwaysValid';
+  if (containerPhoto != null && typeof containerPhoto !== 'string') return 'containerPhoto';
   return {
     user: user as unknown as User,
     clearResponse: clearResponse as BucketThrow,

@@ -11,6 +11,10 @@ const APP_STORE_APP = 'itms-apps://apps.apple.com/app/id1234567';
 const APP_STORE_WEB = 'https://apps.apple.com/app/id1234567';
 const GOOGLE_PLAY = 'https://play.google.com/store/apps/details?id=app.zolvas';
 
+// Loaded once while the file is collected, where no time limit runs: on a busy machine that first
+// load takes long, and the fresh loads of each case only run the modules again.
+await import('./DiscontinuedPWAScreen');
+
 // Which system the browser runs on is read once, when the device flags load.
 async function openNoticeIn(userAgent: string) {
   vi.resetModules();
@@ -28,6 +32,9 @@ async function openNoticeIn(userAgent: string) {
 beforeEach(() => {
   vi.spyOn(window, 'open').mockReturnValue(null);
 });
+
+/** What reached the browser, not only the link layer. */
+const browserOpened = () => vi.mocked(window.open).mock.calls.map(([url]) => url);
 
 afterEach(() => {
   cleanup();
@@ -87,6 +94,7 @@ describe('the discontinued-web notice', () => {
     expect(opened()).toEqual([]);
     act(() => void vi.advanceTimersByTime(1));
     expect(opened()).toEqual([store]);
+    expect(browserOpened()).toEqual([store]);
   });
 
   it('opens no store when left before 30 s', async () => {
@@ -102,9 +110,12 @@ describe('the discontinued-web notice', () => {
     ['an Apple system', IPHONE, [GOOGLE_PLAY, APP_STORE_APP]],
     ['any other system', WINDOWS, [GOOGLE_PLAY, APP_STORE_WEB]],
   ])('on %s the badges open the two store pages', async (_system, userAgent, pages) => {
+    // fake time, so a store app's wait does not run on into the next case
+    vi.useFakeTimers();
     const { opened } = await openNoticeIn(userAgent);
     fireEvent.click(screen.getByTestId('GooglePlayBadge'));
     fireEvent.click(screen.getByTestId('AppStoreBadge'));
     expect(opened()).toEqual(pages);
+    expect(browserOpened()).toEqual(pages);
   });
 });
