@@ -3,9 +3,11 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path, Svg } from '@/platform/vector';
+import { WIDGET_GLYPHS } from './widgetGlyphs';
 
 interface Glyph {
   d: string;
+  fillRule?: 'nonzero' | 'evenodd';
   /** stroked instead of filled, with this width on the 24-unit grid */
   stroke?: number;
 }
@@ -45,6 +47,7 @@ const GLYPHS: Record<string, Glyph> = {
   'chevron-right': { d: 'M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z' },
   add: { d: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z' },
   star: { d: 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z' },
+  ...WIDGET_GLYPHS,
 };
 
 export const GLYPH_NAMES = Object.keys(GLYPHS);
@@ -67,7 +70,7 @@ export function GlyphIcon({ name, color = 'black', size = 24, style, testID }: G
           {glyph.stroke ? (
             <Path d={glyph.d} stroke={color} strokeWidth={glyph.stroke} strokeLinecap="round" strokeLinejoin="round" fill="none" />
           ) : (
-            <Path d={glyph.d} fill={color} />
+            <Path d={glyph.d} fill={color} fillRule={glyph.fillRule} />
           )}
         </Svg>
       ) : null}
