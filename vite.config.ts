@@ -49,6 +49,7 @@ export default defineConfig({
         app: fileURLToPath(new URL('./index.html', import.meta.url)),
         preview: fileURLToPath(new URL('./preview/index.html', import.meta.url)),
         kit: fileURLToPath(new URL('./preview/kit.html', import.meta.url)),
+        list: fileURLToPath(new URL('./preview/list.html', import.meta.url)),
       },
     },
   },

@@ -6,6 +6,7 @@ import { registerProbeRoutes } from './probe.ts';
 import { registerCommunityRoutes } from './communities.ts';
 import { registerFeatureFlagRoutes } from './featureFlags.ts';
 import { registerUserRoutes } from './users.ts';
+import { registerNotificationRoutes } from './notifications.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -16,6 +17,7 @@ const modules: Register[] = [
   registerCommunityRoutes,
   registerFeatureFlagRoutes,
   registerUserRoutes,
+  registerNotificationRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

@@ -47,6 +47,7 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, tintColo
     const scroller = own?.parentElement ?? null;
     if (!scroller) return;
     let drag: Drag | null = null;
+    const selectable = scroller.style.userSelect;
 
     const begin = (y: number) => {
       const { onRefresh: handler, enabled: on, refreshing: busy } = latest.current;
@@ -60,8 +61,10 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, tintColo
         drag.pull = 0;
         return;
       }
-      // The pull replaces the browser's own overscroll while it lasts.
+      // The pull replaces the browser's own overscroll, and a mouse drag's text selection, while it lasts.
       if (event.cancelable) event.preventDefault();
+      scroller.style.userSelect = 'none';
+      window.getSelection?.()?.removeAllRanges();
       drag.pull = Math.min(distance, MAX_PULL);
       setPull(drag.pull);
     };
@@ -69,6 +72,7 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, tintColo
       if (!drag) return;
       const released = drag.pull;
       drag = null;
+      scroller.style.userSelect = selectable;
       setPull(0);
       if (released >= PULL_THRESHOLD) latest.current.onRefresh?.();
     };

@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness.ts';
+
+const LIST_PATH = '/api/secure/v1/notifications/logic/list';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const listRequests = () => harness.standIn.seen.filter((seen) => seen.method === 'GET' && seen.path === LIST_PATH).length;
+
+async function listBox(page: Page) {
+  const box = await page.getByTestId('notifications-list').boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  return box;
+}
+
+describe('the paged list page', () => {
+  it('scrolls through the fifty notifications page by page, then pulls to refresh', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${harness.appUrl}/preview/list.html`);
+
+    const count = page.getByTestId('list-count');
+    await count.filter({ hasText: 'Filas: 10 · página 1 de 5' }).waitFor();
+    expect(await page.getByTestId('list-footer-loading').count()).toBe(1);
+
+    // The wheel over the rows, as a user scrolls: each time the end comes near, one more page.
+    const box = await listBox(page);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (const rows of [20, 30, 40, 50]) {
+      await expect.poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return count.textContent();
+      }, { timeout: 10000 }).toContain(`Filas: ${rows} ·`);
+    }
+    await count.filter({ hasText: 'Filas: 50 · página 5 de 5' }).waitFor();
+    await page.getByTestId('list-footer-loading').waitFor({ state: 'detached' });
+    await page.getByText('Aviso número 47: esta semana reciclar cuenta el doble en tu municipio.').waitFor();
+    expect(listRequests()).toBe(5);
+    // At the last page the end of the list asks for nothing more.
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+    expect(listRequests()).toBe(5);
+
+    // Back to the top, then a drag down that the server answers slowly, so the indicator shows.
+    await page.mouse.wheel(0, -100000);
+    await expect.poll(() => page.getByTestId('notifications-list').evaluate((node) => node.scrollTop)).toBe(0);
+    harness.standIn.faults.push({ method: 'GET', path: LIST_PATH, delayMs: 1500 });
+    const top = await listBox(page);
+    await page.mouse.move(top.x + top.width / 2, top.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(top.x + top.width / 2, top.y + 340, { steps: 12 });
+    await page.mouse.up();
+    await page.getByTestId('list-refresh-indicator').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/paged-list-refreshing.png' });
+
+    await count.filter({ hasText: 'Filas: 10 · página 1 de 5' }).waitFor();
+    await page.getByTestId('list-refresh-indicator').waitFor({ state: 'detached' });
+    expect(listRequests()).toBe(6);
+    await page.screenshot({ path: 'e2e/screenshots/paged-list.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
