@@ -71,4 +71,35 @@ describe('the paged list page', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('draws the rows, galleries, tab strip and boxes for a person to look at', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${harness.appUrl}/preview/widgets.html`);
+    await page.getByTestId('WidgetsPreview').waitFor();
+    // The gallery folds to its first row until the link opens it.
+    await page.getByText('Mostrar más').click();
+    await page.getByText('Ver menos').waitFor();
+    await page.getByTestId('answer-yellow').click();
+    await page.getByText('Anillo').click();
+    await expect.poll(() => page.getByTestId('section-tab-3').getAttribute('aria-selected')).toBe('true');
+    await page.getByText('¿Por qué este límite?').click();
+    await page.getByText('Cada semana puedes reciclar hasta 50 envases con Zolvas.').waitFor();
+    await page.getByText('¡Gracias por reciclar!').waitFor();
+    // The page scrolls inside the container: make the window as tall as its content for one picture.
+    const height = await page.getByTestId('WidgetsPreview').evaluate((root) => {
+      const scroller = [...root.querySelectorAll('div')].find((node) => node.scrollHeight > node.clientHeight + 10);
+      return scroller ? scroller.scrollHeight : root.scrollHeight;
+    });
+    await page.setViewportSize({ width: 390, height: Math.min(height + 40, 16000) });
+    await page.waitForTimeout(1800);
+    await page.screenshot({ path: 'e2e/screenshots/list-widgets.png' });
+    for (const section of ['Tabs', 'Timeline', 'Boxes', 'Rows', 'Galleries', 'Loading and splash']) {
+      await page.getByTestId(`widgets-${section}`).screenshot({ path: `e2e/screenshots/list-widgets-${section.replaceAll(' ', '-')}.png` });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
