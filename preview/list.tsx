@@ -1,22 +1,21 @@
 // The paged list against the stand-in server: the known user's notifications, ten rows a page,
 // inside the non-scrolling screen container, with pull to refresh and more pages near the end.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, AppRegistry, StyleSheet, View, type RootTag } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { AppFonts } from '@/assets/fonts';
 import { serverUrl } from '@/core/app/serverUrl';
 import { BaseService } from '@/core/api';
 import { AppConfig } from '@/core/config';
 import { StateStore } from '@/core/store';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import type { Notification } from '@/domain';
-import { loadFontsAsync } from '@/platform/fonts';
 import { Text } from '@/ui/base';
 import { AppNSContainer } from '@/ui/containers';
 import { H2 } from '@/ui/kit';
 import { List, NotificationItem, usePagedList, type Page, type PageRequest } from '@/ui/lists';
 import { Colors } from '@/ui/theme';
 import { KNOWN_USER } from '../server/fixtures.ts';
+import { mountPreview } from './mount';
 
 const NOTIFICATIONS_LIST = '/api/secure/v1/notifications/logic/list';
 
@@ -87,7 +86,7 @@ function NotificationsPreview() {
   );
 }
 
-function Page() {
+function ListPage() {
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
   useEffect(() => {
     void signIn().then(setSignedIn);
@@ -113,8 +112,4 @@ const styles = StyleSheet.create({
 });
 
 serverUrl.url = AppConfig.serverUrl;
-const rootTag = document.getElementById('root') as unknown as RootTag;
-void Promise.race([loadFontsAsync(AppFonts).catch(() => undefined), new Promise((done) => setTimeout(done, 5000))]).then(() => {
-  AppRegistry.registerComponent('ListPreview', () => Page);
-  AppRegistry.runApplication('ListPreview', { rootTag, initialProps: {} });
-});
+mountPreview('ListPreview', ListPage);

@@ -1,11 +1,9 @@
 // The list rows, galleries, tab strip, timeline, page dots, boxes, icon keys and the loading and
 // splash containers, with sample props, inside the scrolling screen container, for a person to look at.
 import React, { useState } from 'react';
-import { AppRegistry, StyleSheet, View, type RootTag } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { AppFonts } from '@/assets/fonts';
 import { StateStore } from '@/core/store';
-import { loadFontsAsync } from '@/platform/fonts';
 import { Text } from '@/ui/base';
 import { CollapsableBox, getIcon, InfoBox, SectionTab, StepsTimeline, WalkthroughDots } from '@/ui/components';
 import { AppContainer, LoadingContainer, SplashContainer } from '@/ui/containers';
@@ -24,6 +22,7 @@ import {
   type ImageGalleryItem,
 } from '@/ui/lists';
 import { Colors } from '@/ui/theme';
+import { mountPreview } from './mount';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -153,12 +152,8 @@ const styles = StyleSheet.create({
   frame: { height: 460, borderRadius: 12, overflow: 'hidden' },
 });
 
-const rootTag = document.getElementById('root') as unknown as RootTag;
-void Promise.race([loadFontsAsync(AppFonts).catch(() => undefined), new Promise((done) => setTimeout(done, 5000))]).then(() => {
-  AppRegistry.registerComponent('WidgetsPreview', () => () => (
-    <Provider store={StateStore}>
-      <Widgets />
-    </Provider>
-  ));
-  AppRegistry.runApplication('WidgetsPreview', { rootTag, initialProps: {} });
-});
+mountPreview('WidgetsPreview', () => (
+  <Provider store={StateStore}>
+    <Widgets />
+  </Provider>
+));

@@ -30,6 +30,7 @@ export class NotificationItem extends Component<NotificationItemProps> {
             <Button
               title={buttonCaption}
               type="secondary"
+              fullWidth={false}
               onPress={onButtonPress}
               disabled={disableButton}
               style={styles.button}
