@@ -207,6 +207,22 @@ describe('SplashContainer', () => {
     expect(screen.getByTestId('splash-picture').querySelector('img')?.getAttribute('src')).toBe('https://pictures.test/splash.png');
   });
 
+  it.each([
+    { effect: 'spin', rest: 1, turned: true },
+    { effect: 'shake', rest: 0, turned: true },
+    { effect: undefined, rest: 0, turned: false },
+  ])('with the effect $effect the picture comes to rest upright', async ({ effect, rest, turned }) => {
+    vi.mocked(getImageSize).mockResolvedValue({ width: 10, height: 10 });
+    vi.useFakeTimers();
+    const ref = React.createRef<SplashContainer>();
+    render(inStore(<SplashContainer ref={ref} image={{ uri: 'a' }} effect={effect} title="Hola" />));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    expect((ref.current!.motion as unknown as { __getValue(): number }).__getValue()).toBe(rest);
+    expect(!!screen.getByTestId('splash-picture').style.transform).toBe(turned);
+  });
+
   it('draws only its background until the size comes', () => {
     vi.mocked(getImageSize).mockImplementation(() => new Promise(() => {}));
     render(inStore(<SplashContainer image={{ uri: 'https://pictures.test/splash.png' }} title="¡Gracias por reciclar!" />));

@@ -117,6 +117,13 @@ describe('ListItem', () => {
     expect(onItemPress).toHaveBeenCalledTimes(1);
   });
 
+  it('a press on the title reaches onItemPress once', () => {
+    const onItemPress = vi.fn();
+    render(<ListItem title="Bici" subtitle="Eléctrica" onItemPress={onItemPress} />);
+    fireEvent.click(screen.getByText('Bici'));
+    expect(onItemPress).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the calendar line with dateStyle', () => {
     render(<ListItem title="Árbol" date="12/05/2026" dateStyle dateStyleTree />);
     expect(screen.getByTestId('list-item-calendar')).toBeTruthy();
