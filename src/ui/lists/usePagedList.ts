@@ -9,7 +9,10 @@ export interface PagedListHandle<T, F> extends PagingState<T, F> {
   setFilter: (filter: F) => void;
 }
 
-/** Loads page 1 when the screen mounts; answers arriving after it unmounts are dropped. */
+/**
+ * Loads page 1 when the screen mounts; answers arriving after it unmounts are dropped. The options are
+ * read once, when the screen first draws; a new filter goes through `setFilter`.
+ */
 export function usePagedList<T, F = undefined>(options: Omit<PagedListOptions<T, F>, 'onChange'>): PagedListHandle<T, F> {
   const [snapshot, setSnapshot] = useState<PagingState<T, F> | null>(null);
   const [loader] = useState(() => new PagedListLoader<T, F>({ ...options, onChange: setSnapshot }));
