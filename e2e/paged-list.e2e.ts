@@ -83,6 +83,10 @@ describe('the paged list page', () => {
     await page.getByText('Mostrar más').click();
     await page.getByText('Ver menos').waitFor();
     await page.getByTestId('answer-yellow').click();
+    // A press on a card's title reaches the card's handler once.
+    await page.getByText('Sorteo de una bicicleta eléctrica').click();
+    await page.getByTestId('widgets-Rows').getByText('Sant Cugat del Vallès').click();
+    await page.getByText('Pulsaciones: 2').waitFor();
     await page.getByText('Anillo').click();
     await expect.poll(() => page.getByTestId('section-tab-3').getAttribute('aria-selected')).toBe('true');
     await page.getByText('¿Por qué este límite?').click();

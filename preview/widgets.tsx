@@ -68,6 +68,7 @@ const GALLERY: ImageGalleryItem[] = [
 
 function Widgets() {
   const [answer, setAnswer] = useState('blue');
+  const [presses, setPresses] = useState(0);
   return (
     <AppContainer loadingContent={false} contentStyle={styles.content} testID="WidgetsPreview">
       <TabsSection />
@@ -106,8 +107,10 @@ function Widgets() {
           dateStyle
           additionalInfo={<Text small>500 Zolvas por participación</Text>}
           buttonCaption="Participar"
+          onItemPress={() => setPresses((count) => count + 1)}
           style={styles.card}
         />
+        <Text small testID="card-presses">{`Pulsaciones: ${presses}`}</Text>
         <ListItem thumb={Images.botella} bodyBucket thumbColBucket thumbWrapperStyle={styles.bucketThumb} title="Botella de agua 50 cl" subtitle="Validada" right={<ZolvasIcon size={20} />} style={styles.card} />
         <NotificationItem message="Has ganado <b>50 Zolvas</b> por invitar a una vecina" date="hace 2 horas" buttonCaption="Ver" style={styles.card} />
         <ImageBadge imageUri={photo(Images.welcome_background)} status="FINISHED" showBadge badgeText="Finalizado" />
