@@ -1,12 +1,12 @@
 // Every feature's endpoints, registered in one place. Add one line per routes module.
 import type { RouteContext } from '../app.ts';
+import { registerNotificationRoutes } from './notifications.ts';
 import { registerSocketRoutes } from './socket.ts';
 import { registerAuthRoutes } from './auth.ts';
 import { registerProbeRoutes } from './probe.ts';
 import { registerCommunityRoutes } from './communities.ts';
 import { registerFeatureFlagRoutes } from './featureFlags.ts';
 import { registerUserRoutes } from './users.ts';
-import { registerNotificationRoutes } from './notifications.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -15,9 +15,9 @@ const modules: Register[] = [
   registerAuthRoutes,
   registerProbeRoutes,
   registerCommunityRoutes,
+  registerNotificationRoutes,
   registerFeatureFlagRoutes,
   registerUserRoutes,
-  registerNotificationRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {
