@@ -1,22 +1,26 @@
-// Work put off until the interactions and animations running now have finished, so that it never
-// competes with a screen transition. A phone's animation driver reports that moment; the browser's
-// nearest is the frame after the next paint.
-export interface InteractionHandle {
+// Scheduling after the running touches and animations. A phone's interaction manager holds tasks
+// until its interaction handles are released; the browser's nearest report is an idle period, and
+// where it has none the task waits for the next turn of the event loop.
+
+export interface ScheduledTask {
   cancel(): void;
 }
 
-export function runAfterInteractions(task: () => void): InteractionHandle {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | undefined;
-  const later = () => {
-    timer = setTimeout(task, 0);
-  };
-  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(later);
-  else later();
-  return {
-    cancel() {
-      if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    },
-  };
+interface IdleScheduler {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+}
+
+// An idle period may never come on a busy page: the task runs after this long at the latest.
+const LONGEST_WAIT = 500;
+
+/** Runs `task` once ongoing interactions and animations have finished. */
+export function runAfterInteractions(task: () => void): ScheduledTask {
+  const idle = globalThis as IdleScheduler;
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const id = idle.requestIdleCallback(task, { timeout: LONGEST_WAIT });
+    return { cancel: () => idle.cancelIdleCallback?.(id) };
+  }
+  const timer = setTimeout(task, 0);
+  return { cancel: () => clearTimeout(timer) };
 }

@@ -2,7 +2,7 @@
 // the brand yellow, with an optional title and text.
 import React from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { runAfterInteractions, type InteractionHandle } from '@/platform/interactions';
+import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import { Component } from '@/ui/base/Component';
 import { Text } from '@/ui/base/Text';
 import { CachedImage } from '@/ui/images/CachedImage';
@@ -27,7 +27,7 @@ export class LoadingContainer extends Component<LoadingContainerProps> {
   /** 0 to 1 for one full turn */
   readonly turn = new Animated.Value(0);
   private loop: Animated.CompositeAnimation | null = null;
-  private interactions: InteractionHandle | null = null;
+  private interactions: ScheduledTask | null = null;
 
   override componentDidMount(): void {
     this.interactions = runAfterInteractions(() => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isPictureAsset } from '@/platform/assets';
 import { getImageSize } from '@/platform/imageSize';
-import { runAfterInteractions, type InteractionHandle } from '@/platform/interactions';
+import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import { Component } from '@/ui/base/Component';
 import { Text } from '@/ui/base/Text';
 import { CachedImage } from '@/ui/images/CachedImage';
@@ -47,7 +47,7 @@ const SHAKE_STEPS = [
 export class SplashContainer extends Component<SplashContainerProps, SplashContainerState> {
   readonly motion = new Animated.Value(0);
   private mounted = false;
-  private interactions: InteractionHandle | null = null;
+  private interactions: ScheduledTask | null = null;
 
   constructor(props: SplashContainerProps) {
     super(props);
