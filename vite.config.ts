@@ -48,6 +48,8 @@ export default defineConfig({
       input: {
         app: fileURLToPath(new URL('./index.html', import.meta.url)),
         preview: fileURLToPath(new URL('./preview/index.html', import.meta.url)),
+        list: fileURLToPath(new URL('./preview/list.html', import.meta.url)),
+        widgets: fileURLToPath(new URL('./preview/widgets.html', import.meta.url)),
         kit: fileURLToPath(new URL('./preview/kit.html', import.meta.url)),
         feedback: fileURLToPath(new URL('./preview/feedback.html', import.meta.url)),
       },

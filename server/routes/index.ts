@@ -1,5 +1,6 @@
 // Every feature's endpoints, registered in one place. Add one line per routes module.
 import type { RouteContext } from '../app.ts';
+import { registerNotificationRoutes } from './notifications.ts';
 import { registerSocketRoutes } from './socket.ts';
 import { registerAuthRoutes } from './auth.ts';
 import { registerSocialProviderRoutes } from './socialProviders.ts';
@@ -17,6 +18,7 @@ const modules: Register[] = [
   registerSocialProviderRoutes,
   registerProbeRoutes,
   registerCommunityRoutes,
+  registerNotificationRoutes,
   registerFeatureFlagRoutes,
   registerUserRoutes,
   registerPostRoutes,

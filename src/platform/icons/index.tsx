@@ -3,9 +3,11 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path, Svg } from '@/platform/vector';
+import { WIDGET_GLYPHS } from './widgetGlyphs';
 
 interface Glyph {
   d: string;
+  fillRule?: 'nonzero' | 'evenodd';
   /** stroked instead of filled, with this width on the 24-unit grid */
   stroke?: number;
 }
@@ -50,6 +52,7 @@ const GLYPHS: Record<string, Glyph> = {
   },
   email: { d: 'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4l-8 5-8-5V6l8 5 8-5v2z' },
   star: { d: 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z' },
+  ...WIDGET_GLYPHS,
 };
 
 export const GLYPH_NAMES = Object.keys(GLYPHS);
@@ -72,7 +75,7 @@ export function GlyphIcon({ name, color = 'black', size = 24, style, testID }: G
           {glyph.stroke ? (
             <Path d={glyph.d} stroke={color} strokeWidth={glyph.stroke} strokeLinecap="round" strokeLinejoin="round" fill="none" />
           ) : (
-            <Path d={glyph.d} fill={color} />
+            <Path d={glyph.d} fill={color} fillRule={glyph.fillRule} />
           )}
         </Svg>
       ) : null}

@@ -1,0 +1,89 @@
+import React from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Text, View } from 'react-native';
+import { TranslateProvider } from '@/ui/base';
+import { List, type ListProps } from './List';
+
+interface Row {
+  _id: string;
+  name: string;
+}
+
+const rows: Row[] = [
+  { _id: 'a', name: 'Lata' },
+  { _id: 'b', name: 'Botella' },
+  { _id: 'c', name: 'Brik' },
+];
+
+function draw(props: Partial<ListProps<Row>> = {}) {
+  return render(
+    <TranslateProvider value={{ t: (text: string) => (text === 'Ahora mismo no hay ninguno/a.' ? 'Right now there are none.' : text) }}>
+      <List<Row> data={rows} renderItem={({ item }) => <Text testID={`row-${item._id}`}>{item.name}</Text>} {...props} />
+    </TranslateProvider>,
+  );
+}
+
+/** A drag on the list's scrolling node, as a finger would make it. */
+function pull(distance: number) {
+  const scroller = screen.getByTestId('list-refresh').parentElement!;
+  fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 100 + distance / 2 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 100 + distance }] });
+  fireEvent.touchEnd(scroller, { touches: [] });
+}
+
+describe('List', () => {
+  afterEach(cleanup);
+
+  it('draws the rows the screen renders, with the separator only between them', () => {
+    draw({ itemSeparator: <View testID="separator" /> });
+    expect(screen.getByTestId('row-a').textContent).toBe('Lata');
+    expect(screen.getAllByTestId('separator')).toHaveLength(2);
+    expect(screen.queryByTestId('list-empty')).toBeNull();
+  });
+
+  it.each([
+    { textEmptyList: undefined, shown: 'Right now there are none.' },
+    { textEmptyList: 'No tienes ninguna notificación.', shown: 'No tienes ninguna notificación.' },
+    { textEmptyList: '', shown: '' },
+  ])('without rows shows the white box with "$shown"', ({ textEmptyList, shown }) => {
+    draw({ data: [], textEmptyList });
+    expect(screen.getByTestId('list-empty').textContent).toBe(shown);
+  });
+
+  it('shows the footer spinner only when asked', () => {
+    const { rerender } = draw({ showFooterLoading: false });
+    expect(screen.queryByTestId('list-footer-loading')).toBeNull();
+    rerender(
+      <List<Row> data={rows} renderItem={({ item }) => <Text>{item.name}</Text>} showFooterLoading />,
+    );
+    expect(screen.getByTestId('list-footer-loading')).toBeTruthy();
+  });
+
+  it('keys rows by their _id unless given a key function, chosen once', () => {
+    const keyExtractor = vi.fn((row: Row) => `${row._id}_${row.name}`);
+    const { container } = draw({ keyExtractor });
+    expect(keyExtractor).toHaveBeenCalled();
+    expect(container.textContent).toContain('Brik');
+  });
+
+  it('cannot be pulled without onRefreshHandler', () => {
+    draw();
+    expect(screen.queryByTestId('list-refresh')).toBeNull();
+  });
+
+  it('a pull far enough calls onRefreshHandler once; a short one does not', () => {
+    const onRefreshHandler = vi.fn();
+    draw({ onRefreshHandler });
+    act(() => pull(60));
+    expect(onRefreshHandler).not.toHaveBeenCalled();
+    act(() => pull(300));
+    expect(onRefreshHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the pull indicator while refreshing is true', () => {
+    draw({ onRefreshHandler: () => {}, refreshing: true });
+    expect(screen.getByTestId('list-refresh-indicator')).toBeTruthy();
+  });
+});
