@@ -45,6 +45,12 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     rollupOptions: {
+      // The shared vocabulary is plain tables: a table no screen of a chunk reads stays out of it, so
+      // the first screen does not load (and build) the permission tables and the rest.
+      treeshake: {
+        moduleSideEffects: (id: string) => !id.startsWith(`${src}/domain/`),
+        manualPureFunctions: ['namedEnum', 'numericEnum', 'textEnum', 'frozenList', 'gatherVocabulary', 'omit'],
+      },
       input: {
         app: fileURLToPath(new URL('./index.html', import.meta.url)),
         preview: fileURLToPath(new URL('./preview/index.html', import.meta.url)),

@@ -1,6 +1,7 @@
 // The root navigator: shows the loading view while the stored sign-in state loads, then the
 // navigation container, which it hands to NavigationService once ready. Links in the app's scheme
 // (and the short-link and development addresses) arriving while the app runs are routed here.
+// Only the first screens' code is loaded with it: every other screen registers through `lazyScreen`.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
@@ -18,10 +19,12 @@ import { LocalPreferences } from '@/core/storage';
 import { StateStore } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { QueueLoadingView } from '@/core/queueIt/QueueLoadingView';
-import { ErrorScreen, isTestingScreenEnabled, MaintenanceScreen, TESTING_LINK_PATH, TestingScreen } from '@/core/screens';
-import { SocketService } from '@/core/socket';
+import { ErrorScreen } from '@/core/screens/ErrorScreen';
+import { isTestingScreenEnabled, TESTING_LINK_PATH } from '@/core/screens/testingRoute';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { APP_SCHEME, addURLListener, createURL } from '@/platform/linking';
 import { Colors } from '@/ui/theme';
+import { lazyScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 
 // The service's short links. Kept beside the prefixes until the link table gets its own settings.
@@ -61,19 +64,9 @@ function SignedOutPlaceholder(): React.ReactElement {
   );
 }
 
-function HomePlaceholder(): React.ReactElement {
-  // Signed in: server signals arrive over the socket until the user leaves the signed-in pages.
-  useEffect(() => {
-    const socket = SocketService.getInstance();
-    void socket.init();
-    return () => socket.finish();
-  }, []);
-  return (
-    <View style={styles.page} testID={SCREENS.Home}>
-      <Text style={styles.title}>Inicio</Text>
-    </View>
-  );
-}
+const HomeScreen = lazyScreen(() => import('./HomePlaceholder').then((module) => module.HomePlaceholder));
+const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
+const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
 
 function focusedRouteName(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>): string | undefined {
   return ref.isReady() ? ref.getCurrentRoute()?.name : undefined;
@@ -108,6 +101,8 @@ export function ZolvasNavigator(): React.ReactElement {
   );
 
   const onReady = useCallback(() => {
+    // The first screen is on the page: the launch screen has done its part.
+    hideLaunchScreen();
     NavigationService.setTopLevelNavigator(navigationRef);
     lastRoute.current = focusedRouteName(navigationRef);
   }, [navigationRef]);
@@ -129,7 +124,7 @@ export function ZolvasNavigator(): React.ReactElement {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}
       >
         <Stack.Screen name={SCREENS.Auth} component={SignedOutPlaceholder} />
-        <Stack.Screen name={SCREENS.Home} component={HomePlaceholder} />
+        <Stack.Screen name={SCREENS.Home} component={HomeScreen} />
         <Stack.Screen name={SCREENS.Error} component={ErrorScreen} />
         <Stack.Screen name={SCREENS.MaintenanceScreen} component={MaintenanceScreen} />
         {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} />}
