@@ -2,7 +2,7 @@
 // navigation container, which it hands to NavigationService once ready. Links in the app's scheme
 // (and the short-link and development addresses) arriving while the app runs are routed here.
 // Only the first screens' code is loaded with it: every other screen registers through `lazyScreen`.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   NavigationContainer,
@@ -79,9 +79,11 @@ export function ZolvasNavigator(): React.ReactElement {
 
   useEffect(() => {
     let live = true;
+    // Rendered as a transition, so the navigator's first draw runs in slices (see the App root).
+    const settle = (value: boolean) => live && startTransition(() => setSignedIn(value));
     LocalPreferences.getAccessToken().then(
-      (token) => live && setSignedIn(token !== null),
-      () => live && setSignedIn(false),
+      (token) => settle(token !== null),
+      () => settle(false),
     );
     return () => {
       live = false;

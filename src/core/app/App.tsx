@@ -1,7 +1,7 @@
 // The root of the phone app: settles the server address and the fonts, prepares sounds, consent
 // switches, the opening link and the record of this start, then draws the providers, the root
 // navigator and the overlays every feature raises its feedback on.
-import React from 'react';
+import React, { startTransition } from 'react';
 import { KeyboardAvoidingView, LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -82,7 +82,10 @@ export class App extends React.Component<object, AppState> {
   }
 
   private setStateIfMounted(change: Partial<AppState>, then?: () => void): void {
-    if (!this.unmounted) this.setState(change as AppState, then);
+    if (this.unmounted) return;
+    // A transition: the first draw of the whole tree is rendered in slices that leave the page
+    // free to answer between them, instead of one long block.
+    startTransition(() => this.setState(change as AppState, then));
   }
 
   private loadFonts(): void {

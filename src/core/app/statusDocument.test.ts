@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveServerAddress, statusDocumentAddress } from './statusDocument';
+import { resolveServerAddress, startStatusDocument, statusDocumentAddress } from './statusDocument';
 
 const CONFIGURED = 'http://configured.invalid:9';
 
@@ -64,5 +64,40 @@ describe('resolveServerAddress', () => {
     expect(await resolveServerAddress(blob, CONFIGURED, 200)).toBe(CONFIGURED);
     expect(console.log).toHaveBeenCalledWith('Blob status error');
     expect(console.log).toHaveBeenCalledWith('Server url assigned', CONFIGURED);
+  });
+});
+
+describe('the read the entry starts with the page', () => {
+  const answering = (_request: IncomingMessage, response: ServerResponse) => {
+    response.setHeader('content-type', 'application/json');
+    response.end(JSON.stringify({ serverUrl: 'https://api.example' }));
+  };
+
+  it('is taken by the root, which asks no second time; a later read asks afresh', async () => {
+    const blob = await serve(answering);
+    startStatusDocument(blob, 1000);
+    expect(await resolveServerAddress(blob, CONFIGURED)).toBe('https://api.example');
+    expect(requests).toHaveLength(1);
+    await resolveServerAddress(blob, CONFIGURED);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('falls back to the configured address when it fails, like any read', async () => {
+    const blob = await serve((_request, response) => void response.writeHead(503).end());
+    startStatusDocument(blob, 1000);
+    expect(await resolveServerAddress(blob, CONFIGURED)).toBe(CONFIGURED);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('is left alone by a read of another document', async () => {
+    const blob = await serve((request, response) => {
+      response.setHeader('content-type', 'application/json');
+      const other = request.url?.includes('?other&');
+      response.end(JSON.stringify({ serverUrl: other ? 'https://other.example' : 'https://api.example' }));
+    });
+    startStatusDocument(`${blob}?other`, 1000);
+    expect(await resolveServerAddress(blob, CONFIGURED)).toBe('https://api.example');
+    expect(await resolveServerAddress(`${blob}?other`, CONFIGURED)).toBe('https://other.example');
+    expect(requests).toHaveLength(2);
   });
 });
