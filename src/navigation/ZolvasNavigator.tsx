@@ -21,7 +21,6 @@ import { SCREENS } from '@/domain';
 import { QueueLoadingView } from '@/core/queueIt/QueueLoadingView';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { isTestingScreenEnabled, TESTING_LINK_PATH } from '@/core/screens/testingRoute';
-import { hideLaunchScreen } from '@/platform/launchScreen';
 import { APP_SCHEME, addURLListener, createURL } from '@/platform/linking';
 import { Colors } from '@/ui/theme';
 import { lazyScreen } from './lazyScreen';
@@ -103,8 +102,6 @@ export function ZolvasNavigator(): React.ReactElement {
   );
 
   const onReady = useCallback(() => {
-    // The first screen is on the page: the launch screen has done its part.
-    hideLaunchScreen();
     NavigationService.setTopLevelNavigator(navigationRef);
     lastRoute.current = focusedRouteName(navigationRef);
   }, [navigationRef]);

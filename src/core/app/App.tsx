@@ -16,6 +16,7 @@ import { I18nProvider } from '@/navigation/i18n/I18nProvider';
 import { ZolvasNavigator } from '@/navigation/ZolvasNavigator';
 import { preloadSound } from '@/platform/audio';
 import { loadFontsAsync } from '@/platform/fonts';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { Alert } from '@/ui/feedback/views/Alert';
 import { BottomSheet } from '@/ui/feedback/views/BottomSheet';
 import { Sounds, soundAssets } from '@/ui/sounds';
@@ -69,6 +70,8 @@ export class App extends React.Component<object, AppState> {
 
   componentDidUpdate(_props: object, previous: AppState): void {
     const { existAnalysisCookie, fontsLoaded, serverConfigLoaded } = this.state;
+    // The app draws from here on: the page's launch screen has done its part.
+    if (fontsLoaded && serverConfigLoaded) hideLaunchScreen();
     const changed =
       previous.existAnalysisCookie !== existAnalysisCookie ||
       previous.fontsLoaded !== fontsLoaded ||
