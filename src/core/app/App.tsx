@@ -70,8 +70,6 @@ export class App extends React.Component<object, AppState> {
 
   componentDidUpdate(_props: object, previous: AppState): void {
     const { existAnalysisCookie, fontsLoaded, serverConfigLoaded } = this.state;
-    // The app draws from here on: the page's launch screen has done its part.
-    if (fontsLoaded && serverConfigLoaded) hideLaunchScreen();
     const changed =
       previous.existAnalysisCookie !== existAnalysisCookie ||
       previous.fontsLoaded !== fontsLoaded ||
@@ -88,7 +86,13 @@ export class App extends React.Component<object, AppState> {
     if (this.unmounted) return;
     // A transition: the first draw of the whole tree is rendered in slices that leave the page
     // free to answer between them, instead of one long block.
-    startTransition(() => this.setState(change as AppState, then));
+    startTransition(() =>
+      this.setState(change as AppState, () => {
+        // Once the app draws, the page's launch screen has done its part.
+        if (this.state.fontsLoaded && this.state.serverConfigLoaded) hideLaunchScreen();
+        then?.();
+      }),
+    );
   }
 
   private loadFonts(): void {
