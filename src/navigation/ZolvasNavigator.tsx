@@ -67,27 +67,48 @@ const HomeScreen = lazyScreen(() => import('./HomePlaceholder').then((module) =>
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
 
+// The stored sign-in read the App root starts beside its own waits, so the navigator's first draw
+// can already pick its page; taken once, by the first navigator drawn.
+let earlySignIn: { settled: boolean | null; read: Promise<boolean> } | null = null;
+
+const readSignIn = (): Promise<boolean> =>
+  LocalPreferences.getAccessToken().then(
+    (token) => token !== null,
+    () => false,
+  );
+
+/** Starts reading the stored sign-in ahead of the navigator's first draw. */
+export function startSignInRead(): void {
+  const started = { settled: null as boolean | null, read: readSignIn() };
+  void started.read.then((signedIn) => (started.settled = signedIn));
+  earlySignIn = started;
+}
+
+function takeSignInRead(): { settled: boolean | null; read: Promise<boolean> } {
+  const started = earlySignIn ?? { settled: null, read: readSignIn() };
+  earlySignIn = null;
+  return started;
+}
+
 function focusedRouteName(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>): string | undefined {
   return ref.isReady() ? ref.getCurrentRoute()?.name : undefined;
 }
 
 export function ZolvasNavigator(): React.ReactElement {
-  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const [signInRead] = useState(takeSignInRead);
+  const [signedIn, setSignedIn] = useState<boolean | null>(signInRead.settled);
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const lastRoute = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    if (signInRead.settled !== null) return;
     let live = true;
     // Rendered as a transition, so the navigator's first draw runs in slices (see the App root).
-    const settle = (value: boolean) => live && startTransition(() => setSignedIn(value));
-    LocalPreferences.getAccessToken().then(
-      (token) => settle(token !== null),
-      () => settle(false),
-    );
+    void signInRead.read.then((value) => live && startTransition(() => setSignedIn(value)));
     return () => {
       live = false;
     };
-  }, []);
+  }, [signInRead]);
 
   useEffect(
     () =>

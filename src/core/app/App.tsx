@@ -13,7 +13,7 @@ import { StateStore } from '@/core/store/store';
 import { COOKIES_TYPES, DEFAULT_LANGUAGE } from '@/domain';
 import { CookiesBanner } from '@/legal/cookies/CookiesBanner';
 import { I18nProvider } from '@/navigation/i18n/I18nProvider';
-import { ZolvasNavigator } from '@/navigation/ZolvasNavigator';
+import { startSignInRead, ZolvasNavigator } from '@/navigation/ZolvasNavigator';
 import { preloadSound } from '@/platform/audio';
 import { loadFontsAsync } from '@/platform/fonts';
 import { hideLaunchScreen } from '@/platform/launchScreen';
@@ -64,6 +64,8 @@ export class App extends React.Component<object, AppState> {
 
   componentDidMount(): void {
     this.loadFonts();
+    // Read while the fonts load, so the navigator's first draw already knows its first page.
+    startSignInRead();
     for (const sound of soundAssets(Sounds)) preloadSound(sound).catch(() => undefined);
     void this.runMountSteps();
   }
