@@ -1,6 +1,6 @@
 // One configuration for the browser preview, the production build and the unit tests.
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { settingsScript } from './scripts/settings.ts';
@@ -22,8 +22,42 @@ function deviceSettings(): Plugin {
   };
 }
 
+// The phone app's first screen needs the chunks behind the entry's two imports (the root and the
+// toolkit's mounting). The entry finds them only once it has run; preload links let the page fetch
+// and compile them from the start, beside the entry. A plain web build fetches them without running them.
+const FIRST_SCREEN_MODULES = ['core/app/App.tsx', 'core/app/runRoot.ts'].map((module) => `${src}/${module}`);
+
+function firstScreenPreload(): Plugin {
+  return {
+    name: 'zolvas-first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk || chunk.facadeModuleId !== fileURLToPath(new URL('./index.html', import.meta.url))) return;
+        const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+        const byName = new Map(chunks.map((file) => [file.fileName, file]));
+        const wanted = new Set<string>();
+        const add = (file: Rollup.OutputChunk) => {
+          if (wanted.has(file.fileName)) return;
+          wanted.add(file.fileName);
+          for (const name of file.imports) add(byName.get(name)!);
+        };
+        for (const file of chunks) if (file.facadeModuleId !== null && FIRST_SCREEN_MODULES.includes(file.facadeModuleId)) add(file);
+        // the entry's own imports already have their links
+        for (const name of [chunk.fileName, ...chunk.imports]) wanted.delete(name);
+        return [...wanted].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), deviceSettings()],
+  plugins: [react(), deviceSettings(), firstScreenPreload()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     // react-native-web's animations cancel their frames through `global`, which browsers lack.
@@ -45,6 +79,12 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     rollupOptions: {
+      // The shared vocabulary is plain tables: a table no screen of a chunk reads stays out of it, so
+      // the first screen does not load (and build) the permission tables and the rest.
+      treeshake: {
+        moduleSideEffects: (id: string) => !id.startsWith(`${src}/domain/`),
+        manualPureFunctions: ['namedEnum', 'numericEnum', 'textEnum', 'frozenList', 'gatherVocabulary', 'omit'],
+      },
       input: {
         app: fileURLToPath(new URL('./index.html', import.meta.url)),
         preview: fileURLToPath(new URL('./preview/index.html', import.meta.url)),

@@ -44,6 +44,7 @@ describe('the production build in a browser', () => {
   it('the plain web build shows only the notice', async () => {
     const page = await harness.newPhone({ os: 'web' });
     await page.getByTestId('Web').waitFor();
+    await page.locator('#launch-screen').waitFor({ state: 'detached' });
     expect(await page.getByTestId('AppRoot').count()).toBe(0);
     await page.screenshot({ path: 'e2e/screenshots/web-notice.png' });
     await page.context().close();

@@ -1,21 +1,18 @@
 // The entry: a plain web build registers only the discontinued notice; a phone build registers the
-// app. Each loads only its own code, so nothing of the app runs on the web.
-import { AppRegistry, type RootTag } from 'react-native';
+// app. Each loads only its own code, so nothing of the app runs on the web. The entry itself stays
+// small: the page's launch screen shows while it asks for the status document and the code at once.
 import { isApp } from '@/core/config';
+import { startStatusDocument } from '@/core/app/statusDocument';
 
-// react-native-web mounts into a DOM element where a phone would pass its native root tag.
-const rootTag = document.getElementById('root') as unknown as RootTag;
+if (isApp) startStatusDocument();
 
 async function start(): Promise<void> {
-  if (isApp) {
-    const { App } = await import('@/core/app/App');
-    AppRegistry.registerComponent('main', () => App);
-    AppRegistry.runApplication('main', { rootTag, initialProps: {} });
-    return;
-  }
-  const { Web } = await import('@/core/web');
-  AppRegistry.registerComponent('Web', () => Web);
-  AppRegistry.runApplication('Web', { rootTag, initialProps: {} });
+  // Asked for together, so the root's code downloads beside the view toolkit.
+  const [{ runRoot }, root] = await Promise.all([
+    import('@/core/app/runRoot'),
+    isApp ? import('@/core/app/App').then((module) => module.App) : import('@/core/web').then((module) => module.Web),
+  ]);
+  runRoot(isApp ? 'main' : 'Web', root);
 }
 
 void start();

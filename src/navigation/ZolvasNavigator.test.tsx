@@ -6,7 +6,7 @@ import { createStateStore } from '@/core/store/store';
 import { installMemoryDeviceStores } from '@/platform/storage';
 import { openURL, resetLinking } from '@/platform/linking';
 import { NavigationService, clearTopLevelNavigator } from './NavigationService';
-import { ZolvasNavigator, linkPath } from './ZolvasNavigator';
+import { ZolvasNavigator, linkPath, startSignInRead } from './ZolvasNavigator';
 
 const queue = vi.hoisted(() => ({ checks: [] as Array<[string | undefined, unknown]> }));
 vi.mock('@/core/queueIt', async (original) => ({
@@ -91,5 +91,32 @@ describe('ZolvasNavigator', () => {
     ['https://elsewhere.example/home', null],
   ])('%s is read as the path %j', (url, path) => {
     expect(linkPath(url)).toBe(path);
+  });
+});
+
+describe('the sign-in read the App root starts ahead', () => {
+  it('lets the first draw open on its page, once; a later navigator reads for itself', async () => {
+    startSignInRead();
+    await act(async () => undefined);
+    render(<ZolvasNavigator />);
+    expect(screen.getByTestId('Auth')).toBeTruthy();
+    expect(screen.queryByTestId('QueueLoadingView')).toBeNull();
+    cleanup();
+
+    await LocalPreferences.setAccessToken('token-1');
+    render(<ZolvasNavigator />);
+    expect(screen.getByTestId('QueueLoadingView')).toBeTruthy();
+    expect(await screen.findByTestId('Home')).toBeTruthy();
+  });
+
+  it('still in flight when the navigator draws, it is waited for instead of read twice', async () => {
+    await LocalPreferences.setAccessToken('token-1');
+    const reads = vi.spyOn(LocalPreferences, 'getAccessToken');
+    startSignInRead();
+    render(<ZolvasNavigator />);
+    expect(screen.getByTestId('QueueLoadingView')).toBeTruthy();
+    expect(await screen.findByTestId('Home')).toBeTruthy();
+    expect(reads).toHaveBeenCalledTimes(1);
+    reads.mockRestore();
   });
 });

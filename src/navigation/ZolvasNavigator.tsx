@@ -1,7 +1,8 @@
 // The root navigator: shows the loading view while the stored sign-in state loads, then the
 // navigation container, which it hands to NavigationService once ready. Links in the app's scheme
 // (and the short-link and development addresses) arriving while the app runs are routed here.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// Only the first screens' code is loaded with it: every other screen registers through `lazyScreen`.
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   NavigationContainer,
@@ -18,10 +19,11 @@ import { LocalPreferences } from '@/core/storage';
 import { StateStore } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { QueueLoadingView } from '@/core/queueIt/QueueLoadingView';
-import { ErrorScreen, isTestingScreenEnabled, MaintenanceScreen, TESTING_LINK_PATH, TestingScreen } from '@/core/screens';
-import { SocketService } from '@/core/socket';
+import { ErrorScreen } from '@/core/screens/ErrorScreen';
+import { isTestingScreenEnabled, TESTING_LINK_PATH } from '@/core/screens/testingRoute';
 import { APP_SCHEME, addURLListener, createURL } from '@/platform/linking';
 import { Colors } from '@/ui/theme';
+import { lazyScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 
 // The service's short links. Kept beside the prefixes until the link table gets its own settings.
@@ -61,18 +63,31 @@ function SignedOutPlaceholder(): React.ReactElement {
   );
 }
 
-function HomePlaceholder(): React.ReactElement {
-  // Signed in: server signals arrive over the socket until the user leaves the signed-in pages.
-  useEffect(() => {
-    const socket = SocketService.getInstance();
-    void socket.init();
-    return () => socket.finish();
-  }, []);
-  return (
-    <View style={styles.page} testID={SCREENS.Home}>
-      <Text style={styles.title}>Inicio</Text>
-    </View>
+const HomeScreen = lazyScreen(() => import('./HomePlaceholder').then((module) => module.HomePlaceholder));
+const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
+const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
+
+// The stored sign-in read the App root starts beside its own waits, so the navigator's first draw
+// can already pick its page; taken once, by the first navigator drawn.
+let earlySignIn: { settled: boolean | null; read: Promise<boolean> } | null = null;
+
+const readSignIn = (): Promise<boolean> =>
+  LocalPreferences.getAccessToken().then(
+    (token) => token !== null,
+    () => false,
   );
+
+/** Starts reading the stored sign-in ahead of the navigator's first draw. */
+export function startSignInRead(): void {
+  const started = { settled: null as boolean | null, read: readSignIn() };
+  void started.read.then((signedIn) => (started.settled = signedIn));
+  earlySignIn = started;
+}
+
+function takeSignInRead(): { settled: boolean | null; read: Promise<boolean> } {
+  const started = earlySignIn ?? { settled: null, read: readSignIn() };
+  earlySignIn = null;
+  return started;
 }
 
 function focusedRouteName(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>): string | undefined {
@@ -80,20 +95,20 @@ function focusedRouteName(ref: ReturnType<typeof createNavigationContainerRef<Pa
 }
 
 export function ZolvasNavigator(): React.ReactElement {
-  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const [signInRead] = useState(takeSignInRead);
+  const [signedIn, setSignedIn] = useState<boolean | null>(signInRead.settled);
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const lastRoute = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    if (signInRead.settled !== null) return;
     let live = true;
-    LocalPreferences.getAccessToken().then(
-      (token) => live && setSignedIn(token !== null),
-      () => live && setSignedIn(false),
-    );
+    // Rendered as a transition, so the navigator's first draw runs in slices (see the App root).
+    void signInRead.read.then((value) => live && startTransition(() => setSignedIn(value)));
     return () => {
       live = false;
     };
-  }, []);
+  }, [signInRead]);
 
   useEffect(
     () =>
@@ -129,7 +144,7 @@ export function ZolvasNavigator(): React.ReactElement {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}
       >
         <Stack.Screen name={SCREENS.Auth} component={SignedOutPlaceholder} />
-        <Stack.Screen name={SCREENS.Home} component={HomePlaceholder} />
+        <Stack.Screen name={SCREENS.Home} component={HomeScreen} />
         <Stack.Screen name={SCREENS.Error} component={ErrorScreen} />
         <Stack.Screen name={SCREENS.MaintenanceScreen} component={MaintenanceScreen} />
         {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} />}

@@ -1,7 +1,7 @@
 // The root of the phone app: settles the server address and the fonts, prepares sounds, consent
 // switches, the opening link and the record of this start, then draws the providers, the root
 // navigator and the overlays every feature raises its feedback on.
-import React from 'react';
+import React, { startTransition } from 'react';
 import { KeyboardAvoidingView, LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -13,9 +13,10 @@ import { StateStore } from '@/core/store/store';
 import { COOKIES_TYPES, DEFAULT_LANGUAGE } from '@/domain';
 import { CookiesBanner } from '@/legal/cookies/CookiesBanner';
 import { I18nProvider } from '@/navigation/i18n/I18nProvider';
-import { ZolvasNavigator } from '@/navigation/ZolvasNavigator';
+import { startSignInRead, ZolvasNavigator } from '@/navigation/ZolvasNavigator';
 import { preloadSound } from '@/platform/audio';
 import { loadFontsAsync } from '@/platform/fonts';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { Alert } from '@/ui/feedback/views/Alert';
 import { BottomSheet } from '@/ui/feedback/views/BottomSheet';
 import { Sounds, soundAssets } from '@/ui/sounds';
@@ -65,6 +66,8 @@ export class App extends React.Component<object, AppState> {
 
   componentDidMount(): void {
     this.loadFonts();
+    // Read while the fonts load, so the navigator's first draw already knows its first page.
+    startSignInRead();
     for (const sound of soundAssets(Sounds)) preloadSound(sound).catch(() => undefined);
     void this.runMountSteps();
   }
@@ -86,7 +89,16 @@ export class App extends React.Component<object, AppState> {
   }
 
   private setStateIfMounted(change: Partial<AppState>, then?: () => void): void {
-    if (!this.unmounted) this.setState(change as AppState, then);
+    if (this.unmounted) return;
+    // A transition: the first draw of the whole tree is rendered in slices that leave the page
+    // free to answer between them, instead of one long block.
+    startTransition(() =>
+      this.setState(change as AppState, () => {
+        // Once the app draws, the page's launch screen has done its part.
+        if (this.state.fontsLoaded && this.state.serverConfigLoaded) hideLaunchScreen();
+        then?.();
+      }),
+    );
   }
 
   private loadFonts(): void {

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { admittedServerAddress } from './serverUrl';
-import { resolveServerAddress, statusDocumentAddress } from './statusDocument';
+import { resolveServerAddress, startStatusDocument, statusDocumentAddress } from './statusDocument';
 
 const CONFIGURED = 'https://api.zolvas.app';
 
@@ -113,5 +113,40 @@ describe('admittedServerAddress', () => {
   it('a configured host with no parent below the top level admits only itself and its subdomains', () => {
     expect(admittedServerAddress('https://api.zolvas.app', 'https://zolvas.app')).toBe('https://api.zolvas.app');
     expect(admittedServerAddress('https://other.app', 'https://zolvas.app')).toBeNull();
+  });
+});
+
+describe('the read the entry starts with the page', () => {
+  const answering = (_request: IncomingMessage, response: ServerResponse) => {
+    response.setHeader('content-type', 'application/json');
+    response.end(JSON.stringify({ serverUrl: 'https://api-eu.zolvas.app' }));
+  };
+
+  it('is taken by the root, which asks no second time; a later read asks afresh', async () => {
+    const blob = await serve(answering);
+    startStatusDocument(blob, 1000);
+    expect(await resolveServerAddress(blob, CONFIGURED)).toBe('https://api-eu.zolvas.app');
+    expect(requests).toHaveLength(1);
+    await resolveServerAddress(blob, CONFIGURED);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('falls back to the configured address when it fails, like any read', async () => {
+    const blob = await serve((_request, response) => void response.writeHead(503).end());
+    startStatusDocument(blob, 1000);
+    expect(await resolveServerAddress(blob, CONFIGURED)).toBe(CONFIGURED);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('is left alone by a read of another document', async () => {
+    const blob = await serve((request, response) => {
+      response.setHeader('content-type', 'application/json');
+      const other = request.url?.includes('?other&');
+      response.end(JSON.stringify({ serverUrl: other ? 'https://other.zolvas.app' : 'https://api-eu.zolvas.app' }));
+    });
+    startStatusDocument(`${blob}?other`, 1000);
+    expect(await resolveServerAddress(blob, CONFIGURED)).toBe('https://api-eu.zolvas.app');
+    expect(await resolveServerAddress(`${blob}?other`, CONFIGURED)).toBe('https://other.zolvas.app');
+    expect(requests).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
-// Reads the status document from cloud storage to learn the API server's address.
-import axios from 'axios';
+// Reads the status document from cloud storage to learn the API server's address. The browser's own
+// fetch is enough for one GET, and keeps the HTTP client out of the code the first screen waits for.
 import { AppConfig } from '@/core/config';
 import { admittedServerAddress } from './serverUrl';
 
@@ -16,16 +16,45 @@ export function statusDocumentAddress(blob: string, now: number = Date.now()): s
   return `${blob}${blob.includes('?') ? '&' : '?'}${now}`;
 }
 
+async function requestStatusDocument(blob: string, timeout: number): Promise<StatusDocument> {
+  const abort = new AbortController();
+  const limit = setTimeout(() => abort.abort(new Error(`no status document within ${timeout} ms`)), timeout);
+  try {
+    const answer = await fetch(statusDocumentAddress(blob), { signal: abort.signal, headers: { accept: 'application/json' } });
+    if (!answer.ok) throw new Error(`status document answered ${answer.status}`);
+    const data: unknown = await answer.json();
+    if (!data || typeof data !== 'object') throw new Error('unreadable status document');
+    return data as StatusDocument;
+  } finally {
+    clearTimeout(limit);
+  }
+}
+
+// The read the entry starts with the page, waiting for the first reader of the same document.
+let started: { blob: string; document: Promise<StatusDocument> } | null = null;
+
+/**
+ * Starts reading the document as the page starts, before the app's code arrives, so the root's
+ * wait for the address runs beside the code's download instead of after it.
+ */
+export function startStatusDocument(blob: string = AppConfig.statusBlob, timeout: number = STATUS_DOCUMENT_TIMEOUT): void {
+  const document = requestStatusDocument(blob, timeout);
+  // its failure is read, and handled, by whoever takes it
+  document.catch(() => undefined);
+  started = { blob, document };
+}
+
+/** The document; the first read of the address the entry started takes that request's answer. */
 export async function fetchStatusDocument(
   blob: string = AppConfig.statusBlob,
   timeout: number = STATUS_DOCUMENT_TIMEOUT,
 ): Promise<StatusDocument> {
-  const answer = await axios.get<StatusDocument>(statusDocumentAddress(blob), {
-    timeout,
-    responseType: 'json',
-  });
-  if (!answer.data || typeof answer.data !== 'object') throw new Error('unreadable status document');
-  return answer.data;
+  if (started?.blob === blob) {
+    const { document } = started;
+    started = null;
+    return document;
+  }
+  return requestStatusDocument(blob, timeout);
 }
 
 /**

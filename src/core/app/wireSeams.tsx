@@ -2,9 +2,6 @@
 // and the system's link handling through seams; here they get the app's own operations.
 import React from 'react';
 import { View } from 'react-native';
-import { refreshUserData } from '@/accounts/actions/callWsMe';
-import { changeCurrentLocationCommunity } from '@/accounts/actions/changeCurrentLocationCommunity';
-import { logout } from '@/accounts/actions/logout';
 import { setPolicySeams, type PolicySheetParams, type SheetIcon } from '@/core/api/seams';
 import { wireFeatureSeams } from '@/core/socket/featureSeams';
 import { StateStore } from '@/core/store/store';
@@ -51,9 +48,12 @@ export function policySheet({ icon, ...rest }: PolicySheetParams): BottomSheetPa
 export function wireSeams(): void {
   setPolicySeams({
     navigate: (route, params) => NavigationService.navigate(route, params),
-    logout: () => StateStore.dispatch(logout()),
+    // Loaded when the request layer first calls them, so the start does not wait for their services.
+    logout: () => import('@/accounts/actions/logout').then(({ logout }) => StateStore.dispatch(logout())),
     changeCurrentLocationCommunity: (newId, previousId, samePlace) =>
-      void StateStore.dispatch(changeCurrentLocationCommunity(newId, previousId, samePlace)),
+      import('@/accounts/actions/changeCurrentLocationCommunity').then(({ changeCurrentLocationCommunity }) => {
+        void StateStore.dispatch(changeCurrentLocationCommunity(newId, previousId, samePlace));
+      }),
     showSnackbar: (params) => void StateStore.dispatch(showSnackbar(params)),
     showBottomSheet: (params) => void StateStore.dispatch(showBottomSheet(policySheet(params))),
     appUpdate: (screenName) => void AnalyticsService.appUpdate(screenName),
@@ -64,6 +64,7 @@ export function wireSeams(): void {
     navigateScan: (permissionAction, params) => NavigationService.navigateScan(permissionAction, params),
     hideAndNextBottomSheet,
     showBottomSheet: (params) => showBottomSheet(params as BottomSheetParams),
-    refreshUserData,
+    refreshUserData: () => (dispatch) =>
+      import('@/accounts/actions/callWsMe').then(({ refreshUserData }) => dispatch(refreshUserData())),
   });
 }

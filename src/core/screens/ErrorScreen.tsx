@@ -8,7 +8,9 @@ import { AppConfig } from '@/core/config';
 import type { StoreState } from '@/core/store';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Text, TranslateContext } from '@/ui/base';
-import { Button, H3 } from '@/ui/kit';
+// Straight from the widgets' files: the page must show without the kit's whole index behind it.
+import { Button } from '@/ui/kit/buttons/Button';
+import { H3 } from '@/ui/kit/headings';
 import { Colors, WINDOW_WIDTH } from '@/ui/theme';
 import { ErrorSVG } from './drawings';
 import { formatDumpParam } from './errorDump';

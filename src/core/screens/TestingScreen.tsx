@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SCREENS } from '@/domain';
 import { getLocationCommunity, getUserLocation, getUserPhone } from '@/accounts/state/authSelectors';
-import { AppConfig } from '@/core/config';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import type { StoreState } from '@/core/store';
 import { getLocalityName } from '@/core/utils/utilsReducer';
@@ -18,12 +17,9 @@ import { getAlertQueue } from '@/ui/feedback/state/alertReducer';
 import { Button } from '@/ui/kit';
 import { toJsonText } from './jsonText';
 import { PageHeading, ScreenPage } from './layout';
+import { isTestingScreenEnabled } from './testingRoute';
 
-/** The link path of the screen; registered, with the route, only when `isTestingScreenEnabled`. */
-export const TESTING_LINK_PATH = 'testing';
-
-/** Whether this build has the Testing screen, its route, its link path and its drawer entry. */
-export const isTestingScreenEnabled = (): boolean => AppConfig.isTesting;
+export { TESTING_LINK_PATH, isTestingScreenEnabled } from './testingRoute';
 
 const shown = (value: string | null | undefined): string => (value ? value : '-');
 

@@ -1,6 +1,6 @@
 // The root of the plain web build: a store with only the translation slices, the translation
 // provider, the phone frame and the discontinued notice in a phone-wide column.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -10,6 +10,7 @@ import { translations } from '@/core/app/translations';
 import { I18nProvider } from '@/navigation/i18n/I18nProvider';
 import { I18nReducer } from '@/navigation/i18n/i18nReducer';
 import { i18nStateReducer } from '@/navigation/i18n/i18nStateReducer';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { Colors, MAX_WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
 import { DiscontinuedPWAScreen } from './DiscontinuedPWAScreen';
 import { IPhoneOverlay } from './IPhoneOverlay';
@@ -21,6 +22,8 @@ export function createWebStore() {
 const WebStore = createWebStore();
 
 export function Web(): React.ReactElement {
+  // The notice is the web build's first and only screen.
+  useEffect(hideLaunchScreen, []);
   return (
     <Provider store={WebStore}>
       <I18nProvider translations={translations} language={DEFAULT_LANGUAGE}>

@@ -1,0 +1,77 @@
+// The start as a user sees it: the launch screen before any of the app's JavaScript has run, taken
+// away with the first screen; and a screen whose code cannot be loaded shows the Error page.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { startHarness, type Harness } from './harness.ts';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const isAppScript = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
+
+async function newPage(): Promise<Page> {
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+  return context.newPage();
+}
+
+describe('the start in a browser', () => {
+  it('paints the launch screen before the app has run, and the first screen takes it away', async () => {
+    const page = await newPage();
+    // Every script of the app waits until the launch screen has been looked at.
+    const held: Route[] = [];
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(isAppScript, async (route) => {
+      held.push(route);
+      await released;
+      await route.continue();
+    });
+    await page.goto(`${harness.appUrl}/`, { waitUntil: 'commit' });
+    await page.locator('#launch-screen img').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    expect(held.length).toBeGreaterThan(0);
+    // nothing of the app has run: the root is still empty
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    const background = await page.locator('#launch-screen').evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(background).toBe('rgb(249, 215, 6)');
+    await page.screenshot({ path: 'e2e/screenshots/launch-screen.png' });
+
+    release();
+    await page.getByTestId('Auth').waitFor();
+    await page.locator('#launch-screen').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('shows the Error page when the code of a later screen cannot be loaded', async () => {
+    // What a signed-out start loads is the first screen's code; anything asked for later is not.
+    const first = await newPage();
+    const firstScripts = new Set<string>();
+    first.on('request', (request) => void (isAppScript(new URL(request.url())) && firstScripts.add(request.url())));
+    await first.goto(`${harness.appUrl}/`);
+    await first.getByTestId('Auth').waitFor();
+    await first.waitForLoadState('networkidle');
+    await first.context().close();
+
+    // Opened by a link to the signed-in page, whose code then fails to arrive.
+    const page = await newPage();
+    const refused: string[] = [];
+    await page.route(isAppScript, async (route) => {
+      if (firstScripts.has(route.request().url())) return route.continue();
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(`${harness.appUrl}/?link=${encodeURIComponent('https://home')}`);
+    await page.getByTestId('Error').waitFor();
+    expect(refused.length).toBeGreaterThan(0);
+    expect(await page.getByTestId('Home').count()).toBe(0);
+    await page.screenshot({ path: 'e2e/screenshots/screen-not-loaded.png' });
+    await page.context().close();
+  });
+});
