@@ -7,6 +7,9 @@ import { registerProbeRoutes } from './probe.ts';
 import { registerCommunityRoutes } from './communities.ts';
 import { registerFeatureFlagRoutes } from './featureFlags.ts';
 import { registerUserRoutes } from './users.ts';
+import { registerHomeRoutes } from './home.ts';
+import { registerBucketRoutes } from './bucket.ts';
+import { registerPromotionRoutes } from './promotions.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -18,6 +21,9 @@ const modules: Register[] = [
   registerCommunityRoutes,
   registerFeatureFlagRoutes,
   registerUserRoutes,
+  registerHomeRoutes,
+  registerBucketRoutes,
+  registerPromotionRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {
