@@ -141,6 +141,19 @@ describe('push-token registration', () => {
     expect(loaded.t.seenCount(REGISTER)).toBe(0);
   });
 
+  it.each([
+    { type: 'PUSH_TOKEN_INVALID', snackbar: 'No hemos podido activar las notificaciones en este dispositivo.', errorScreen: 0 },
+    { type: 'INTERNAL', snackbar: '', errorScreen: 1 },
+  ])('a registration refused with $type', async ({ type, snackbar, errorScreen }) => {
+    const loaded = await phone('android');
+    loaded.permissions.setSimulatedPermission('notifications', { status: 'granted' });
+    loaded.t.fault({ method: 'POST', path: REGISTER, status: 200, body: { error: { type, code: 200 } } });
+    await loaded.push.registerPushToken(loaded.t.store);
+    expect(loaded.t.store.getState().snackbar.message).toBe(snackbar);
+    expect(vi.mocked(loaded.navigation.error)).toHaveBeenCalledTimes(errorScreen);
+    expect(registered(loaded)).toEqual([]);
+  });
+
   it('the first registration says the notifications are on; later ones do not', async () => {
     const loaded = await phone('android');
     loaded.permissions.setSimulatedPermission('notifications', { status: 'granted' });
