@@ -119,3 +119,44 @@ describe('the permissions section of the device panel', () => {
     await context.close();
   });
 });
+
+// The tab screen that installs the push handlers comes later: install them in the app's frame the
+// way it will. A text, so the test runner leaves the imports for the page's own module loader.
+const INSTALL_PUSH = `(async () => {
+  const { StateStore } = await import('/src/core/store/store.ts');
+  const { installPushHandlers } = await import('/src/navigation/push/index.ts');
+  installPushHandlers({ store: StateStore, interactionsDone: () => false });
+  window.pushInstalled = true;
+})()`;
+
+describe('the push section of the device panel', () => {
+  it('a message on screen shows the system dialog; one in the background queues its sheet', async () => {
+    const context = await browser.newContext({ viewport: { width: 1000, height: 1800 } });
+    const page = await context.newPage();
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    await page.goto(`${address}preview/?os=android`);
+    const app = page.frameLocator('#phone-screen');
+    await app.getByTestId('AppRoot').waitFor({ timeout: 60000 });
+    const frame = await (await page.$('#phone-screen'))!.contentFrame();
+    await frame!.evaluate(INSTALL_PUSH);
+    await frame!.waitForFunction(() => (window as unknown as Record<string, unknown>).pushInstalled === true);
+    const panel = page.locator('section', { hasText: 'Push notifications' });
+    await panel.getByText('Channels: default', { exact: false }).waitFor();
+
+    await panel.getByRole('button', { name: 'Arrives on screen' }).click();
+    const dialog = app.getByRole('alertdialog', { name: 'Nuevo sorteo' });
+    await dialog.getByText('Ya puedes participar en el sorteo de esta semana.').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/push-foreground-dialog.png' });
+    await dialog.getByRole('button', { name: 'Cancelar' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await panel.getByLabel('Type').selectOption('GROVEO_FLUJO_NO_INICIADO_1');
+    await panel.getByRole('button', { name: 'Arrives in the background' }).click();
+    await app.getByTestId('GroveoNotificationsNotActivated').waitFor();
+    await page.waitForTimeout(600);
+    await page.locator('#phone-screen').screenshot({ path: 'e2e/screenshots/push-groveo-sheet.png' });
+    expect(failures).toEqual([]);
+    await context.close();
+  });
+});

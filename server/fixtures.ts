@@ -95,7 +95,8 @@ export function seedState() {
     profiling: { recycleContainersAnswered: true },
     location: community,
     home: null,
-    subscription: null,
+    /** the push tokens as the app reads them: each record's JSON text */
+    subscription: null as string[] | null,
     statistics: {},
     locationThrows: [],
     incentiveParticipations: [] as SeedParticipation[],

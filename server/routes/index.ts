@@ -9,6 +9,9 @@ import { registerCommunityRoutes } from './communities.ts';
 import { registerFeatureFlagRoutes } from './featureFlags.ts';
 import { registerUserRoutes } from './users.ts';
 import { registerPostRoutes } from './posts.ts';
+import { registerHomeRoutes } from './home.ts';
+import { registerBucketRoutes } from './bucket.ts';
+import { registerPromotionRoutes } from './promotions.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -22,6 +25,9 @@ const modules: Register[] = [
   registerFeatureFlagRoutes,
   registerUserRoutes,
   registerPostRoutes,
+  registerHomeRoutes,
+  registerBucketRoutes,
+  registerPromotionRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

@@ -157,9 +157,9 @@ export function registerUserRoutes({ app, standIn }: RouteContext): void {
     const user = userOf(request);
     const token = parsePushToken(bodyOf(request).token);
     if (!token) return fail('PUSH_TOKEN_INVALID', 400);
-    if (!user.pushTokens.some((known) => known.type === token.type && known.data === token.data)) {
-      user.pushTokens.push(token);
-    }
+    // One record per device kind: a new token, or the refusal "-1", replaces the one held.
+    user.pushTokens = [...user.pushTokens.filter((known) => known.type !== token.type), token];
+    user.subscription = user.pushTokens.map((known) => JSON.stringify(known));
     return answerUser(user);
   });
 

@@ -134,6 +134,8 @@ export interface LocalPreferences {
 
   setWalkthrough(value: string): Promise<void>;
   hasWalkthrough(): Promise<boolean>;
+  setPushNotificationDone(): Promise<void>;
+  getPushNotificationDone(): Promise<boolean>;
   setRegistered(): Promise<void>;
   isRegistered(): Promise<boolean>;
   setNoMoreReviewPopup(): Promise<void>;
@@ -327,6 +329,8 @@ export function createLocalPreferences(storage: ConsentStorage = sharedConsentSt
 
     setWalkthrough: (value) => setValue(K.WALKTHROUGH_DONE, value),
     hasWalkthrough: () => getFlag(K.WALKTHROUGH_DONE),
+    setPushNotificationDone: () => setValue(K.PUSH_NOTIFICATION_DONE, FLAG),
+    getPushNotificationDone: () => getFlag(K.PUSH_NOTIFICATION_DONE),
     setRegistered: () => setValue(K.REGISTERED, FLAG),
     isRegistered: () => getFlag(K.REGISTERED),
     setNoMoreReviewPopup: () => setValue(K.NO_MORE_REVIEW_POPUP, FLAG),

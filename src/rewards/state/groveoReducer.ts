@@ -42,6 +42,8 @@ export function groveoReducer(state: GroveoState = initialGroveoState, action: U
   switch (action.type) {
     case GROVEO_ACTIONS.SET_CURRENT_TREE:
       return { ...state, currentTree: (action.currentTree as Tree | null | undefined) ?? null };
+    case GROVEO_ACTIONS.SET_SHOW_DETAIL:
+      return { ...state, showDetail: action.status === true };
     default:
       return state;
   }

@@ -1,0 +1,45 @@
+// The promotions running now on the stand-in server, in the order the app shows them.
+import type { RouteContext } from '../app.ts';
+import { ok } from '../envelope.ts';
+import { TRANSACTION_SUBTYPE } from '../../src/domain/transactions.ts';
+import { stateScoped } from './scoped.ts';
+
+export interface SeedPromotion {
+  _id: string;
+  title?: Record<string, string>;
+  subtitle?: Record<string, string>;
+  message?: Record<string, string>;
+  actionButtonText?: Record<string, string>;
+  actionStack?: string;
+  actionScreen?: string;
+  actionScreenParams?: Record<string, unknown>;
+  subtype?: string;
+  regionId?: number;
+}
+
+/** The active promotions; tests change them in place. */
+export const activePromotionsOf = stateScoped((): SeedPromotion[] => [
+  {
+    _id: 'pr0m00000000000000000001',
+    title: { es: 'Día Mundial del Reciclaje', ca: 'Dia Mundial del Reciclatge' },
+    subtitle: { es: 'Solo esta semana' },
+    message: { es: 'Recicla esta semana y gana el doble de ZOLVAS.', ca: 'Recicla aquesta setmana i guanya el doble de ZOLVAS.' },
+    actionButtonText: { es: 'Ver premios', ca: 'Veure premis' },
+    actionStack: 'App',
+    actionScreen: 'Redeem',
+    subtype: TRANSACTION_SUBTYPE.DIA_MUNDIAL_DEL_RECICLAJE,
+  },
+  {
+    // no message: the app leaves it out
+    _id: 'pr0m00000000000000000002',
+    title: { es: 'Donaciones especiales' },
+    subtype: TRANSACTION_SUBTYPE.DONACIONES_AUTONOMICAS_ESPECIALES,
+    regionId: 9,
+  },
+]);
+
+export function registerPromotionRoutes({ app, standIn }: RouteContext): void {
+  app.get('/api/secure/v1/promotion/logic/activePromotions', async () =>
+    ok({ promotions: activePromotionsOf(standIn).map((entry) => ({ ...entry })) }),
+  );
+}

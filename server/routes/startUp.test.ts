@@ -1,0 +1,127 @@
+// @vitest-environment node
+// What the signed-in start-up asks the stand-in server for, answered over loopback.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../app.ts';
+import { RECYCLE_PHOTO_STATUS } from '../../src/domain/recycling.ts';
+import { authControl } from './auth.ts';
+import { bucketOf } from './bucket.ts';
+import { homeMetricsOf } from './home.ts';
+import { activePromotionsOf } from './promotions.ts';
+
+const API_KEY = 'test-api-key';
+let standIn: StandIn;
+let token: string;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ apiKey: API_KEY, testMode: true });
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.reset();
+  token = authControl(standIn).issueTokens().access_token;
+});
+
+async function call<T = Record<string, unknown>>(path: string, body?: unknown): Promise<{ status: number; body: { response: T } }> {
+  const reply = await fetch(`${standIn.url}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'api-key': API_KEY,
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: reply.status, body: (await reply.json()) as { response: T } };
+}
+
+describe('start-up endpoints', () => {
+  it.each([
+    '/api/secure/v1/home/logic/metrics',
+    '/api/secure/v1/bucket/logic/info',
+    '/api/secure/v1/bucket/logic/allPhotosByStatus',
+    '/api/secure/v1/recycle/photo/logic/list',
+    '/api/secure/v1/promotion/logic/activePromotions',
+  ])('%s needs a signed-in user', async (path) => {
+    token = 'not-a-token';
+    expect((await call(path)).status).toBe(401);
+  });
+
+  it('the home metrics carry the counters and the scanner waiting-room switch', async () => {
+    homeMetricsOf(standIn).enabledScannerQueueIt = true;
+    const { body } = await call('/api/secure/v1/home/logic/metrics');
+    expect(body.response).toMatchObject({ packages: 12, activeLotteries: 2, activeCrowds: 1, enabledScannerQueueIt: true });
+  });
+
+  it('the bucket figures follow its photos: rejected ones are out, a repeated barcode is named', async () => {
+    const bucket = bucketOf(standIn);
+    bucket.photos.push({ ...bucket.photos[0]!, _id: 'ph-dup', cid: 'CIDDUP' });
+    const { body } = await call('/api/secure/v1/bucket/logic/info');
+    expect(body.response).toEqual({
+      isEmpty: false,
+      current: 3,
+      max: 50,
+      recyclable: 2,
+      weeklyPackaging: 12,
+      smartRingWeeklyPackaging: 0,
+      sameBarcodeValue: 2,
+      sameBarcodeType: '8410188012092',
+    });
+  });
+
+  it('an emptied bucket says so', async () => {
+    bucketOf(standIn).photos = [];
+    const { body } = await call('/api/secure/v1/bucket/logic/info');
+    expect(body.response).toMatchObject({ isEmpty: true, current: 0, recyclable: 0, sameBarcodeValue: 0, sameBarcodeType: '' });
+  });
+
+  it('the photos by status fall into the four lists', async () => {
+    type Photos = { status: number }[];
+    const { body } = await call<Record<'data' | 'incidenceData' | 'revisionData' | 'invalidData', Photos>>(
+      '/api/secure/v1/bucket/logic/allPhotosByStatus',
+    );
+    const statuses = (list: Photos) => list.map((entry) => entry.status);
+    expect({
+      data: statuses(body.response.data),
+      incidenceData: statuses(body.response.incidenceData),
+      revisionData: statuses(body.response.revisionData),
+      invalidData: statuses(body.response.invalidData),
+    }).toEqual({
+      data: [RECYCLE_PHOTO_STATUS.VALIDATED],
+      incidenceData: [],
+      revisionData: [RECYCLE_PHOTO_STATUS.IN_REVISION],
+      invalidData: [RECYCLE_PHOTO_STATUS.ERROR],
+    });
+  });
+
+  it.each([
+    { query: '?pageSize=10&page=1', rows: 4, page: 1, totalPages: 1 },
+    { query: '?pageSize=3&page=2', rows: 1, page: 2, totalPages: 2 },
+    { query: '?pageSize=abc&page=-4', rows: 4, page: 1, totalPages: 1 },
+  ])('the photo list pages $query', async ({ query, rows, page, totalPages }) => {
+    const { body } = await call<{ rows: unknown[]; page: number; totalPages: number }>(`/api/secure/v1/recycle/photo/logic/list${query}`);
+    expect({ rows: body.response.rows.length, page: body.response.page, totalPages: body.response.totalPages }).toEqual({ rows, page, totalPages });
+  });
+
+  it('the active promotions come in order, as stored', async () => {
+    const { body } = await call<{ promotions: { _id: string }[] }>('/api/secure/v1/promotion/logic/activePromotions');
+    expect(body.response.promotions.map((entry) => entry._id)).toEqual(
+      activePromotionsOf(standIn).map((entry) => entry._id),
+    );
+    expect(body.response.promotions[0]).toMatchObject({ title: { es: 'Día Mundial del Reciclaje' }, actionStack: 'App', actionScreen: 'Redeem' });
+  });
+});
+
+describe('push-token registration', () => {
+  const register = (type: string, data: string) =>
+    call<{ user: { subscription: string[] } }>('/api/secure/v1/users/logic/registerPushToken', { token: JSON.stringify({ type, data }) });
+
+  it('keeps one record per device kind in the user subscription, a refusal replacing the token', async () => {
+    await register('android', 'fcm:one');
+    await register('firebase-ios', 'fcm:ios');
+    const { body } = await register('android', '-1');
+    expect(body.response.user.subscription.map((text) => JSON.parse(text) as unknown)).toEqual([
+      { type: 'firebase-ios', data: 'fcm:ios' },
+      { type: 'android', data: '-1' },
+    ]);
+  });
+});
