@@ -20,14 +20,14 @@ import { policySeams, type PolicySheetParams, type RouteParams } from './seams';
 import { bodyError, isRecord, type Answer, type ServerStatus } from './apiTypes';
 import type { TranslationKey } from '@/navigation/i18n/translate';
 
-export const GENERIC_ERROR_TEXT = 'Vaya, algo ha salido mal. Prueba de nuevo en unos instantes.';
-export const CONNECTION_LOST_TEXT = 'Se ha perdido la conexión.';
-export const ACCEPT_TEXT = 'Aceptar';
+export const GENERIC_ERROR_TEXT: TranslationKey = 'Vaya, algo ha salido mal. Prueba de nuevo en unos instantes.';
+export const CONNECTION_LOST_TEXT: TranslationKey = 'Se ha perdido la conexión.';
+export const ACCEPT_TEXT: TranslationKey = 'Aceptar';
 
-export const FORCE_UPDATE_TITLE = 'Es necesario actualizar';
-export const FORCE_UPDATE_MESSAGE =
+export const FORCE_UPDATE_TITLE: TranslationKey = 'Es necesario actualizar';
+export const FORCE_UPDATE_MESSAGE: TranslationKey =
   'Hemos implementado mejoras en la app y es necesario que actualices a la última versión. \n\n Gracias por reciclar con ZOLVAS.';
-export const FORCE_UPDATE_BUTTON = 'Actualizar';
+export const FORCE_UPDATE_BUTTON: TranslationKey = 'Actualizar';
 
 export const STATUS_PATH = '/api/status';
 
