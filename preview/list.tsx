@@ -11,7 +11,7 @@ import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import type { Notification } from '@/domain';
 import { Text } from '@/ui/base';
 import { AppNSContainer } from '@/ui/containers';
-import { H2 } from '@/ui/kit';
+import { PageTitle } from '@/ui/kit';
 import { List, NotificationItem, usePagedList, type Page, type PageRequest } from '@/ui/lists';
 import { Colors } from '@/ui/theme';
 import { KNOWN_USER } from '../server/fixtures.ts';
@@ -57,7 +57,9 @@ function NotificationsPreview() {
   const list = usePagedList<Notification>({ fetchPage: fetchNotifications, filter: undefined });
   return (
     <AppNSContainer loadingContent={false} testID="NotificationsPreview">
-      <H2 style={styles.title}>Notificaciones</H2>
+      <PageTitle avoidUppercase style={styles.title}>
+        Notificaciones
+      </PageTitle>
       <Text small testID="list-count">{`Filas: ${list.rows.length} · página ${list.page} de ${list.totalPages}`}</Text>
       {list.loading && list.rows.length === 0 ? (
         <View style={styles.spinnerBox}>

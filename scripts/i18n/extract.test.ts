@@ -32,7 +32,7 @@ export declare function tPlural(t: TranslateFunction, key: PluralKey, params?: R
 `;
 
 const USES = `
-import { showAlert, tPlural, type AlertParams, type TranslateFunction } from './keys';
+import { showAlert, tPlural, type AlertParams, type TranslateFunction, type TranslationKey } from './keys';
 const MENSAJE = 'Mensaje constante';
 declare const t: TranslateFunction;
 declare const loose: { t: (key: string) => string };
@@ -54,6 +54,19 @@ export function uses(n: number) {
 export function sheet(): AlertParams {
   return { title: \`Devuelto\` };
 }
+const TIPADA: TranslationKey = 'Constante tipada';
+const TABLA: Partial<Record<string, TranslationKey>> = { a: 'De la tabla', b: flag ? 'Tabla sí' : 'Tabla no' };
+const LISTA: readonly TranslationKey[] = ['De la lista'];
+const ANIDADA: Record<string, { [name: string]: TranslationKey }> = { a: { b: 'Anidada' } };
+const SUELTA: Record<string, string> = { a: 'Tabla sin traducir' };
+export class Textos {
+  static readonly CAMPO: TranslationKey = 'Campo de clase';
+}
+export const all = [TIPADA, TABLA, LISTA, ANIDADA, SUELTA];
+export function shorthand() {
+  const message = flag ? 'Abreviado sí' : 'Abreviado no';
+  showAlert({ message });
+}
 `;
 
 describe('extracting the translated texts', () => {
@@ -62,9 +75,12 @@ describe('extracting the translated texts', () => {
   const found = extractTexts(files, { strict: true, noEmit: true, target: ts.ScriptTarget.ES2022 }, root);
   const texts = found.map((text) => text.text).sort();
 
-  it('takes literals, constants, both sides of || and ? :, plural forms and declared fields', () => {
+  it('takes literals, constants, both sides of || and ? :, plural forms, declared fields and declared tables', () => {
     expect(texts).toEqual(
-      ['Devuelto', 'Literal', 'Mensaje constante', 'Método t', 'No', 'Por defecto', 'Sí', 'Título', 'Un envase', '{n} envases'].sort(),
+      [
+        ...['Devuelto', 'Literal', 'Mensaje constante', 'Método t', 'No', 'Por defecto', 'Sí', 'Título', 'Un envase', '{n} envases'],
+        ...['Constante tipada', 'De la tabla', 'Tabla sí', 'Tabla no', 'De la lista', 'Anidada', 'Campo de clase', 'Abreviado sí', 'Abreviado no'],
+      ].sort(),
     );
   });
 

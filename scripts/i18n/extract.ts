@@ -1,7 +1,9 @@
 // Finds every Spanish source text the app translates, with the TypeScript checker:
 // - the first argument of a call to `t` (a function or a method named t, e.g. `this.t`, `context.t`);
 // - any argument or object field declared as `TranslationKey` or `PluralKey` (the feedback surfaces'
-//   titles, messages and button texts, the helpers `tPlural` and `tRich`, marked wrappers).
+//   titles, messages and button texts, the helpers `tPlural` and `tRich`, marked wrappers);
+// - any constant or field declared as one, or as a table of them (`Record<…, TranslationKey>`, a list,
+//   an index signature, through `Partial` or `Readonly`), with each entry of the table's literal.
 // A text may stand as a literal, a constant, either side of `||`, `??` or `? :`, or a plural list,
 // whose first two entries are its two forms.
 import path from 'node:path';
@@ -21,6 +23,26 @@ function declaresKey(typeNode: ts.TypeNode | undefined): boolean {
   if (ts.isUnionTypeNode(typeNode)) return typeNode.types.some(declaresKey);
   if (ts.isParenthesizedTypeNode(typeNode) || ts.isTypeOperatorNode(typeNode)) return declaresKey(typeNode.type);
   return false;
+}
+
+const WRAPPER_TYPE_NAMES = new Set(['Partial', 'Readonly', 'Required']);
+
+/** The type of a table's entries when the node is a table (record, list, index signature), else none. */
+function entryType(typeNode: ts.TypeNode): ts.TypeNode | undefined {
+  if (ts.isParenthesizedTypeNode(typeNode) || ts.isTypeOperatorNode(typeNode)) return entryType(typeNode.type);
+  if (ts.isArrayTypeNode(typeNode)) return typeNode.elementType;
+  if (ts.isTypeReferenceNode(typeNode)) {
+    const name = typeNode.typeName.getText();
+    const args = typeNode.typeArguments ?? [];
+    if (name === 'Record' && args.length === 2) return args[1];
+    if ((name === 'Array' || name === 'ReadonlyArray') && args.length === 1) return args[0];
+    if (WRAPPER_TYPE_NAMES.has(name) && args.length === 1) return entryType(args[0]!);
+  }
+  if (ts.isTypeLiteralNode(typeNode)) {
+    const index = typeNode.members.find(ts.isIndexSignatureDeclaration);
+    if (index) return index.type;
+  }
+  return undefined;
 }
 
 function declarationType(declaration: ts.Declaration | undefined): ts.TypeNode | undefined {
@@ -81,7 +103,24 @@ export function extractTexts(fileNames: string[], options: ts.CompilerOptions, r
     }
   };
 
+  /** The texts of a value declared with `typeNode`: a key itself, or the entries of a table of keys. */
+  const collectDeclared = (value: ts.Expression, typeNode: ts.TypeNode | undefined): void => {
+    if (!typeNode) return;
+    if (declaresKey(typeNode)) return collect(value);
+    const entry = entryType(typeNode);
+    if (!entry) return;
+    while (ts.isParenthesizedExpression(value) || ts.isAsExpression(value) || ts.isSatisfiesExpression(value)) value = value.expression;
+    if (ts.isArrayLiteralExpression(value)) {
+      for (const element of value.elements) collectDeclared(element, entry);
+    } else if (ts.isObjectLiteralExpression(value)) {
+      for (const property of value.properties) if (ts.isPropertyAssignment(property)) collectDeclared(property.initializer, entry);
+    }
+  };
+
   const visit = (node: ts.Node): void => {
+    if ((ts.isVariableDeclaration(node) || ts.isPropertyDeclaration(node)) && node.type && node.initializer) {
+      collectDeclared(node.initializer, node.type);
+    }
     if (ts.isCallExpression(node)) {
       const signature = checker.getResolvedSignature(node);
       node.arguments.forEach((argument, index) => {
@@ -95,11 +134,17 @@ export function extractTexts(fileNames: string[], options: ts.CompilerOptions, r
         const contextual = checker.getContextualType(literal);
         const name = node.name.getText();
         const types = contextual ? (contextual.isUnion() ? contextual.types : [contextual]) : [];
-        const declared = types.some((type) => {
-          const property = checker.getPropertyOfType(type, name);
-          return property?.declarations?.some((declaration) => declaresKey(declarationType(declaration))) ?? false;
-        });
-        if (declared) collect(ts.isPropertyAssignment(node) ? node.initializer : node.name);
+        const declared = types
+          .flatMap((type) => checker.getPropertyOfType(type, name)?.declarations ?? [])
+          .map(declarationType)
+          .find((typeNode) => typeNode !== undefined && (declaresKey(typeNode) || entryType(typeNode) !== undefined));
+        if (declared && ts.isPropertyAssignment(node)) collectDeclared(node.initializer, declared);
+        else if (declared) {
+          // A shorthand field's name has the field's declared type; its texts are in the variable's.
+          const value = checker.getShorthandAssignmentValueSymbol(node);
+          const type = value ? checker.getTypeOfSymbolAtLocation(value, node) : undefined;
+          for (const text of type ? literalsOfType(type) : []) add(text, node);
+        }
       }
     }
     ts.forEachChild(node, visit);

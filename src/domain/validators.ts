@@ -21,7 +21,7 @@ export type ValidationType =
   | 'postalCode'
   | 'deliveryDetails';
 
-const REQUIRED = 'Campo obligatorio';
+const REQUIRED: TranslationKey = 'Campo obligatorio';
 
 // A Spanish text the translation catalogues collect (they look for this name where a text is taken).
 type TranslationKey = string;

@@ -5,7 +5,7 @@ import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from
 import { buildRPosition, CLIENT_ERROR_TYPES, LOCATION_HEADER, POSITION_HEADER } from '@/domain';
 import { getLocationCommunity, getLocationCoordinates } from '@/accounts/state/authSelectors';
 import { AppConfig, ClientVersion, isAndroidApp, isApp, isiOSApp } from '@/core/config';
-import { serverUrl } from '@/core/app/serverUrl';
+import { isServerAddressSettled, serverUrl } from '@/core/app/serverUrl';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import {
   bodyError,
@@ -447,7 +447,7 @@ export class BaseService {
   /** Everything the send needs; a failure here means the request cannot be sent at all. */
   private async prepare(request: PendingRequest): Promise<PreparedRequest> {
     // A relative address would carry the api-key and the token to whatever page the app runs in.
-    if (serverUrl.url === '') throw new Error('the server address is not settled yet');
+    if (!isServerAddressSettled()) throw new Error('the server address is not settled yet');
     const target =
       request.method === 'get' && request.params !== undefined ? request.path + encodeQueryData(request.params) : request.path;
     const { config, token } = await this.getRequestConfig(request);

@@ -11,24 +11,23 @@ import { clearLocationCoordinates, setAccessTokenInfo, setLocationCommunity } fr
 import { getLocationCommunity, getLocationCoordinates } from '@/accounts/state/authSelectors';
 import { AppConfig, isAndroidApp, isiOSApp } from '@/core/config';
 import { serverUrl } from '@/core/app/serverUrl';
-import { fetchStatusDocument } from '@/core/app/statusDocument';
+import { fetchStatusDocument, StatusDocumentAnswerError } from '@/core/app/statusDocument';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { setLocalityName } from '@/core/utils/utilsActions';
 import { httpClient, ensureRetries } from './httpClient';
 import { requestStore } from './requestStore';
 import { policySeams, type PolicySheetParams, type RouteParams } from './seams';
 import { bodyError, isRecord, type Answer, type ServerStatus } from './apiTypes';
-import { isAxiosError } from 'axios';
 import type { TranslationKey } from '@/navigation/i18n/translate';
 
-export const GENERIC_ERROR_TEXT = 'Vaya, algo ha salido mal. Prueba de nuevo en unos instantes.';
-export const CONNECTION_LOST_TEXT = 'Se ha perdido la conexión.';
-export const ACCEPT_TEXT = 'Aceptar';
+export const GENERIC_ERROR_TEXT: TranslationKey = 'Vaya, algo ha salido mal. Prueba de nuevo en unos instantes.';
+export const CONNECTION_LOST_TEXT: TranslationKey = 'Se ha perdido la conexión.';
+export const ACCEPT_TEXT: TranslationKey = 'Aceptar';
 
-export const FORCE_UPDATE_TITLE = 'Es necesario actualizar';
-export const FORCE_UPDATE_MESSAGE =
+export const FORCE_UPDATE_TITLE: TranslationKey = 'Es necesario actualizar';
+export const FORCE_UPDATE_MESSAGE: TranslationKey =
   'Hemos implementado mejoras en la app y es necesario que actualices a la última versión. \n\n Gracias por reciclar con ZOLVAS.';
-export const FORCE_UPDATE_BUTTON = 'Actualizar';
+export const FORCE_UPDATE_BUTTON: TranslationKey = 'Actualizar';
 
 export const STATUS_PATH = '/api/status';
 
@@ -221,8 +220,8 @@ export async function getServerStatus(): Promise<ServerStatus> {
   try {
     return { success: true, data: await fetchStatusDocument(AppConfig.statusBlob) };
   } catch (error) {
-    if (isAxiosError(error) && error.response) {
-      const { status, headers, data } = error.response;
+    if (error instanceof StatusDocumentAnswerError) {
+      const { status, headers, data } = error;
       return { success: false, data: { status, headers: { ...headers }, data } };
     }
     return { success: false, data: 'Blob not found' };

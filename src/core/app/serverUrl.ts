@@ -1,6 +1,12 @@
 // The API base address, settled once by the App root before the first draw and never changed after.
 export const serverUrl: { url: string } = { url: '' };
 
+/**
+ * Whether the API address is settled. Until then it is empty, which a browser reads as the page's own
+ * server: nothing that carries the api-key or a token may be sent there.
+ */
+export const isServerAddressSettled = (address: string = serverUrl.url): boolean => address !== '';
+
 const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 const IP_HOST = /^(\d{1,3}(?:\.\d{1,3}){3}|\[[0-9a-f:.]+\])$/;
 

@@ -16,12 +16,34 @@ export function statusDocumentAddress(blob: string, now: number = Date.now()): s
   return `${blob}${blob.includes('?') ? '&' : '?'}${now}`;
 }
 
+/** The document was answered, but with a failure: the answer as the status check reports it. */
+export class StatusDocumentAnswerError extends Error {
+  constructor(
+    readonly status: number,
+    readonly headers: Record<string, string>,
+    readonly data: unknown,
+  ) {
+    super(`status document answered ${status}`);
+  }
+}
+
+/** The body as JSON where it reads as JSON, else its text. */
+function readBody(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 async function requestStatusDocument(blob: string, timeout: number): Promise<StatusDocument> {
   const abort = new AbortController();
   const limit = setTimeout(() => abort.abort(new Error(`no status document within ${timeout} ms`)), timeout);
   try {
     const answer = await fetch(statusDocumentAddress(blob), { signal: abort.signal, headers: { accept: 'application/json' } });
-    if (!answer.ok) throw new Error(`status document answered ${answer.status}`);
+    if (!answer.ok) {
+      throw new StatusDocumentAnswerError(answer.status, Object.fromEntries(answer.headers), readBody(await answer.text()));
+    }
     const data: unknown = await answer.json();
     if (!data || typeof data !== 'object') throw new Error('unreadable status document');
     return data as StatusDocument;

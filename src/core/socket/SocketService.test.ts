@@ -179,6 +179,16 @@ describe('the connection and its token', () => {
     expect(fixture.attempts()).toBe(0);
   });
 
+  it('sends nothing while the server address is unsettled, and connects once it is', async () => {
+    fixture.address.current = '';
+    await fixture.service.init();
+    expect(fixture.service.socket).toBeUndefined();
+
+    fixture.address.current = fixture.standIn.url;
+    await vi.waitFor(() => expect(fixture.service.connected).toBe(true));
+    expect(fixture.presented).toEqual([fixture.token.current]);
+  });
+
   it('reconnects with the new token after a refresh, and signals keep coming', async () => {
     await connect();
     const refreshed = fixture.issueAccessToken('user-1');

@@ -4,7 +4,7 @@
 // connection the server closed on purpose waits for the next sign-in or refreshed token.
 import { io, type Socket } from 'socket.io-client';
 import type { SocketSignal } from '@/domain';
-import { serverUrl } from '@/core/app/serverUrl';
+import { isServerAddressSettled, serverUrl } from '@/core/app/serverUrl';
 import { StateStore } from '@/core/store';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { onForeground } from '@/platform/appState';
@@ -147,7 +147,14 @@ export class SocketService implements SignalReceiver {
   private open(token: string): void {
     this.dropSocket();
     this.exhausted = false;
-    const socket = io(this.address(), {
+    const address = this.address();
+    if (!isServerAddressSettled(address)) {
+      // An empty address is the page's own server: the token waits, and the next attempt looks again.
+      console.log('Socket: the server address is not settled yet');
+      this.scheduleRetry();
+      return;
+    }
+    const socket = io(address, {
       transports: ['websocket'],
       query: { token },
       forceNew: true,

@@ -57,6 +57,8 @@ export interface SignalFixture {
   standIn: StandIn;
   store: AppStore;
   service: SocketService;
+  /** the API address the service connects to; the service reads it on every attempt */
+  address: { current: string };
   /** the token the device holds; the service reads it on every attempt */
   token: { current: string | null };
   /** a fresh live access token from the stand-in's sign-in */
@@ -84,10 +86,11 @@ export async function startSignalFixture(): Promise<SignalFixture> {
   const store = createStateStore(seededState());
   const issueAccessToken = (userId: string) => authControl(standIn).issueTokens(userId).access_token;
   const token = { current: issueAccessToken('user-1') as string | null };
+  const address = { current: standIn.url };
   const service = new SocketService({
     store,
     readAccessToken: async () => token.current,
-    address: () => standIn.url,
+    address: () => address.current,
     reconnectionDelay: () => 20,
   });
 
@@ -105,6 +108,7 @@ export async function startSignalFixture(): Promise<SignalFixture> {
     standIn,
     store,
     service,
+    address,
     token,
     issueAccessToken,
     presented,

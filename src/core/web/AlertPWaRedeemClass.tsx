@@ -11,11 +11,12 @@ import { Icon } from '@/ui/kit';
 import { Colors, Typography, WINDOW_HEIGHT } from '@/ui/theme';
 import { StoreBadge } from './StoreBadge';
 import { openAppStore, openGooglePlay } from './storeLinks';
+import type { TranslationKey } from '@/navigation/i18n/translate';
 
-export const REDEEM_ALERT_MESSAGE =
+export const REDEEM_ALERT_MESSAGE: TranslationKey =
   'Para canjear tus ZOLVAS, por favor descarga nuestra aplicación nativa para IOS o Android.\n\nUna vez instalada, accede con tu usuario y contraseña actual (no es necesaria ninguna otra acción).';
-export const REDEEM_ALERT_QUESTION = '¿Es necesario descargar la App?';
-export const REDEEM_ALERT_ANSWER =
+export const REDEEM_ALERT_QUESTION: TranslationKey = '¿Es necesario descargar la App?';
+export const REDEEM_ALERT_ANSWER: TranslationKey =
   'Sí. La aplicación nativa es más rápida, estable y segura.\n\nHemos trabajado en mejorar la experiencia de usuario y la versión web de ZOLVAS dejará de estar operativa próximamente.';
 
 const HEADER_HEIGHT = 54;

@@ -6,13 +6,14 @@ import { COOKIES_TYPES } from '@/domain';
 import { ConsentStorage, LocalPreferences } from '@/core/storage';
 import { TranslateContext } from '@/ui/base/translation';
 import { Colors, WINDOW_WIDTH } from '@/ui/theme';
+import type { TranslationKey } from '@/navigation/i18n/translate';
 
 export interface CookiesBannerProps {
   /** called after every category, analysis included, has been recorded */
   analysisCookieEnabled?: () => void;
 }
 
-const INTRO =
+const INTRO: TranslationKey =
   'Trunvale es el responsable del tratamiento de tus datos personales y utiliza cookies técnicas que son necesarias para el funcionamiento de la página web. Si aceptas, Trunvale utilizará cookies propias y de terceros para analizar la navegación con finalidad estadísticas, de personalización y publicitarias, incluyendo mostrar publicidad personalizada a partir de un perfil elaborado según tu navegación web. Puedes ';
 
 export function CookiesBanner({ analysisCookieEnabled }: CookiesBannerProps): React.ReactElement | null {

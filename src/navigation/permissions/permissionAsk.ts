@@ -17,10 +17,11 @@ import {
   PermissionAction,
   type PermissionKind,
 } from './permissionTypes';
+import type { TranslationKey } from '@/navigation/i18n/translate';
 
 type Continuation = () => void;
 
-const ACCEPT = 'Aceptar';
+const ACCEPT: TranslationKey = 'Aceptar';
 
 /** A failed read or request of the platform ends the flow without a word to the user. */
 async function platformAnswer(kind: string, step: typeof getAsync): Promise<PermissionAnswer | null> {

@@ -1,8 +1,8 @@
 // The explanation sheets' contents: a text for each permission and, for the camera, for the app
 // action that needs it. Texts come back translated with the context handed in.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { TranslationContext } from '@/navigation/i18n/translate';
+import type { TranslationContext, TranslationKey } from '@/navigation/i18n/translate';
+import { Circle } from '@/ui/kit/Circle';
 import { Icon } from '@/ui/kit/Icon';
 import { Colors } from '@/ui/theme';
 import { CAMERA, NOTIFICATIONS, PermissionAction, type PermissionKind } from './permissionTypes';
@@ -13,11 +13,11 @@ export interface PermissionSheetContent {
   message: string;
 }
 
-const CAMERA_TITLE = 'ZOLVAS quiere acceder a tu cámara.';
-const CAMERA_GENERAL =
+const CAMERA_TITLE: TranslationKey = 'ZOLVAS quiere acceder a tu cámara.';
+const CAMERA_GENERAL: TranslationKey =
   'Es necesario que permitas el acceso a tu cámara para poder escanear tus latas o botellas de plástico de bebidas.';
 
-const CAMERA_MESSAGES: Partial<Record<string, string>> = {
+const CAMERA_MESSAGES: Partial<Record<string, TranslationKey>> = {
   [PermissionAction.DoorToDoorCamera]:
     'Es necesario que permitas el acceso a tu cámara para poder hacer una foto a tu bolsa de basura',
   [PermissionAction.QrScan]: 'Es necesario que permitas el acceso a tu cámara para poder escanear el QR del contenedor',
@@ -28,13 +28,13 @@ const CAMERA_MESSAGES: Partial<Record<string, string>> = {
   [PermissionAction.OrvelCamera]: 'Es necesario que permitas el acceso a tu cámara para poder hacer la foto al contenedor.',
 };
 
-const NOTIFICATIONS_TITLE = '¿Quieres recibir las notificaciones de ZOLVAS?';
+const NOTIFICATIONS_TITLE: TranslationKey = '¿Quieres recibir las notificaciones de ZOLVAS?';
 // The trailing blank is part of the source text (and so of its translation key).
-const NOTIFICATIONS_MESSAGE =
+const NOTIFICATIONS_MESSAGE: TranslationKey =
   'Te recomendamos tener activadas las notificaciones para mantenerte al día de las últimas novedades de ZOLVAS. Podrás desactivarlas fácilmente y cuando quieras desde tu perfil. ';
 
-const CAMERA_DENIED_TITLE = 'ZOLVAS no puede acceder a la cámara de tu móvil';
-const CAMERA_DENIED_MESSAGE = 'Activa los permisos de cámara para ZOLVAS en la configuración de tu aplicación.';
+const CAMERA_DENIED_TITLE: TranslationKey = 'ZOLVAS no puede acceder a la cámara de tu móvil';
+const CAMERA_DENIED_MESSAGE: TranslationKey = 'Activa los permisos de cámara para ZOLVAS en la configuración de tu aplicación.';
 
 const GLYPHS: Partial<Record<string, string>> = { [CAMERA]: 'camera', [NOTIFICATIONS]: 'email' };
 
@@ -43,9 +43,9 @@ function sheetIcon(kind: PermissionKind | string): React.ReactElement | undefine
   const glyph = GLYPHS[kind];
   if (!glyph) return undefined;
   return (
-    <View style={styles.disc} testID={`permission-icon-${kind}`}>
+    <Circle diameter={64} backgroundColor={Colors.primaryLight} testID={`permission-icon-${kind}`}>
       <Icon name={glyph} size={32} color={Colors.primaryDark} />
-    </View>
+    </Circle>
   );
 }
 
@@ -77,13 +77,3 @@ export function getPermissionTextDenied(
   return EMPTY;
 }
 
-const styles = StyleSheet.create({
-  disc: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: Colors.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

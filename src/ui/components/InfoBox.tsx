@@ -1,8 +1,10 @@
 // The dark confirmation box of the profile and invitation screens: a glyph in a circle and a message.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GlyphIcon } from '@/platform/icons';
 import { Text } from '@/ui/base/Text';
+import { Box } from '@/ui/kit/surfaces';
+import { Circle } from '@/ui/kit/Circle';
 import { Colors } from '@/ui/theme';
 
 export type InfoBoxIconType = 'circleNotch' | 'x' | (string & {});
@@ -26,17 +28,14 @@ export function infoBoxIcon(iconType: InfoBoxIconType | undefined): { glyph: str
 export function InfoBox({ message, iconType, iconSize = 16, circleDiameter = 32, iconBg, iconColor = Colors.gray800 }: InfoBoxProps) {
   const { glyph, circle } = infoBoxIcon(iconType);
   return (
-    <View style={styles.box} testID="info-box">
-      <View
-        style={[styles.circle, { width: circleDiameter, height: circleDiameter, borderRadius: circleDiameter / 2, backgroundColor: iconBg ?? circle }]}
-        testID="info-box-circle"
-      >
+    <Box noFlex style={styles.box} testID="info-box">
+      <Circle diameter={circleDiameter} backgroundColor={iconBg ?? circle} testID="info-box-circle">
         <GlyphIcon name={glyph} size={iconSize} color={iconColor} testID={`info-box-${glyph}`} />
-      </View>
+      </Circle>
       <Text bold white style={styles.message}>
         {message}
       </Text>
-    </View>
+    </Box>
   );
 }
 
@@ -49,9 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 14,
     paddingHorizontal: 16,
-    gap: 16,
     marginVertical: -15,
   },
-  circle: { alignItems: 'center', justifyContent: 'center' },
   message: { flex: 1 },
 });

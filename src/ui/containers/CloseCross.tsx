@@ -1,8 +1,9 @@
 // The close cross of the splash and closable pages: the given action, else one screen back.
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { GlyphIcon } from '@/platform/icons';
 import { NavigationService } from '@/navigation/NavigationService';
+import { TouchableIcon } from '@/ui/kit/TouchableIcon';
 
 export interface CloseCrossProps {
   size: number;
@@ -14,8 +15,8 @@ export interface CloseCrossProps {
 export function CloseCross({ size, color, closeAction, style }: CloseCrossProps) {
   const close = () => (closeAction ? closeAction() : NavigationService.pop());
   return (
-    <Pressable onPress={close} hitSlop={size / 2} style={style} accessibilityRole="button" testID="close-cross">
-      <GlyphIcon name="close" size={size} color={color} />
-    </Pressable>
+    <View style={style}>
+      <TouchableIcon size={size} icon={<GlyphIcon name="close" size={size} color={color} />} onPress={close} testID="close-cross" />
+    </View>
   );
 }

@@ -4,8 +4,7 @@ import React from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { getWindowSize, subscribeWindowSize } from '@/platform/window';
 import { Component } from '@/ui/base/Component';
-import { Text } from '@/ui/base/Text';
-import { Button, KitTheme, elevationShadow } from '@/ui/kit';
+import { BodyText, Button, elevationShadow } from '@/ui/kit';
 import type { BannerActionItem } from '../state/bannerTypes';
 
 /** The panel's height before its body has been measured. */
@@ -102,7 +101,9 @@ export class Banner extends Component<BannerProps, BannerState> {
         <View style={[styles.body, singleLine ? styles.bodySingleLine : styles.bodyColumn]} onLayout={this.onBodyLayout}>
           <View style={[styles.content, narrow && items.length > 0 && styles.contentNarrow]}>
             {media ? <View style={styles.media}>{media}</View> : null}
-            <Text style={styles.message}>{message}</Text>
+            <BodyText type={2} style={styles.message}>
+              {message}
+            </BodyText>
           </View>
           {items.length > 0 ? (
             <View style={[styles.buttons, singleLine ? styles.buttonsSingleLine : styles.buttonsColumn]}>
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, flexShrink: 1 },
   contentNarrow: { marginEnd: 8 },
   media: { marginRight: 16 },
-  message: { ...KitTheme.bodyTextTwo, color: KitTheme.textColor.primary, lineHeight: 20, maxWidth: 460, flexShrink: 1 },
+  message: { lineHeight: 20, maxWidth: 460, flexShrink: 1 },
   buttons: { flexDirection: 'row', gap: 8, marginRight: 8, marginBottom: 8 },
   buttonsSingleLine: { justifyContent: 'center', alignItems: 'center' },
   buttonsColumn: { justifyContent: 'flex-end', alignSelf: 'flex-end' },

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StoreDispatch } from '@/core/store';
+import { runAfterInteractions } from '@/platform/interactions';
 import { Text } from '@/ui/base';
 import { getResource } from '@/ui/images';
 import { Button, H1, H2, Link } from '@/ui/kit';
@@ -36,20 +37,6 @@ export const SLIDE_OUT_DURATION = 200;
 // The panel rests one point below the edge, so no seam shows under it.
 const RESTING_OFFSET = -1;
 
-// Waits until the browser is idle (touches and running animations handled), or a frame without it.
-function afterInteractions(run: () => void): () => void {
-  const idle = globalThis as {
-    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(run, { timeout: 500 });
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
-
 function pictureSource(image: BottomSheetEntry['image']): ImageSourcePropType | undefined {
   if (image === undefined || image === null || image === '') return undefined;
   return getResource(image) as ImageSourcePropType;
@@ -72,7 +59,7 @@ export function BottomSheet() {
     if (!current) return undefined;
     offset.setValue(WINDOW_HEIGHT);
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancelWait = afterInteractions(() => {
+    const wait = runAfterInteractions(() => {
       timer = setTimeout(() => {
         Animated.timing(offset, {
           toValue: RESTING_OFFSET,
@@ -83,7 +70,7 @@ export function BottomSheet() {
       }, SLIDE_IN_DELAY);
     });
     return () => {
-      cancelWait();
+      wait.cancel();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [current, offset]);
