@@ -1,6 +1,7 @@
 // The start page and the sign-in page against the stand-in server, in a stack of their own.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordedAnalyticsCalls, resetAnalyticsRecord } from '@/platform/analytics';
 import { FacebookLogin, GoogleSignIn, scriptSocialSignIn } from '@/platform/socialSignIn';
 import { KNOWN_USER, SOCIAL_IDENTITIES } from '../../../server/fixtures.ts';
 
@@ -18,8 +19,12 @@ const LOGIN_GOOGLE = '/api/v1/auth/logic/loginGoogle';
 const LOGIN_FACEBOOK = '/api/v1/auth/logic/loginFacebook';
 
 cleanSlateForEachCase(t);
+beforeEach(resetAnalyticsRecord);
 
 const state = () => t.store.getState();
+/** The methods of the sign-in events reported so far. */
+const loginEvents = () =>
+  recordedAnalyticsCalls().flatMap((call) => (call.operation === 'logEvent' && call.name === 'login' ? [call.params?.method] : []));
 const laura = () => t.standIn.state.users[0]!;
 
 const field = (name: 'LoginPhone' | 'LoginPassword') => screen.getByTestId(`${name}-field`);
@@ -82,6 +87,7 @@ describe('the sign-in page: the form', () => {
     expect(errorUnder('LoginPassword')).toBe(passwordError);
     expect(t.seenCount(LOGIN)).toBe(0);
     expect(selectors.getWsLogin(state()).loading).toBeUndefined();
+    expect(loginEvents()).toEqual([]);
   });
 
   it('a field left checks itself; with both filled, the page checks the phone and then the password', async () => {
@@ -118,6 +124,7 @@ describe('the sign-in page: signing in by phone', () => {
     await waitFor(() => expect(selectors.isSignedIn(state())).toBe(true));
     expect(t.seenCount(LOGIN)).toBe(1);
     expect(selectors.getLoggedUser(state())?._id).toBe(laura()._id);
+    expect(loginEvents()).toEqual(['Credentials']);
     await waitFor(() => expect(screen.queryByTestId('ButtonSpinner')).toBeNull());
   });
 
@@ -231,6 +238,8 @@ describe('the sign-in page: social buttons', () => {
     await waitFor(() => expect(attempts).toHaveBeenCalledTimes(1));
     await act(async () => void (await attempts.mock.results[0]!.value));
     if (logged.length) expect(log).toHaveBeenCalledWith(...logged);
+    // Google reports the sign-in method as the button is pressed, before its kit answers
+    expect(loginEvents()).toEqual(kit === 'google' ? ['Google'] : []);
     expect(t.seenCount(kit === 'google' ? LOGIN_GOOGLE : LOGIN_FACEBOOK)).toBe(0);
     expect(state().snackbar.show).toBe(false);
     expect(selectors.getNewUserParams(state())).toEqual({});
