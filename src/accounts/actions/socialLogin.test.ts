@@ -14,6 +14,7 @@ import {
 
 const t = await startTestLayer();
 const { callWsLoginApple, callWsLoginFacebook, callWsLoginGoogle } = await import('./socialLogin');
+const { googleProfileOf } = await import('@/accounts/screens/socialKits');
 const selectors = await import('@/accounts/state/authSelectors');
 const { NavigationService } = await import('@/navigation/NavigationService');
 const provider = providerControl(t.standIn);
@@ -37,16 +38,7 @@ async function google() {
   const result = await GoogleSignIn.signIn();
   if (result.type !== 'success') return result.type;
   const { user } = result;
-  const profile = {
-    email: user.email,
-    family_name: user.familyName ?? '',
-    given_name: user.givenName ?? '',
-    locale: '',
-    name: user.name ?? '',
-    picture: user.photo ?? '',
-    email_verified: true,
-    sub: user.id,
-  };
+  const profile = googleProfileOf(user);
   await (await t.store.dispatch(callWsLoginGoogle({ googleId: user.id, idToken: result.idToken }, profile))).answered;
   return 'sent';
 }

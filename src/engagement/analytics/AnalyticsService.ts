@@ -1,8 +1,17 @@
 // The analytics facade: one operation per event the app reports.
 import { analytics } from './analytics';
 
+export type LoginMethod = 'Credentials' | 'Google';
+
 export const AnalyticsService = {
   appUpdate(screenName: string): Promise<void> {
     return analytics().logEvent('app_update_version', { screen_name: screenName });
   },
+
+  login(method: LoginMethod): Promise<void> {
+    return analytics().logEvent('login', { method });
+  },
+
+  /** Kept at the places the pages report from; it records nothing. */
+  genericEvent(_category: string, _action: string, _label?: string): void {},
 };
