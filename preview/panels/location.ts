@@ -20,12 +20,7 @@ export const locationSection: PanelSection = (context) => {
   };
   const now = readSimulatedLocation();
 
-  const services = document.createElement('input');
-  services.type = 'checkbox';
-  services.checked = now.servicesOn;
-  services.addEventListener('change', () => change({ servicesOn: services.checked }));
-  const servicesLabel = document.createElement('label');
-  servicesLabel.append(services, ' location services on');
+  const servicesLabel = checkbox(' location services on', now.servicesOn, (servicesOn) => change({ servicesOn }));
 
   const placeOf = (location: SimulatedLocation): string => {
     if (!location.position) return NO_FIX;
@@ -72,12 +67,7 @@ export const locationSection: PanelSection = (context) => {
   const delayLabel = document.createElement('label');
   delayLabel.append('A position read takes (ms) ', delay);
 
-  const fails = document.createElement('input');
-  fails.type = 'checkbox';
-  fails.checked = now.readFails;
-  fails.addEventListener('change', () => change({ readFails: fails.checked }));
-  const failsLabel = document.createElement('label');
-  failsLabel.append(fails, ' position reads fail');
+  const failsLabel = checkbox(' position reads fail', now.readFails, (readFails) => change({ readFails }));
 
   return section(
     'Location',
@@ -101,4 +91,14 @@ function coordinate(label: string, value: number | undefined): { element: HTMLLa
   const element = document.createElement('label');
   element.append(`${label} `, input);
   return { element, input };
+}
+
+function checkbox(label: string, checked: boolean, onChange: (checked: boolean) => void): HTMLLabelElement {
+  const input = document.createElement('input');
+  input.type = 'checkbox';
+  input.checked = checked;
+  input.addEventListener('change', () => onChange(input.checked));
+  const element = document.createElement('label');
+  element.append(input, label);
+  return element;
 }
