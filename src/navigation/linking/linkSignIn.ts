@@ -6,7 +6,7 @@ import { callWsAccessTokenInfo, loadAccessTokenInfo } from '@/accounts/actions/l
 import { isSignedIn } from '@/accounts/state/authSelectors';
 import { storeAction } from '@/core/store/storeAction';
 import { ACCESS_TOKEN_STATUS, type User } from '@/domain';
-import { showAlert, showSnackbar } from '@/ui/feedback';
+import { showAlert, showSnackbar } from '@/ui/feedback/state';
 
 export const LINK_SIGN_IN_TITLE = 'Entrar con un enlace';
 export const LINK_SIGN_IN_MESSAGE = '¿Quieres entrar en la cuenta de {account}?';

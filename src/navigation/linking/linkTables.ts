@@ -127,7 +127,7 @@ const signedInEntry = (): LinkRecord => ({
  */
 export function getLinkingSchema(signedIn: boolean, servicesOn: boolean | undefined, granted: boolean): LinkingSchema {
   if (signedIn && !(servicesOn === true && granted)) return { screens: noLocationTable() };
-  const entry = signedIn ? { [SCREENS.App]: signedInEntry() } : { [SCREENS.Auth]: signedOutEntry() };
+  const entry: LinkScreens = signedIn ? { [SCREENS.App]: signedInEntry() } : { [SCREENS.Auth]: signedOutEntry() };
   return { screens: { ...bothStates(), ...entry, ...CATCH_ALL } };
 }
 
