@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { getBaseNavigator, nextLoadingFlag, ROOTS, showsLoadingPage, type RootRuleInputs } from './rootRule';
+import {
+  getBaseNavigator,
+  nextLoadingFlag,
+  ROOTS,
+  showsLoadingPage,
+  storesPositionRead,
+  storesWatcherReport,
+  type RootRuleInputs,
+} from './rootRule';
 
 const signedIn = (change: Partial<RootRuleInputs>): RootRuleInputs => ({
   signedIn: true,
@@ -57,5 +65,30 @@ describe('the loading page', () => {
     ['unjudged while signed out', { destinationStatus: null, signedIn: false }, false],
   ] as const)('page: %s', (_name, change, shows) => {
     expect(showsLoadingPage({ ...page, ...change })).toBe(shows);
+  });
+});
+
+describe('keeping the device position', () => {
+  const here = { lat: 41.47, lon: 2.08 };
+  it.each([
+    ['nothing stored yet', null, true, true],
+    ['the same position, judged correct', here, true, false],
+    ['the same position, not yet correct', here, false, true],
+    ['another latitude', { lat: 41.5, lon: 2.08 }, true, true],
+    ['another longitude', { lat: 41.47, lon: 2.1 }, true, true],
+  ] as const)('a read with %s', (_case, stored, correct, stores) => {
+    expect(storesPositionRead(here, stored, correct)).toBe(stores);
+  });
+
+  const fiveMinutes = { intervalUnits: 'minutes', intervalValue: 5 };
+  const minute = 60_000;
+  it.each([
+    ['4 minutes after the last, correct', 4 * minute, true, false],
+    ['4 min 59 s after the last, correct', 5 * minute - 1000, true, false],
+    ['5 minutes after the last, correct', 5 * minute, true, true],
+    ['4 minutes after the last, not correct', 4 * minute, false, true],
+    ['the first report (a day back)', 24 * 60 * minute, true, true],
+  ] as const)('a watcher report %s', (_case, since, correct, stores) => {
+    expect(storesWatcherReport(0, since, correct, fiveMinutes)).toBe(stores);
   });
 });

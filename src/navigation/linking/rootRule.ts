@@ -67,3 +67,33 @@ export function showsLoadingPage({ loading, reloading, signedIn, servicesOn, gra
   const unjudged = destinationStatus === undefined || destinationStatus === null;
   return signedIn && servicesOn === true && granted && unjudged;
 }
+
+export interface Coordinates {
+  lat: number;
+  lon: number;
+}
+
+/**
+ * Whether a position read is stored as the device coordinates: when it differs from the stored ones
+ * (none stored counts as different), or while the position is not yet judged correct.
+ */
+export function storesPositionRead(read: Coordinates, stored: Coordinates | null | undefined, correctLocation: boolean): boolean {
+  return !correctLocation || !stored || stored.lat !== read.lat || stored.lon !== read.lon;
+}
+
+const UNIT_MS: Record<string, number> = { seconds: 1000, minutes: 60_000, hours: 3_600_000 };
+
+/**
+ * Whether a watcher report is stored: at most once per interval (whole units since the last one
+ * stored from the watcher), but every report while the position is not judged correct.
+ */
+export function storesWatcherReport(
+  lastStoredAt: number,
+  now: number,
+  correctLocation: boolean,
+  { intervalUnits, intervalValue }: { intervalUnits: string; intervalValue: number },
+): boolean {
+  if (!correctLocation) return true;
+  const unit = UNIT_MS[intervalUnits] ?? UNIT_MS.minutes!;
+  return Math.floor((now - lastStoredAt) / unit) >= intervalValue;
+}
