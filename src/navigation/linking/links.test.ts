@@ -4,6 +4,7 @@ import { findScreenToRedirect, redirectBehavior, type PendingRedirect } from './
 import { getLinkingSchema, routeNamesOf } from './linkTables';
 import { PENDING_REDIRECT_LIFETIME_MS, PendingRedirectHolder, REDIRECT_DELAY_MS, type RouteChange } from './pendingRedirect';
 import { resolveLink, type LinkInputs } from './resolveLink';
+import { routeChangeLog, unhandledActionLog } from './routeLog';
 
 const SIGNED_OUT: LinkInputs = { signedIn: false, servicesOn: true, granted: true };
 const NO_LOCATION: LinkInputs = { signedIn: true, servicesOn: false, granted: true };
@@ -105,6 +106,12 @@ describe('hostile links', () => {
     resolveLink('welcome?redirect=Mgm&token=SECRET', SIGNED_OUT);
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/SECRET/);
   });
+
+  it('route changes and unhandled moves are written with route names only', () => {
+    expect(routeChangeLog('Welcome', 'Login')).toBe('[navigation] Welcome -> Login');
+    const line = unhandledActionLog({ type: 'NAVIGATE', payload: { name: 'Mgm', params: { at: 'SECRET', token: 'SECRET' } } });
+    expect(line).toBe('ERROR! Ruta no definida: NAVIGATE Mgm');
+  });
 });
 
 describe('findScreenToRedirect', () => {
@@ -167,13 +174,11 @@ describe('redirectBehavior on a state', () => {
 });
 
 describe('a pending redirect', () => {
-  const full = getLinkingSchema(true, true, true);
-  const small = getLinkingSchema(true, false, true);
   const change = (routeName: string, extra: Partial<RouteChange> = {}): RouteChange => ({
     signedIn: true,
+    servicesOn: true,
+    granted: true,
     routeName,
-    table: full,
-    fullTable: true,
     ...extra,
   });
 
@@ -189,7 +194,7 @@ describe('a pending redirect', () => {
 
   it('held while signed out applies after sign-in, a second after the route change', () => {
     const { holder, navigate, routeChange } = setUp({ redirect: 'SmartBinThrow', params: { m: 'M', t: 'T', s: 'S' } });
-    routeChange(change('Welcome', { signedIn: false, table: getLinkingSchema(false, true, true) }));
+    routeChange(change('Welcome', { signedIn: false }));
     expect(holder.peek()).not.toBeNull();
     routeChange(change('App'));
     expect(holder.peek()).not.toBeNull();
@@ -218,7 +223,8 @@ describe('a pending redirect', () => {
 
   it('waits under the small table for the full one', () => {
     const { holder, navigate, routeChange } = setUp({ redirect: 'Mgm', params: {} });
-    routeChange(change('LocationRequired', { table: small, fullTable: false }));
+    routeChange(change('LocationRequired', { granted: false }));
+    routeChange(change('GPSRequired', { servicesOn: undefined }));
     vi.runAllTimers();
     expect(navigate).not.toHaveBeenCalled();
     expect(holder.peek()).not.toBeNull();

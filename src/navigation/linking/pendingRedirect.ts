@@ -2,7 +2,7 @@
 // of the link table in force then, never to a page a link must not open, and not for ever: a link
 // opened on a shared phone must not carry the next user to it.
 import { SCREENS } from '@/domain';
-import { routeNamesOf, type LinkingSchema } from './linkTables';
+import { getLinkingSchema, routeNamesOf, type LinkingSchema } from './linkTables';
 import { textParams, type PendingRedirect } from './linkRedirect';
 
 /** Pages no link may open through a redirect, whatever table holds them. */
@@ -28,11 +28,10 @@ export function redirectVerdict(redirect: PendingRedirect, table: LinkingSchema,
 
 export interface RouteChange {
   signedIn: boolean;
+  servicesOn: boolean | undefined;
+  granted: boolean;
   /** the focused route after the change */
   routeName: string | undefined;
-  table: LinkingSchema;
-  /** whether `table` is the full signed-in table (location permission and services on) */
-  fullTable: boolean;
 }
 
 export interface RedirectEffects {
@@ -69,7 +68,8 @@ export class PendingRedirectHolder {
   onRouteChange(change: RouteChange, effects: RedirectEffects, schedule: (run: () => void, ms: number) => void = setTimeout): void {
     const redirect = this.peek();
     if (!redirect || !change.signedIn || change.routeName === SCREENS.App) return;
-    const verdict = redirectVerdict(redirect, change.table, change.fullTable);
+    const table = getLinkingSchema(true, change.servicesOn, change.granted);
+    const verdict = redirectVerdict(redirect, table, change.servicesOn === true && change.granted);
     if (verdict === 'wait') return;
     this.clear();
     if (verdict === 'drop') {
