@@ -93,6 +93,7 @@ export default defineConfig({
         kit: fileURLToPath(new URL('./preview/kit.html', import.meta.url)),
         feedback: fileURLToPath(new URL('./preview/feedback.html', import.meta.url)),
         signin: fileURLToPath(new URL('./preview/signin.html', import.meta.url)),
+        location: fileURLToPath(new URL('./preview/location.html', import.meta.url)),
       },
     },
   },

@@ -1,5 +1,6 @@
 // The preview page: the app in a phone-sized frame, and the device panel that drives its facilities.
 import { button, paragraph, section, type PanelContext, type PanelSection } from './panel';
+import { locationSection } from './panels/location';
 import { permissionsSection } from './panels/permissions';
 import { pushSection } from './panels/push';
 import { queueSection } from './panels/queue';
@@ -55,7 +56,15 @@ const phoneSection: PanelSection = (context) => {
 };
 
 /** Sections of the simulated facilities; each facility's module adds itself here. */
-export const sections: PanelSection[] = [phoneSection, permissionsSection, signalsSection, queueSection, socialSignInSection, pushSection];
+export const sections: PanelSection[] = [
+  phoneSection,
+  permissionsSection,
+  locationSection,
+  signalsSection,
+  queueSection,
+  socialSignInSection,
+  pushSection,
+];
 
 void settingsReady.then(() => {
   const context: PanelContext = {

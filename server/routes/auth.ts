@@ -15,6 +15,7 @@ import {
 } from '../../src/domain/headers.ts';
 import { USER_STATUS } from '../../src/domain/accounts.ts';
 import type { ServerState } from '../fixtures.ts';
+import { communityAtPosition } from './communitiesByPosition.ts';
 import { verifyProviderToken, type SocialProvider } from './socialProviders.ts';
 
 type SeedUser = ServerState['users'][number];
@@ -127,16 +128,7 @@ export function authControl(standIn: StandIn) {
 /** The id of the community a request is made from: its position, else its community header. */
 export function requestCommunityId(standIn: StandIn, request: FastifyRequest): string | undefined {
   const position = parseRPosition(request.headers[POSITION_HEADER]);
-  if (position) {
-    // the community of the nearest known container stands in for the server's geographic lookup
-    let best: { community: string; distance: number } | undefined;
-    for (const container of standIn.state.containers) {
-      const [lon, lat] = container.coordinates;
-      const distance = (lat - position.lat) ** 2 + (lon - position.lon) ** 2;
-      if (!best || distance < best.distance) best = { community: container.community, distance };
-    }
-    return best?.community;
-  }
+  if (position) return communityAtPosition(standIn, position);
   const held = request.headers[LOCATION_HEADER];
   return typeof held === 'string' && held !== '' ? held : undefined;
 }

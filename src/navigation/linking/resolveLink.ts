@@ -1,0 +1,65 @@
+// A link's path, read by the table of the root in force: the page it opens with the params that
+// page may take, what it asks for beyond that, and the sign-in token it carries (read only while
+// signed out, never handed to a page).
+import { getStateFromPath } from '@react-navigation/native';
+import { SCREENS } from '@/domain';
+import { getLinkingSchema, NOT_FOUND_ROUTE, STORE_ROUTE, type LinkingSchema } from './linkTables';
+import {
+  ACCESS_TOKEN_PARAM,
+  focusedRouteOf,
+  linkDecisionOf,
+  linkParamsOf,
+  textParams,
+  type LinkDecision,
+  type LinkState,
+} from './linkRedirect';
+
+export interface LinkInputs {
+  signedIn: boolean;
+  servicesOn: boolean | undefined;
+  granted: boolean;
+}
+
+/** Pages whose params never come from a link. */
+const NO_LINK_PARAMS: readonly string[] = [SCREENS.Error];
+
+export interface ResolvedLink extends LinkDecision {
+  /** the state the kit builds from the path; absent for a path it cannot read */
+  state?: LinkState;
+  /** the page to open, with its text params (no `at`); absent when the path names none */
+  target?: { name: string; params: Record<string, string> };
+  /** the access token of a signed-out link, for the confirm-then-sign-in flow */
+  accessToken?: string;
+}
+
+function queryParamsOf(path: string): Record<string, string> {
+  const at = path.indexOf('?');
+  return at < 0 ? {} : Object.fromEntries(new URLSearchParams(path.slice(at + 1)));
+}
+
+/** The kit's standard reading of a path; a path it cannot decode gives nothing. */
+export function linkStateOf(path: string, table: LinkingSchema): LinkState | undefined {
+  try {
+    const state = getStateFromPath(path, table) as LinkState | undefined;
+    // A link with no path at all ("zolvas://?at=...") matches not even the catch-all.
+    return state ?? { routes: [{ name: NOT_FOUND_ROUTE, path, params: queryParamsOf(path) }] };
+  } catch {
+    console.log('Link not readable');
+    return undefined;
+  }
+}
+
+export function resolveLink(path: string, inputs: LinkInputs): ResolvedLink {
+  const table = getLinkingSchema(inputs.signedIn, inputs.servicesOn, inputs.granted);
+  const state = linkStateOf(path, table);
+  if (!state) return {};
+  const resolved: ResolvedLink = { state, ...linkDecisionOf(state, table, inputs.signedIn) };
+  const token = linkParamsOf(state)?.[ACCESS_TOKEN_PARAM];
+  if (!inputs.signedIn && typeof token === 'string' && token !== '') resolved.accessToken = token;
+  const first = state.routes[0]?.name;
+  const focused = focusedRouteOf(state);
+  if (focused && first !== NOT_FOUND_ROUTE && first !== STORE_ROUTE) {
+    resolved.target = { name: focused.name, params: NO_LINK_PARAMS.includes(focused.name) ? {} : textParams(focused.params) };
+  }
+  return resolved;
+}

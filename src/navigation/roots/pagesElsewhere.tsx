@@ -1,0 +1,31 @@
+// Pages the location and terms roots hold that other features draw (the terms acceptance, account
+// deletion, help and legal pages). Until a feature brings its page, a plain page with its title and
+// its route's testID stands in; each feature replaces its line with a loader of its own page.
+import React, { useContext } from 'react';
+import { SCREENS } from '@/domain';
+import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
+import { TranslateContext } from '@/ui/base';
+import { AppContainer } from '@/ui/containers';
+import { UiKit } from '@/ui/kit';
+
+function standIn(route: string, title: string): () => Promise<React.ComponentType<object>> {
+  function StandInPage(): React.ReactElement {
+    const { t } = useContext(TranslateContext);
+    return (
+      <AppContainer testID={route}>
+        <UiKit.PageTitle avoidUppercase>{t(title)}</UiKit.PageTitle>
+      </AppContainer>
+    );
+  }
+  return () => Promise.resolve(StandInPage);
+}
+
+type Page = LazyScreen<object>;
+
+export const UpdateTermsPage: Page = lazyScreen(standIn(SCREENS.UpdateTerms, 'Términos y condiciones de uso'));
+export const DeleteAccountPage: Page = lazyScreen(standIn(SCREENS.DeleteAccount, 'Eliminar cuenta'));
+export const InfoPage: Page = lazyScreen(standIn(SCREENS.Info, 'Preguntas frecuentes'));
+export const TermsOfUsePage: Page = lazyScreen(standIn(SCREENS.TermsOfUse, 'Términos y condiciones de uso'));
+export const PrivacyPolicyPage: Page = lazyScreen(standIn(SCREENS.PrivacyPolicy, 'Política de privacidad'));
+export const CookiesPage: Page = lazyScreen(standIn(SCREENS.Cookies, 'Configuración de cookies'));
+export const CookiesPolicyPage: Page = lazyScreen(standIn(SCREENS.CookiesPolicy, 'Política de cookies'));
