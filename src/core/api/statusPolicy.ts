@@ -11,14 +11,13 @@ import { clearLocationCoordinates, setAccessTokenInfo, setLocationCommunity } fr
 import { getLocationCommunity, getLocationCoordinates } from '@/accounts/state/authSelectors';
 import { AppConfig, isAndroidApp, isiOSApp } from '@/core/config';
 import { serverUrl } from '@/core/app/serverUrl';
-import { fetchStatusDocument } from '@/core/app/statusDocument';
+import { fetchStatusDocument, StatusDocumentFailure } from '@/core/app/statusDocument';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { setLocalityName } from '@/core/utils/utilsActions';
 import { httpClient, ensureRetries } from './httpClient';
 import { requestStore } from './requestStore';
 import { policySeams, type PolicySheetParams, type RouteParams } from './seams';
 import { bodyError, isRecord, type Answer, type ServerStatus } from './apiTypes';
-import { isAxiosError } from 'axios';
 
 export const GENERIC_ERROR_TEXT = 'Vaya, algo ha salido mal. Prueba de nuevo en unos instantes.';
 export const CONNECTION_LOST_TEXT = 'Se ha perdido la conexión.';
@@ -220,10 +219,7 @@ export async function getServerStatus(): Promise<ServerStatus> {
   try {
     return { success: true, data: await fetchStatusDocument(AppConfig.statusBlob) };
   } catch (error) {
-    if (isAxiosError(error) && error.response) {
-      const { status, headers, data } = error.response;
-      return { success: false, data: { status, headers: { ...headers }, data } };
-    }
+    if (error instanceof StatusDocumentFailure) return { success: false, data: { ...error.answer } };
     return { success: false, data: 'Blob not found' };
   }
 }

@@ -15,13 +15,29 @@ export function statusDocumentAddress(blob: string, now: number = Date.now()): s
   return `${blob}${blob.includes('?') ? '&' : '?'}${now}`;
 }
 
+/** The document's server answered with an error status; the answer goes with it, as it came. */
+export class StatusDocumentFailure extends Error {
+  constructor(readonly answer: { status: number; headers: Record<string, string>; data: unknown }) {
+    super(`status document answered ${answer.status}`);
+    this.name = 'StatusDocumentFailure';
+  }
+}
+
+function parsedOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 async function requestStatusDocument(blob: string, timeout: number): Promise<StatusDocument> {
   const abort = new AbortController();
   const limit = setTimeout(() => abort.abort(new Error(`no status document within ${timeout} ms`)), timeout);
   try {
     const answer = await fetch(statusDocumentAddress(blob), { signal: abort.signal, headers: { accept: 'application/json' } });
-    if (!answer.ok) throw new Error(`status document answered ${answer.status}`);
-    const data: unknown = await answer.json();
+    const data = parsedOrText(await answer.text());
+    if (!answer.ok) throw new StatusDocumentFailure({ status: answer.status, headers: Object.fromEntries(answer.headers), data });
     if (!data || typeof data !== 'object') throw new Error('unreadable status document');
     return data as StatusDocument;
   } finally {
