@@ -67,6 +67,8 @@ describe('ZolvasNavigator', () => {
     await screen.findByTestId('Auth');
     await act(() => NavigationService.navigate('Error', { error: '{"type":"INTERNAL"}' }));
     expect(await screen.findByTestId('Error')).toBeTruthy();
+    // Its code loads when first shown; on a busy machine the test runner transforms it on demand.
+    await import('@/core/screens/MaintenanceScreen');
     await act(() => NavigationService.navigate('MaintenanceScreen'));
     expect(await screen.findByTestId('MaintenanceScreen')).toBeTruthy();
   });
