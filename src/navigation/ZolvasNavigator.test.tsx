@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { LocalPreferences } from '@/core/storage';
@@ -53,7 +53,8 @@ describe('ZolvasNavigator', () => {
     await LocalPreferences.setAccessToken('token-1');
     const { unmount } = render(<ZolvasNavigator />);
     await screen.findByTestId('Home');
-    expect(socket.calls).toEqual(['init']);
+    // the page's code arrives on its own: its effects run once it has drawn
+    await waitFor(() => expect(socket.calls).toEqual(['init']));
     unmount();
     expect(socket.calls).toEqual(['init', 'finish']);
   });
