@@ -125,8 +125,10 @@ function probe(testId: string): string {
       window.__benchReady = performance.now();
       return true;
     };
+    // Insertions are caught as they happen, anything else (a cover taken away, a style change) by
+    // the next frame. Watching every attribute would make the probe itself cost more the larger the page.
     const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    observer.observe(document, { childList: true, subtree: true });
     const frame = () => { if (!check()) requestAnimationFrame(frame); };
     requestAnimationFrame(frame);
   })();`;

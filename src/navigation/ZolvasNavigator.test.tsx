@@ -56,7 +56,7 @@ describe('ZolvasNavigator', () => {
     await LocalPreferences.setAccessToken('token-1');
     const { unmount } = render(<ZolvasNavigator />);
     await screen.findByTestId('Home');
-    // the page's effects run just after it is drawn
+    // the page's code arrives on its own: its effects run once it has drawn
     await waitFor(() => expect(socket.calls).toEqual(['init']));
     unmount();
     expect(socket.calls).toEqual(['init', 'finish']);
@@ -72,6 +72,8 @@ describe('ZolvasNavigator', () => {
     await containerReady();
     await act(() => NavigationService.navigate('Error', { error: '{"type":"INTERNAL"}' }));
     expect(await screen.findByTestId('Error')).toBeTruthy();
+    // Its code loads when first shown; on a busy machine the test runner transforms it on demand.
+    await import('@/core/screens/MaintenanceScreen');
     await act(() => NavigationService.navigate('MaintenanceScreen'));
     expect(await screen.findByTestId('MaintenanceScreen')).toBeTruthy();
   });

@@ -4,6 +4,10 @@ import React from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ErrorScreen } from '@/core/screens/ErrorScreen';
+import { NavigationService, clearTopLevelNavigator } from './NavigationService';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStateStore } from '@/core/store';
 import { lazyScreen } from './lazyScreen';
@@ -37,6 +41,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  clearTopLevelNavigator();
   vi.restoreAllMocks();
 });
 
@@ -88,5 +93,39 @@ describe('lazyScreen', () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1]!.resolve(Greeting));
     expect(await screen.findByTestId('Greeting')).toBeTruthy();
+  });
+});
+
+describe('lazyScreen under a navigator', () => {
+  function Start() {
+    return <Text testID="Start">Inicio</Text>;
+  }
+
+  it('sends a failed screen to the Error page, and coming back to it asks again', async () => {
+    const { load, calls } = controlledLoader();
+    const Later = lazyScreen(() => load().then((component) => () => component({ name: 'Ana' })));
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <Provider store={createStateStore()}>
+        <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Start" component={Start} />
+            <Stack.Screen name="Later" component={Later} />
+            <Stack.Screen name="Error" component={ErrorScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByTestId('Start');
+    await act(async () => NavigationService.navigate('Later'));
+    await act(async () => calls[0]!.reject(new Error('Failed to fetch dynamically imported module')));
+    expect(await screen.findByTestId('Error')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('Error');
+
+    await act(async () => NavigationService.navigate('Later'));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1]!.resolve(Greeting));
+    expect((await screen.findByTestId('Greeting')).textContent).toBe('Hola Ana');
   });
 });

@@ -4,11 +4,13 @@
 //   const RewardsScreen = lazyScreen(() => import('@/rewards/RewardsScreen').then((m) => m.RewardsScreen));
 //   <Stack.Screen name={SCREENS.Rewards} component={RewardsScreen} />
 //
-// While the chunk arrives the loading view shows; a chunk that fails to arrive shows the Error page
-// (which is never loaded this way: it must show when the network is gone), and the next visit asks again.
-import React, { Suspense, lazy, type ComponentType } from 'react';
+// While the chunk arrives the loading view shows. A chunk that fails to arrive sends the user to the
+// Error page (which is never loaded this way: it must show when the network is gone), or draws it in
+// place outside a navigator; the screen asks the network again when it is shown again.
+import React, { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
 import { QueueLoadingView } from '@/core/queueIt/QueueLoadingView';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
+import { NavigationService } from './NavigationService';
 
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
 
@@ -19,7 +21,10 @@ export type LazyScreen<P> = ComponentType<P> & {
 
 interface BoundaryProps {
   children: React.ReactNode;
+  onFailure(): void;
 }
+
+const failureRecord = (failure: unknown) => ({ message: failure instanceof Error ? failure.message : String(failure) });
 
 class ChunkFailureBoundary extends React.Component<BoundaryProps, { failure: unknown }> {
   state: { failure: unknown } = { failure: null };
@@ -29,15 +34,23 @@ class ChunkFailureBoundary extends React.Component<BoundaryProps, { failure: unk
   }
 
   componentDidCatch(failure: unknown): void {
-    console.warn('[navigation] screen not loaded', failure instanceof Error ? failure.message : failure);
+    console.warn('[navigation] screen not loaded', failureRecord(failure).message);
+    this.props.onFailure();
+    // The Error page, the way every other failure reaches it.
+    if (NavigationService.isReady()) NavigationService.error(failureRecord(failure));
   }
 
   render(): React.ReactNode {
     if (this.state.failure === null) return this.props.children;
-    const { failure } = this.state;
-    const error = JSON.stringify({ message: failure instanceof Error ? failure.message : String(failure) });
-    return <ErrorScreen route={{ params: { error } }} />;
+    // Under a navigator the Error page is on its way over this one.
+    if (NavigationService.isReady()) return <QueueLoadingView />;
+    return <ErrorScreen route={{ params: { error: JSON.stringify(failureRecord(this.state.failure)) } }} />;
   }
+}
+
+/** What a navigator hands its screens, as far as a lazy screen uses it. */
+interface NavigatorProps {
+  navigation?: { addListener?(event: 'focus', listener: () => void): () => void };
 }
 
 export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
@@ -46,7 +59,7 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
     pending ??= load().then(
       (component) => ({ default: component }),
       (failure: unknown) => {
-        // React keeps a failed lazy component failed: the next visit gets a fresh one that asks again.
+        // React keeps a failed lazy component failed: the next attempt gets a fresh one that asks again.
         pending = null;
         Current = lazy(fetchChunk);
         throw failure;
@@ -57,8 +70,21 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
   let Current = lazy(fetchChunk);
 
   function Screen(props: P): React.ReactElement {
+    const [attempt, setAttempt] = useState(0);
+    const failed = useRef(false);
+    const { navigation } = props as NavigatorProps;
+    // Shown again after a failure (the user came back from the Error page): try once more.
+    useEffect(
+      () =>
+        navigation?.addListener?.('focus', () => {
+          if (!failed.current) return;
+          failed.current = false;
+          setAttempt((count) => count + 1);
+        }),
+      [navigation],
+    );
     return (
-      <ChunkFailureBoundary>
+      <ChunkFailureBoundary key={attempt} onFailure={() => (failed.current = true)}>
         <Suspense fallback={<QueueLoadingView />}>
           <Current {...(props as P & React.JSX.IntrinsicAttributes)} />
         </Suspense>

@@ -11,7 +11,7 @@ import { clearLocationCoordinates, setAccessTokenInfo, setLocationCommunity } fr
 import { getLocationCommunity, getLocationCoordinates } from '@/accounts/state/authSelectors';
 import { AppConfig, isAndroidApp, isiOSApp } from '@/core/config';
 import { serverUrl } from '@/core/app/serverUrl';
-import { fetchStatusDocument, StatusDocumentAnswerError } from '@/core/app/statusDocument';
+import { fetchStatusDocument, StatusDocumentFailure } from '@/core/app/statusDocument';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { setLocalityName } from '@/core/utils/utilsActions';
 import { httpClient, ensureRetries } from './httpClient';
@@ -220,10 +220,7 @@ export async function getServerStatus(): Promise<ServerStatus> {
   try {
     return { success: true, data: await fetchStatusDocument(AppConfig.statusBlob) };
   } catch (error) {
-    if (error instanceof StatusDocumentAnswerError) {
-      const { status, headers, data } = error;
-      return { success: false, data: { status, headers: { ...headers }, data } };
-    }
+    if (error instanceof StatusDocumentFailure) return { success: false, data: { ...error.answer } };
     return { success: false, data: 'Blob not found' };
   }
 }

@@ -17,6 +17,7 @@ import { startSignInRead, ZolvasNavigator } from '@/navigation/ZolvasNavigator';
 import { preloadSound } from '@/platform/audio';
 import { loadFontsAsync } from '@/platform/fonts';
 import { hideLaunchScreen } from '@/platform/launchScreen';
+import { launchSafeAreaMetrics } from '@/platform/safeArea';
 import { Alert } from '@/ui/feedback/views/Alert';
 import { BottomSheet } from '@/ui/feedback/views/BottomSheet';
 import { Sounds, soundAssets } from '@/ui/sounds';
@@ -145,7 +146,7 @@ export class App extends React.Component<object, AppState> {
         <AppContext.Provider value={ROOT_CONTEXT}>
           <I18nProvider translations={translations} language={DEFAULT_LANGUAGE}>
             <KeyboardAvoidingView behavior={isiOSApp ? 'padding' : 'height'} style={styles.fill} testID="AppRoot">
-              <SafeAreaProvider style={styles.fill}>
+              <SafeAreaProvider style={styles.fill} initialMetrics={launchSafeAreaMetrics()}>
                 <SafeAreaView style={styles.safeArea}>
                   <View style={styles.fill}>
                     <BottomSheet />

@@ -16,21 +16,17 @@ export function statusDocumentAddress(blob: string, now: number = Date.now()): s
   return `${blob}${blob.includes('?') ? '&' : '?'}${now}`;
 }
 
-/** The document was answered, but with a failure: the answer as the status check reports it. */
-export class StatusDocumentAnswerError extends Error {
-  constructor(
-    readonly status: number,
-    readonly headers: Record<string, string>,
-    readonly data: unknown,
-  ) {
-    super(`status document answered ${status}`);
+/** The document's server answered with an error status; the answer goes with it, as it came. */
+export class StatusDocumentFailure extends Error {
+  constructor(readonly answer: { status: number; headers: Record<string, string>; data: unknown }) {
+    super(`status document answered ${answer.status}`);
+    this.name = 'StatusDocumentFailure';
   }
 }
 
-/** The body as JSON where it reads as JSON, else its text. */
-function readBody(text: string): unknown {
+function parsedOrText(text: string): unknown {
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(text);
   } catch {
     return text;
   }
@@ -41,10 +37,8 @@ async function requestStatusDocument(blob: string, timeout: number): Promise<Sta
   const limit = setTimeout(() => abort.abort(new Error(`no status document within ${timeout} ms`)), timeout);
   try {
     const answer = await fetch(statusDocumentAddress(blob), { signal: abort.signal, headers: { accept: 'application/json' } });
-    if (!answer.ok) {
-      throw new StatusDocumentAnswerError(answer.status, Object.fromEntries(answer.headers), readBody(await answer.text()));
-    }
-    const data: unknown = await answer.json();
+    const data = parsedOrText(await answer.text());
+    if (!answer.ok) throw new StatusDocumentFailure({ status: answer.status, headers: Object.fromEntries(answer.headers), data });
     if (!data || typeof data !== 'object') throw new Error('unreadable status document');
     return data as StatusDocument;
   } finally {
