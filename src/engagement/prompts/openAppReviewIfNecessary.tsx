@@ -12,6 +12,7 @@ import { readPlatformInfo } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 import { Component } from '@/ui/base/Component';
 import { hideAndNextAlert, showAlert } from '@/ui/feedback/state/alertActions';
+import type { AlertParams } from '@/ui/feedback/state/alertTypes';
 import { Button } from '@/ui/kit/buttons/Button';
 import { logUserAction } from './UserActionsService';
 
@@ -100,6 +101,16 @@ export class ReviewButtons extends Component<ReviewButtonsProps> {
   }
 }
 
+/** The full-screen review alert; only one of its three answers closes it. */
+export const reviewAlert = (closeAlert: () => void): AlertParams => ({
+  fullScreen: true,
+  title: '¿Qué te parece ZOLVAS?',
+  message: 'Tu opinión nos ayudará a mejorar y a llegar a más gente',
+  showConfirmButton: false,
+  showCancelButton: false,
+  customView: <ReviewButtons closeAlert={closeAlert} />,
+});
+
 export const openAppReviewIfNecessary = (type: ActionCounterType) =>
   storeAction(async (dispatch) => {
     if (await LocalPreferences.getNoMoreReviewPopup()) return;
@@ -110,15 +121,5 @@ export const openAppReviewIfNecessary = (type: ActionCounterType) =>
     if (trigger.userAction) logUserAction(trigger.userAction, counter.count);
     if (counter.count < trigger.nTimesToReview) return;
     if (trigger.additionalReviewChecks && !trigger.additionalReviewChecks(counter, now)) return;
-    const closeAlert = () => void dispatch(hideAndNextAlert());
-    dispatch(
-      showAlert({
-        fullScreen: true,
-        title: '¿Qué te parece ZOLVAS?',
-        message: 'Tu opinión nos ayudará a mejorar y a llegar a más gente',
-        showConfirmButton: false,
-        showCancelButton: false,
-        customView: <ReviewButtons closeAlert={closeAlert} />,
-      }),
-    );
+    dispatch(showAlert(reviewAlert(() => void dispatch(hideAndNextAlert()))));
   });
