@@ -38,12 +38,19 @@ export function AlertPilotoCanBottleClass({ city, canOrBottle, endDate }: PilotA
     <View style={styles.content} testID="AlertPilotoCanBottle">
       <View style={styles.header}>
         <Text boldest style={styles.title}>
-          2X1
+          {t('2X1')}
         </Text>
         <CloseMark onPress={() => void dispatch(hideAndNextAlert())} testID="AlertPilotoCanBottle-close" />
       </View>
       <View style={styles.box}>
-        <Text>{t('<b>Solo en {city},</b> consigue ahora <b>2 ZOLVAS por cada {canOrBottle}</b> que recicles.', { city, canOrBottle: t(canOrBottle) })}</Text>
+        <Text>
+          {[
+            `<b>${t('Solo en {city},', { city })}</b>`,
+            t('consigue ahora'),
+            `<b>${t('2 ZOLVAS por cada {canOrBottle}', { canOrBottle: t(canOrBottle) })}</b>`,
+            t('que recicles.'),
+          ].join(' ')}
+        </Text>
       </View>
       <Text small>{t('Promoción válida hasta el {date}', { date: promotionEndText(endDate) })}</Text>
     </View>
