@@ -94,6 +94,7 @@ export default defineConfig({
         feedback: fileURLToPath(new URL('./preview/feedback.html', import.meta.url)),
         signin: fileURLToPath(new URL('./preview/signin.html', import.meta.url)),
         location: fileURLToPath(new URL('./preview/location.html', import.meta.url)),
+        startup: fileURLToPath(new URL('./preview/startup.html', import.meta.url)),
       },
     },
   },

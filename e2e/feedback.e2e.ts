@@ -1,6 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness.ts';
+import { settled, startHarness, type Harness } from './harness.ts';
 
 let harness: Harness;
 
@@ -11,18 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await harness?.close();
 });
-
-// Waits until the element has stopped moving: a surface that slides or springs in has settled.
-async function settled(page: Page, locator: Locator): Promise<void> {
-  await locator.waitFor();
-  let previous = '';
-  for (;;) {
-    const box = JSON.stringify(await locator.boundingBox());
-    if (box === previous) return;
-    previous = box;
-    await page.waitForTimeout(100);
-  }
-}
 
 describe('the feedback surfaces', () => {
   it('raise an alert queue, a bottom sheet and a snackbar, translated', async () => {

@@ -1,6 +1,6 @@
 // Starts what a browser test needs: the stand-in server, the production build served with its
 // settings, and headless chromium.
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import type { Server } from 'node:http';
 import { startStandIn, type StandIn } from '../server/app.ts';
 import { serveBuild } from '../scripts/serve.ts';
@@ -46,4 +46,16 @@ export async function startHarness(extraEnv: Record<string, string> = {}): Promi
       await standIn.close();
     },
   };
+}
+
+// Waits until the element has stopped moving: a surface that slides or springs in has settled.
+export async function settled(page: Page, locator: Locator): Promise<void> {
+  await locator.waitFor();
+  let previous = '';
+  for (;;) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === previous) return;
+    previous = box;
+    await page.waitForTimeout(100);
+  }
 }

@@ -1,31 +1,19 @@
 // The feedback surfaces on one page: raise the alert, the bottom sheet, the snackbar and the kit
 // banner with app texts, in any of the six languages, for a person (and the browser test) to look at.
 import React, { useState } from 'react';
-import { AppRegistry, Pressable, StyleSheet, View, type RootTag } from 'react-native';
-import { Provider } from 'react-redux';
-import { AppFonts } from '@/assets/fonts';
+import { StyleSheet, View } from 'react-native';
 import { FORCE_UPDATE_BUTTON, FORCE_UPDATE_MESSAGE, FORCE_UPDATE_TITLE, GENERIC_ERROR_TEXT, ACCEPT_TEXT } from '@/core/api/statusPolicy';
 import { createStateStore } from '@/core/store';
-import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from '@/domain';
-import { translations } from '@/locales/translations';
-import { I18nProvider } from '@/navigation/i18n/I18nProvider';
+import { AVAILABLE_LANGUAGES } from '@/domain';
 import { setLanguage } from '@/navigation/i18n';
-import { loadFontsAsync } from '@/platform/fonts';
-import { Text } from '@/ui/base';
 import { Alert, BottomSheet, Snackbar, showAlert, showBottomSheet, showSnackbar } from '@/ui/feedback';
 import { Banner } from '@/ui/feedback/views/Banner';
 import { Icon } from '@/ui/kit';
-import { Colors, Spacing } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
+import { Control, Controls, PreviewPage } from './controls';
+import { mountPreview } from './mount';
 
 const store = createStateStore();
-
-function Control({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.control} testID={testID}>
-      <Text style={styles.controlLabel}>{label}</Text>
-    </Pressable>
-  );
-}
 
 const raiseAlert = () => {
   store.dispatch(
@@ -71,18 +59,18 @@ const raiseSnackbar = () => void store.dispatch(showSnackbar({ message: GENERIC_
 function Page() {
   const [bannerOpen, setBannerOpen] = useState(true);
   return (
-    <View style={styles.page} testID="FeedbackPreview">
-      <View style={styles.controls}>
+    <>
+      <Controls>
         <Control label="Alerta" onPress={raiseAlert} testID="raise-alert" />
         <Control label="Hoja" onPress={raiseSheet} testID="raise-sheet" />
         <Control label="Snackbar" onPress={raiseSnackbar} testID="raise-snackbar" />
         <Control label="Banner" onPress={() => setBannerOpen((open) => !open)} testID="toggle-banner" />
-      </View>
-      <View style={styles.controls}>
+      </Controls>
+      <Controls>
         {AVAILABLE_LANGUAGES.map((code) => (
           <Control key={code} label={code} onPress={() => store.dispatch(setLanguage(code))} testID={`language-${code}`} />
         ))}
-      </View>
+      </Controls>
       <Banner
         visible={bannerOpen}
         testID="preview-banner"
@@ -95,32 +83,22 @@ function Page() {
       </View>
       <BottomSheet />
       <Alert />
-    </View>
+    </>
   );
 }
 
 function Root() {
   return (
-    <Provider store={store}>
-      <I18nProvider translations={translations} language={DEFAULT_LANGUAGE}>
-        <Page />
-      </I18nProvider>
-    </Provider>
+    <PreviewPage store={store} testID="FeedbackPreview">
+      <Page />
+    </PreviewPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'center', width: '100%', maxWidth: 420, backgroundColor: Colors.background },
-  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: Spacing.defaultContainerPadding, paddingBottom: 0 },
-  control: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 12, backgroundColor: Colors.white },
-  controlLabel: { color: Colors.black },
   screen: { flex: 1 },
   snackbarPlace: { bottom: 10 },
   customView: { alignItems: 'center', paddingTop: 40, paddingBottom: 8 },
 });
 
-const rootTag = document.getElementById('root') as unknown as RootTag;
-void Promise.race([loadFontsAsync(AppFonts).catch(() => undefined), new Promise((done) => setTimeout(done, 5000))]).then(() => {
-  AppRegistry.registerComponent('FeedbackPreview', () => Root);
-  AppRegistry.runApplication('FeedbackPreview', { rootTag, initialProps: {} });
-});
+mountPreview('FeedbackPreview', Root);

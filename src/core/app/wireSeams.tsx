@@ -66,5 +66,10 @@ export function wireSeams(): void {
     showBottomSheet: (params) => showBottomSheet(params as BottomSheetParams),
     refreshUserData: () => (dispatch) =>
       import('@/accounts/actions/callWsMe').then(({ refreshUserData }) => dispatch(refreshUserData())),
+    callWsBucketInfo: () => (dispatch) =>
+      import('@/recycling/state/bucketInfoActions').then(({ callWsBucketInfo }) => dispatch(callWsBucketInfo())),
+    callHomeMetrics: () => (dispatch) => import('@/home/state/homeStartActions').then(({ callHomeMetrics }) => dispatch(callHomeMetrics())),
+    callWsNewNotificationsCount: () => (dispatch) =>
+      import('@/home/state/homeStartActions').then(({ callWsNewNotificationsCount }) => dispatch(callWsNewNotificationsCount())),
   });
 }

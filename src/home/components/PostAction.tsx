@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { getTextByLanguage, MODEL_NAME, POST_ACTION, SCREENS, type Post, type PostUser } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
+import { isRouteName } from '@/navigation/startUpChainSheets';
 import { setRedeemView } from '@/rewards/state/redeemActions';
 import { RedeemViews, type RedeemView } from '@/rewards/state/redeemViews';
 import { Button, type ButtonType } from '@/ui/kit';
@@ -48,7 +49,8 @@ export function postTarget(postUser: PostUser, dispatch: Dispatch<UnknownAction>
   }
   if (post.action === POST_ACTION.LINK_TO_SCREEN) {
     const { screen, uuid } = post;
-    if (!screen) return null;
+    // the server may name only the app's own routes
+    if (!isRouteName(screen)) return null;
     if (screen === SCREENS.Redeem) {
       return () => {
         const tab = post.objectModel ? REDEEM_TAB_OF[post.objectModel] : undefined;

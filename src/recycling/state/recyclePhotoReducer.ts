@@ -96,6 +96,13 @@ export const initialRecyclePhotoState: RecyclePhotoState = {
   wsBucketClean: initialWsAction,
 };
 
+type PhotoList = 'data' | 'incidenceData' | 'revisionData' | 'invalidData';
+
+const withPhotoList = (state: RecyclePhotoState, list: PhotoList, photos: unknown): RecyclePhotoState => ({
+  ...state,
+  bucket: { ...state.bucket, [list]: Array.isArray(photos) ? (photos as RecyclePhoto[]) : [] },
+});
+
 export function recyclePhotoReducer(
   state: RecyclePhotoState = initialRecyclePhotoState,
   action: UnknownAction,
@@ -104,6 +111,20 @@ export function recyclePhotoReducer(
   switch (action.type) {
     case RECYCLE_PHOTO_ACTIONS.WS_BUCKET_CLEAN:
       return processWsAction(state, 'wsBucketClean', action);
+    case RECYCLE_PHOTO_ACTIONS.WS_BUCKET_INFO:
+      return processWsAction(state, 'wsBucketInfo', action);
+    case RECYCLE_PHOTO_ACTIONS.WS_PHOTOS_BY_STATUS:
+      return processWsAction(state, 'wsPhotosByStatus', action);
+    case RECYCLE_PHOTO_ACTIONS.SET_BUCKET_INFO:
+      return { ...state, bucket: { ...state.bucket, ...(action.bucketInfo as Partial<BucketFigures>) } };
+    case RECYCLE_PHOTO_ACTIONS.SET_BUCKET_DATA:
+      return withPhotoList(state, 'data', action.data);
+    case RECYCLE_PHOTO_ACTIONS.SET_BUCKET_INCIDENCE_DATA:
+      return withPhotoList(state, 'incidenceData', action.data);
+    case RECYCLE_PHOTO_ACTIONS.SET_BUCKET_REVISION_DATA:
+      return withPhotoList(state, 'revisionData', action.data);
+    case RECYCLE_PHOTO_ACTIONS.SET_BUCKET_INVALID_DATA:
+      return withPhotoList(state, 'invalidData', action.data);
     case RECYCLE_PHOTO_ACTIONS.SET_LAST_BUCKET_THROW: {
       // The throw travels at the top level of the action.
       // eslint-disable-next-line @typescript-eslint/no-unused-vars

@@ -1,0 +1,8 @@
+import { BaseService } from '@/core/api/BaseService';
+
+export class PromotionService {
+  /** The answer's `response` is {promotions}, in the order to show. */
+  static activePromotions(query?: Record<string, unknown>): BaseService {
+    return BaseService.new().auth().get('/api/secure/v1/promotion/logic/activePromotions', query);
+  }
+}

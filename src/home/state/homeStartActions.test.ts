@@ -1,0 +1,39 @@
+// @vitest-environment node
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestLayer } from '@/core/api/testLayer';
+import { homeMetricsOf } from '../../../server/routes/home.ts';
+
+// the request layer reads its settings as it loads: import what uses it once they are in place
+const t = await startTestLayer();
+const { callHomeMetrics, callWsNewNotificationsCount, getHomeMetrics, getNewNotificationsCount } = await import('./homeStartActions');
+
+const METRICS = '/api/secure/v1/home/logic/metrics';
+const COUNT = '/api/secure/v1/notifications/logic/count';
+const errorAnswer = (path: string) => ({ path, status: 200, body: { error: { type: 'BASE_CLIENT', code: 300 } } });
+
+afterAll(() => t.close());
+beforeEach(async () => {
+  t.reset();
+  await t.signIn();
+});
+
+describe('the home figures of the signed-in start', () => {
+  it('the metrics are stored whole, and an error answer keeps them and opens the Error page', async () => {
+    await t.store.dispatch(callHomeMetrics());
+    expect(getHomeMetrics(t.store.getState())).toEqual(homeMetricsOf(t.standIn));
+    t.fault(errorAnswer(METRICS));
+    await t.store.dispatch(callHomeMetrics());
+    expect(getHomeMetrics(t.store.getState())).toEqual(homeMetricsOf(t.standIn));
+    expect(t.store.getState().home.wsMetrics.loading).toBe(false);
+    expect(t.spies.navigate.mock.calls).toEqual([['Error']]);
+  });
+
+  it('the unread count is stored; 0 until one arrives', async () => {
+    expect(getNewNotificationsCount(t.store.getState())).toBe(0);
+    await t.store.dispatch(callWsNewNotificationsCount());
+    expect(getNewNotificationsCount(t.store.getState())).toBeGreaterThan(0);
+    t.fault(errorAnswer(COUNT));
+    await t.store.dispatch(callWsNewNotificationsCount());
+    expect(t.spies.navigate.mock.calls).toEqual([['Error']]);
+  });
+});
