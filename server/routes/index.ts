@@ -9,6 +9,7 @@ import { registerCommunityRoutes } from './communities.ts';
 import { registerFeatureFlagRoutes } from './featureFlags.ts';
 import { registerUserRoutes } from './users.ts';
 import { registerPostRoutes } from './posts.ts';
+import { registerBucketRoutes } from './bucket.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -22,6 +23,7 @@ const modules: Register[] = [
   registerFeatureFlagRoutes,
   registerUserRoutes,
   registerPostRoutes,
+  registerBucketRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

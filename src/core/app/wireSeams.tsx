@@ -66,5 +66,7 @@ export function wireSeams(): void {
     showBottomSheet: (params) => showBottomSheet(params as BottomSheetParams),
     refreshUserData: () => (dispatch) =>
       import('@/accounts/actions/callWsMe').then(({ refreshUserData }) => dispatch(refreshUserData())),
+    callWsBucketInfo: () => (dispatch) =>
+      import('@/recycling/actions/bucketActions').then(({ callWsBucketInfo }) => dispatch(callWsBucketInfo())),
   });
 }

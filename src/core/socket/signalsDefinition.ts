@@ -6,7 +6,7 @@ import type { AppStore } from '@/core/store';
 import { WsActionState } from '@/core/store';
 import { setUserInfo } from '@/accounts/state/authActions';
 import { getFakeContext } from '@/navigation/i18n/fakeContext';
-import { updateSessionBucketData } from '@/recycling/state/sessionBucketActions';
+import { updateSessionBucketData, updateSessionBucketDataById } from '@/recycling/state/sessionBucketActions';
 import { setLastBucketThrow, setWsBucketCleanState } from '@/recycling/state/recyclePhotoActions';
 import type { BucketThrow, RecyclePhoto } from '@/recycling/state/recyclePhotoReducer';
 import { setCrowdBalance } from '@/rewards/state/crowdsActions';
@@ -53,8 +53,11 @@ const RECYCLE_PHOTO_STATUS_UPDATE: SignalDefinition = {
     if (!isRecord(payload)) return ignored('RECYCLE_PHOTO_STATUS_UPDATE', 'photo record');
     const { dispatch } = this.store;
     const photo = payload as RecyclePhoto;
+    // The item the upload named by its cid; a signal without one names it by the server's id.
     if (typeof photo.cid === 'string' && photo.cid !== '') {
       dispatch(updateSessionBucketData(photo as RecyclePhoto & { cid: string }));
+    } else if (typeof photo._id === 'string' && photo._id !== '') {
+      dispatch(updateSessionBucketDataById(photo as RecyclePhoto & { _id: string }));
     }
     dispatch(featureSeams.callWsBucketInfo());
     return true;
