@@ -92,6 +92,7 @@ export default defineConfig({
         widgets: fileURLToPath(new URL('./preview/widgets.html', import.meta.url)),
         kit: fileURLToPath(new URL('./preview/kit.html', import.meta.url)),
         feedback: fileURLToPath(new URL('./preview/feedback.html', import.meta.url)),
+        bucket: fileURLToPath(new URL('./preview/bucket.html', import.meta.url)),
       },
     },
   },

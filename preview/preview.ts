@@ -1,5 +1,6 @@
 // The preview page: the app in a phone-sized frame, and the device panel that drives its facilities.
 import { button, paragraph, section, type PanelContext, type PanelSection } from './panel';
+import { bucketSection } from './panels/bucket';
 import { permissionsSection } from './panels/permissions';
 import { queueSection } from './panels/queue';
 import { signalsSection } from './panels/signals';
@@ -54,7 +55,7 @@ const phoneSection: PanelSection = (context) => {
 };
 
 /** Sections of the simulated facilities; each facility's module adds itself here. */
-export const sections: PanelSection[] = [phoneSection, permissionsSection, signalsSection, queueSection, socialSignInSection];
+export const sections: PanelSection[] = [phoneSection, permissionsSection, signalsSection, queueSection, socialSignInSection, bucketSection];
 
 void settingsReady.then(() => {
   const context: PanelContext = {

@@ -8,6 +8,7 @@ import { StateStore } from '@/core/store/store';
 import { AnalyticsService } from '@/engagement/analytics';
 import { NavigationService } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/linking';
+import { PANEL_SCAN_EVENT, type PanelScan } from '@/recycling/panelScanEvent';
 import { hideAndNextBottomSheet, showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
@@ -68,5 +69,19 @@ export function wireSeams(): void {
       import('@/accounts/actions/callWsMe').then(({ refreshUserData }) => dispatch(refreshUserData())),
     callWsBucketInfo: () => (dispatch) =>
       import('@/recycling/actions/bucketActions').then(({ callWsBucketInfo }) => dispatch(callWsBucketInfo())),
+  });
+  listenForPanelScans();
+}
+
+let listeningForPanelScans = false;
+
+/** Until the scan screen reads codes, the device panel hands scanned items to the app. */
+function listenForPanelScans(): void {
+  if (listeningForPanelScans || typeof window === 'undefined') return;
+  listeningForPanelScans = true;
+  window.addEventListener(PANEL_SCAN_EVENT, (event) => {
+    const scan = (event as CustomEvent<PanelScan>).detail;
+    if (typeof scan?.photo !== 'string' || typeof scan.barcode !== 'string') return;
+    void import('@/recycling/panelScan').then(({ scanFromPanel }) => scanFromPanel(StateStore, scan));
   });
 }

@@ -51,13 +51,17 @@ const RECYCLE_PHOTO_STATUS_UPDATE: SignalDefinition = {
   alwaysListening: true,
   callback(payload) {
     if (!isRecord(payload)) return ignored('RECYCLE_PHOTO_STATUS_UPDATE', 'photo record');
-    const { dispatch } = this.store;
+    const { dispatch, getState } = this.store;
     const photo = payload as RecyclePhoto;
-    // The item the upload named by its cid; a signal without one names it by the server's id.
-    if (typeof photo.cid === 'string' && photo.cid !== '') {
+    const cid = typeof photo.cid === 'string' && photo.cid !== '' ? photo.cid : undefined;
+    // The item the upload named by its cid. A signal without one, or whose cid came back changed
+    // (a line break inside a multipart text is rewritten on the way), names it by the server's id.
+    if (cid !== undefined && getState().sessionBucket.data.some((item) => item.cid === cid)) {
       dispatch(updateSessionBucketData(photo as RecyclePhoto & { cid: string }));
     } else if (typeof photo._id === 'string' && photo._id !== '') {
-      dispatch(updateSessionBucketDataById(photo as RecyclePhoto & { _id: string }));
+      // the item keeps its own cid
+      const { cid: _sent, ...fields } = photo;
+      dispatch(updateSessionBucketDataById({ ...fields, _id: photo._id }));
     }
     dispatch(featureSeams.callWsBucketInfo());
     return true;

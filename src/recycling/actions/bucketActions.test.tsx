@@ -251,12 +251,15 @@ describe('photo-status signals', () => {
     await vi.waitFor(() => expect(paths()).toContain(INFO));
   });
 
-  it('a signal without cid reaches the item whose server id it names', async () => {
+  it.each([
+    { name: 'without cid', cid: undefined },
+    { name: 'whose cid came back changed', cid: 'cid\r\n2' },
+  ])('a signal $name reaches the item whose server id it names, which keeps its cid', async ({ cid }) => {
     await scan('cid-1', CAN);
-    await scan('cid-2', CAN);
-    const { _id } = item('cid-2')!;
-    t.standIn.io.emit('RECYCLE_PHOTO_STATUS_UPDATE', { _id, status: RECYCLE_PHOTO_STATUS.INCIDENCE });
-    await vi.waitFor(() => expect(item('cid-2')?.status).toBe(RECYCLE_PHOTO_STATUS.INCIDENCE));
+    await scan('cid\n2', CAN);
+    const { _id } = item('cid\n2')!;
+    t.standIn.io.emit('RECYCLE_PHOTO_STATUS_UPDATE', { _id, cid, status: RECYCLE_PHOTO_STATUS.INCIDENCE });
+    await vi.waitFor(() => expect(item('cid\n2')?.status).toBe(RECYCLE_PHOTO_STATUS.INCIDENCE));
     expect(item('cid-1')?.status).toBe(RECYCLE_PHOTO_STATUS.PROCESSING);
   });
 });
