@@ -25,8 +25,6 @@ export interface BottomSheetRecycleLimitFeedbackProps {
   packageLimit: number;
 }
 
-const REASONS = ['Para promover un consumo responsable', 'Para minimizar la generación de residuos.'];
-
 export class BottomSheetRecycleLimitFeedback extends Component<BottomSheetRecycleLimitFeedbackProps> {
   override render(): React.ReactNode {
     const { t } = this;
@@ -52,10 +50,10 @@ export class BottomSheetRecycleLimitFeedback extends Component<BottomSheetRecycl
           testID="recycle-limit-why"
           content={
             <View style={styles.reasons}>
-              {REASONS.map((reason) => (
+              {[t('Para promover un consumo responsable'), t('Para minimizar la generación de residuos.')].map((reason) => (
                 <View key={reason} style={styles.reason}>
                   <CachedImage source={getResource(Images.tick)} width={24} height={24} />
-                  <Text style={styles.gray600}>{t(reason)}</Text>
+                  <Text style={styles.gray600}>{reason}</Text>
                 </View>
               ))}
             </View>

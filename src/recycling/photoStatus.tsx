@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RECYCLE_PHOTO_STATUS } from '@/domain';
-import type { TranslationContext } from '@/navigation/i18n/translate';
+import type { TranslationContext, TranslationKey } from '@/navigation/i18n/translate';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Colors } from '@/ui/theme';
 import { BadgeGlyph, type BadgeGlyphName } from './badgeGlyphs';
@@ -110,17 +110,22 @@ export type RevisionPhotoHandler = (id: string) => void;
 
 type PhotoAction = 'close' | 'remove' | 'revision';
 
+interface PhotoButton {
+  title: TranslationKey;
+  does: PhotoAction;
+}
+
 /** The detail sheet's buttons by display status: first (primary), then second (secondary). */
-const UNDERSTOOD_OR_REMOVE = [
+const UNDERSTOOD_OR_REMOVE: readonly PhotoButton[] = [
   { title: 'Entendido', does: 'close' },
   { title: 'Eliminar imagen', does: 'remove' },
-] as const;
-const REMOVE_OR_REVIEW = [
+];
+const REMOVE_OR_REVIEW: readonly PhotoButton[] = [
   { title: 'No, eliminar', does: 'remove' },
   { title: 'Sí, revisar', does: 'revision' },
-] as const;
+];
 
-const ACTIONS: Record<ThumbnailImageStatus, readonly { title: string; does: PhotoAction }[]> = {
+const ACTIONS: Record<ThumbnailImageStatus, readonly PhotoButton[]> = {
   processing: UNDERSTOOD_OR_REMOVE,
   valid: UNDERSTOOD_OR_REMOVE,
   in_revision: [

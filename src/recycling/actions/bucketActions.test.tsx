@@ -19,11 +19,12 @@ const [{ resetFeatureSeams, wireFeatureSeams }, { SocketService }, { NavigationS
   import('@/navigation/NavigationService'),
   import('@/ui/feedback/state/bottomSheetReducer'),
 ]);
-const [{ setBucketData, setScanData }, { getPhotoByCid }, { addSessionBucketData }, actions] = await Promise.all([
+const [{ setBucketData, setScanData }, { getPhotoByCid }, { addSessionBucketData }, actions, { BucketService }] = await Promise.all([
   import('../state/recyclePhotoActions'),
   import('../state/recyclePhotoSelectors'),
   import('../state/sessionBucketActions'),
   import('./bucketActions'),
+  import('../services/BucketService'),
 ]);
 const { callWsBucketInfo, callWsGetRecyclePhotosList, callWsRemove, callWsRevision, callWsUploadPhoto, getDeviceUuid, setScanInitData } =
   actions;
@@ -122,6 +123,14 @@ describe('loading the bucket', () => {
     expect(rows()).toBe(12);
     await dispatch(callWsGetRecyclePhotosList({ pageSize: 10, page: 1 }, true, false));
     expect(rows()).toBe(10);
+  });
+});
+
+describe('the clears', () => {
+  it('a clear without a picture or a time to accuracy sends neither part; the others keep their order', async () => {
+    const clear = { code: 'c-1', lat: 41.47, lng: 2.08, accuracy: -1, speed: -1, url: 'https://zolvas.test/c?c=c-1', timeToAccuracy: undefined, deviceUuid: 'd-1' };
+    await BucketService.BucketClean(clear).apiResponse(() => undefined).response(() => undefined).error(() => undefined).whenDone();
+    expect(sent[0]?.parts).toEqual(['code', 'lat', 'lng', 'accuracy', 'speed', 'url', 'deviceUuid']);
   });
 });
 
