@@ -95,6 +95,7 @@ export default defineConfig({
         signin: fileURLToPath(new URL('./preview/signin.html', import.meta.url)),
         location: fileURLToPath(new URL('./preview/location.html', import.meta.url)),
         startup: fileURLToPath(new URL('./preview/startup.html', import.meta.url)),
+        bucket: fileURLToPath(new URL('./preview/bucket.html', import.meta.url)),
       },
     },
   },

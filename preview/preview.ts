@@ -1,5 +1,6 @@
 // The preview page: the app in a phone-sized frame, and the device panel that drives its facilities.
 import { button, paragraph, section, type PanelContext, type PanelSection } from './panel';
+import { bucketSection } from './panels/bucket';
 import { locationSection } from './panels/location';
 import { permissionsSection } from './panels/permissions';
 import { pushSection } from './panels/push';
@@ -64,6 +65,7 @@ export const sections: PanelSection[] = [
   queueSection,
   socialSignInSection,
   pushSection,
+  bucketSection,
 ];
 
 void settingsReady.then(() => {

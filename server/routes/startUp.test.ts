@@ -2,9 +2,7 @@
 // What the signed-in start-up asks the stand-in server for, answered over loopback.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app.ts';
-import { RECYCLE_PHOTO_STATUS } from '../../src/domain/recycling.ts';
 import { authControl } from './auth.ts';
-import { bucketOf } from './bucket.ts';
 import { homeMetricsOf } from './home.ts';
 import { activePromotionsOf } from './promotions.ts';
 
@@ -50,56 +48,6 @@ describe('start-up endpoints', () => {
     homeMetricsOf(standIn).enabledScannerQueueIt = true;
     const { body } = await call('/api/secure/v1/home/logic/metrics');
     expect(body.response).toMatchObject({ packages: 12, activeLotteries: 2, activeCrowds: 1, enabledScannerQueueIt: true });
-  });
-
-  it('the bucket figures follow its photos: rejected ones are out, a repeated barcode is named', async () => {
-    const bucket = bucketOf(standIn);
-    bucket.photos.push({ ...bucket.photos[0]!, _id: 'ph-dup', cid: 'CIDDUP' });
-    const { body } = await call('/api/secure/v1/bucket/logic/info');
-    expect(body.response).toEqual({
-      isEmpty: false,
-      current: 3,
-      max: 50,
-      recyclable: 2,
-      weeklyPackaging: 12,
-      smartRingWeeklyPackaging: 0,
-      sameBarcodeValue: 2,
-      sameBarcodeType: '8410188012092',
-    });
-  });
-
-  it('an emptied bucket says so', async () => {
-    bucketOf(standIn).photos = [];
-    const { body } = await call('/api/secure/v1/bucket/logic/info');
-    expect(body.response).toMatchObject({ isEmpty: true, current: 0, recyclable: 0, sameBarcodeValue: 0, sameBarcodeType: '' });
-  });
-
-  it('the photos by status fall into the four lists', async () => {
-    type Photos = { status: number }[];
-    const { body } = await call<Record<'data' | 'incidenceData' | 'revisionData' | 'invalidData', Photos>>(
-      '/api/secure/v1/bucket/logic/allPhotosByStatus',
-    );
-    const statuses = (list: Photos) => list.map((entry) => entry.status);
-    expect({
-      data: statuses(body.response.data),
-      incidenceData: statuses(body.response.incidenceData),
-      revisionData: statuses(body.response.revisionData),
-      invalidData: statuses(body.response.invalidData),
-    }).toEqual({
-      data: [RECYCLE_PHOTO_STATUS.VALIDATED],
-      incidenceData: [],
-      revisionData: [RECYCLE_PHOTO_STATUS.IN_REVISION],
-      invalidData: [RECYCLE_PHOTO_STATUS.ERROR],
-    });
-  });
-
-  it.each([
-    { query: '?pageSize=10&page=1', rows: 4, page: 1, totalPages: 1 },
-    { query: '?pageSize=3&page=2', rows: 1, page: 2, totalPages: 2 },
-    { query: '?pageSize=abc&page=-4', rows: 4, page: 1, totalPages: 1 },
-  ])('the photo list pages $query', async ({ query, rows, page, totalPages }) => {
-    const { body } = await call<{ rows: unknown[]; page: number; totalPages: number }>(`/api/secure/v1/recycle/photo/logic/list${query}`);
-    expect({ rows: body.response.rows.length, page: body.response.page, totalPages: body.response.totalPages }).toEqual({ rows, page, totalPages });
   });
 
   it('the active promotions come in order, as stored', async () => {

@@ -66,6 +66,8 @@ export interface PostFileParams {
 export interface PostImageParams {
   barcode?: string;
   thumbnails?: number;
+  /** the scanned item's phone-side id, so the server's later signals can name the item */
+  cid?: string;
   /** the photo's file address */
   file?: string;
 }
@@ -246,7 +248,8 @@ export class BaseService {
           if (typeof uri === 'string' && uri !== '') data.append('file', await filePart(uploadFileAddress(uri)), UPLOAD_FILE_NAME);
           continue;
         }
-        if (value !== undefined) data.append(field, String(value));
+        // An absent value is left out: FormData would send it as the text "undefined" or "null".
+        if (value !== undefined && value !== null) data.append(field, String(value));
       }
       return data;
     };
@@ -254,13 +257,14 @@ export class BaseService {
     return this;
   }
 
-  /** Multipart photo upload: the parts barcode, thumbnails and file, each only when given. */
+  /** Multipart photo upload: the parts barcode, thumbnails, cid and file, each only when given. */
   postImageMobile(path: string, params?: PostImageParams): Promise<ApiEnvelope> {
-    const { barcode, thumbnails, file } = params ?? {};
+    const { barcode, thumbnails, cid, file } = params ?? {};
     const form = async () => {
       const data = new FormData();
       if (barcode) data.append(BARCODE_PART, String(barcode));
       if (thumbnails) data.append('thumbnails', String(thumbnails));
+      if (cid) data.append('cid', cid);
       if (file) data.append('file', await filePart(file), UPLOAD_FILE_NAME);
       return data;
     };

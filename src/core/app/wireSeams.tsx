@@ -8,6 +8,7 @@ import { StateStore } from '@/core/store/store';
 import { AnalyticsService } from '@/engagement/analytics';
 import { NavigationService } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/linking';
+import { PANEL_SCAN_EVENT, type PanelScan } from '@/recycling/panelScanEvent';
 import { hideAndNextBottomSheet, showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
@@ -67,9 +68,23 @@ export function wireSeams(): void {
     refreshUserData: () => (dispatch) =>
       import('@/accounts/actions/callWsMe').then(({ refreshUserData }) => dispatch(refreshUserData())),
     callWsBucketInfo: () => (dispatch) =>
-      import('@/recycling/state/bucketInfoActions').then(({ callWsBucketInfo }) => dispatch(callWsBucketInfo())),
+      import('@/recycling/actions/bucketActions').then(({ callWsBucketInfo }) => dispatch(callWsBucketInfo())),
     callHomeMetrics: () => (dispatch) => import('@/home/state/homeStartActions').then(({ callHomeMetrics }) => dispatch(callHomeMetrics())),
     callWsNewNotificationsCount: () => (dispatch) =>
       import('@/home/state/homeStartActions').then(({ callWsNewNotificationsCount }) => dispatch(callWsNewNotificationsCount())),
+  });
+  listenForPanelScans();
+}
+
+let listeningForPanelScans = false;
+
+/** Until the scan screen reads codes, the device panel hands scanned items to the app. */
+function listenForPanelScans(): void {
+  if (listeningForPanelScans || typeof window === 'undefined') return;
+  listeningForPanelScans = true;
+  window.addEventListener(PANEL_SCAN_EVENT, (event) => {
+    const scan = (event as CustomEvent<PanelScan>).detail;
+    if (typeof scan?.photo !== 'string' || typeof scan.barcode !== 'string') return;
+    void import('@/recycling/panelScan').then(({ scanFromPanel }) => scanFromPanel(StateStore, scan));
   });
 }

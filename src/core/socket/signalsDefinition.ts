@@ -6,7 +6,7 @@ import type { AppStore } from '@/core/store';
 import { WsActionState } from '@/core/store';
 import { setUserInfo } from '@/accounts/state/authActions';
 import { getFakeContext } from '@/navigation/i18n/fakeContext';
-import { updateSessionBucketData } from '@/recycling/state/sessionBucketActions';
+import { updateSessionBucketData, updateSessionBucketDataById } from '@/recycling/state/sessionBucketActions';
 import { setLastBucketThrow, setWsBucketCleanState } from '@/recycling/state/recyclePhotoActions';
 import type { BucketThrow, RecyclePhoto } from '@/recycling/state/recyclePhotoReducer';
 import { setCrowdBalance } from '@/rewards/state/crowdsActions';
@@ -51,10 +51,17 @@ const RECYCLE_PHOTO_STATUS_UPDATE: SignalDefinition = {
   alwaysListening: true,
   callback(payload) {
     if (!isRecord(payload)) return ignored('RECYCLE_PHOTO_STATUS_UPDATE', 'photo record');
-    const { dispatch } = this.store;
+    const { dispatch, getState } = this.store;
     const photo = payload as RecyclePhoto;
-    if (typeof photo.cid === 'string' && photo.cid !== '') {
+    const cid = typeof photo.cid === 'string' && photo.cid !== '' ? photo.cid : undefined;
+    // The item the upload named by its cid. A signal without one, or whose cid came back changed
+    // (a line break inside a multipart text is rewritten on the way), names it by the server's id.
+    if (cid !== undefined && getState().sessionBucket.data.some((item) => item.cid === cid)) {
       dispatch(updateSessionBucketData(photo as RecyclePhoto & { cid: string }));
+    } else if (typeof photo._id === 'string' && photo._id !== '') {
+      // the item keeps its own cid
+      const { cid: _sent, ...fields } = photo;
+      dispatch(updateSessionBucketDataById({ ...fields, _id: photo._id }));
     }
     dispatch(featureSeams.callWsBucketInfo());
     return true;

@@ -86,7 +86,7 @@ describe('the signed-in tab screen', () => {
     await vi.waitFor(() => expect(SocketService.getInstance().connected).toBe(true));
     await startSettled();
     expect(t.store.getState().home.wsMetrics.data).toMatchObject({ enabledScannerQueueIt: false });
-    expect(t.store.getState().recyclePhoto.bucket).toMatchObject({ max: 50 });
+    expect(t.store.getState().recyclePhoto.wsBucketInfo).toMatchObject({ loading: false, response: { max: 100 } });
     expect(t.store.getState().i18n.t).toBeTypeOf('function');
 
     view.unmount();

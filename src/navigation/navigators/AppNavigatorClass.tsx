@@ -22,7 +22,7 @@ import {
 } from '@/navigation/startUpChain';
 import { getAppState, onAppStateChange, type AppLifeState } from '@/platform/appState';
 import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
-import { callWsBucketInfo } from '@/recycling/state/bucketInfoActions';
+import { callWsBucketInfo } from '@/recycling/actions/bucketActions';
 import { ScreenComponent, type NavigationEvents } from '@/ui/base';
 import { LoadingContainer } from '@/ui/containers/LoadingContainer';
 import { AppTabsNavigator } from './AppTabsNavigator';

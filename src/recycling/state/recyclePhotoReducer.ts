@@ -18,7 +18,7 @@ export type RecyclePhoto = Partial<DomainRecyclePhoto>;
 
 export type BucketThrow = DomainBucketThrow;
 
-type BucketFigures = Pick<
+export type BucketFigures = Pick<
   bucketInfo,
   'isEmpty' | 'current' | 'max' | 'recyclable' | 'weeklyPackaging' | 'smartRingWeeklyPackaging' | 'sameBarcodeValue' | 'sameBarcodeType'
 >;
@@ -96,41 +96,58 @@ export const initialRecyclePhotoState: RecyclePhotoState = {
   wsBucketClean: initialWsAction,
 };
 
-type PhotoList = 'data' | 'incidenceData' | 'revisionData' | 'invalidData';
+const FIGURES = [
+  'isEmpty',
+  'current',
+  'max',
+  'recyclable',
+  'weeklyPackaging',
+  'smartRingWeeklyPackaging',
+  'sameBarcodeValue',
+  'sameBarcodeType',
+] as const satisfies readonly (keyof BucketFigures)[];
 
-const withPhotoList = (state: RecyclePhotoState, list: PhotoList, photos: unknown): RecyclePhotoState => ({
-  ...state,
-  bucket: { ...state.bucket, [list]: Array.isArray(photos) ? (photos as RecyclePhoto[]) : [] },
-});
+/** The bucket's lists, by the action type that sets each and the action field that carries it. */
+const BUCKET_LISTS: Record<string, keyof Pick<BucketState, 'data' | 'incidenceData' | 'revisionData' | 'invalidData'>> = {
+  [RECYCLE_PHOTO_ACTIONS.SET_BUCKET_DATA]: 'data',
+  [RECYCLE_PHOTO_ACTIONS.SET_BUCKET_INCIDENCE_DATA]: 'incidenceData',
+  [RECYCLE_PHOTO_ACTIONS.SET_BUCKET_REVISION_DATA]: 'revisionData',
+  [RECYCLE_PHOTO_ACTIONS.SET_BUCKET_INVALID_DATA]: 'invalidData',
+};
+
+const WS_FIELDS: Record<string, keyof RecyclePhotoState> = {
+  [RECYCLE_PHOTO_ACTIONS.WS_BUCKET_INFO]: 'wsBucketInfo',
+  [RECYCLE_PHOTO_ACTIONS.WS_PHOTOS_BY_STATUS]: 'wsPhotosByStatus',
+  [RECYCLE_PHOTO_ACTIONS.WS_REVISION]: 'wsRevision',
+  [RECYCLE_PHOTO_ACTIONS.WS_REMOVE]: 'wsRemove',
+  [RECYCLE_PHOTO_ACTIONS.WS_DETAILS]: 'wsDetails',
+  [RECYCLE_PHOTO_ACTIONS.WS_BUCKET_CLEAN]: 'wsBucketClean',
+};
 
 export function recyclePhotoReducer(
   state: RecyclePhotoState = initialRecyclePhotoState,
   action: UnknownAction,
 ): RecyclePhotoState {
   if (isGenericAction(action)) return parseGenericActions(state, action, REDUCER_NAMES.recyclePhoto);
+  const wsField = WS_FIELDS[action.type];
+  if (wsField) return processWsAction(state, wsField, action);
+  const list = BUCKET_LISTS[action.type];
+  if (list) return { ...state, bucket: { ...state.bucket, [list]: (action[list] as RecyclePhoto[] | undefined) ?? [] } };
   switch (action.type) {
-    case RECYCLE_PHOTO_ACTIONS.WS_BUCKET_CLEAN:
-      return processWsAction(state, 'wsBucketClean', action);
-    case RECYCLE_PHOTO_ACTIONS.WS_BUCKET_INFO:
-      return processWsAction(state, 'wsBucketInfo', action);
-    case RECYCLE_PHOTO_ACTIONS.WS_PHOTOS_BY_STATUS:
-      return processWsAction(state, 'wsPhotosByStatus', action);
-    case RECYCLE_PHOTO_ACTIONS.SET_BUCKET_INFO:
-      return { ...state, bucket: { ...state.bucket, ...(action.bucketInfo as Partial<BucketFigures>) } };
-    case RECYCLE_PHOTO_ACTIONS.SET_BUCKET_DATA:
-      return withPhotoList(state, 'data', action.data);
-    case RECYCLE_PHOTO_ACTIONS.SET_BUCKET_INCIDENCE_DATA:
-      return withPhotoList(state, 'incidenceData', action.data);
-    case RECYCLE_PHOTO_ACTIONS.SET_BUCKET_REVISION_DATA:
-      return withPhotoList(state, 'revisionData', action.data);
-    case RECYCLE_PHOTO_ACTIONS.SET_BUCKET_INVALID_DATA:
-      return withPhotoList(state, 'invalidData', action.data);
+    case RECYCLE_PHOTO_ACTIONS.SET_BUCKET_INFO: {
+      const figures = Object.fromEntries(FIGURES.map((name) => [name, action[name]])) as unknown as BucketFigures;
+      return { ...state, bucket: { ...state.bucket, ...figures } };
+    }
     case RECYCLE_PHOTO_ACTIONS.SET_LAST_BUCKET_THROW: {
       // The throw travels at the top level of the action.
       // eslint-disable-next-line @typescript-eslint/no-unused-vars
       const { type, ...bucketThrow } = action;
       return { ...state, lastBucketThrow: bucketThrow as BucketThrow };
     }
+    case RECYCLE_PHOTO_ACTIONS.SET_DOOR_TO_DOOR_IMAGE:
+      return { ...state, doorToDoorImage: (action.image as unknown[] | null | undefined) ?? null };
+    case RECYCLE_PHOTO_ACTIONS.SET_SCAN_DATA:
+      return { ...state, scanData: action.data as ScanData };
     default:
       return state;
   }

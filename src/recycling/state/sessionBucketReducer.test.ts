@@ -4,7 +4,10 @@ import {
   removeSessionBucketData,
   resetSessionBucket,
   updateSessionBucketData,
+  updateSessionBucketDataById,
 } from './sessionBucketActions';
+import { insertItem, removeItem, updateItemInArray } from './listItems';
+import { getDataByStatus, getLastTime, getPhotoByCid, getSessionDataCount } from './recyclePhotoSelectors';
 import { initialSessionBucketState, sessionBucketReducer } from './sessionBucketReducer';
 
 const run = (...actions: { type: string }[]) => actions.reduce(sessionBucketReducer, initialSessionBucketState);
@@ -45,5 +48,46 @@ describe('session bucket', () => {
     const filled = run(addSessionBucketData({ cid: 'a' }, 1));
     expect(sessionBucketReducer(filled, removeSessionBucketData('zz'))).toBe(filled);
     expect(sessionBucketReducer(filled, resetSessionBucket()).data).toEqual([]);
+  });
+});
+
+describe('session bucket lists and selectors', () => {
+  it('an update by server id reaches the items with that id, and an empty id reaches none', () => {
+    const filled = run(
+      addSessionBucketData({ cid: 'a', _id: 's-1', status: 0 }, 1),
+      addSessionBucketData({ cid: 'b', _id: '', status: 0 }, 2),
+    );
+    const byId = sessionBucketReducer(filled, updateSessionBucketDataById({ _id: 's-1', status: 2 }));
+    expect(byId.data.map((item) => item.status)).toEqual([2, 0]);
+    expect(sessionBucketReducer(filled, updateSessionBucketDataById({ _id: '', status: 2 }))).toBe(filled);
+    expect(sessionBucketReducer(filled, updateSessionBucketData({ cid: 'zz', status: 2 })).data).toEqual(filled.data);
+  });
+
+  it('insertItem appends one item or each of a list; removeItem and updateItemInArray leave their input', () => {
+    const list = [{ n: 1 }, { n: 2 }];
+    expect(insertItem(list, { n: 3 })).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+    expect(insertItem(list, [{ n: 3 }, { n: 4 }])).toHaveLength(4);
+    const copy = removeItem(list, () => false);
+    expect(copy).toEqual(list);
+    expect(copy).not.toBe(list);
+    expect(updateItemInArray(list, { n: 9 }, (item) => item.n === 2)).toEqual([{ n: 1 }, { n: 9 }]);
+    expect(list).toEqual([{ n: 1 }, { n: 2 }]);
+  });
+
+  it('reads items by status, the incidences and errors, an item by cid and the newest time', () => {
+    const state = {
+      sessionBucket: run(
+        addSessionBucketData({ cid: 'a', status: 1 }, 30),
+        addSessionBucketData({ cid: 'b', status: 4 }, 10),
+        addSessionBucketData({ cid: 'c', status: 2 }, 20),
+        addSessionBucketData({ cid: 'c', status: 0 }, 5),
+      ),
+    };
+    expect(getDataByStatus(state, 2).map((item) => item.cid)).toEqual(['c']);
+    expect(getSessionDataCount(state)).toBe(2);
+    expect(getPhotoByCid(state, 'c')?.time).toBe(20);
+    expect([getPhotoByCid(state, ''), getPhotoByCid(state, 'zz')]).toEqual([null, null]);
+    expect(getLastTime(state)).toBe(30);
+    expect(getLastTime({ sessionBucket: initialSessionBucketState })).toBe(0);
   });
 });

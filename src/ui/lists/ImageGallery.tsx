@@ -9,7 +9,8 @@ import { getResource } from '@/ui/images/getResource';
 import { Colors } from '@/ui/theme';
 import { Gallery } from './Gallery';
 import type { GalleryShape } from './gallerySizing';
-import { ThumbnailImage, type ThumbnailImageStatus } from './ThumbnailImage';
+import { ThumbnailImage } from '@/recycling/ThumbnailImage';
+import type { ThumbnailImageStatus } from '@/recycling/thumbnailStatus';
 
 export const ACTION_ELEMENT_ID = 'action-element';
 
