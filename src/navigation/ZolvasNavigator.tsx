@@ -35,8 +35,17 @@ export function linkPrefixes(): string[] {
   return [SHORT_LINK_ADDRESS, createURL('/'), APP_SCHEME];
 }
 
-// The home page lies three navigators down: the signed-in stack, its tab screen's tabs, the Home tab's stack.
-const homeLink = { screens: { [SCREENS.App]: { screens: { [SCREENS.Home]: { screens: { [SCREENS.Home]: 'home' } } } } } } as PathConfigMap<ParamListBase>[string];
+// The signed-in pages: the home page lies three navigators down (the signed-in stack, its tab
+// screen's tabs, the Home tab's stack); the onboarding and the promotional code open over the tabs,
+// which stay beneath them.
+const homeLink = {
+  initialRouteName: SCREENS.App,
+  screens: {
+    [SCREENS.App]: { screens: { [SCREENS.Home]: { screens: { [SCREENS.Home]: 'home' } } } },
+    [SCREENS.LoggedOnboarding]: 'onboarding',
+    [SCREENS.AddPromotionalCode]: 'add-promotional-code',
+  },
+} as PathConfigMap<ParamListBase>[string];
 
 const linkingConfig: LinkingOptions<ParamListBase>['config'] = {
   screens: {

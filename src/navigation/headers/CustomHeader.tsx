@@ -21,8 +21,9 @@ export function CustomHeader({ options, navigation, back, style }: CustomHeaderP
   const canGoBack = navigation.canGoBack();
   return (
     <View style={[HeaderStyles.header, style]} testID="CustomHeader">
-      {options.headerLeft ? options.headerLeft({ label: back?.title, canGoBack }) : null}
-      {options.headerRight ? options.headerRight({ canGoBack }) : null}
+      {/* both slots always take their place, so a right slot alone still sits at the end */}
+      <View>{options.headerLeft ? options.headerLeft({ label: back?.title, canGoBack }) : null}</View>
+      <View>{options.headerRight ? options.headerRight({ canGoBack }) : null}</View>
     </View>
   );
 }

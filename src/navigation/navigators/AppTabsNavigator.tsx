@@ -67,7 +67,7 @@ type TabListeners = (props: { navigation: NavigationProp<ParamListBase> }) => { 
 
 const footerEvent = (action: string) => () => AnalyticsService.genericEvent('footer', action);
 
-const hidden: BottomTabNavigationOptions = { tabBarButton: () => null, headerShown: false };
+const hidden: BottomTabNavigationOptions = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' }, headerShown: false };
 
 const tabIcon = (name: string, Drawing: React.ComponentType<{ width: number; height: number; style?: object; active?: boolean }>) =>
   function TabBarIcon({ color }: { color: string }) {
@@ -84,7 +84,6 @@ const scanIcon = () => (
   <BottomTab
     name={TabLabelKeys.Scan}
     color={Colors.tabBar.textActive}
-    style={styles.raised}
     icon={
       <View style={styles.scanButton} testID="ScanButton">
         <ScanIcon width={24} height={20} style={{ color: Colors.tabBar.textActive }} />
@@ -150,7 +149,7 @@ export function AppTabsNavigator({ recyclingMechanics = false }: AppTabsNavigato
         <Tab.Screen
           name={SCAN_BUTTON_ROUTE}
           component={NoScreen}
-          options={{ tabBarIcon: scanIcon, tabBarIconStyle: styles.iconSlot, tabBarButtonTestID: 'Tab.Scan', tabBarAccessibilityLabel: 'Escanear' }}
+          options={{ tabBarIcon: scanIcon, tabBarIconStyle: styles.iconSlot, tabBarItemStyle: styles.raised, tabBarButtonTestID: 'Tab.Scan', tabBarAccessibilityLabel: 'Escanear' }}
           listeners={scanListeners}
         />
         <Tab.Screen
