@@ -25,7 +25,8 @@ afterAll(async () => {
 });
 
 async function signedInPhone(link?: string): Promise<Page> {
-  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+  // a Spanish phone: signed out or in, the app takes the device's language until the user's is known
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
   await context.addInitScript((token) => window.localStorage.setItem('zolvas.secure:access_token', token), accessToken);
   const page = await context.newPage();
   await page.goto(link ? `${harness.appUrl}/?link=${encodeURIComponent(link)}` : `${harness.appUrl}/`);

@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 import { SCREENS } from '@/domain';
 import { getNewNotificationsCount } from '@/home/state/notificationsSelectors';
 import { NavigationService } from '@/navigation/NavigationService';
-import { useTranslate } from '@/ui/feedback/views/useTranslate';
 import { Icon, TouchableIcon } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 import type { NotificationsState } from '@/home/state/notificationsReducer';
@@ -14,10 +13,9 @@ import type { NotificationsState } from '@/home/state/notificationsReducer';
 const ICON_SIZE = 24;
 
 export function HomeHeader(): React.ReactElement {
-  const t = useTranslate();
   const unread = useSelector((state: { notifications: NotificationsState }) => getNewNotificationsCount(state));
   return (
-    <View style={styles.row} testID="HomeHeader" accessibilityLabel={t('Menú y notificaciones')}>
+    <View style={styles.row} testID="HomeHeader">
       <TouchableIcon
         testID="HomeHeader.menu"
         size={ICON_SIZE}

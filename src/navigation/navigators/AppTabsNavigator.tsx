@@ -149,7 +149,7 @@ export function AppTabsNavigator({ recyclingMechanics = false }: AppTabsNavigato
         <Tab.Screen
           name={SCAN_BUTTON_ROUTE}
           component={NoScreen}
-          options={{ tabBarIcon: scanIcon, tabBarIconStyle: styles.iconSlot, tabBarItemStyle: styles.raised, tabBarButtonTestID: 'Tab.Scan', tabBarAccessibilityLabel: 'Escanear' }}
+          options={{ tabBarIcon: scanIcon, tabBarIconStyle: styles.iconSlot, tabBarItemStyle: styles.raised, tabBarButtonTestID: 'Tab.Scan' }}
           listeners={scanListeners}
         />
         <Tab.Screen
