@@ -32,6 +32,8 @@ const REDEEM_TAB_OF: Record<string, RedeemView> = {
   [MODEL_NAME.DirectIncentive]: RedeemViews.DIRECT_INCENTIVES,
 };
 
+const SCREEN_NAMES: ReadonlySet<string> = new Set(Object.values(SCREENS));
+
 const DOOR_TO_DOOR_SCAN = 'USER_ACTIVITY_GROUP_1_NEVER_GO_DOOR_TO_DOOR_CONTAINER';
 const QR_SCAN = new Set(['USER_ACTIVITY_GROUP_1_NEVER_GO_CONTAINER', 'USER_ACTIVITY_GROUP_2_NO_ZOLVAS', 'USER_ACTIVITY_GROUP_3_REASON_4']);
 
@@ -48,7 +50,8 @@ export function postTarget(postUser: PostUser, dispatch: Dispatch<UnknownAction>
   }
   if (post.action === POST_ACTION.LINK_TO_SCREEN) {
     const { screen, uuid } = post;
-    if (!screen) return null;
+    // only the app's own pages: a name such as the scan button's tab would open what no user should reach
+    if (!screen || !SCREEN_NAMES.has(screen)) return null;
     if (screen === SCREENS.Redeem) {
       return () => {
         const tab = post.objectModel ? REDEEM_TAB_OF[post.objectModel] : undefined;
