@@ -1,6 +1,7 @@
 // One item of the bottom tab bar: its drawing and, for every tab but the scan button, its label.
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { TranslationKey } from '@/navigation/i18n';
 import { Component } from '@/ui/base/Component';
 import { Text } from '@/ui/base/Text';
 import { Typography } from '@/ui/theme';
@@ -14,7 +15,15 @@ export const TabLabelKeys = {
 } as const;
 export type TabLabelKey = (typeof TabLabelKeys)[keyof typeof TabLabelKeys];
 
-const LABELS: Record<TabLabelKey, string> = {
+interface TabLabels {
+  Home: TranslationKey;
+  Recycle: TranslationKey;
+  Scan: TranslationKey;
+  Redeem: TranslationKey;
+  Zolvas: TranslationKey;
+}
+
+const LABELS: TabLabels = {
   Home: 'Inicio',
   Recycle: 'Reciclar',
   Scan: 'Escanear',
