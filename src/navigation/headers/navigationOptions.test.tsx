@@ -79,7 +79,8 @@ describe('the header option sets', () => {
     ['scan page, nothing beneath', baseTabNavigationOptionsScan, ['First'], true, true, false, false],
   ] as const)('%s', async (_case, options, pages, back, counter, home, close) => {
     await renderStack(options, { pages: [...pages] }).open();
-    expect([shows('HeaderBack'), shows('ZolvasCountHeader'), shows('HomeHeader'), shows('HeaderClose')]).toEqual([back, counter, home, close]);
+    // the signed-in header widgets arrive with their own code
+    await waitFor(() => expect([shows('HeaderBack'), shows('ZolvasCountHeader'), shows('HomeHeader'), shows('HeaderClose')]).toEqual([back, counter, home, close]));
     // no set draws a title
     expect(screen.queryAllByText(pages[pages.length - 1]!)).toHaveLength(1);
   });

@@ -1,9 +1,7 @@
 // The header option sets every stack page takes its header from. All but the scan set draw
 // `CustomHeader`; they differ in what fills its left and right slots.
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { HomeHeader } from '@/home/components/HomeHeader';
-import { ZolvasCountHeader } from '@/home/components/ZolvasCountHeader';
 import { SCREENS } from '@/domain';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { Button, CustomHeaderBackButton, Icon } from '@/ui/kit';
@@ -11,6 +9,10 @@ import { Colors } from '@/ui/theme';
 import { NavigationService } from '../NavigationService';
 import { CustomHeader } from './CustomHeader';
 import { HeaderStyles } from './HeaderStyles';
+
+// The signed-in headers' widgets load with the first signed-in page, not with the signed-out ones.
+const HomeHeader = lazy(() => import('@/home/components/HomeHeader').then((module) => ({ default: module.HomeHeader })));
+const ZolvasCountHeader = lazy(() => import('@/home/components/ZolvasCountHeader').then((module) => ({ default: module.ZolvasCountHeader })));
 
 /** The keyboard gets this long to go away before the page does. */
 export const BACK_AFTER_KEYBOARD_MS = 100;
@@ -23,7 +25,16 @@ const goBackAfterKeyboard = () => {
 const backButton = ({ canGoBack }: { canGoBack?: boolean }) =>
   canGoBack ? <CustomHeaderBackButton testID="HeaderBack" onPress={goBackAfterKeyboard} /> : null;
 
-const pointsCounter = () => <ZolvasCountHeader />;
+const pointsCounter = () => (
+  <Suspense fallback={null}>
+    <ZolvasCountHeader />
+  </Suspense>
+);
+const homeHeader = () => (
+  <Suspense fallback={null}>
+    <HomeHeader />
+  </Suspense>
+);
 const nothing = () => null;
 const customHeader: NativeStackNavigationOptions['header'] = (props) => <CustomHeader {...props} />;
 
@@ -47,7 +58,7 @@ export const baseTabNavigationOptions: NativeStackNavigationOptions = { ...commo
 /** The same as the base set, kept apart for the reward detail pages. */
 export const incentiveDetailNavigationOptions: NativeStackNavigationOptions = { ...common };
 
-export const tabNavigationOptions: NativeStackNavigationOptions = { ...common, headerLeft: () => <HomeHeader /> };
+export const tabNavigationOptions: NativeStackNavigationOptions = { ...common, headerLeft: homeHeader };
 
 /** Shown even inside a navigator that hides headers. */
 export const baseTabNavigationOptionsNoZolvas: NativeStackNavigationOptions = { ...common, headerShown: true, headerRight: nothing };

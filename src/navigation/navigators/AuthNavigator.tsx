@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { loadAccessTokenInfo } from '@/accounts/actions/loadAccessTokenInfo';
 import { getAccessTokenInfo } from '@/accounts/state/authSelectors';
 import type { TokenInfo } from '@/accounts/state/authReducer';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
@@ -137,7 +136,9 @@ export class AuthNavigatorClassView extends ScreenComponent<AuthNavigatorProps> 
 export const AuthNavigatorClass = connect(
   (state: StoreState) => ({ tokenInfo: getAccessTokenInfo(state) }),
   (dispatch: StoreDispatch) => ({
-    loadAccessTokenInfo: (token?: string | null) => dispatch(loadAccessTokenInfo(token)),
+    // asked for only once navigation is ready, so its code stays out of the first screen's
+    loadAccessTokenInfo: (token?: string | null) =>
+      import('@/accounts/actions/loadAccessTokenInfo').then((module) => dispatch(module.loadAccessTokenInfo(token))),
     setTranslationFunction: (t: TranslateFunction) => dispatch(setTranslationFunction(t)),
   }),
 )(AuthNavigatorClassView);
