@@ -3,11 +3,11 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { startTestLayer } from '@/core/api/testLayer';
 import { createSetServerData } from '@/core/store/serverData';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
-import { NavigationService } from '@/navigation/NavigationService';
 import { postMarks } from '../../../server/routes/posts.ts';
 
 const t = await startTestLayer();
 const { discardPost, readPost, viewPost } = await import('./postActions');
+const { NavigationService } = await import('@/navigation/NavigationService');
 
 afterAll(() => t.close());
 beforeEach(async () => {

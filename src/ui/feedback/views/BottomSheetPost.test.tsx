@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestLayer } from '@/core/api/testLayer';
 import type { PostUser } from '@/domain';
-import { NavigationService } from '@/navigation/NavigationService';
 import { postMarks } from '../../../../server/routes/posts.ts';
 
 // The request layer reads its settings as it loads: import what uses it once they are in place.
 const t = await startTestLayer();
 const { BottomSheet, SLIDE_OUT_DURATION } = await import('./BottomSheet');
 const { showBottomSheet } = await import('../state/bottomSheetActions');
+const { NavigationService } = await import('@/navigation/NavigationService');
 
 afterAll(() => t.close());
 beforeEach(async () => {
