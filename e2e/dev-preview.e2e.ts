@@ -36,7 +36,8 @@ afterAll(async () => {
 
 /** The preview page with the app mounted in its frame, and the page errors seen so far. */
 async function openPreview() {
-  const context = await browser.newContext({ viewport: { width: 1000, height: 900 } });
+  // a Spanish phone: the app speaks the device's language until a user's is known
+  const context = await browser.newContext({ viewport: { width: 1000, height: 900 }, locale: 'es-ES' });
   const page = await context.newPage();
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));

@@ -37,6 +37,14 @@ afterEach(() => {
   cleanup();
 });
 
+// The app draws the navigator inside its store's provider.
+const renderNavigator = () =>
+  render(
+    <Provider store={createStateStore()}>
+      <ZolvasNavigator />
+    </Provider>,
+  );
+
 // The container reports itself ready a moment after its first screen is drawn.
 const containerReady = () => waitFor(() => expect(NavigationService.isReady()).toBe(true));
 
@@ -46,7 +54,7 @@ describe('ZolvasNavigator', () => {
     ['with a stored access token', 'Home', 'token-1'],
   ])('%s it opens on %s and registers its container', async (_case, expected, token) => {
     if (token) await LocalPreferences.setAccessToken(token);
-    render(<ZolvasNavigator />);
+    renderNavigator();
     expect(screen.getByTestId('QueueLoadingView')).toBeTruthy();
     expect(await screen.findByTestId(expected)).toBeTruthy();
     await containerReady();
@@ -54,7 +62,7 @@ describe('ZolvasNavigator', () => {
 
   it('opens the socket on the signed-in page and closes it when that page goes', async () => {
     await LocalPreferences.setAccessToken('token-1');
-    const { unmount } = render(<ZolvasNavigator />);
+    const { unmount } = renderNavigator();
     await screen.findByTestId('Home');
     // the page's code arrives on its own: its effects run once it has drawn
     await waitFor(() => expect(socket.calls).toEqual(['init']));
@@ -79,7 +87,7 @@ describe('ZolvasNavigator', () => {
   });
 
   it('routes a link in the app scheme and runs the waiting-room check on the route change', async () => {
-    render(<ZolvasNavigator />);
+    renderNavigator();
     await screen.findByTestId('Auth');
     await containerReady();
     await act(() => openURL('zolvas://home'));
@@ -100,13 +108,14 @@ describe('the sign-in read the App root starts ahead', () => {
   it('lets the first draw open on its page, once; a later navigator reads for itself', async () => {
     startSignInRead();
     await act(async () => undefined);
-    render(<ZolvasNavigator />);
-    expect(screen.getByTestId('Auth')).toBeTruthy();
-    expect(screen.queryByTestId('QueueLoadingView')).toBeNull();
+    renderNavigator();
+    // the navigator's own loading view is gone; only the first page's code may still be on its way
+    const signedOut = screen.getByTestId('Auth');
+    expect(screen.queryAllByTestId('QueueLoadingView').every((view) => signedOut.contains(view))).toBe(true);
     cleanup();
 
     await LocalPreferences.setAccessToken('token-1');
-    render(<ZolvasNavigator />);
+    renderNavigator();
     expect(screen.getByTestId('QueueLoadingView')).toBeTruthy();
     expect(await screen.findByTestId('Home')).toBeTruthy();
   });
@@ -115,7 +124,7 @@ describe('the sign-in read the App root starts ahead', () => {
     await LocalPreferences.setAccessToken('token-1');
     const reads = vi.spyOn(LocalPreferences, 'getAccessToken');
     startSignInRead();
-    render(<ZolvasNavigator />);
+    renderNavigator();
     expect(screen.getByTestId('QueueLoadingView')).toBeTruthy();
     expect(await screen.findByTestId('Home')).toBeTruthy();
     expect(reads).toHaveBeenCalledTimes(1);

@@ -3,17 +3,16 @@
 // (and the short-link and development addresses) arriving while the app runs are routed here.
 // Only the first screens' code is loaded with it: every other screen registers through `lazyScreen`.
 import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
   getActionFromState,
   getStateFromPath,
   type LinkingOptions,
+  type PathConfigMap,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { serverUrl } from '@/core/app/serverUrl';
 import { checkQueueOnRouteChange, type ScannerQueueSwitch } from '@/core/queueIt';
 import { LocalPreferences } from '@/core/storage';
 import { StateStore } from '@/core/store/store';
@@ -23,6 +22,8 @@ import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { isTestingScreenEnabled, TESTING_LINK_PATH } from '@/core/screens/testingRoute';
 import { APP_SCHEME, addURLListener, createURL } from '@/platform/linking';
 import { Colors } from '@/ui/theme';
+import { AuthNavigatorClass } from './navigators/AuthNavigator';
+import { placeholderPage } from './navigators/pages';
 import { lazyScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 
@@ -34,10 +35,22 @@ export function linkPrefixes(): string[] {
   return [SHORT_LINK_ADDRESS, createURL('/'), APP_SCHEME];
 }
 
+// The signed-in pages: the home page lies three navigators down (the signed-in stack, its tab
+// screen's tabs, the Home tab's stack); the onboarding and the promotional code open over the tabs,
+// which stay beneath them.
+const homeLink = {
+  initialRouteName: SCREENS.App,
+  screens: {
+    [SCREENS.App]: { screens: { [SCREENS.Home]: { screens: { [SCREENS.Home]: 'home' } } } },
+    [SCREENS.LoggedOnboarding]: 'onboarding',
+    [SCREENS.AddPromotionalCode]: 'add-promotional-code',
+  },
+} as PathConfigMap<ParamListBase>[string];
+
 const linkingConfig: LinkingOptions<ParamListBase>['config'] = {
   screens: {
     [SCREENS.Auth]: 'auth',
-    [SCREENS.Home]: 'home',
+    [SCREENS.App]: homeLink,
     // The testing screen has a link path only in builds that have the screen at all.
     ...(isTestingScreenEnabled() ? { [SCREENS.Testing]: TESTING_LINK_PATH } : {}),
   },
@@ -52,18 +65,7 @@ export function linkPath(url: string, prefixes: readonly string[] = linkPrefixes
 
 const Stack = createNativeStackNavigator();
 
-function SignedOutPlaceholder(): React.ReactElement {
-  return (
-    <View style={styles.page} testID={SCREENS.Auth}>
-      <Text style={styles.title}>Zolvas</Text>
-      <Text style={styles.note} testID="ServerAddress">
-        {serverUrl.url}
-      </Text>
-    </View>
-  );
-}
-
-const HomeScreen = lazyScreen(() => import('./HomePlaceholder').then((module) => module.HomePlaceholder));
+const AppStackNavigator = lazyScreen(() => import('./navigators/AppStackNavigator').then((module) => module.default));
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
 
@@ -140,11 +142,13 @@ export function ZolvasNavigator(): React.ReactElement {
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} navigationInChildEnabled>
       <Stack.Navigator
-        initialRouteName={signedIn ? SCREENS.Home : SCREENS.Auth}
+        initialRouteName={signedIn ? SCREENS.App : SCREENS.Auth}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}
       >
-        <Stack.Screen name={SCREENS.Auth} component={SignedOutPlaceholder} />
-        <Stack.Screen name={SCREENS.Home} component={HomeScreen} />
+        <Stack.Screen name={SCREENS.Auth} component={AuthNavigatorClass} />
+        <Stack.Screen name={SCREENS.App} component={AppStackNavigator} />
+        <Stack.Screen name={SCREENS.RecyclingStyle} component={placeholderPage(SCREENS.RecyclingStyle)} />
+        <Stack.Screen name={SCREENS.SplashSmartBinFeedback} component={placeholderPage(SCREENS.SplashSmartBinFeedback)} options={{ presentation: 'modal' }} />
         <Stack.Screen name={SCREENS.Error} component={ErrorScreen} />
         <Stack.Screen name={SCREENS.MaintenanceScreen} component={MaintenanceScreen} />
         {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} />}
@@ -152,9 +156,3 @@ export function ZolvasNavigator(): React.ReactElement {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
-  title: { fontFamily: 'poppins-bold', fontSize: 32, color: Colors.black },
-  note: { fontFamily: 'poppins-regular', fontSize: 12, color: Colors.black, marginTop: 8 },
-});

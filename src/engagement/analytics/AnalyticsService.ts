@@ -4,6 +4,24 @@ import { setUserProperties } from './userProperties';
 
 export type LoginMethod = 'Credentials' | 'Google';
 
+// The user properties the signed-in user sets; clearing sends each as the empty text.
+const USER_PROPERTY_NAMES = [
+  'ALLOW_AD_PERSONALIZATION_SIGNALS',
+  'language',
+  'community',
+  'featured',
+  'smartbin',
+  'zolvas',
+  'zolvasEarned',
+  'zolvasSpent',
+  'scannedPackaging',
+  'lotteriesPlayed',
+  'crowdsDonated',
+  'zolvasEarnedThisWeek',
+  'zolvasSpentThisWeek',
+  'scannedPackagingThisWeek',
+] as const;
+
 export const AnalyticsService = {
   setUserProperties,
   appUpdate(screenName: string): Promise<void> {
@@ -16,4 +34,14 @@ export const AnalyticsService = {
 
   /** Kept at the places the pages report from; it records nothing. */
   genericEvent(_category: string, _action: string, _label?: string): void {},
+
+  scanButton(screenName: string): void {
+    void analytics().logEvent('scan_button', { screen_name: screenName });
+  },
+
+  resetUserProperties(): void {
+    const platform = analytics();
+    void platform.setUserProperties(Object.fromEntries(USER_PROPERTY_NAMES.map((name) => [name, ''])));
+    void platform.setUserId(null);
+  },
 };

@@ -1,0 +1,117 @@
+// The signed-in app as a user moves through it: the tab bar and its tabs, the scan button (through
+// the camera's explanation sheet) opening the scan page as a contained modal, a close-button page and
+// the onboarding modal over the tabs.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { KNOWN_USER } from '../server/fixtures.ts';
+import { API_KEY, startHarness, type Harness } from './harness.ts';
+
+let harness: Harness;
+let accessToken: string;
+
+beforeAll(async () => {
+  harness = await startHarness();
+  // The stand-in's sign-in, as the sign-in page would make it; the app finds the token stored.
+  const answer = await fetch(`${harness.standIn.url}/api/v1/auth/logic/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'api-key': API_KEY },
+    body: JSON.stringify(KNOWN_USER),
+  });
+  accessToken = ((await answer.json()) as { response: { access_token: string } }).response.access_token;
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+async function signedInPhone(link?: string): Promise<Page> {
+  // a Spanish phone: signed out or in, the app takes the device's language until the user's is known
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
+  await context.addInitScript((token) => window.localStorage.setItem('zolvas.secure:access_token', token), accessToken);
+  const page = await context.newPage();
+  await page.goto(link ? `${harness.appUrl}/?link=${encodeURIComponent(link)}` : `${harness.appUrl}/`);
+  // the consent banner lies over the tab bar until it is answered
+  await page.getByText('Aceptar cookies').click();
+  await page.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
+  return page;
+}
+
+const tabBar = (page: Page) => page.locator('[data-testid^="Tab."]');
+
+describe('the signed-in app in a browser', () => {
+  it('walks the tab bar: each button opens its tab, with its header, and the hidden tabs have no button', async () => {
+    const page = await signedInPhone();
+    await page.getByTestId('Home').waitFor();
+    expect(await tabBar(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')))).toEqual([
+      'Tab.Home',
+      'Tab.Recycle',
+      'Tab.Scan',
+      'Tab.Redeem',
+      'Tab.Transactions',
+    ]);
+    for (const [tab, label] of [['Home', 'Inicio'], ['Recycle', 'Reciclar'], ['Redeem', 'Canjear'], ['Zolvas', 'Zolvas']]) {
+      // the bar draws each item twice, in its active and its inactive tint, and fades between them
+      expect(await page.getByTestId(`BottomTab.${tab}`).first().textContent()).toBe(label);
+    }
+    expect(await page.getByTestId('BottomTab.Scan').first().textContent()).toBe('');
+    // the first page of a tab stack: menu and bell on the left, the points counter on the right
+    await page.getByTestId('HomeHeader').waitFor();
+    await page.getByTestId('ZolvasCountHeader').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/tabs-home.png' });
+
+    await page.getByTestId('Tab.Recycle').click();
+    await page.getByTestId('Recycle').waitFor();
+    await page.getByTestId('Tab.Redeem').click();
+    await page.getByTestId('Redeem').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/tabs-redeem.png' });
+    await page.getByTestId('Tab.Transactions').click();
+    await page.getByTestId('Transactions').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/tabs-transactions.png' });
+    await page.getByTestId('Tab.Home').click();
+    await page.getByTestId('Home').waitFor();
+    await page.context().close();
+  });
+
+  it.each([
+    [
+      'the scan button, once the camera explanation sheet is accepted, opens the scan page',
+      'Scan',
+      async (page: Page) => {
+        await page.getByTestId('Tab.Scan').click();
+        const accept = page.getByTestId('bottom-sheet-action');
+        await accept.waitFor();
+        await page.screenshot({ path: 'e2e/screenshots/scan-camera-sheet.png' });
+        await accept.click();
+      },
+    ],
+    ['the bucket counter opens the bucket page', 'Bucket', (page: Page) => page.getByTestId('ZolvasCountHeader.bucket').click()],
+  ] as const)('%s over the tabs; its back button returns to them', async (_case, route, open) => {
+    const page = await signedInPhone();
+    await page.getByTestId('Home').waitFor();
+    await open(page);
+    await page.getByTestId(route).waitFor();
+    await page.getByTestId('HeaderBack').waitFor();
+    await page.screenshot({ path: `e2e/screenshots/${route.toLowerCase()}-contained-modal.png` });
+    await page.getByTestId('HeaderBack').click();
+    await page.getByTestId(route).waitFor({ state: 'detached' });
+    await page.getByTestId('Home').waitFor();
+    await page.context().close();
+  });
+
+  it('a link opens the promotional code with a close button, and the onboarding as a modal without header', async () => {
+    const code = await signedInPhone('https://add-promotional-code');
+    await code.getByTestId('AddPromotionalCode').waitFor();
+    expect(await code.getByTestId('HeaderBack').count()).toBe(0);
+    await code.screenshot({ path: 'e2e/screenshots/promotional-code-pop-up.png' });
+    await code.getByTestId('HeaderClose').click();
+    await code.getByTestId('AddPromotionalCode').waitFor({ state: 'detached' });
+    await code.getByTestId('Home').waitFor();
+    await code.context().close();
+
+    const onboarding = await signedInPhone('https://onboarding');
+    await onboarding.getByTestId('LoggedOnboarding').waitFor();
+    expect(await onboarding.getByTestId('CustomHeader').filter({ visible: true }).count()).toBe(0);
+    await onboarding.screenshot({ path: 'e2e/screenshots/onboarding-modal.png' });
+    await onboarding.context().close();
+  });
+});

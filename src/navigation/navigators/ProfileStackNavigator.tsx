@@ -1,0 +1,27 @@
+// The profile pages, held by the signed-in stack as its route EditProfile.
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SCREENS } from '@/domain';
+import { baseTabNavigationOptionsNoZolvas } from '../headers';
+import { placeholderPage } from './pages';
+
+const Stack = createNativeStackNavigator();
+const EditProfileScreen = placeholderPage(SCREENS.EditProfile);
+const ChangeNameScreen = placeholderPage(SCREENS.ChangeName);
+const ChangePasswordScreen = placeholderPage(SCREENS.ChangePassword);
+const LanguageScreen = placeholderPage(SCREENS.Language);
+const NotificationCenterScreen = placeholderPage(SCREENS.CommunicationsPreference);
+const DeleteAccountScreen = placeholderPage(SCREENS.DeleteAccount);
+
+export default function ProfileStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={baseTabNavigationOptionsNoZolvas}>
+      <Stack.Screen name={SCREENS.EditProfile} component={EditProfileScreen} />
+      <Stack.Screen name={SCREENS.ChangeName} component={ChangeNameScreen} />
+      <Stack.Screen name={SCREENS.ChangePassword} component={ChangePasswordScreen} />
+      <Stack.Screen name={SCREENS.Language} component={LanguageScreen} />
+      <Stack.Screen name={SCREENS.CommunicationsPreference} component={NotificationCenterScreen} />
+      <Stack.Screen name={SCREENS.DeleteAccount} component={DeleteAccountScreen} />
+    </Stack.Navigator>
+  );
+}

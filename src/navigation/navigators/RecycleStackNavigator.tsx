@@ -1,0 +1,22 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SCREENS } from '@/domain';
+import { baseTabNavigationOptions, ScanNavigationOptions, tabNavigationOptions } from '../headers';
+import { placeholderPage } from './pages';
+
+const Stack = createNativeStackNavigator();
+const RecycleScreen = placeholderPage(SCREENS.Recycle);
+const BucketMapScreen = placeholderPage(SCREENS.BucketMap);
+const PromotionQrScan = placeholderPage(SCREENS.PromotionQrScan);
+const SmartRingMapScreen = placeholderPage(SCREENS.SmartRingMap);
+
+export default function RecycleStackNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={SCREENS.Recycle} component={RecycleScreen} options={tabNavigationOptions} />
+      <Stack.Screen name={SCREENS.BucketMap} component={BucketMapScreen} options={baseTabNavigationOptions} />
+      <Stack.Screen name={SCREENS.PromotionQrScan} component={PromotionQrScan} options={ScanNavigationOptions} />
+      <Stack.Screen name={SCREENS.SmartRingMap} component={SmartRingMapScreen} options={baseTabNavigationOptions} />
+    </Stack.Navigator>
+  );
+}
