@@ -30,4 +30,5 @@ export class VendorScannerUnavailable extends React.Component<ScannerProps> {
 
 export const usesPlatformCamera = (): boolean => isDevelopmentHost || readSimulatedCamera().developmentHost;
 
-export const ScannerChoice: typeof CameraScanner | typeof VendorScannerUnavailable = usesPlatformCamera() ? CameraScanner : VendorScannerUnavailable;
+/** Mounted scanners offer the `Scanner` operations through their ref. */
+export const ScannerChoice: React.ComponentClass<ScannerProps> = usesPlatformCamera() ? CameraScanner : VendorScannerUnavailable;

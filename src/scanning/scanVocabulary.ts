@@ -2,7 +2,6 @@
 import { numericEnum, textEnum, type EnumValue } from '@/domain/enum';
 import { APP_SCHEME } from '@/platform/linking';
 
-export { SCANNER_THUMBNAILS } from '@/recycling/actions/bucketActions';
 
 /** Kind of a reading as the scanners report it; no scanner reports DATA_MATRIX. */
 export const Symbology = textEnum({ DATA_MATRIX: 'data-matrix', EAN13: 'ean13', EAN8: 'ean8', QR: 'qr' });
