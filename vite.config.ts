@@ -96,6 +96,7 @@ export default defineConfig({
         location: fileURLToPath(new URL('./preview/location.html', import.meta.url)),
         startup: fileURLToPath(new URL('./preview/startup.html', import.meta.url)),
         bucket: fileURLToPath(new URL('./preview/bucket.html', import.meta.url)),
+        scan: fileURLToPath(new URL('./preview/scan.html', import.meta.url)),
       },
     },
   },

@@ -4,17 +4,14 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { callWsLogin } from '@/accounts/actions/callWsLogin';
 import { serverUrl } from '@/core/app/serverUrl';
 import { wireSeams } from '@/core/app/wireSeams';
 import { AppConfig } from '@/core/config';
 import { SocketService } from '@/core/socket';
 import { StateStore, type StoreState } from '@/core/store';
-import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { DEFAULT_LANGUAGE } from '@/domain';
 import { translations } from '@/locales/translations';
 import { I18nProvider } from '@/navigation/i18n/I18nProvider';
-import { callWsBucketInfo } from '@/recycling/actions/bucketActions';
 import { getPhotoInfo, photoBadgeAndBackgroundColor } from '@/recycling/photoStatus';
 import { getBucketInfo } from '@/recycling/state/recyclePhotoSelectors';
 import type { RecyclePhoto } from '@/recycling/state/recyclePhotoReducer';
@@ -23,7 +20,7 @@ import { Text } from '@/ui/base';
 import { BottomSheet } from '@/ui/feedback';
 import { H2 } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
-import { KNOWN_USER } from '../server/fixtures.ts';
+import { useKnownUserWithBucket } from './knownUser';
 import { mountPreview } from './mount';
 import { bucketSection } from './panels/bucket';
 
@@ -74,24 +71,8 @@ function BucketView() {
   );
 }
 
-async function signIn(): Promise<boolean> {
-  if (await LocalPreferences.getAccessToken()) return true;
-  const { answered } = await StateStore.dispatch(callWsLogin({ phone: KNOWN_USER.phone, password: KNOWN_USER.password }));
-  await answered;
-  return (await LocalPreferences.getAccessToken()) !== null;
-}
-
 function BucketPage() {
-  const [signedIn, setSignedIn] = useState<boolean | null>(null);
-  useEffect(() => {
-    void signIn().then(async (ok) => {
-      if (ok) {
-        await SocketService.getInstance().init();
-        void StateStore.dispatch(callWsBucketInfo());
-      }
-      setSignedIn(ok);
-    });
-  }, []);
+  const signedIn = useKnownUserWithBucket();
   return (
     <Provider store={StateStore}>
       <I18nProvider translations={translations} language={DEFAULT_LANGUAGE}>

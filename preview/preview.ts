@@ -1,6 +1,7 @@
 // The preview page: the app in a phone-sized frame, and the device panel that drives its facilities.
 import { button, paragraph, section, type PanelContext, type PanelSection } from './panel';
 import { bucketSection } from './panels/bucket';
+import { cameraSection } from './panels/camera';
 import { locationSection } from './panels/location';
 import { permissionsSection } from './panels/permissions';
 import { pushSection } from './panels/push';
@@ -66,6 +67,7 @@ export const sections: PanelSection[] = [
   socialSignInSection,
   pushSection,
   bucketSection,
+  cameraSection,
 ];
 
 void settingsReady.then(() => {

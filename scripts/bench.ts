@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 const BENCHES: Record<string, string> = {
   requests: 'the request layer against raw axios on loopback',
   start: 'the cold start in chromium against a bare react-native-web + React Navigation page',
+  scan: 'frames decoded a second and the frame step and marker work with 20 tracks, against the scanner cadence',
 };
 
 const [name, ...options] = process.argv.slice(2);

@@ -20,7 +20,23 @@ export const SEED_BARCODES: Record<string, SeedBarcode> = {
   '8410000000062': { known: 'valid', type: BARCODE_TYPE.BOTTLE, name: 'Zumo, botella 1 l', verdict: RECYCLE_PHOTO_STATUS.INCIDENCE },
   '8410000000048': { known: 'invalid', type: BARCODE_TYPE.NO_DRINK_BOTTLE, name: 'Detergente, botella 1 l', verdict: RECYCLE_PHOTO_STATUS.ERROR },
   '8410000000055': { known: 'invalid', type: BARCODE_TYPE.BRICK, name: 'Leche, brick 1 l', verdict: RECYCLE_PHOTO_STATUS.ERROR },
+  // Codes with a true check digit, so a camera can read them from a drawn barcode.
+  '8410000001013': { known: 'valid', type: BARCODE_TYPE.CAN, name: 'Refresco de naranja, lata 33 cl', verdict: RECYCLE_PHOTO_STATUS.VALIDATED },
+  '8410000001020': { known: 'valid', type: BARCODE_TYPE.BOTTLE, name: 'Agua con gas, botella 50 cl', verdict: RECYCLE_PHOTO_STATUS.VALIDATED },
+  '8410000001037': { known: 'valid', type: BARCODE_TYPE.BOTTLE, name: 'Té frío, botella 50 cl', verdict: RECYCLE_PHOTO_STATUS.INCIDENCE },
+  '8410000001044': { known: 'invalid', type: BARCODE_TYPE.NO_DRINK_BOTTLE, name: 'Suavizante, botella 2 l', verdict: RECYCLE_PHOTO_STATUS.ERROR },
+  '84100016': { known: 'valid', type: BARCODE_TYPE.CAN, name: 'Tónica, lata 25 cl', verdict: RECYCLE_PHOTO_STATUS.VALIDATED },
 };
+
+/** The same kinds of code as the table's first rows, with true check digits: what a camera can read. */
+export const CAMERA_BARCODES = {
+  validCan: '8410000001013',
+  validBottle: '8410000001020',
+  incidence: '8410000001037',
+  invalid: '8410000001044',
+  validEan8: '84100016',
+  unknown: '8499999999990',
+} as const;
 
 /** A code no table lists: the check answers NotFound and the photo goes to revision. */
 export const UNKNOWN_BARCODE = '8499999999994';

@@ -21,18 +21,25 @@ function today(now = new Date()): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
 
-export function scanFromPanel(store: Pick<AppStore, 'dispatch'>, { barcode, photo }: PanelScan): Promise<void> {
-  const cid = generateCid();
+/** Adds a scanned item to the session bucket under its cid and uploads its photo with the code. */
+export function addScannedItem(
+  store: Pick<AppStore, 'dispatch'>,
+  { cid, barcode, file, picture, onDone = () => undefined }: { cid: string; barcode: string; file: string; picture: string; onDone?: () => void },
+): Promise<void> {
   store.dispatch(
     addSessionBucketData({
       _id: '',
       cid,
       status: RECYCLE_PHOTO_STATUS.PROCESSING,
-      url: photo,
+      url: picture,
       code: 'STILL-PROCESSING',
       controls: NO_CONTROLS,
       created: today(),
     }),
   );
-  return store.dispatch(callWsUploadPhoto(photo, cid, barcode, photo, () => undefined));
+  return store.dispatch(callWsUploadPhoto(file, cid, barcode, picture, onDone));
+}
+
+export function scanFromPanel(store: Pick<AppStore, 'dispatch'>, { barcode, photo }: PanelScan): Promise<void> {
+  return addScannedItem(store, { cid: generateCid(), barcode, file: photo, picture: photo });
 }
