@@ -35,7 +35,7 @@ const LONG_TASK_MS = 50;
 const WATCHDOG_MS = 30 * 60_000;
 
 // The signed-out page is the app's first real screen; the bare page's only screen is its own.
-const APP_SCREEN = 'Auth';
+const APP_SCREEN = 'Welcome';
 const BARE_SCREEN = 'BareScreen';
 
 const bareRoot = fileURLToPath(new URL('./start-bare', import.meta.url));

@@ -15,7 +15,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { reduceRequestRecord } from '@/core/api/statusPolicy';
+import { reduceRequestRecord } from '@/core/api/requestRecord';
 import { StateStore } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { CAMERA, permissionAsk, type PermissionAction } from '@/navigation/permissions';

@@ -1,7 +1,5 @@
 // The start-up token check: which sign-in state the app opens in, and in which language.
-import { AuthService } from '@/accounts/services/AuthService';
 import { setAccessTokenInfo, setUserLocation } from '@/accounts/state/authActions';
-import { setMomentLocale } from '@/accounts/dates/setMomentLocale';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { storeAction } from '@/core/store/storeAction';
 import { ACCESS_TOKEN_STATUS, DEFAULT_LANGUAGE, type TokenInfo } from '@/domain';
@@ -19,6 +17,8 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 export async function callWsAccessTokenInfo(token: string | null | undefined): Promise<TokenInfo> {
   if (!token) return { status: ACCESS_TOKEN_STATUS.INVALID };
   try {
+    // the request layer loads only when there is a token to check
+    const { AuthService } = await import('@/accounts/services/AuthService');
     const body = await AuthService.checkOld({ access_token: token });
     const response = body?.response;
     if (response && typeof response.status === 'string' && response.status !== '') {
@@ -29,6 +29,21 @@ export async function callWsAccessTokenInfo(token: string | null | undefined): P
     console.log('Token check failed', describe(error));
   }
   return { status: ACCESS_TOKEN_STATUS.INVALID };
+}
+
+// The date formats load apart from the sign-in check: no first screen formats a date. Calls apply in
+// the order made, since each waits on the one load.
+let dateFormats: Promise<typeof import('@/accounts/dates/setMomentLocale')> | null = null;
+
+function setDateLocale(language: string): Promise<void> {
+  dateFormats ??= import('@/accounts/dates/setMomentLocale');
+  return dateFormats.then(
+    (module) => module.setMomentLocale(language),
+    (error: unknown) => {
+      dateFormats = null;
+      console.log('Date formats not loaded', describe(error));
+    },
+  );
 }
 
 async function deviceStep(step: () => Promise<unknown>, what: string): Promise<void> {
@@ -55,16 +70,18 @@ export const loadAccessTokenInfo = (token?: string | null, force?: boolean, call
         console.log('Sign-in callback failed', describe(error));
       }
     };
+    // the action ends once the dates follow the language too
+    let dates: Promise<void> = Promise.resolve();
     const useLanguage = (language: string) => {
       dispatch(setLanguage(language));
-      setMomentLocale(language);
+      dates = setDateLocale(language);
     };
 
     if (held && held.status !== ACCESS_TOKEN_STATUS.INVALID && !force) {
       const user = snapshot.auth.user;
       report(Boolean(user));
       useLanguage((user?.language as string | undefined) || fromDevice);
-      return;
+      return dates;
     }
 
     let stored: string | null = null;
@@ -78,7 +95,7 @@ export const loadAccessTokenInfo = (token?: string | null, force?: boolean, call
       await deviceStep(() => LocalPreferences.removeAccessToken(), 'Removing the access token');
       await deviceStep(() => LocalPreferences.removeRefreshToken(), 'Removing the refresh token');
       report(false);
-      return;
+      return dates;
     }
 
     const checked = await callWsAccessTokenInfo(candidate);
@@ -92,4 +109,5 @@ export const loadAccessTokenInfo = (token?: string | null, force?: boolean, call
     report(Boolean(user));
     useLanguage((user?.language as string | undefined) || fromDevice);
     dispatch(setAccessTokenInfo(checked.status, user));
+    await dates;
   });

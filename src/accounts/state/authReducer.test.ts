@@ -220,4 +220,14 @@ describe('points about to expire', () => {
   ])('%s', (_name, dates, balance) => {
     expect(getUserExpirationBalance(expiring(...dates), NOW)?.balance).toBe(balance);
   });
+  // Six months back from the end of August is the end of February (the day held where the month has it).
+  it.each([
+    ['2024-08-31', undefined],
+    ['2024-08-30', undefined],
+    ['2024-08-29', undefined],
+    ['2024-08-28', 10],
+  ])('on 29 February, points that expire on %s', (day, balance) => {
+    const leapDay = new Date('2024-02-29T12:00:00');
+    expect(getUserExpirationBalance(expiring(new Date(`${day}T12:00:00`).toISOString()), leapDay)?.balance).toBe(balance);
+  });
 });

@@ -1,5 +1,4 @@
 // Readers of the sign-in state. None fails on a missing user or home community.
-import dayjs from 'dayjs';
 import { ACCESS_TOKEN_STATUS, COMMUNITY_TYPE, LOGIN_TYPE, SMART_RING_TYPE, USER_STATUS } from '@/domain';
 import type { AuthState } from './authReducer';
 
@@ -28,17 +27,25 @@ export interface ExpirationBalance {
   expirationDate: Date;
 }
 
+// Six calendar months back, the day kept where the month has it (else its last day), local time.
+function monthsBefore(date: Date, months: number): Date {
+  const moved = new Date(date.getTime());
+  const day = moved.getDate();
+  moved.setDate(1);
+  moved.setMonth(moved.getMonth() - months);
+  const lastDay = new Date(moved.getFullYear(), moved.getMonth() + 1, 0).getDate();
+  moved.setDate(Math.min(day, lastDay));
+  return moved;
+}
+
 /** Of the points that expire within the next six months, the batch that expires last. */
 export function getUserExpirationBalance(state: WithAuth, now: Date = new Date()): ExpirationBalance | undefined {
   const entries = state.auth.user?.expirationBalances;
   if (!entries) return undefined;
-  const moment = dayjs(now);
+  const at = now.getTime();
   const due = entries
     .map((entry) => ({ balance: entry.balance, expirationDate: new Date(entry.expirationDate) }))
-    .filter(({ expirationDate }) => {
-      const expiry = dayjs(expirationDate);
-      return moment.isBefore(expiry) && moment.isAfter(expiry.subtract(6, 'month'));
-    })
+    .filter(({ expirationDate }) => at < expirationDate.getTime() && at > monthsBefore(expirationDate, 6).getTime())
     .sort((a, b) => Math.floor(a.expirationDate.getTime() / 1000) - Math.floor(b.expirationDate.getTime() / 1000));
   return due.at(-1);
 }

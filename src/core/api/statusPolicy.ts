@@ -18,6 +18,7 @@ import { httpClient, ensureRetries } from './httpClient';
 import { requestStore } from './requestStore';
 import { policySeams, type PolicySheetParams, type RouteParams } from './seams';
 import { bodyError, isRecord, type Answer, type ServerStatus } from './apiTypes';
+import { reduceRequestRecord } from './requestRecord';
 import type { TranslationKey } from '@/navigation/i18n/translate';
 
 export const GENERIC_ERROR_TEXT: TranslationKey = 'Vaya, algo ha salido mal. Prueba de nuevo en unos instantes.';
@@ -177,23 +178,6 @@ export function isAccessTokenExpired(answer: Answer): boolean {
     answer.status === CLIENT_ERROR_CODES.UNAUTHORIZED &&
     bodyError(answer.data)?.type === CLIENT_ERROR_TYPES.ACCESS_TOKEN_EXPIRED
   );
-}
-
-const REQUEST_FIELDS = ['method', 'url', 'path', 'status', 'type'];
-
-/**
- * The server's account of a failed request as the Error screen may show it: what was asked and how
- * it ended, never the headers, tokens, params or body it may echo.
- */
-export function reduceRequestRecord(request: unknown): Record<string, unknown> | undefined {
-  if (!isRecord(request)) return undefined;
-  const reduced: Record<string, unknown> = {};
-  for (const field of REQUEST_FIELDS) {
-    const value = request[field];
-    if (typeof value === 'number' || typeof value === 'boolean') reduced[field] = value;
-    else if (typeof value === 'string') reduced[field] = field === 'url' || field === 'path' ? value.split('?')[0] : value;
-  }
-  return reduced;
 }
 
 /** A body with the error type INTERNAL opens the Error screen; the feature's own callbacks still run. */

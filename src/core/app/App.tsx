@@ -18,8 +18,9 @@ import { preloadSound } from '@/platform/audio';
 import { loadFontsAsync } from '@/platform/fonts';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { launchSafeAreaMetrics } from '@/platform/safeArea';
-import { Alert } from '@/ui/feedback/views/Alert';
-import { BottomSheet } from '@/ui/feedback/views/BottomSheet';
+import { getShow as getAlertShown } from '@/ui/feedback/state/alertReducer';
+import { getShow as getBottomSheetShown } from '@/ui/feedback/state/bottomSheetReducer';
+import { lazySurface } from '@/ui/feedback/views/lazySurface';
 import { Sounds, soundAssets } from '@/ui/sounds';
 import { AppContext, type AppContextValue } from './AppContext';
 import { applyConsentSwitches } from './consentSwitches';
@@ -28,7 +29,7 @@ import { reopenInitialLink } from './initialLink';
 import { recordStart } from './lastLogin';
 import { serverUrl } from './serverUrl';
 import { resolveServerAddress } from './statusDocument';
-import { translations } from './translations';
+import { loadLanguageTable, startingTranslations } from './translations';
 import { wireSeams } from './wireSeams';
 
 /** A font that never loads must not leave the screen blank: after this we draw with system fonts. */
@@ -36,6 +37,16 @@ export const FONT_WAIT_LIMIT = 5000;
 
 installForegroundNotificationHandler();
 wireSeams();
+
+// The alert and the bottom sheet load their code when first raised (or once the start has settled).
+const Alert = lazySurface(
+  () => import('@/ui/feedback/views/Alert').then((module) => module.Alert),
+  getAlertShown,
+);
+const BottomSheet = lazySurface(
+  () => import('@/ui/feedback/views/BottomSheet').then((module) => module.BottomSheet),
+  getBottomSheetShown,
+);
 
 const ROOT_CONTEXT: AppContextValue = Object.freeze({ installable: true });
 
@@ -144,7 +155,7 @@ export class App extends React.Component<object, AppState> {
     return (
       <Provider store={StateStore}>
         <AppContext.Provider value={ROOT_CONTEXT}>
-          <I18nProvider translations={translations} language={DEFAULT_LANGUAGE}>
+          <I18nProvider translations={startingTranslations} loadTable={loadLanguageTable} language={DEFAULT_LANGUAGE}>
             <KeyboardAvoidingView behavior={isiOSApp ? 'padding' : 'height'} style={styles.fill} testID="AppRoot">
               <SafeAreaProvider style={styles.fill} initialMetrics={launchSafeAreaMetrics()}>
                 <SafeAreaView style={styles.safeArea}>

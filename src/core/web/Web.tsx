@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { DEFAULT_LANGUAGE } from '@/domain';
-import { translations } from '@/core/app/translations';
+import { loadLanguageTable, startingTranslations } from '@/core/app/translations';
 import { I18nProvider } from '@/navigation/i18n/I18nProvider';
 import { I18nReducer } from '@/navigation/i18n/i18nReducer';
 import { i18nStateReducer } from '@/navigation/i18n/i18nStateReducer';
@@ -26,7 +26,7 @@ export function Web(): React.ReactElement {
   useEffect(hideLaunchScreen, []);
   return (
     <Provider store={WebStore}>
-      <I18nProvider translations={translations} language={DEFAULT_LANGUAGE}>
+      <I18nProvider translations={startingTranslations} loadTable={loadLanguageTable} language={DEFAULT_LANGUAGE}>
         <IPhoneOverlay />
         <View style={styles.column} testID="Web">
           <DiscontinuedPWAScreen />

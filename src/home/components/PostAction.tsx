@@ -9,7 +9,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { isRouteName } from '@/navigation/startUpChainSheets';
 import { setRedeemView } from '@/rewards/state/redeemActions';
 import { RedeemViews, type RedeemView } from '@/rewards/state/redeemViews';
-import { Button, type ButtonType } from '@/ui/kit';
+import { Button, type ButtonType } from '@/ui/kit/buttons/Button';
 
 export interface PostActionProps {
   postUser: PostUser;

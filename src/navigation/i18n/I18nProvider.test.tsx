@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStateStore } from '@/core/store/store';
 import { TranslateContext } from '@/ui/base/translation';
 import { getFakeContext } from './fakeContext';
@@ -56,5 +56,53 @@ describe('I18nProvider at start', () => {
     );
     expect(store.getState().i18nState.lang).toBe('ca');
     expect(screen.getByTestId('greeting').textContent).toBe('Bon dia Ana');
+  });
+});
+
+describe('I18nProvider with tables loaded by language', () => {
+  it('asks once for a language’s sub-table, shows the keys until it arrives, then translates there and in actions', async () => {
+    const store = createStateStore();
+    const asked: string[] = [];
+    let deliver: (sub: Record<string, string>) => void = () => undefined;
+    const loadTable = (lang: string) => {
+      asked.push(lang);
+      return lang === 'ca' ? new Promise<Record<string, string>>((resolve) => (deliver = resolve)) : Promise.resolve(undefined);
+    };
+    render(
+      <Provider store={store}>
+        <I18nProvider translations={{}} loadTable={loadTable} language="es">
+          <Greeting />
+        </I18nProvider>
+      </Provider>,
+    );
+    act(() => void store.dispatch(setLanguage('ca')));
+    expect(screen.getByTestId('greeting').textContent).toBe('Hola Ana');
+    expect(getFakeContext(store.getState()).t('Hola {name}', { name: 'Ana' })).toBe('Hola Ana');
+
+    await act(async () => deliver(table.ca));
+    expect(screen.getByTestId('greeting').textContent).toBe('Bon dia Ana');
+    expect(getFakeContext(store.getState()).t('Hola {name}', { name: 'Ana' })).toBe('Bon dia Ana');
+    expect(store.getState().i18n.t('Hola {name}', { name: 'Ana' })).toBe('Bon dia Ana');
+
+    act(() => void store.dispatch(setLanguage('es')));
+    act(() => void store.dispatch(setLanguage('ca')));
+    expect(screen.getByTestId('greeting').textContent).toBe('Bon dia Ana');
+    expect(asked).toEqual(['es', 'ca']);
+  });
+
+  it('keeps the keys when a sub-table cannot be loaded', async () => {
+    const store = createStateStore();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <Provider store={store}>
+        <I18nProvider translations={{}} loadTable={() => Promise.reject(new Error('offline'))} language="es">
+          <Greeting />
+        </I18nProvider>
+      </Provider>,
+    );
+    await act(async () => void store.dispatch(setLanguage('ca')));
+    expect(screen.getByTestId('greeting').textContent).toBe('Hola Ana');
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

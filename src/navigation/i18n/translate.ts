@@ -25,8 +25,11 @@ export type TranslatedText = string | ReactNode[];
  */
 export type TranslateFunction = (key: TranslationKey, params?: TranslationParams) => string;
 
-/** Per language code, Spanish source text to translated text. */
-export type Translations = Readonly<Record<string, Readonly<Record<string, string>> | undefined>>;
+/** One language's sub-table: Spanish source text to translated text. */
+export type LanguageTable = Readonly<Record<string, string>>;
+
+/** Per language code, its sub-table. */
+export type Translations = Readonly<Record<string, LanguageTable | undefined>>;
 
 /** The context handed to asynchronous actions and validators. */
 export interface TranslationContext {

@@ -17,6 +17,7 @@ import type { TranslateFunction } from '@/ui/base/translation';
 import { Colors } from '@/ui/theme';
 import { baseTabNavigationOptionsNoZolvas, baseTabNavigationOptionsPopUp, baseTabNavigationOptionsRegister } from '../headers';
 import { NavigationService, navigateFrom } from '../NavigationService';
+import { placeholderScreen } from '../placeholders';
 import { placeholderPage } from './pages';
 
 /** How often the page asks whether navigation is ready before its first checks. */
@@ -38,6 +39,9 @@ const legalOptions: NativeStackNavigationOptions = {
 
 const Stack = createNativeStackNavigator();
 
+// The signed-out user's first page comes with the navigator; every other page loads when first shown.
+const WelcomePage = placeholderScreen(SCREENS.Welcome);
+
 const register = [
   SCREENS.Login,
   SCREENS.WelcomeRegister,
@@ -51,7 +55,7 @@ const register = [
 export function AuthStackNavigator(): React.ReactElement {
   return (
     <Stack.Navigator initialRouteName={SCREENS.Welcome}>
-      <Stack.Screen name={SCREENS.Welcome} component={placeholderPage(SCREENS.Welcome)} options={ownOptions} />
+      <Stack.Screen name={SCREENS.Welcome} component={WelcomePage} options={ownOptions} />
       {register.map((route) => (
         <Stack.Screen key={route} name={route} component={placeholderPage(route)} options={baseTabNavigationOptionsRegister} />
       ))}

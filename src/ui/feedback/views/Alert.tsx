@@ -8,7 +8,7 @@ import { Text } from '@/ui/base';
 import { Colors, Typography } from '@/ui/theme';
 import { hideAndNextAlert } from '../state/alertActions';
 import { getAlertParams, getLoading, getShow } from '../state/alertReducer';
-import { Button } from '@/ui/kit';
+import { Button } from '@/ui/kit/buttons/Button';
 import { CloseMark } from './CloseMark';
 import { useDelayedClose } from './useDelayedClose';
 import { useTranslate } from './useTranslate';

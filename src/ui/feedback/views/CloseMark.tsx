@@ -1,7 +1,8 @@
 // The close mark of a sheet or an alert: a small secondary button holding a cross.
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Icon } from '@/ui/kit';
+import { Button } from '@/ui/kit/buttons/Button';
+import { Icon } from '@/ui/kit/Icon';
 import { Colors } from '@/ui/theme';
 
 export function CloseMark({ onPress, style, testID }: { onPress: () => void; style?: StyleProp<ViewStyle>; testID?: string }) {
