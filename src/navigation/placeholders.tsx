@@ -7,8 +7,6 @@ import { Colors } from '@/ui/theme';
 
 export const PLACEHOLDER_ROUTES = [
   // signed out
-  SCREENS.Welcome,
-  SCREENS.Login,
   SCREENS.WelcomeRegister,
   SCREENS.RegisterInit,
   SCREENS.RegisterStep2,

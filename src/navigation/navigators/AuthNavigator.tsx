@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { WelcomeScreen } from '@/accounts/screens/WelcomeScreen';
 import { getAccessTokenInfo } from '@/accounts/state/authSelectors';
 import type { TokenInfo } from '@/accounts/state/authReducer';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
@@ -17,7 +18,7 @@ import type { TranslateFunction } from '@/ui/base/translation';
 import { Colors } from '@/ui/theme';
 import { baseTabNavigationOptionsNoZolvas, baseTabNavigationOptionsPopUp, baseTabNavigationOptionsRegister } from '../headers';
 import { NavigationService, navigateFrom } from '../NavigationService';
-import { placeholderScreen } from '../placeholders';
+import { lazyScreen } from '../lazyScreen';
 import { placeholderPage } from './pages';
 
 /** How often the page asks whether navigation is ready before its first checks. */
@@ -40,10 +41,12 @@ const legalOptions: NativeStackNavigationOptions = {
 const Stack = createNativeStackNavigator();
 
 // The signed-out user's first page comes with the navigator; every other page loads when first shown.
-const WelcomePage = placeholderScreen(SCREENS.Welcome);
+// The pages take the stack's own navigation and route props.
+const LoginPage = lazyScreen(() =>
+  import('@/accounts/screens/LoginScreen').then((module) => module.LoginScreen as React.ComponentType<object>),
+);
 
 const register = [
-  SCREENS.Login,
   SCREENS.WelcomeRegister,
   SCREENS.RegisterInit,
   SCREENS.RegisterStep2,
@@ -55,7 +58,8 @@ const register = [
 export function AuthStackNavigator(): React.ReactElement {
   return (
     <Stack.Navigator initialRouteName={SCREENS.Welcome}>
-      <Stack.Screen name={SCREENS.Welcome} component={WelcomePage} options={ownOptions} />
+      <Stack.Screen name={SCREENS.Welcome} component={WelcomeScreen as React.ComponentType<object>} options={ownOptions} />
+      <Stack.Screen name={SCREENS.Login} component={LoginPage} options={baseTabNavigationOptionsRegister} />
       {register.map((route) => (
         <Stack.Screen key={route} name={route} component={placeholderPage(route)} options={baseTabNavigationOptionsRegister} />
       ))}
