@@ -1,0 +1,25 @@
+// The app's one registered watcher, as the root navigator mounts it (signed in, services on,
+// permission granted): it registers with the registry and keeps the stored device coordinates.
+import React, { useCallback, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { setLocationCoordinates } from '@/accounts/state/authActions';
+import type { LocationWatcherHandle } from './LocationWatcherCore';
+import { setTopLevelLocation } from './TopLevelLocation';
+import { UserLocationWatcher } from './UserLocationWatcher';
+import type { WatcherPosition } from './WatcherPosition';
+
+export function AppLocationWatcher({ onUserLocation }: { onUserLocation?: (position: WatcherPosition) => void }) {
+  const dispatch = useDispatch();
+  const reference = useRef<LocationWatcherHandle | null>(null);
+  const latest = useRef(onUserLocation);
+  latest.current = onUserLocation;
+  const onReady = useCallback(() => setTopLevelLocation(reference), []);
+  const onPosition = useCallback(
+    (position: WatcherPosition) => {
+      dispatch(setLocationCoordinates({ lat: position.coords.latitude, lon: position.coords.longitude }));
+      latest.current?.(position);
+    },
+    [dispatch],
+  );
+  return <UserLocationWatcher ref={reference} onReady={onReady} onUserLocation={onPosition} />;
+}
