@@ -8,17 +8,12 @@ import { setTopLevelLocation } from './TopLevelLocation';
 import { UserLocationWatcher } from './UserLocationWatcher';
 import type { WatcherPosition } from './WatcherPosition';
 
-export function AppLocationWatcher({ onUserLocation }: { onUserLocation?: (position: WatcherPosition) => void }) {
+export function AppLocationWatcher() {
   const dispatch = useDispatch();
   const reference = useRef<LocationWatcherHandle | null>(null);
-  const latest = useRef(onUserLocation);
-  latest.current = onUserLocation;
   const onReady = useCallback(() => setTopLevelLocation(reference), []);
   const onPosition = useCallback(
-    (position: WatcherPosition) => {
-      dispatch(setLocationCoordinates({ lat: position.coords.latitude, lon: position.coords.longitude }));
-      latest.current?.(position);
-    },
+    (position: WatcherPosition) => dispatch(setLocationCoordinates({ lat: position.coords.latitude, lon: position.coords.longitude })),
     [dispatch],
   );
   return <UserLocationWatcher ref={reference} onReady={onReady} onUserLocation={onPosition} />;

@@ -1,6 +1,6 @@
 // The location watcher: draws nothing; while mounted it follows the device and hands every position
 // to `onUserLocation`. Its reference offers `forceCheckUserLocation`.
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { LocationWatcherCore, type LocationWatcherHandle } from './LocationWatcherCore';
 import { dropTopLevelLocation } from './TopLevelLocation';
 import type { WatcherPosition } from './WatcherPosition';
@@ -14,7 +14,9 @@ export interface UserLocationWatcherProps {
 export const UserLocationWatcher = forwardRef<LocationWatcherHandle, UserLocationWatcherProps>(function UserLocationWatcher(props, ref) {
   // The latest callbacks, so a redraw of the owner never restarts the watcher.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const core = useRef<LocationWatcherCore | null>(null);
   // One handle for the watcher's life, the one the registry holds.
   const handle = useRef<LocationWatcherHandle>({
@@ -24,6 +26,7 @@ export const UserLocationWatcher = forwardRef<LocationWatcherHandle, UserLocatio
   useImperativeHandle(ref, () => handle.current, []);
 
   useEffect(() => {
+    const own = handle.current;
     const watcher = new LocationWatcherCore({ onUserLocation: (position) => latest.current.onUserLocation?.(position) });
     core.current = watcher;
     latest.current.onReady?.();
@@ -31,7 +34,7 @@ export const UserLocationWatcher = forwardRef<LocationWatcherHandle, UserLocatio
     return () => {
       watcher.stop();
       if (core.current === watcher) core.current = null;
-      dropTopLevelLocation(handle.current);
+      dropTopLevelLocation(own);
     };
   }, []);
   return null;
