@@ -24,6 +24,9 @@ export interface CongratulationsContentProps {
   onPressActionButton?: () => void;
 }
 
+// The button keeps its own text colour; only the face and size come from the type scale.
+const { color: _buttonColour, ...buttonText } = Typography.M_medium;
+
 const REVIEW_NOTICE: TranslationKey =
   'Tu reciclaje está en proceso de revisión. En cuanto sea validado cargaremos los ZOLVAS en tu cuenta.';
 
@@ -48,7 +51,7 @@ export function CongratulationsContent(props: CongratulationsContentProps) {
       {needsReviewProcess && <Text style={styles.review}>{t(lostConectionText ?? REVIEW_NOTICE)}</Text>}
       {actionButtonText !== undefined && (
         <View style={styles.action}>
-          <Button type="primary" title={t(actionButtonText)} onPress={() => onPressActionButton?.()} textStyle={Typography.M_medium} />
+          <Button type="primary" title={t(actionButtonText)} onPress={() => onPressActionButton?.()} textStyle={buttonText} />
         </View>
       )}
     </ScrollView>
