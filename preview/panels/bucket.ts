@@ -1,7 +1,10 @@
 // The bucket section of the device panel: scans an item into the app as the scan screen will (the
-// chosen EAN with a fixture photo, or a manual photo), and holds back or drops the stand-in's
-// photo-status signals that follow each upload.
-import { PANEL_SCAN_EVENT, type PanelScan } from '../../src/recycling/panelScanEvent';
+// chosen EAN with a fixture photo, or a manual photo), holds back or drops the stand-in's
+// photo-status signals that follow each upload, and empties the bucket the three ways, until the
+// scan screen and the door-to-door map do it, with the pilot's verdict set.
+import { CONTAINER_SHAPE, DOOR_TO_DOOR_DEPOSIT_TYPE, ORVEL_CONTAINER_CLASSIFICATION } from '../../src/domain/recycling';
+import { PANEL_CLEAR_EVENT, PANEL_SCAN_EVENT, type PanelClear, type PanelScan } from '../../src/recycling/panelScanEvent';
+import { SEED_CONTAINERS, containerQr } from '../../server/bucketClearFixtures.ts';
 import { SEED_BARCODES, UNKNOWN_BARCODE } from '../../server/bucketFixtures.ts';
 import { button, choice, paragraph, section, type PanelSection } from '../panel';
 
@@ -61,5 +64,93 @@ export const bucketSection: PanelSection = (context) => {
     });
   });
 
-  return section('Bucket', ean.element, picture.element, scan, signalLine, apply, status);
+  const clears = clearControls(context, () => photo, status);
+  return section('Bucket', ean.element, picture.element, scan, signalLine, apply, status, ...clears);
 };
+
+const CONTAINER_LABELS: Record<string, string> = {
+  active: 'active, by the home',
+  inactive: 'inactive',
+  noLocation: 'without a valid location',
+  chainErrorOnce: 'a chain error the first time',
+};
+
+function clearControls(context: Parameters<PanelSection>[0], photo: () => string, status: HTMLElement): HTMLElement[] {
+  const send = (clear: PanelClear) => {
+    const app = context.appWindow();
+    if (!app) return;
+    app.dispatchEvent(new CustomEvent(PANEL_CLEAR_EVENT, { detail: clear }));
+    status.textContent = `Clear sent: ${clear.kind}`;
+  };
+  const containers = [
+    ...Object.entries(SEED_CONTAINERS).map(([code, { kind, latitude }]) => [code, `${code} · ${latitude > 41.6 ? 'far away (Zaragoza)' : CONTAINER_LABELS[kind]}`] as const),
+    ['ZC-9999', 'ZC-9999 · unknown code'] as const,
+  ];
+  let code = containers[0]![0];
+  const container = choice('Container QR', containers, code, (value) => {
+    code = value;
+  });
+  const qr = button('Empty at the QR container', () => send({ kind: 'qr', code, url: containerQr(code), photo: photo() }));
+
+  const deposits = Object.keys(DOOR_TO_DOOR_DEPOSIT_TYPE).map((value) => [value, value] as const);
+  let deposit = deposits[0]![0];
+  const depositChoice = choice('Deposit', deposits, deposit, (value) => {
+    deposit = value;
+  });
+  const door = button('Empty at the door', () => send({ kind: 'doorToDoor', deposit, photo: photo() }));
+
+  const shapes = [['', 'no photo (after a scoring)'] as const, ...Object.keys(CONTAINER_SHAPE).map((value) => [value, `photo, ${value}`] as const)];
+  let shape = '';
+  const shapeChoice = choice('Pilot clear', shapes, shape, (value) => {
+    shape = value;
+  });
+  const pilot = button('Empty at the pilot container', () =>
+    send(shape ? { kind: 'pilot', photo: photo(), containerShape: shape } : { kind: 'pilot' }),
+  );
+
+  const verdictDelay = document.createElement('input');
+  verdictDelay.type = 'number';
+  verdictDelay.min = '0';
+  verdictDelay.max = '60000';
+  verdictDelay.step = '500';
+  verdictDelay.value = '1500';
+  verdictDelay.setAttribute('aria-label', 'Verdict delay (ms)');
+  const never = document.createElement('input');
+  never.type = 'checkbox';
+  never.setAttribute('aria-label', 'No verdict');
+  const analysis = document.createElement('input');
+  analysis.type = 'checkbox';
+  analysis.checked = true;
+  analysis.setAttribute('aria-label', 'Photos go to the analysis');
+  let category: string = ORVEL_CONTAINER_CLASSIFICATION.VALID;
+  const categoryChoice = choice('Verdict', Object.keys(ORVEL_CONTAINER_CLASSIFICATION).map((value) => [value, value] as const), category, (value) => {
+    category = value;
+  });
+  const verdictLine = document.createElement('label');
+  verdictLine.append('Pilot verdict after ', verdictDelay, ' ms; never ', never, '; photos analysed ', analysis);
+  const applyVerdict = button('Apply to the next pilot clears', () => {
+    void fetch(`${context.serverUrl}/__control/bucket/pilot`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        verdictDelayMs: never.checked ? null : Math.max(0, Math.floor(Number(verdictDelay.value)) || 0),
+        category,
+        sendToIa: analysis.checked,
+      }),
+    }).then((answer) => {
+      status.textContent = answer.ok ? 'Pilot settings applied.' : `The server answered ${answer.status}.`;
+    });
+  });
+  return [
+    container.element,
+    qr,
+    depositChoice.element,
+    door,
+    shapeChoice.element,
+    pilot,
+    categoryChoice.element,
+    verdictLine,
+    applyVerdict,
+    paragraph('A clear takes the position from the app’s watcher (none when its read fails); the door uses the same fix.'),
+  ];
+}
