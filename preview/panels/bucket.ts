@@ -42,16 +42,8 @@ export const bucketSection: PanelSection = (context) => {
     status.textContent = `Items scanned: ${scans} (last: ${barcode || 'manual photo'})`;
   });
 
-  const delay = document.createElement('input');
-  delay.type = 'number';
-  delay.min = '0';
-  delay.max = '60000';
-  delay.step = '100';
-  delay.value = '400';
-  delay.setAttribute('aria-label', 'Signal delay (ms)');
-  const drop = document.createElement('input');
-  drop.type = 'checkbox';
-  drop.setAttribute('aria-label', 'Drop the signals');
+  const delay = delayInput('Signal delay (ms)', 400, 100);
+  const drop = checkboxInput('Drop the signals', false);
   const signalLine = document.createElement('label');
   signalLine.append('Photo-status signal after ', delay, ' ms; drop them ', drop);
   const apply = button('Apply to the next uploads', () => {
@@ -108,20 +100,9 @@ function clearControls(context: Parameters<PanelSection>[0], photo: () => string
     send(shape ? { kind: 'pilot', photo: photo(), containerShape: shape } : { kind: 'pilot' }),
   );
 
-  const verdictDelay = document.createElement('input');
-  verdictDelay.type = 'number';
-  verdictDelay.min = '0';
-  verdictDelay.max = '60000';
-  verdictDelay.step = '500';
-  verdictDelay.value = '1500';
-  verdictDelay.setAttribute('aria-label', 'Verdict delay (ms)');
-  const never = document.createElement('input');
-  never.type = 'checkbox';
-  never.setAttribute('aria-label', 'No verdict');
-  const analysis = document.createElement('input');
-  analysis.type = 'checkbox';
-  analysis.checked = true;
-  analysis.setAttribute('aria-label', 'Photos go to the analysis');
+  const verdictDelay = delayInput('Verdict delay (ms)', 1500, 500);
+  const never = checkboxInput('No verdict', false);
+  const analysis = checkboxInput('Photos go to the analysis', true);
   let category: string = ORVEL_CONTAINER_CLASSIFICATION.VALID;
   const categoryChoice = choice('Verdict', Object.keys(ORVEL_CONTAINER_CLASSIFICATION).map((value) => [value, value] as const), category, (value) => {
     category = value;
@@ -153,4 +134,24 @@ function clearControls(context: Parameters<PanelSection>[0], photo: () => string
     applyVerdict,
     paragraph('A clear takes the position from the app’s watcher (none when its read fails); the door uses the same fix.'),
   ];
+}
+
+/** A delay in milliseconds, 0 to 60000, as the stand-in's controls take it. */
+function delayInput(label: string, value: number, step: number): HTMLInputElement {
+  const input = document.createElement('input');
+  input.type = 'number';
+  input.min = '0';
+  input.max = '60000';
+  input.step = String(step);
+  input.value = String(value);
+  input.setAttribute('aria-label', label);
+  return input;
+}
+
+function checkboxInput(label: string, checked: boolean): HTMLInputElement {
+  const input = document.createElement('input');
+  input.type = 'checkbox';
+  input.checked = checked;
+  input.setAttribute('aria-label', label);
+  return input;
 }

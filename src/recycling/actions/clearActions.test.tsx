@@ -227,6 +227,8 @@ describe('the door-to-door clear', () => {
     snackbar.getActionHandler(state())?.();
     await vi.waitFor(() => expect(sheets()).toHaveLength(1));
     expect(received().map(({ parts }) => parts.deposit)).toEqual(['HOOK']);
+    // The Recycle screen opens again shortly after the success; wait for it so it lands in this test.
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('Recycle'));
   });
 });
 
