@@ -122,7 +122,12 @@ function clearControls(context: Parameters<PanelSection>[0], photo: () => string
       status.textContent = answer.ok ? 'Pilot settings applied.' : `The server answered ${answer.status}.`;
     });
   });
-  return [
+  // Folded, so the panel stays short enough for the phone beside it to stay in view.
+  const details = document.createElement('details');
+  const summary = document.createElement('summary');
+  summary.textContent = 'Empty the bucket';
+  details.append(
+    summary,
     container.element,
     qr,
     depositChoice.element,
@@ -133,7 +138,8 @@ function clearControls(context: Parameters<PanelSection>[0], photo: () => string
     verdictLine,
     applyVerdict,
     paragraph('A clear takes the position from the app’s watcher (none when its read fails); the door uses the same fix.'),
-  ];
+  );
+  return [details];
 }
 
 /** A delay in milliseconds, 0 to 60000, as the stand-in's controls take it. */

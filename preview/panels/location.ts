@@ -84,8 +84,13 @@ export const locationSection: PanelSection = (context) => {
     change({ script: [...readSimulatedLocation().script, read] });
     showScript();
   };
-  const scripted = document.createElement('div');
+  // Folded, so the panel stays short enough for the phone beside it to stay in view.
+  const scripted = document.createElement('details');
+  const summary = document.createElement('summary');
+  summary.textContent = 'Scripted reads, mocked fixes';
   scripted.append(
+    summary,
+    mockedLabel,
     'Queue a read: ',
     ...SCRIPTED_ACCURACIES.map((accuracy) => button(accuracy === null ? 'no accuracy' : `${accuracy} m`, () => queue({ accuracy }))),
     button('a failure', () => queue({ fails: true })),
@@ -93,6 +98,9 @@ export const locationSection: PanelSection = (context) => {
       change({ script: [] });
       showScript();
     }),
+    queued,
+    paragraph('A fix finer than 15 m is precise (14.9 is, 15 is not; 0 and none say nothing).'),
+    paragraph('The app reads the position when it signs in and when it returns to the foreground; a watcher hears each move.'),
   );
   showScript();
 
@@ -106,11 +114,7 @@ export const locationSection: PanelSection = (context) => {
     feedback,
     delayLabel,
     failsLabel,
-    mockedLabel,
     scripted,
-    queued,
-    paragraph('A fix finer than 15 m is precise (14.9 is, 15 is not; 0 and none say nothing).'),
-    paragraph('The app reads the position when it signs in and when it returns to the foreground; a watcher hears each move.'),
   );
 };
 
