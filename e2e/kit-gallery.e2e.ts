@@ -29,7 +29,7 @@ describe('the kit gallery page', () => {
     const gallery = page.getByTestId('KitGallery');
     await gallery.waitFor();
     for (const section of ['Theme', 'Text', 'Headings', 'Buttons', 'Toggles', 'Links and spinner', 'Text input', 'Pictures', 'Surfaces',
-      'Text and dividers', 'Avatars and icon buttons', 'Progress', 'Forms and links']) {
+      'Text and dividers', 'Avatars and icon buttons', 'Progress', 'Forms and links', 'Weekly limit box', 'Points won']) {
       await page.getByTestId(`kit-${section}`).waitFor();
     }
     // A button press reaches its handler.
@@ -70,7 +70,12 @@ describe('the kit gallery page', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/screenshots/kit-gallery.png' });
     // The later sections one by one, at a size a person can read.
-    for (const section of ['Surfaces', 'Text and dividers', 'Avatars and icon buttons', 'Progress', 'Forms and links']) {
+    // The weekly limit box in its states, each with its headline; the points-won body loads with its sheet.
+    for (const headline of ['Esta semana aún no has reciclado', 'Envases reciclados esta semana', 'Alcanzaste el límite semanal']) {
+      await page.getByTestId('kit-Weekly limit box').getByText(headline).first().waitFor();
+    }
+    await page.getByTestId('kit-Points won').getByText('¡Felicidades!').first().waitFor();
+    for (const section of ['Surfaces', 'Text and dividers', 'Avatars and icon buttons', 'Progress', 'Forms and links', 'Weekly limit box', 'Points won']) {
       const name = section.toLowerCase().replace(/\W+/g, '-');
       await page.getByTestId(`kit-${section}`).screenshot({ path: `e2e/screenshots/kit-${name}.png` });
     }

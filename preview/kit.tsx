@@ -7,6 +7,10 @@ import { GlyphIcon, GLYPH_NAMES } from '@/platform/icons';
 import { Text } from '@/ui/base';
 import { getPromotionIconImage, getResource, Images } from '@/ui/images';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import type { RecyclingMechanics } from '@/core/communities/communitiesReducer';
+import { createStateStore } from '@/core/store';
+import { BottomInfoType, CongratulationsContent, ZolvasLimitInfoBox } from '@/recycling/limits';
 import {
   BodyText,
   Checkbox,
@@ -419,6 +423,63 @@ function FormSection() {
   );
 }
 
+const NONE: RecyclingMechanics = { isContainer: false, isSmartBin: false, isDoorToDoor: false, isSmartRing: false, isOrvel: false };
+
+function weekStore(mechanics: Partial<RecyclingMechanics>, packages: number, isEmpty: boolean) {
+  const base = createStateStore().getState();
+  return createStateStore({
+    communities: { ...base.communities, recyclingMechanics: { ...base.communities.recyclingMechanics, data: { ...NONE, ...mechanics } } },
+    recyclePhoto: { ...base.recyclePhoto, bucket: { ...base.recyclePhoto.bucket, weeklyPackaging: 25, smartRingWeeklyPackaging: 25, isEmpty } },
+    home: { ...base.home, wsMetrics: { ...base.home.wsMetrics, data: { packages, smartRingPackageThisWeek: 0 } } },
+  });
+}
+
+const SAMPLES = [
+  { label: 'QR, nothing yet', store: weekStore({ isContainer: true }, 0, false), active: 'QR' },
+  { label: 'QR, some this week', store: weekStore({ isContainer: true }, 7, false), active: 'QR', button: true },
+  { label: 'Pilot, empty bucket', store: weekStore({ isOrvel: true }, 3, true), active: 'ORVEL' },
+  { label: 'Door to door, nothing yet', store: weekStore({ isDoorToDoor: true }, 0, false), active: 'PTA-PTA' },
+  { label: 'Limit reached', store: weekStore({ isContainer: true, isSmartRing: true }, 30, false) },
+];
+
+// The recycling widgets: each weekly limit box reads its own small store, set as the community,
+// bucket and week would leave it.
+function RecyclingSections() {
+  return (
+    <>
+      <Section title="Weekly limit box">
+        {SAMPLES.map(({ label, store, active, button }) => (
+          <Provider key={label} store={store}>
+            <SampleLabel>{label}</SampleLabel>
+            <ZolvasLimitInfoBox
+              recyclingMechanicActive={active}
+              backgroundColor={Colors.gray025}
+              bottomButton={button ? { text: '¿Cómo funciona?', onPress: () => undefined } : undefined}
+            />
+          </Provider>
+        ))}
+        <SampleLabel>Advice line alone, pilot green</SampleLabel>
+        <BottomInfoType numRemaining={12} textNormal="y recibir más ZOLVAS." firstText isOrvel />
+      </Section>
+      <Section title="Points won">
+        <Provider store={weekStore({ isContainer: true }, 0, true)}>
+          <CongratulationsContent zolvasOnThrow={8} packagingThisWeek={20} weeklyLimit={25} actionButtonText="Canjear" onPressActionButton={() => undefined} />
+          <SampleLabel>At the door, with the review notice</SampleLabel>
+          <CongratulationsContent zolvasOnThrow={0} packagingThisWeek={25} weeklyLimit={25} needsReviewProcess actionButtonText="Canjear" />
+        </Provider>
+      </Section>
+    </>
+  );
+}
+
+function SampleLabel({ children }: { children: string }) {
+  return (
+    <Text small style={{ color: Colors.gray500 }}>
+      {children}
+    </Text>
+  );
+}
+
 function Gallery() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="KitGallery">
@@ -437,6 +498,7 @@ function Gallery() {
       <AvatarSection />
       <ProgressSection />
       <FormSection />
+      <RecyclingSections />
     </ScrollView>
   );
 }

@@ -4,8 +4,10 @@
 import {
   PLACES,
   POSITION_CHANGED_EVENT,
+  SCRIPTED_ACCURACIES,
   readSimulatedLocation,
   writeSimulatedLocation,
+  type ScriptedRead,
   type SimulatedLocation,
 } from '../../src/platform/location/simulatedLocation';
 import { button, choice, paragraph, section, type PanelSection } from '../panel';
@@ -68,6 +70,39 @@ export const locationSection: PanelSection = (context) => {
   delayLabel.append('A position read takes (ms) ', delay);
 
   const failsLabel = checkbox(' position reads fail', now.readFails, (readFails) => change({ readFails }));
+  const mockedLabel = checkbox(' the provider marks fixes as mocked', now.mocked, (mocked) => change({ mocked }));
+
+  // The next reads, one entry each: a fix at the phone's place with a given accuracy, or a failure.
+  const queued = paragraph('');
+  queued.setAttribute('role', 'status');
+  const describe = (read: ScriptedRead) => ('fails' in read ? 'fails' : read.accuracy === null ? 'no accuracy' : `${read.accuracy} m`);
+  const showScript = () => {
+    const { script } = readSimulatedLocation();
+    queued.textContent = script.length ? `Next reads: ${script.map(describe).join(', ')}` : 'Next reads: as the phone stands.';
+  };
+  const queue = (read: ScriptedRead) => {
+    change({ script: [...readSimulatedLocation().script, read] });
+    showScript();
+  };
+  // Folded, so the panel stays short enough for the phone beside it to stay in view.
+  const scripted = document.createElement('details');
+  const summary = document.createElement('summary');
+  summary.textContent = 'Scripted reads, mocked fixes';
+  scripted.append(
+    summary,
+    mockedLabel,
+    'Queue a read: ',
+    ...SCRIPTED_ACCURACIES.map((accuracy) => button(accuracy === null ? 'no accuracy' : `${accuracy} m`, () => queue({ accuracy }))),
+    button('a failure', () => queue({ fails: true })),
+    button('clear the queue', () => {
+      change({ script: [] });
+      showScript();
+    }),
+    queued,
+    paragraph('A fix finer than 15 m is precise (14.9 is, 15 is not; 0 and none say nothing).'),
+    paragraph('The app reads the position when it signs in and when it returns to the foreground; a watcher hears each move.'),
+  );
+  showScript();
 
   return section(
     'Location',
@@ -79,7 +114,7 @@ export const locationSection: PanelSection = (context) => {
     feedback,
     delayLabel,
     failsLabel,
-    paragraph('The app reads the position when it signs in and when it returns to the foreground; a watcher hears each move.'),
+    scripted,
   );
 };
 

@@ -39,7 +39,7 @@ export interface PhotoSignalSettings {
   drop: boolean;
 }
 
-interface BucketData {
+export interface BucketData {
   photos: SeedPhoto[];
   pictures: Map<string, { bytes: Buffer; type: string }>;
   signals: PhotoSignalSettings;
@@ -57,7 +57,7 @@ const seedPictures = Object.fromEntries(
 // Keyed by the seeded state, so a reset of the stand-in starts again from the fixtures.
 const bucketsOf = new WeakMap<ServerState, Map<string, BucketData>>();
 
-function bucketOf(standIn: StandIn, userId: string): BucketData {
+export function bucketOf(standIn: StandIn, userId: string): BucketData {
   let byUser = bucketsOf.get(standIn.state);
   if (!byUser) {
     byUser = new Map();
@@ -74,14 +74,14 @@ function bucketOf(standIn: StandIn, userId: string): BucketData {
 }
 
 const ACCEPTED: readonly number[] = [RECYCLE_PHOTO_STATUS.PROCESSING, RECYCLE_PHOTO_STATUS.VALIDATED, RECYCLE_PHOTO_STATUS.FAKE_VALIDATED];
-const isAccepted = (photo: SeedPhoto) => ACCEPTED.includes(photo.status);
+export const isAccepted = (photo: SeedPhoto) => ACCEPTED.includes(photo.status);
 const isShown = (photo: SeedPhoto) => photo.status !== RECYCLE_PHOTO_STATUS.DELETED && photo.status !== RECYCLE_PHOTO_STATUS.SUCCESS;
 
 function publicPhoto(standIn: StandIn, { picture, ...photo }: SeedPhoto) {
   return { ...photo, url: `${standIn.url}${PICTURES}/${picture}` };
 }
 
-function figures(bucket: BucketData) {
+export function figures(bucket: BucketData) {
   const inBucket = bucket.photos.filter(isShown).filter((photo) => photo.status !== RECYCLE_PHOTO_STATUS.ERROR);
   const recyclable = bucket.photos.filter(isAccepted).length;
   return {
@@ -123,7 +123,7 @@ function checkResult(barcode: string): number {
 }
 
 /** The text parts of an upload by name, and the bytes of its file part. */
-function uploadParts(request: FastifyRequest) {
+export function uploadParts(request: FastifyRequest) {
   const contentType = request.headers['content-type'] ?? '';
   if (!Buffer.isBuffer(request.body) || !contentType.startsWith('multipart/form-data')) return undefined;
   const parts = parseMultipart(request.body, contentType);

@@ -11,6 +11,7 @@ import { registerUserRoutes } from './users.ts';
 import { registerPostRoutes } from './posts.ts';
 import { registerHomeRoutes } from './home.ts';
 import { registerBucketRoutes } from './bucket.ts';
+import { registerBucketClearRoutes } from './bucketClear.ts';
 import { registerPromotionRoutes } from './promotions.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
@@ -27,6 +28,7 @@ const modules: Register[] = [
   registerPostRoutes,
   registerHomeRoutes,
   registerBucketRoutes,
+  registerBucketClearRoutes,
   registerPromotionRoutes,
 ];
 

@@ -8,3 +8,11 @@ export interface PanelScan {
   /** the photo's address */
   photo: string;
 }
+
+/** Until the scan screen and the door-to-door map start them, the panel starts the bucket's clears. */
+export const PANEL_CLEAR_EVENT = 'zolvas:panel-clear';
+
+export type PanelClear =
+  | { kind: 'qr'; code: string; url: string; photo?: string }
+  | { kind: 'doorToDoor'; deposit: string; photo: string }
+  | { kind: 'pilot'; photo?: string; containerShape?: string };

@@ -238,7 +238,7 @@ export class BaseService {
   }
 
   /** Multipart POST: one part per field; `file` becomes a file part only when it has a `uri`. */
-  postFile(path: string, params?: PostFileParams): this {
+  postFile(path: string, params?: PostFileParams, options?: RequestOptions): this {
     const fields = { ...(params ?? {}) };
     const form = async () => {
       const data = new FormData();
@@ -253,7 +253,7 @@ export class BaseService {
       }
       return data;
     };
-    this.start({ method: 'post', path, form, needAuth: this.needAuth });
+    this.start({ method: 'post', path, form, options, needAuth: this.needAuth });
     return this;
   }
 

@@ -8,7 +8,8 @@ import { StateStore } from '@/core/store/store';
 import { AnalyticsService } from '@/engagement/analytics';
 import { NavigationService } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/linking';
-import { PANEL_SCAN_EVENT, type PanelScan } from '@/recycling/panelScanEvent';
+import { getBucketCleanBottomSheetParams } from '@/recycling/limits/congratulationsSheet';
+import { PANEL_CLEAR_EVENT, PANEL_SCAN_EVENT, type PanelClear, type PanelScan } from '@/recycling/panelScanEvent';
 import { hideAndNextBottomSheet, showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
@@ -65,6 +66,9 @@ export function wireSeams(): void {
     navigateScan: (permissionAction, params) => NavigationService.navigateScan(permissionAction, params),
     hideAndNextBottomSheet,
     showBottomSheet: (params) => showBottomSheet(params as BottomSheetParams),
+    getBucketCleanBottomSheetParams: (context, bucketThrow) => ({ ...getBucketCleanBottomSheetParams(context, bucketThrow) }),
+    earnVirtualCurrency: (points) => void AnalyticsService.earnVirtualCurrency(points),
+    zolvasWeeklyLimit: (pointsThisWeek, weeklyLimit) => void AnalyticsService.zolvasWeeklyLimit(pointsThisWeek, weeklyLimit),
     refreshUserData: () => (dispatch) =>
       import('@/accounts/actions/callWsMe').then(({ refreshUserData }) => dispatch(refreshUserData())),
     callWsBucketInfo: () => (dispatch) =>
@@ -78,7 +82,7 @@ export function wireSeams(): void {
 
 let listeningForPanelScans = false;
 
-/** Until the scan screen reads codes, the device panel hands scanned items to the app. */
+/** Until the scan screen and the door-to-door map do it, the device panel scans items and empties the bucket. */
 function listenForPanelScans(): void {
   if (listeningForPanelScans || typeof window === 'undefined') return;
   listeningForPanelScans = true;
@@ -86,5 +90,10 @@ function listenForPanelScans(): void {
     const scan = (event as CustomEvent<PanelScan>).detail;
     if (typeof scan?.photo !== 'string' || typeof scan.barcode !== 'string') return;
     void import('@/recycling/panelScan').then(({ scanFromPanel }) => scanFromPanel(StateStore, scan));
+  });
+  window.addEventListener(PANEL_CLEAR_EVENT, (event) => {
+    const clear = (event as CustomEvent<PanelClear>).detail;
+    if (!clear || typeof clear.kind !== 'string') return;
+    void import('@/recycling/panelClear').then(({ clearFromPanel }) => clearFromPanel(StateStore, clear));
   });
 }

@@ -32,6 +32,21 @@ export const AnalyticsService = {
     return analytics().logEvent('login', { method });
   },
 
+  /** Points won by emptying the bucket (0 included). */
+  earnVirtualCurrency(value: number): Promise<void> {
+    return analytics().logEvent('earn_virtual_currency', { virtual_currency_name: 'ZOLVAS', value });
+  },
+
+  /** A deposit that earned nothing: the week's points against its package limit. */
+  zolvasWeeklyLimit(zolvasThisWeek: number, limitPackagingThisWeek: number): Promise<void> {
+    return analytics().logEvent('zolvas_weekly_limit', { zolvas_this_week: zolvasThisWeek, limit: limitPackagingThisWeek });
+  },
+
+  /** A clear refused because the container's code seems to be in the wrong place. */
+  badLocationThrow(userId: string, kind: string, containerCode: string): Promise<void> {
+    return analytics().logEvent('bad_location_throw', { user_id: userId, type: kind, container: containerCode });
+  },
+
   /** Kept at the places the pages report from; it records nothing. */
   genericEvent(_category: string, _action: string, _label?: string): void {},
 

@@ -20,7 +20,17 @@ export interface SimulatedLocation {
   readDelayMs: number;
   /** every current-position read fails */
   readFails: boolean;
+  /** the provider marks its fixes as mocked */
+  mocked: boolean;
+  /** what the next current-position reads give, one entry a read, before the plain position again */
+  script: ScriptedRead[];
 }
+
+/** One scripted read: a fix at the phone's place with this accuracy (absent: none given), or a failure. */
+export type ScriptedRead = { accuracy: number | null } | { fails: true };
+
+/** The accuracies the panel offers for scripted fixes: precise, just not precise, zero, absent. */
+export const SCRIPTED_ACCURACIES = [14.9, 15, 0, null] as const;
 
 export const SIMULATED_LOCATION_KEY = 'zolvas.preview.location';
 /** The event the device panel sends the app's window when it moves the phone. */
@@ -35,7 +45,7 @@ export const PLACES = {
 } as const satisfies Record<string, { label: string; position: SimulatedPosition }>;
 
 export function initialLocation(): SimulatedLocation {
-  return { servicesOn: true, position: { ...PLACES.santCugat.position }, readDelayMs: 0, readFails: false };
+  return { servicesOn: true, position: { ...PLACES.santCugat.position }, readDelayMs: 0, readFails: false, mocked: false, script: [] };
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -48,6 +58,14 @@ function parsePosition(value: unknown): SimulatedPosition | null {
   if (isNumber(record.accuracy) && record.accuracy >= 0) position.accuracy = record.accuracy;
   if (isNumber(record.speed) && record.speed >= 0) position.speed = record.speed;
   return position;
+}
+
+function parseScripted(value: unknown): ScriptedRead | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const record = value as Record<string, unknown>;
+  if (record.fails === true) return { fails: true };
+  if (record.accuracy === null || (isNumber(record.accuracy) && record.accuracy >= 0)) return { accuracy: record.accuracy };
+  return null;
 }
 
 /** Reads the simulated services; anything unreadable counts as the initial phone. */
@@ -65,6 +83,8 @@ export function readSimulatedLocation(storage: ScriptStorage = defaultScriptStor
   if ('position' in record) location.position = parsePosition(record.position);
   if (isNumber(record.readDelayMs) && record.readDelayMs >= 0) location.readDelayMs = record.readDelayMs;
   location.readFails = record.readFails === true;
+  location.mocked = record.mocked === true;
+  if (Array.isArray(record.script)) location.script = record.script.map(parseScripted).filter((entry) => entry !== null);
   return location;
 }
 

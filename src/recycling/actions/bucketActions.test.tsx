@@ -2,9 +2,9 @@
 // The bucket actions against the stand-in server over loopback: the load chain, the upload beside
 // its barcode check, the photo-status signals, removal, revision and the scan summary.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InternalAxiosRequestConfig } from 'axios';
 import type React from 'react';
 import { startTestLayer } from '@/core/api/testLayer';
+import { recordSentRequests, type SentRequest } from './sentRequests';
 import { RECYCLE_PHOTO_STATUS } from '@/domain';
 import { bucketControl } from '../../../server/routes/bucket.ts';
 import { UNKNOWN_BARCODE } from '../../../server/bucketFixtures.ts';
@@ -41,19 +41,14 @@ const BEER = '8410000000031';
 const PHOTO = 'data:image/jpeg;base64,/9j/';
 
 /** What the request layer sent: the address with its query text, and a multipart body's part names. */
-let sent: { url: string; parts?: string[] }[] = [];
-let interceptor: number;
+let sent: SentRequest[] = [];
+let stopRecording: () => void = () => undefined;
 const errorScreen = vi.fn();
 
 beforeEach(async () => {
   t.reset();
   await t.signIn();
-  sent = [];
-  interceptor = t.http.httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    const data: unknown = config.data;
-    sent.push({ url: config.url ?? '', parts: data instanceof FormData ? [...data.keys()] : undefined });
-    return config;
-  });
+  ({ sent, stop: stopRecording } = recordSentRequests(t.http.httpClient));
   errorScreen.mockReset();
   vi.spyOn(NavigationService, 'error').mockImplementation(errorScreen);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -61,7 +56,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  t.http.httpClient.interceptors.request.eject(interceptor);
+  stopRecording();
   vi.restoreAllMocks();
 });
 
@@ -278,7 +273,7 @@ describe('removing and reviewing a photo', () => {
 
   it('a removal the server confirms drops the session item and reloads the bucket', async () => {
     await scan('cid-1', CAN);
-    sent = [];
+    sent.length = 0;
     await dispatch(callWsRemove(String(item('cid-1')!._id), 'cid-1'));
     expect(item('cid-1')).toBeNull();
     expect(paths()).toEqual([REMOVE, INFO, BY_STATUS, `${LIST}?pageSize=10&page=1`]);

@@ -53,6 +53,10 @@ export interface NoQrReport {
 
 const multipart = (fields: object) => fields as PostFileParams;
 
+/** A clear holds the bucket's clear state until it ends, so its request never waits longer than this. */
+export const clearRequestSettings = { timeoutMs: 30_000 };
+const clearOptions = () => ({ timeout: clearRequestSettings.timeoutMs });
+
 export class BucketService {
   static getBucketInfo(): BaseService {
     return BaseService.new().auth().get(`${BUCKET}/info`);
@@ -64,15 +68,15 @@ export class BucketService {
   }
 
   static BucketClean(fields: BucketCleanFields): BaseService {
-    return BaseService.new().auth().postFile(`${BUCKET}/clear`, multipart(fields));
+    return BaseService.new().auth().postFile(`${BUCKET}/clear`, multipart(fields), clearOptions());
   }
 
   static BucketClearDoorToDoor(fields: BucketClearDoorToDoorFields): BaseService {
-    return BaseService.new().auth().postFile(`${BUCKET}/clearDoorToDoor`, multipart(fields));
+    return BaseService.new().auth().postFile(`${BUCKET}/clearDoorToDoor`, multipart(fields), clearOptions());
   }
 
   static BucketClearOrvel(fields: BucketClearOrvelFields): BaseService {
-    return BaseService.new().auth().postFile(`${BUCKET}/clearOrvel`, multipart(fields));
+    return BaseService.new().auth().postFile(`${BUCKET}/clearOrvel`, multipart(fields), clearOptions());
   }
 
   static notifyNoQr(body: NoQrReport): BaseService {
