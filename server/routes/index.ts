@@ -12,6 +12,8 @@ import { registerPostRoutes } from './posts.ts';
 import { registerHomeRoutes } from './home.ts';
 import { registerBucketRoutes } from './bucket.ts';
 import { registerPromotionRoutes } from './promotions.ts';
+import { registerSignUpRoutes } from './register.ts';
+import { registerCaptchaRoutes } from './captcha.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -28,6 +30,8 @@ const modules: Register[] = [
   registerHomeRoutes,
   registerBucketRoutes,
   registerPromotionRoutes,
+  registerSignUpRoutes,
+  registerCaptchaRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {
