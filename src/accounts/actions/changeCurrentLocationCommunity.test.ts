@@ -156,7 +156,8 @@ describe('a first check that fails', () => {
   it.each(Object.entries(failures))('after %s is tried again at 1, 2 and 4 s, then opens as a correct place off the pilot', async (_name, fault) => {
     t.fault({ path: CHANGE_INFO, times: 100, ...fault });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(await firstCheckThroughRetries()).toEqual([1, 2, 4]);
+    expect(await firstCheckThroughRetries()).toEqual(FIRST_CHECK_RETRY_DELAYS_MS.map((ms) => ms / 1000));
+    expect(FIRST_CHECK_RETRY_DELAYS_MS).toEqual([1000, 2000, 4000]);
     expect(t.store.getState().auth).toMatchObject({ destinationStatus: CORRECT_LOCATION, isOrvel: false });
     expect(log.mock.calls.some(([text]) => String(text).includes('after retries'))).toBe(true);
     log.mockRestore();
