@@ -3,3 +3,4 @@ export { LoginScreen } from './LoginScreen';
 export { ExternalLoginButtons, socialProvidersFor } from './ExternalLoginButtons';
 export { AppleLoginButton, FacebookLoginButton, GoogleLoginButton, type SocialButtonProps } from './SocialLoginButtons';
 export { SocialAppleSVG, SocialFacebookSVG, SocialGoogleSVG } from './SocialIcons';
+export { NoVerifiedScreen } from './NoVerifiedScreen';
