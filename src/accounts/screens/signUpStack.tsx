@@ -1,7 +1,6 @@
 // Test support: the sign-up and recovery pages in a small stack of their own, on the test layer's
 // store, with a placeholder for every other page they lead to.
 import React from 'react';
-import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,20 +8,11 @@ import { render } from '@testing-library/react';
 import type { StoreState } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
+import { placeholder } from './testStack';
 
 const Stack = createNativeStackNavigator();
 
 const PLACEHOLDERS = [SCREENS.Welcome, SCREENS.Login, SCREENS.Error, SCREENS.RecyclingStyle, SCREENS.NoVerified, SCREENS.ResetPassword, SCREENS.RecoverPasswordSocial];
-
-function placeholder(name: string) {
-  return function Placeholder() {
-    return (
-      <View testID={name}>
-        <Text>{name}</Text>
-      </View>
-    );
-  };
-}
 
 interface StoreLike {
   getState(): StoreState;
