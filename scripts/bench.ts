@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 const BENCHES: Record<string, string> = {
   requests: 'the request layer against raw axios on loopback',
   start: 'the cold start in chromium against a bare react-native-web + React Navigation page',
+  search: 'the municipality search and its distance fallback over 8,200 rows, against the 750 ms pause',
 };
 
 const [name, ...options] = process.argv.slice(2);
