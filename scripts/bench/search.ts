@@ -4,14 +4,9 @@
 import { performance } from 'node:perf_hooks';
 import type { Municipality } from '../../src/accounts/municipalities/MunicipalityList.ts';
 import { searchFilterFunction } from '../../src/accounts/municipalities/searchFilterFunction.ts';
+import { option } from './option.ts';
 
 const PAUSE_MS = 750;
-
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
 
 const rowCount = option('rows', 8200);
 const runs = option('runs', 30);
