@@ -5,3 +5,7 @@ export { AppleLoginButton, FacebookLoginButton, GoogleLoginButton, type SocialBu
 export { SocialAppleSVG, SocialFacebookSVG, SocialGoogleSVG } from './SocialIcons';
 export { NoVerifiedScreen } from './NoVerifiedScreen';
 export { SelectCommunityScreen, type SelectedCommunity } from './SelectCommunityScreen';
+export { WelcomeRegisterScreen } from './WelcomeRegisterScreen';
+export { RegisterScreen } from './RegisterScreen';
+export { RegisterStep2Screen } from './RegisterStep2Screen';
+export { RegisterStep3Screen } from './RegisterStep3Screen';

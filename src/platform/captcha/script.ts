@@ -14,3 +14,6 @@ export function clearCaptchaScript(): void {
 }
 
 export const nextScriptedAnswer = (): CaptchaAnswer | undefined => scripted.shift();
+
+/** How many scripted answers are still to be given. */
+export const pendingCaptchaAnswers = (): number => scripted.length;
