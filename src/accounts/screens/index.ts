@@ -9,3 +9,6 @@ export { WelcomeRegisterScreen } from './WelcomeRegisterScreen';
 export { RegisterScreen } from './RegisterScreen';
 export { RegisterStep2Screen } from './RegisterStep2Screen';
 export { RegisterStep3Screen } from './RegisterStep3Screen';
+export { RecoverPasswordScreen } from './RecoverPasswordScreen';
+export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { RecoverPasswordSocialScreen } from './RecoverPasswordSocialScreen';
