@@ -50,13 +50,13 @@ const DROPPED_FROM_ROUTE = ['name', 'email', 'photo', 'googleId', 'appleId', 'fa
 
 export interface RegisterPageProps {
   navigation: PageNavigation & HeaderOptionsHandle & { setParams?(params: object): void };
-  route?: { params?: Record<string, unknown> & { selectedCommunity?: SelectedCommunity } };
+  route?: { params?: object };
 }
 
 export function RegisterScreen({ navigation, route }: RegisterPageProps): React.ReactElement {
   const { t } = useContext(TranslateContext);
   const dispatch = useDispatch<StoreDispatch>();
-  const params = route?.params ?? {};
+  const params = (route?.params ?? {}) as Record<string, unknown> & { selectedCommunity?: SelectedCommunity };
   const selected = params.selectedCommunity;
   useStepHeader(navigation, 1);
 

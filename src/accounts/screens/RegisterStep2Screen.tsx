@@ -58,7 +58,7 @@ export function RegisterStep2Screen({ navigation, route }: RegisterPageProps): R
   const privacy = useRef<CheckBox>(null);
   const mailing = useRef<CheckBox>(null);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const communityName = route?.params?.communityName;
+  const communityName = (route?.params as { communityName?: unknown } | undefined)?.communityName;
   useStepHeader(navigation, 2);
 
   useEffect(() => {
