@@ -25,6 +25,9 @@ export function SmsBanner() {
   const token = useSelector(getToken);
   const action = useSelector(getLinkAction);
 
+  // nothing to draw before the first SMS; after one, the banner springs shut on its own
+  if (!show && message === '') return null;
+
   const onPress = () => {
     dispatch(hideSms());
     if (action === SMSLinkAction.ForgotPassword) NavigationService.navigate(SCREENS.ResetPassword, { token });

@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 56,
     borderRadius: 16,
-    backgroundColor: Colors.gray025,
+    // the signed-out pages are themselves light grey
+    backgroundColor: Colors.gray050,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
