@@ -93,6 +93,7 @@ export default defineConfig({
         kit: fileURLToPath(new URL('./preview/kit.html', import.meta.url)),
         feedback: fileURLToPath(new URL('./preview/feedback.html', import.meta.url)),
         signin: fileURLToPath(new URL('./preview/signin.html', import.meta.url)),
+        signup: fileURLToPath(new URL('./preview/signup.html', import.meta.url)),
         location: fileURLToPath(new URL('./preview/location.html', import.meta.url)),
         startup: fileURLToPath(new URL('./preview/startup.html', import.meta.url)),
         bucket: fileURLToPath(new URL('./preview/bucket.html', import.meta.url)),

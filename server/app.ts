@@ -51,6 +51,8 @@ export interface StandIn {
   io: SocketServer;
   state: ServerState;
   url: string;
+  /** a test deployment: answers may carry the SMS the server would have sent */
+  testMode: boolean;
   /** the server's own record of status and serverUrl in the status document */
   /**
    * `maintenance` and `maintenanceDate` are what the status document says; `apiStatus` is the text of
@@ -111,6 +113,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     io,
     state: seedState(),
     url: '',
+    testMode: options.testMode === true,
     status: { maintenance: false, maintenanceDate: null, apiStatus: 'OK', apiInMaintenance: false },
     faults: [],
     seen: [],

@@ -7,14 +7,9 @@ import { startStandIn } from '../../server/app.ts';
 import { authControl } from '../../server/routes/auth.ts';
 import { setDeploymentSettings } from '../../src/platform/settings/index.ts';
 import { installMemoryDeviceStores } from '../../src/platform/storage/index.ts';
+import { option } from './option.ts';
 
 const API_KEY = 'BENCH_APPLICATION_';
-
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
 
 const requests = option('requests', 2000);
 const concurrency = option('concurrency', 20);

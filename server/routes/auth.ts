@@ -58,7 +58,7 @@ function sessions(standIn: StandIn): Sessions {
 
 const newToken = (kind: string) => `${kind}.${randomBytes(24).toString('base64url')}`;
 
-function issueTokens(
+export function issueTokens(
   standIn: StandIn,
   userId: string,
   lifetimeMs: number = settings(standIn).accessTokenTtlMs,
@@ -79,7 +79,7 @@ export function publicUser(user: SeedUser): Omit<SeedUser, 'password'> {
 
 type TokenCheck = { user: SeedUser } | { expired: true } | null;
 
-function checkAccessToken(standIn: StandIn, token: string | undefined): TokenCheck {
+export function checkAccessToken(standIn: StandIn, token: string | undefined): TokenCheck {
   if (!token) return null;
   const session = sessions(standIn).access.get(token);
   if (!session) return null;
@@ -95,7 +95,7 @@ export function accessTokenUserId(standIn: StandIn, token: unknown): string | nu
   return session && session.expiresAt > Date.now() ? session.userId : null;
 }
 
-function bearer(request: FastifyRequest): string | undefined {
+export function bearer(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
   return header.slice('Bearer '.length) || undefined;

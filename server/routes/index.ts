@@ -13,6 +13,8 @@ import { registerHomeRoutes } from './home.ts';
 import { registerBucketRoutes } from './bucket.ts';
 import { registerBucketClearRoutes } from './bucketClear.ts';
 import { registerPromotionRoutes } from './promotions.ts';
+import { registerSignUpRoutes } from './register.ts';
+import { registerCaptchaRoutes } from './captcha.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -30,6 +32,8 @@ const modules: Register[] = [
   registerBucketRoutes,
   registerBucketClearRoutes,
   registerPromotionRoutes,
+  registerSignUpRoutes,
+  registerCaptchaRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

@@ -8,13 +8,12 @@ import {
   setWsLoginState,
 } from '@/accounts/state/authActions';
 import type { ApiEnvelope } from '@/core/api/BaseService';
-import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { storeAction } from '@/core/store/storeAction';
 import { WsActionState } from '@/core/store/serverData';
 import { ACCESS_TOKEN_STATUS, CLIENT_ERROR_TYPES, SCREENS, type User } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
-import { storeSignInTokens } from './signInTokens';
+import { markRegistered, storeSignInTokens } from './signInTokens';
 import type { TranslationKey } from '@/navigation/i18n/translate';
 
 export const BANNED_TEXT: TranslationKey = 'Tu cuenta ha sido bloqueada.';
@@ -26,14 +25,6 @@ export interface SignInRequest {
 }
 
 const surveyAnswered = (user: User) => user.profiling?.recycleContainersAnswered === true;
-
-async function markRegistered(): Promise<void> {
-  try {
-    if (!(await LocalPreferences.isRegistered())) await LocalPreferences.setRegistered();
-  } catch (error) {
-    console.log('Registered flag not stored', error instanceof Error ? error.message : String(error));
-  }
-}
 
 export const callWsLogin = ({ phone, password }: LoginParams) =>
   storeAction<SignInRequest>((dispatch) => {

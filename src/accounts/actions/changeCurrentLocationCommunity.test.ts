@@ -8,7 +8,8 @@ import { changeInfoQueries } from '../../../server/routes/communities.ts';
 
 // the request layer reads its settings as it loads: import what uses it once they are in place
 const t = await startTestLayer();
-const { changeCurrentLocationCommunity, resetCommunityChangeSheets, setCommunityChangeSheets } = await import(
+const { CommunityService } = await import('@/core/communities/CommunityService');
+const { changeCurrentLocationCommunity, resetCommunityChangeSheets, setCommunityChangeSheets, FIRST_CHECK_RETRY_DELAYS_MS } = await import(
   './changeCurrentLocationCommunity'
 );
 
@@ -106,10 +107,12 @@ describe('changeCurrentLocationCommunity', () => {
     expect(result).toMatchObject({ status: CORRECT_LOCATION, isOrvel: communityStatus.isOrvel, sheet: undefined });
   });
 
-  it('an error body changes nothing held', async () => {
+  it('an error body of a later check changes nothing held and is not repeated', async () => {
+    t.store.dispatch(t.authActions.setDestinationStatus(CORRECT_LOCATION));
     t.fault({ path: CHANGE_INFO, status: 200, body: { error: { type: 'COMMUNITY_NOT_EXISTS', code: 404 } } });
     const result = await check(ZARAGOZA, HOME);
     expect(result).toMatchObject({ status: undefined, isOrvel: undefined, sheet: undefined, stored: ZARAGOZA });
+    expect(t.seenCount(CHANGE_INFO)).toBe(1);
   });
 
   it('completes once the request has started, before the answer', async () => {
@@ -119,5 +122,51 @@ describe('changeCurrentLocationCommunity', () => {
     expect(Date.now() - started).toBeLessThan(150);
     await handle.answered;
     expect(sheets.showChangeCCAA).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a first check that fails', () => {
+  const failures = {
+    'an error body': { status: 200, body: { error: { type: 'COMMUNITY_NOT_EXISTS', code: 404 } } },
+    'an HTTP failure': { status: 500 },
+    'no answer': { drop: 'before' as const },
+  };
+
+  /** Starts a first check and steps the clock 10 ms at a time: the clock time at which each ask starts. */
+  async function firstCheckThroughRetries() {
+    const asks = vi.spyOn(CommunityService, 'getChangeCommunityInfo');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const handle = await t.store.dispatch(changeCurrentLocationCommunity(ZARAGOZA, HOME, false));
+      let ended = false;
+      void handle.answered.then(() => (ended = true));
+      const startedAt: number[] = [];
+      for (let clock = 0; !ended && clock < 12_000; clock += 10) {
+        while (startedAt.length < asks.mock.calls.length) startedAt.push(clock);
+        await vi.advanceTimersByTimeAsync(10);
+      }
+      expect(ended).toBe(true);
+      return startedAt.slice(1).map((at, index) => Math.round((at - startedAt[index]!) / 1000));
+    } finally {
+      vi.useRealTimers();
+      asks.mockRestore();
+    }
+  }
+
+  it.each(Object.entries(failures))('after %s is tried again at 1, 2 and 4 s, then opens as a correct place off the pilot', async (_name, fault) => {
+    t.fault({ path: CHANGE_INFO, times: 100, ...fault });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await firstCheckThroughRetries()).toEqual(FIRST_CHECK_RETRY_DELAYS_MS.map((ms) => ms / 1000));
+    expect(FIRST_CHECK_RETRY_DELAYS_MS).toEqual([1000, 2000, 4000]);
+    expect(t.store.getState().auth).toMatchObject({ destinationStatus: CORRECT_LOCATION, isOrvel: false });
+    expect(log.mock.calls.some(([text]) => String(text).includes('after retries'))).toBe(true);
+    log.mockRestore();
+  });
+
+  it('a retry that is answered keeps the server’s status and stops the retries', async () => {
+    t.fault({ path: CHANGE_INFO, times: 1, status: 200, body: { error: { type: 'COMMUNITY_NOT_EXISTS', code: 404 } } });
+    scripted({ communityStatus: { status: OUTSIDE_SPAIN, isOrvel: false }, changeType: CHANGE_TYPE.LOCALITY });
+    expect(await firstCheckThroughRetries()).toEqual([1]);
+    expect(t.store.getState().auth).toMatchObject({ destinationStatus: OUTSIDE_SPAIN, isOrvel: false });
   });
 });

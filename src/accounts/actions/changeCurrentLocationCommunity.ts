@@ -6,6 +6,7 @@ import { CommunityService, type ChangeCommunityInfo } from '@/core/communities/C
 import type { RecyclingMechanics } from '@/core/communities/communitiesReducer';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { setDestinationStatus, setIsOrvel } from '@/accounts/state/authActions';
+import { getDestinationStatus } from '@/accounts/state/authSelectors';
 import type { StoreState } from '@/core/store/store';
 import { storeAction } from '@/core/store/storeAction';
 import { CHANGE_TYPE, COMMUNITY_DESTINATION_STATUS } from '@/domain';
@@ -53,12 +54,17 @@ export interface CommunityChangeCheck {
 
 const NOTHING_ASKED: CommunityChangeCheck = { answered: Promise.resolve() };
 
+/** The waits before each new try of a first check that failed; the root waits for its status meanwhile. */
+export const FIRST_CHECK_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * `samePlace` asks the server without naming the previous community: the first report of a start at
  * the community stored last time. Completes as soon as the request has started.
  */
 export const changeCurrentLocationCommunity = (newId: string, previousId: string | null, samePlace = false) =>
-  storeAction<CommunityChangeCheck>(async (dispatch) => {
+  storeAction<CommunityChangeCheck>(async (dispatch, _context, snapshot) => {
     if (!newId) return NOTHING_ASKED;
     if (previousId === newId && !samePlace) return NOTHING_ASKED;
     try {
@@ -66,33 +72,55 @@ export const changeCurrentLocationCommunity = (newId: string, previousId: string
     } catch (error) {
       console.log('Current community not stored', error instanceof Error ? error.message : String(error));
     }
-    const service = CommunityService.getChangeCommunityInfo({ id: samePlace ? null : previousId, newId })
-      .response<ChangeCommunityInfo>((info) => {
-        if (typeof info.communityStatus !== 'object' || info.communityStatus === null) {
-          // keep the status held rather than replace it with nothing
-          console.log('Community change answer without a status');
-          return;
-        }
-        const { status, isOrvel } = info.communityStatus;
-        dispatch(setDestinationStatus(status));
-        dispatch(setIsOrvel(isOrvel));
-        if (previousId === newId || status !== COMMUNITY_DESTINATION_STATUS.CORRECT_LOCATION || isOrvel) return;
-        if (info.changeType === CHANGE_TYPE.AUTONOMOUS_COMMUNITY) {
-          dispatch(
-            sheets.showChangeCCAA(
-              info.newAutonomousCommunityName,
-              info.oldAutonomousCommunityName,
-              info.newLocalityName,
-              info.newLocalityRecyclingMechanics,
-              info.newAutonomousCommunityRegionId,
-            ),
-          );
-        } else if (info.changeType === CHANGE_TYPE.LOCALITY || info.changeType === CHANGE_TYPE.BACK_TO_SPAIN) {
-          dispatch(sheets.showChangeLocality(info.newLocalityName, info.newLocalityRecyclingMechanics));
-        }
-      })
-      .error((error) => {
-        console.log('Community change not checked', error);
-      });
-    return { answered: service.whenDone() };
+    const ask = () => {
+      let handled = false;
+      const service = CommunityService.getChangeCommunityInfo({ id: samePlace ? null : previousId, newId })
+        .response<ChangeCommunityInfo>((info) => {
+          if (typeof info.communityStatus !== 'object' || info.communityStatus === null) {
+            // keep the status held rather than replace it with nothing
+            console.log('Community change answer without a status');
+            return;
+          }
+          handled = true;
+          const { status, isOrvel } = info.communityStatus;
+          dispatch(setDestinationStatus(status));
+          dispatch(setIsOrvel(isOrvel));
+          if (previousId === newId || status !== COMMUNITY_DESTINATION_STATUS.CORRECT_LOCATION || isOrvel) return;
+          if (info.changeType === CHANGE_TYPE.AUTONOMOUS_COMMUNITY) {
+            dispatch(
+              sheets.showChangeCCAA(
+                info.newAutonomousCommunityName,
+                info.oldAutonomousCommunityName,
+                info.newLocalityName,
+                info.newLocalityRecyclingMechanics,
+                info.newAutonomousCommunityRegionId,
+              ),
+            );
+          } else if (info.changeType === CHANGE_TYPE.LOCALITY || info.changeType === CHANGE_TYPE.BACK_TO_SPAIN) {
+            dispatch(sheets.showChangeLocality(info.newLocalityName, info.newLocalityRecyclingMechanics));
+          }
+        })
+        .error((error) => {
+          console.log('Community change not checked', error);
+        });
+      return service.whenDone().then(() => handled);
+    };
+    // Without any status held the root shows its loading page until one comes: a first check that
+    // fails is tried again, and then the app opens as at a correct place (the next start asks again).
+    const isFirstCheck = getDestinationStatus(snapshot) === undefined || getDestinationStatus(snapshot) === null;
+    const firstTry = ask();
+    const answered = !isFirstCheck
+      ? firstTry.then(() => undefined)
+      : firstTry.then(async (done) => {
+          for (const delay of FIRST_CHECK_RETRY_DELAYS_MS) {
+            if (done) return;
+            await wait(delay);
+            done = await ask();
+          }
+          if (done) return;
+          console.log('Community change not checked after retries: taken as a correct place outside the pilot');
+          dispatch(setDestinationStatus(COMMUNITY_DESTINATION_STATUS.CORRECT_LOCATION));
+          dispatch(setIsOrvel(false));
+        });
+    return { answered };
   });

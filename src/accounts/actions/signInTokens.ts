@@ -17,3 +17,12 @@ export async function storeSignInTokens(answer: SignInAnswer, keepRefresh: boole
     console.warn(`[storage] sign-in tokens not stored (${error instanceof Error ? error.name : typeof error})`);
   }
 }
+
+/** Sets the device's "registered" flag once an account has signed in or up here. */
+export async function markRegistered(): Promise<void> {
+  try {
+    if (!(await LocalPreferences.isRegistered())) await LocalPreferences.setRegistered();
+  } catch (error) {
+    console.log('Registered flag not stored', error instanceof Error ? error.message : String(error));
+  }
+}

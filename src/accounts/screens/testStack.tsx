@@ -19,7 +19,8 @@ const Stack = createNativeStackNavigator();
 
 const LEADS_TO = [SCREENS.WelcomeRegister, SCREENS.RegisterInit, SCREENS.RecoverPassword, SCREENS.NoVerified, SCREENS.RecyclingStyle];
 
-function placeholder(name: string) {
+/** A page that only shows its route's name. */
+export function placeholder(name: string) {
   return function Placeholder() {
     return (
       <View testID={name}>

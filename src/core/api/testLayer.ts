@@ -8,11 +8,12 @@ import { installMemoryDeviceStores } from '@/platform/storage';
 
 export const TEST_API_KEY = 'TEST_APPLICATION_K';
 
-export async function startTestLayer() {
+/** `config` adds deployment settings (IS_TESTING, say) to those pointing at the stand-in. */
+export async function startTestLayer(config: Record<string, string> = {}) {
   const standIn: StandIn = await startStandIn({ apiKey: TEST_API_KEY, testMode: true });
   setDeploymentSettings({
     os: 'android',
-    config: { SERVER_URL: standIn.url, statusBlob: `${standIn.url}/utils/status-pro.json`, API_KEY: TEST_API_KEY },
+    config: { SERVER_URL: standIn.url, statusBlob: `${standIn.url}/utils/status-pro.json`, API_KEY: TEST_API_KEY, ...config },
   });
   const [api, http, refresh, seams, policy, requestStore, store, storage, serverUrlModule, auth, probe, authActions, signOut] =
     await Promise.all([

@@ -47,6 +47,15 @@ export const AnalyticsService = {
     return analytics().logEvent('bad_location_throw', { user_id: userId, type: kind, container: containerCode });
   },
 
+  signUp(): Promise<void> {
+    return analytics().logEvent('sign_up', {});
+  },
+
+  /** The captcha score the server gave a sign-up. */
+  reCaptchaScore(score: number): Promise<void> {
+    return analytics().logEvent('recaptcha_score', { score });
+  },
+
   /** Kept at the places the pages report from; it records nothing. */
   genericEvent(_category: string, _action: string, _label?: string): void {},
 

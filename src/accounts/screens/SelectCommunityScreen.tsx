@@ -1,0 +1,124 @@
+// The municipality search of the first sign-up step: searches the shipped list 750 ms after the last
+// key and hands the chosen row back to the step.
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text as PlatformText, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { MunicipalityList, type Municipality } from '@/accounts/municipalities/MunicipalityList';
+import {
+  labelMatch,
+  MIN_QUERY_LENGTH,
+  municipalityLabel,
+  normaliseQuery,
+  searchFilterFunction,
+} from '@/accounts/municipalities/searchFilterFunction';
+import { setRegisterParam } from '@/accounts/state/authActions';
+import type { StoreDispatch } from '@/core/store/store';
+import { SCREENS } from '@/domain';
+import type { TranslationKey } from '@/navigation/i18n/translate';
+import { navigateFrom, type PageNavigation } from '@/navigation/NavigationService';
+import { TranslateContext } from '@/ui/base/translation';
+import { NoAuthContainer } from '@/ui/containers/NoAuthContainer';
+import { Icon } from '@/ui/kit/Icon';
+import { TextInput } from '@/ui/kit/TextInput';
+import { Colors } from '@/ui/theme';
+
+/** The pause after the last key before the search runs. */
+export const SEARCH_PAUSE_MS = 750;
+
+export const SELECT_COMMUNITY_TEXTS = {
+  title: 'Busca tu municipio',
+  placeholder: 'Nombre del municipio',
+} as const satisfies Record<string, TranslationKey>;
+
+/** What the first step gets back. */
+export interface SelectedCommunity {
+  id: string;
+  name: string;
+  label: string;
+}
+
+function ResultRow({ row, query, onPress }: { row: Municipality; query: string; onPress: (row: Municipality) => void }) {
+  const label = municipalityLabel(row);
+  const match = labelMatch(label, query);
+  return (
+    <Pressable onPress={() => onPress(row)} style={styles.row} testID={`community-${row.regionId}`}>
+      <View style={styles.pin}>
+        <Icon name="map-marker" size={24} color={Colors.black} />
+      </View>
+      {match ? (
+        <PlatformText style={styles.label}>
+          <PlatformText style={styles.strong}>{match.before}</PlatformText>
+          <PlatformText style={styles.grey}>{match.found}</PlatformText>
+          <PlatformText style={styles.strong}>{match.after}</PlatformText>
+        </PlatformText>
+      ) : (
+        <PlatformText style={[styles.label, styles.grey]} testID={`community-${row.regionId}-grey`}>
+          {label}
+        </PlatformText>
+      )}
+    </Pressable>
+  );
+}
+
+export function SelectCommunityScreen({ navigation }: { navigation: PageNavigation }): React.ReactElement {
+  const { t } = useContext(TranslateContext);
+  const dispatch = useDispatch<StoreDispatch>();
+  const [query, setQuery] = useState('');
+  const [results, setResults] = useState<Municipality[]>([]);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(pause.current ?? undefined), []);
+
+  const onChangeText = (text: string) => {
+    const normalised = normaliseQuery(text);
+    if (pause.current) clearTimeout(pause.current);
+    pause.current = null;
+    if (normalised.length < MIN_QUERY_LENGTH) {
+      setResults((shown) => (shown.length > 0 ? [] : shown));
+      return;
+    }
+    pause.current = setTimeout(() => {
+      pause.current = null;
+      setQuery(normalised);
+      setResults(searchFilterFunction(normalised, MunicipalityList));
+    }, SEARCH_PAUSE_MS);
+  };
+
+  const choose = (row: Municipality) => {
+    dispatch(setRegisterParam('community', row.regionId));
+    dispatch(setRegisterParam('recycleContainers', ''));
+    const selectedCommunity: SelectedCommunity = { id: row.regionId, name: row.name, label: municipalityLabel(row) };
+    navigateFrom(navigation, SCREENS.RegisterInit, { selectedCommunity });
+  };
+
+  return (
+    <NoAuthContainer title={t(SELECT_COMMUNITY_TEXTS.title)} withoutScroll testID={SCREENS.SelectCommunity}>
+      <TextInput
+        autoFocus
+        placeholder={t(SELECT_COMMUNITY_TEXTS.placeholder)}
+        leftIcon={<Icon name="magnify" size={24} color={Colors.gray500} />}
+        onChangeText={onChangeText}
+        testID="SelectCommunitySearch"
+      />
+      <FlatList
+        data={results}
+        keyExtractor={(row) => row.regionId}
+        renderItem={({ item }) => <ResultRow row={item} query={query} onPress={choose} />}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        testID="SelectCommunityResults"
+      />
+    </NoAuthContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 16, flex: 1 },
+  gap: { height: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pin: { width: 40, height: 40, borderRadius: 8, backgroundColor: Colors.gray025, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, fontSize: 16 },
+  strong: { fontWeight: '600', color: Colors.black },
+  grey: { color: Colors.gray500 },
+});
