@@ -7,15 +7,6 @@ import { Colors } from '@/ui/theme';
 
 export const PLACEHOLDER_ROUTES = [
   // signed out
-  SCREENS.WelcomeRegister,
-  SCREENS.RegisterInit,
-  SCREENS.RegisterStep2,
-  SCREENS.RegisterStep3,
-  SCREENS.NoVerified,
-  SCREENS.ResetPassword,
-  SCREENS.RecoverPasswordSocial,
-  SCREENS.SelectCommunity,
-  SCREENS.RecoverPassword,
   SCREENS.RecyclingStyle,
   SCREENS.SplashSmartBinFeedback,
   // legal and help

@@ -42,28 +42,35 @@ const Stack = createNativeStackNavigator();
 
 // The signed-out user's first page comes with the navigator; every other page loads when first shown.
 // The pages take the stack's own navigation and route props.
+type AccountPages = typeof import('@/accounts/screens');
+const accountPage = (name: keyof AccountPages) =>
+  lazyScreen(() => import('@/accounts/screens').then((module) => module[name] as React.ComponentType<object>));
+
 const LoginPage = lazyScreen(() =>
   import('@/accounts/screens/LoginScreen').then((module) => module.LoginScreen as React.ComponentType<object>),
 );
 
 const register = [
-  SCREENS.WelcomeRegister,
-  SCREENS.RegisterInit,
-  SCREENS.RegisterStep2,
-  SCREENS.RegisterStep3,
-  SCREENS.NoVerified,
-  SCREENS.ResetPassword,
+  [SCREENS.WelcomeRegister, accountPage('WelcomeRegisterScreen')],
+  [SCREENS.RegisterInit, accountPage('RegisterScreen')],
+  [SCREENS.RegisterStep2, accountPage('RegisterStep2Screen')],
+  [SCREENS.RegisterStep3, accountPage('RegisterStep3Screen')],
+  [SCREENS.NoVerified, accountPage('NoVerifiedScreen')],
+  [SCREENS.ResetPassword, accountPage('ResetPasswordScreen')],
 ] as const;
+const RecoverPasswordSocialPage = accountPage('RecoverPasswordSocialScreen');
+const SelectCommunityPage = accountPage('SelectCommunityScreen');
+const RecoverPasswordPage = accountPage('RecoverPasswordScreen');
 
 export function AuthStackNavigator(): React.ReactElement {
   return (
     <Stack.Navigator initialRouteName={SCREENS.Welcome}>
       <Stack.Screen name={SCREENS.Welcome} component={WelcomeScreen as React.ComponentType<object>} options={ownOptions} />
       <Stack.Screen name={SCREENS.Login} component={LoginPage} options={baseTabNavigationOptionsRegister} />
-      {register.map((route) => (
-        <Stack.Screen key={route} name={route} component={placeholderPage(route)} options={baseTabNavigationOptionsRegister} />
+      {register.map(([route, page]) => (
+        <Stack.Screen key={route} name={route} component={page} options={baseTabNavigationOptionsRegister} />
       ))}
-      <Stack.Screen name={SCREENS.RecoverPasswordSocial} component={placeholderPage(SCREENS.RecoverPasswordSocial)} options={ownOptions} />
+      <Stack.Screen name={SCREENS.RecoverPasswordSocial} component={RecoverPasswordSocialPage} options={ownOptions} />
       <Stack.Group screenOptions={legalOptions}>
         <Stack.Screen name={SCREENS.Cookies} component={placeholderPage(SCREENS.Cookies)} />
         <Stack.Screen name={SCREENS.CookiesPolicy} component={placeholderPage(SCREENS.CookiesPolicy)} />
@@ -71,8 +78,8 @@ export function AuthStackNavigator(): React.ReactElement {
         <Stack.Screen name={SCREENS.PrivacyPolicy} component={placeholderPage(SCREENS.PrivacyPolicy)} options={baseTabNavigationOptionsNoZolvas} />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'containedModal', headerShown: true }}>
-        <Stack.Screen name={SCREENS.SelectCommunity} component={placeholderPage(SCREENS.SelectCommunity)} options={baseTabNavigationOptionsPopUp} />
-        <Stack.Screen name={SCREENS.RecoverPassword} component={placeholderPage(SCREENS.RecoverPassword)} options={baseTabNavigationOptionsPopUp} />
+        <Stack.Screen name={SCREENS.SelectCommunity} component={SelectCommunityPage} options={baseTabNavigationOptionsPopUp} />
+        <Stack.Screen name={SCREENS.RecoverPassword} component={RecoverPasswordPage} options={baseTabNavigationOptionsPopUp} />
       </Stack.Group>
     </Stack.Navigator>
   );
