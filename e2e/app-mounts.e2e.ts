@@ -35,8 +35,9 @@ describe('the production build in a browser', () => {
   it('a link that opened the app is handed in again once navigation is ready', async () => {
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(`${harness.appUrl}/?link=${encodeURIComponent('https://home')}`);
-    await page.getByTestId('Home').waitFor();
+    // signed out, so a page of the signed-out branch (a signed-in page would be held for after sign-in)
+    await page.goto(`${harness.appUrl}/?link=${encodeURIComponent('https://login')}`);
+    await page.getByTestId('Login').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/app-opened-by-link.png' });
     await context.close();
   });

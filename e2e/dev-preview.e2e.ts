@@ -132,7 +132,8 @@ const INSTALL_PUSH = `(async () => {
 
 describe('the push section of the device panel', () => {
   it('a message on screen shows the system dialog; one in the background queues its sheet', async () => {
-    const context = await browser.newContext({ viewport: { width: 1000, height: 1800 } });
+    // a Spanish phone, like the others: the sign-in check sets the device's language
+    const context = await browser.newContext({ viewport: { width: 1000, height: 1800 }, locale: 'es-ES' });
     const page = await context.newPage();
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
@@ -148,6 +149,8 @@ describe('the push section of the device panel', () => {
     await panel.getByRole('button', { name: 'Arrives on screen' }).click();
     const dialog = app.getByRole('alertdialog', { name: 'Nuevo sorteo' });
     await dialog.getByText('Ya puedes participar en el sorteo de esta semana.').waitFor();
+    // The panel is taller than the window now: pressing its button scrolled the phone out of sight.
+    await page.locator('#phone-screen').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/screenshots/push-foreground-dialog.png' });
     await dialog.getByRole('button', { name: 'Cancelar' }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -59,7 +59,7 @@ describe('the start in a browser', () => {
     await first.waitForLoadState('networkidle');
     await first.context().close();
 
-    // Opened by a link to the signed-in page, whose code then fails to arrive.
+    // Opened by a link to the maintenance page, whose code then fails to arrive.
     const page = await newPage();
     const refused: string[] = [];
     await page.route(isAppScript, async (route) => {
@@ -67,10 +67,10 @@ describe('the start in a browser', () => {
       refused.push(route.request().url());
       return route.abort('internetdisconnected');
     });
-    await page.goto(`${harness.appUrl}/?link=${encodeURIComponent('https://home')}`);
+    await page.goto(`${harness.appUrl}/?link=${encodeURIComponent('https://maintenance-screen')}`);
     await page.getByTestId('Error').waitFor();
     expect(refused.length).toBeGreaterThan(0);
-    expect(await page.getByTestId('Home').count()).toBe(0);
+    expect(await page.getByTestId('MaintenanceScreen').count()).toBe(0);
     await page.screenshot({ path: 'e2e/screenshots/screen-not-loaded.png' });
     await page.context().close();
   });

@@ -34,7 +34,8 @@ const LONG_TASK_MS = 50;
 // The whole run stops by itself, whatever hangs.
 const WATCHDOG_MS = 30 * 60_000;
 
-// The signed-out page is the app's first real screen; the bare page's only screen is its own.
+// The welcome page is the app's first real screen (the signed-out navigator's root shows before it
+// has loaded); the bare page's only screen is its own.
 const APP_SCREEN = 'Welcome';
 const BARE_SCREEN = 'BareScreen';
 

@@ -3,15 +3,8 @@
 // (and the short-link and development addresses) arriving while the app runs are routed here.
 // Only the first screens' code is loaded with it: every other screen registers through `lazyScreen`.
 import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  getActionFromState,
-  getStateFromPath,
-  type LinkingOptions,
-  type PathConfigMap,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { checkQueueOnRouteChange, type ScannerQueueSwitch } from '@/core/queueIt';
 import { LocalPreferences } from '@/core/storage';
@@ -19,10 +12,17 @@ import { StateStore } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { QueueLoadingView } from '@/core/queueIt/QueueLoadingView';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
-import { isTestingScreenEnabled, TESTING_LINK_PATH } from '@/core/screens/testingRoute';
+import { isTestingScreenEnabled } from '@/core/screens/testingRoute';
 import { APP_SCHEME, addURLListener, createURL } from '@/platform/linking';
 import { Colors } from '@/ui/theme';
+import { isSignedIn } from '@/accounts/state/authSelectors';
+import type { StoreDispatch } from '@/core/store/store';
 import { AuthNavigatorClass } from './navigators/AuthNavigator';
+import { redirectBehavior } from './linking/linkRedirect';
+import { getLinkingSchema } from './linking/linkTables';
+import { PendingRedirectHolder } from './linking/pendingRedirect';
+import { resolveLink, type LinkInputs } from './linking/resolveLink';
+import { routeChangeLog, unhandledActionLog } from './linking/routeLog';
 import { placeholderPage } from './navigators/pages';
 import { lazyScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
@@ -34,27 +34,6 @@ export const SHORT_LINK_ADDRESS = 'https://zolvas.page.link';
 export function linkPrefixes(): string[] {
   return [SHORT_LINK_ADDRESS, createURL('/'), APP_SCHEME];
 }
-
-// The signed-in pages: the home page lies three navigators down (the signed-in stack, its tab
-// screen's tabs, the Home tab's stack); the onboarding and the promotional code open over the tabs,
-// which stay beneath them.
-const homeLink = {
-  initialRouteName: SCREENS.App,
-  screens: {
-    [SCREENS.App]: { screens: { [SCREENS.Home]: { screens: { [SCREENS.Home]: 'home' } } } },
-    [SCREENS.LoggedOnboarding]: 'onboarding',
-    [SCREENS.AddPromotionalCode]: 'add-promotional-code',
-  },
-} as PathConfigMap<ParamListBase>[string];
-
-const linkingConfig: LinkingOptions<ParamListBase>['config'] = {
-  screens: {
-    [SCREENS.Auth]: 'auth',
-    [SCREENS.App]: homeLink,
-    // The testing screen has a link path only in builds that have the screen at all.
-    ...(isTestingScreenEnabled() ? { [SCREENS.Testing]: TESTING_LINK_PATH } : {}),
-  },
-};
 
 /** The path and query of a link under one of the prefixes; null for a link that is not ours. */
 export function linkPath(url: string, prefixes: readonly string[] = linkPrefixes()): string | null {
@@ -100,7 +79,15 @@ export function ZolvasNavigator(): React.ReactElement {
   const [signInRead] = useState(takeSignInRead);
   const [signedIn, setSignedIn] = useState<boolean | null>(signInRead.settled);
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [holder] = useState(() => new PendingRedirectHolder());
+  const dispatch = useDispatch<StoreDispatch>();
+  const userSignedIn = useSelector(isSignedIn);
   const lastRoute = useRef<string | undefined>(undefined);
+  // The inputs of the link table in force, read by handlers that outlive a render.
+  const linkInputs = useRef<LinkInputs>({ signedIn: userSignedIn, servicesOn: true, granted: true });
+  useEffect(() => {
+    linkInputs.current = { signedIn: userSignedIn, servicesOn: true, granted: true };
+  }, [userSignedIn]);
 
   useEffect(() => {
     if (signInRead.settled !== null) return;
@@ -112,35 +99,70 @@ export function ZolvasNavigator(): React.ReactElement {
     };
   }, [signInRead]);
 
+  // What a link left for the session that ended is not carried into the next one.
+  const wasSignedIn = useRef(userSignedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !userSignedIn) holder.onSignedOut();
+    wasSignedIn.current = userSignedIn;
+  }, [holder, userSignedIn]);
+
   useEffect(
     () =>
       addURLListener((url) => {
         const path = linkPath(url);
-        const state = path === null ? undefined : getStateFromPath(path, linkingConfig);
-        const action = state ? getActionFromState(state, linkingConfig) : undefined;
-        if (action && navigationRef.isReady()) navigationRef.dispatch(action);
-        else console.log('[navigation] link not routed', path ?? '');
+        if (path === null || !navigationRef.isReady()) {
+          console.log('[navigation] link not routed');
+          return;
+        }
+        const inputs = linkInputs.current;
+        const link = resolveLink(path, inputs);
+        const table = getLinkingSchema(inputs.signedIn, inputs.servicesOn, inputs.granted);
+        if (link.state) redirectBehavior(link.state, table, (redirect) => holder.hold(redirect), inputs.signedIn);
+        if (link.target) NavigationService.navigate(link.target.name, link.target.params);
+        // The token never reaches a page: it signs in only once the server and the user confirm it.
+        if (link.accessToken) {
+          const token = link.accessToken;
+          void import('./linking/linkSignIn').then((module) => dispatch(module.signInWithLinkToken(token)));
+        }
       }),
-    [navigationRef],
+    [dispatch, holder, navigationRef],
   );
 
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
     lastRoute.current = focusedRouteName(navigationRef);
-  }, [navigationRef]);
+    const inputs = linkInputs.current;
+    const table = getLinkingSchema(inputs.signedIn, inputs.servicesOn, inputs.granted);
+    redirectBehavior(navigationRef.getRootState(), table, (redirect) => holder.hold(redirect), inputs.signedIn);
+  }, [holder, navigationRef]);
 
   const onStateChange = useCallback(() => {
     const current = focusedRouteName(navigationRef);
-    if (current === lastRoute.current) return;
-    lastRoute.current = current;
     const metrics = StateStore.getState().home.wsMetrics.data as ScannerQueueSwitch | null | undefined;
+    const inputs = linkInputs.current;
+    holder.onRouteChange(
+      { ...inputs, routeName: current },
+      {
+        navigate: (name, params) => NavigationService.navigate(name, params),
+        setRedeemView: (view) => void import('@/rewards/state/redeemActions').then((module) => dispatch(module.setRedeemView(view as never))),
+      },
+    );
+    if (current === lastRoute.current) return;
+    console.log(routeChangeLog(lastRoute.current, current));
+    lastRoute.current = current;
     checkQueueOnRouteChange(current, metrics);
-  }, [navigationRef]);
+  }, [dispatch, holder, navigationRef]);
 
   if (signedIn === null) return <QueueLoadingView />;
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      onUnhandledAction={(action) => console.error(unhandledActionLog(action))}
+      navigationInChildEnabled
+    >
       <Stack.Navigator
         initialRouteName={signedIn ? SCREENS.App : SCREENS.Auth}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}

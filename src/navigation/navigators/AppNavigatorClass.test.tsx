@@ -122,8 +122,15 @@ describe('the signed-in tab screen', () => {
 
   it('opens again, inside the signed-in pages, a link that opened the app on Nuro', async () => {
     const { ref } = mount({ index: 1, routes: [{ name: 'App' }, { name: 'Nuro', params: { codigo: 'N-42' } }] });
-    await vi.waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('App'));
-    expect(ref.getCurrentRoute()?.params).toMatchObject({ screen: 'Nuro', params: { codigo: 'N-42' } });
+    // the root shows the signed-in pages again, and inside them the tabs' own Nuro page
+    const focusedRoot = () => {
+      const root = ref.getRootState();
+      return root?.routes[root.index];
+    };
+    await vi.waitFor(() => expect(focusedRoot()?.name).toBe('App'));
+    expect(focusedRoot()?.params).toMatchObject({ screen: 'Nuro', params: { codigo: 'N-42' } });
+    await vi.waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Nuro'));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).not.toContain('Nuro');
     await startSettled();
   });
 });

@@ -87,7 +87,8 @@ export function AuthStackNavigator(): React.ReactElement {
 
 export interface AuthNavigatorProps {
   tokenInfo?: TokenInfo | null;
-  loadAccessTokenInfo: (token?: string | null) => unknown;
+  loadAccessTokenInfo: () => unknown;
+  signInWithLinkToken: (token: string) => unknown;
   setTranslationFunction: (t: TranslateFunction) => unknown;
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
@@ -131,7 +132,13 @@ export class AuthNavigatorClassView extends ScreenComponent<AuthNavigatorProps> 
     // A link puts its query on the page it matched, which is seldom this one: the walk finds it there.
     const own = this.props.route.params as { at?: unknown } | undefined;
     const token = own?.at ?? params?.at;
-    this.props.loadAccessTokenInfo(typeof token === 'string' && token !== '' ? token : undefined);
+    this.props.loadAccessTokenInfo();
+    // A link's token enters its account only once the server and the user have both confirmed it.
+    if (typeof token === 'string' && token !== '') {
+      this.props.signInWithLinkToken(token);
+      if (own?.at !== undefined) this.props.navigation.setParams({ at: undefined });
+      if (params?.at !== undefined) NavigationService.setParam('at', undefined);
+    }
     const firstSignedOutPage = this.props.navigation.getState()?.routes[0]?.state?.routes[0]?.name;
     if (params?.redirect === SCREENS.SmartBinThrow && firstSignedOutPage === SCREENS.Welcome) {
       console.log('Es una SmartBin No logada');
@@ -152,8 +159,8 @@ export const AuthNavigatorClass = connect(
   (state: StoreState) => ({ tokenInfo: getAccessTokenInfo(state) }),
   (dispatch: StoreDispatch) => ({
     // asked for only once navigation is ready, so its code stays out of the first screen's
-    loadAccessTokenInfo: (token?: string | null) =>
-      import('@/accounts/actions/loadAccessTokenInfo').then((module) => dispatch(module.loadAccessTokenInfo(token))),
+    loadAccessTokenInfo: () => import('@/accounts/actions/loadAccessTokenInfo').then((module) => dispatch(module.loadAccessTokenInfo())),
+    signInWithLinkToken: (token: string) => import('@/navigation/linking/linkSignIn').then((module) => dispatch(module.signInWithLinkToken(token))),
     setTranslationFunction: (t: TranslateFunction) => dispatch(setTranslationFunction(t)),
   }),
 )(AuthNavigatorClassView);
