@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { KNOWN_USER } from '../server/fixtures.ts';
+import { activePromotionsOf } from '../server/routes/promotions.ts';
 import { API_KEY, startHarness, type Harness } from './harness.ts';
 
 let harness: Harness;
@@ -11,6 +12,11 @@ let accessToken: string;
 
 beforeAll(async () => {
   harness = await startHarness();
+  // These tests walk the pages; the start-up prompts that would lie over them have tests of their own.
+  const { state } = harness.standIn;
+  state.serverModals.length = 0;
+  for (const flag of state.featureFlags) flag.enabled = false;
+  activePromotionsOf(harness.standIn).length = 0;
   // The stand-in's sign-in, as the sign-in page would make it; the app finds the token stored.
   const answer = await fetch(`${harness.standIn.url}/api/v1/auth/logic/login`, {
     method: 'POST',
@@ -27,7 +33,12 @@ afterAll(async () => {
 async function signedInPhone(link?: string): Promise<Page> {
   // a Spanish phone: signed out or in, the app takes the device's language until the user's is known
   const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
-  await context.addInitScript((token) => window.localStorage.setItem('zolvas.secure:access_token', token), accessToken);
+  await context.addInitScript((token) => {
+    window.localStorage.setItem('zolvas.secure:access_token', token);
+    // notifications already allowed, so their explanation sheet stays away
+    const allowed = { status: 'granted', canAskAgain: true, onPrompt: 'granted' };
+    window.sessionStorage.setItem('zolvas.preview.permissions', JSON.stringify({ permissions: { notifications: allowed } }));
+  }, accessToken);
   const page = await context.newPage();
   await page.goto(link ? `${harness.appUrl}/?link=${encodeURIComponent(link)}` : `${harness.appUrl}/`);
   // the consent banner lies over the tab bar until it is answered

@@ -15,7 +15,7 @@ import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { isTestingScreenEnabled } from '@/core/screens/testingRoute';
 import { APP_SCHEME, addURLListener, createURL } from '@/platform/linking';
 import { Colors } from '@/ui/theme';
-import { isSignedIn } from '@/accounts/state/authSelectors';
+import { getAccessTokenInfo, isSignedIn } from '@/accounts/state/authSelectors';
 import type { StoreDispatch } from '@/core/store/store';
 import { AuthNavigatorClass } from './navigators/AuthNavigator';
 import { redirectBehavior } from './linking/linkRedirect';
@@ -106,9 +106,32 @@ export function ZolvasNavigator(): React.ReactElement {
     wasSignedIn.current = userSignedIn;
   }, [holder, userSignedIn]);
 
+  // With a stored sign-in still being checked, a link waits for the check: it is meant for the
+  // signed-in pages and the signed-out table would drop it.
+  const checkedSignIn = useSelector(getAccessTokenInfo) !== undefined;
+  const pending = signedIn === true && !userSignedIn && !checkedSignIn;
+  const signInPending = useRef(pending);
+  const waitingLinks = useRef<string[]>([]);
+  const routeLinkRef = useRef<(url: string) => void>(() => undefined);
+
   useEffect(
     () =>
       addURLListener((url) => {
+        if (signInPending.current) waitingLinks.current.push(url);
+        else routeLinkRef.current(url);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    signInPending.current = pending;
+    if (pending || waitingLinks.current.length === 0) return;
+    const links = waitingLinks.current.splice(0);
+    for (const url of links) routeLinkRef.current(url);
+  }, [pending]);
+
+  useEffect(() => {
+    routeLinkRef.current = (url) => {
         const path = linkPath(url);
         if (path === null || !navigationRef.isReady()) {
           console.log('[navigation] link not routed');
@@ -124,9 +147,8 @@ export function ZolvasNavigator(): React.ReactElement {
           const token = link.accessToken;
           void import('./linking/linkSignIn').then((module) => dispatch(module.signInWithLinkToken(token)));
         }
-      }),
-    [dispatch, holder, navigationRef],
-  );
+    };
+  }, [dispatch, holder, navigationRef]);
 
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
