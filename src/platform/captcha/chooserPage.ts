@@ -2,6 +2,7 @@
 // give, so the preview can walk every path (a low score, an expiry, an error, a dismissal).
 import type { CaptchaAnswer } from './script';
 import type { CaptchaSize } from './types';
+import { simulatedSheet } from '@/platform/simulatedSheet';
 
 export const CAPTCHA_PAGE_ID = 'zolvas-fake-captcha';
 
@@ -23,28 +24,12 @@ const CHOICES: Record<CaptchaSize, { label: string; answer: CaptchaAnswer }[]> =
 
 /** Shows the chooser for a captcha of that size; resolves with the outcome picked. */
 export function askCaptchaPage(size: CaptchaSize): Promise<CaptchaAnswer> {
-  document.getElementById(CAPTCHA_PAGE_ID)?.remove();
-  const page = document.createElement('div');
-  page.id = CAPTCHA_PAGE_ID;
-  page.setAttribute('role', 'dialog');
-  page.setAttribute('aria-label', size === 'invisible' ? 'Captcha invisible' : 'Captcha');
-  Object.assign(page.style, {
-    position: 'fixed',
-    left: '0',
-    right: '0',
-    bottom: '0',
-    zIndex: '2147483647',
-    background: '#ffffff',
-    color: '#141101',
-    fontFamily: 'system-ui, sans-serif',
-    borderRadius: '16px 16px 0 0',
-    boxShadow: '0 -8px 24px rgba(0,0,0,0.35)',
-    padding: '16px 0',
-  });
-  const title = document.createElement('h2');
-  title.textContent = size === 'invisible' ? 'Captcha invisible (simulado)' : 'Captcha (simulado)';
-  Object.assign(title.style, { fontSize: '16px', margin: '0 16px 12px' });
-  page.append(title);
+  const page = simulatedSheet(
+    CAPTCHA_PAGE_ID,
+    size === 'invisible' ? 'Captcha invisible' : 'Captcha',
+    size === 'invisible' ? 'Captcha invisible (simulado)' : 'Captcha (simulado)',
+    '16px 0',
+  );
   return new Promise((resolve) => {
     for (const { label, answer } of CHOICES[size]) {
       const button = document.createElement('button');

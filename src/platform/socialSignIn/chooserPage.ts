@@ -1,6 +1,7 @@
 // The simulated provider's own account chooser. The real kits open a sheet of their own; here a plain
 // DOM overlay plays that part, drawn only while nothing else (a page using the chooser hook) answers.
 import type { SocialChoice } from './chooser';
+import { simulatedSheet } from '@/platform/simulatedSheet';
 
 export const SOCIAL_CHOOSER_PAGE_ID = 'zolvas-fake-social-chooser';
 
@@ -36,28 +37,8 @@ function row(text: string, detail: string | undefined, onClick: () => void): HTM
 
 /** Draws the chooser for `choice`; gives the function that takes it down. */
 export function showChooserPage(choice: SocialChoice): () => void {
-  document.getElementById(SOCIAL_CHOOSER_PAGE_ID)?.remove();
-  const page = document.createElement('div');
-  page.id = SOCIAL_CHOOSER_PAGE_ID;
-  page.setAttribute('role', 'dialog');
-  page.setAttribute('aria-label', `Cuenta de ${PROVIDER_NAMES[choice.provider]}`);
-  Object.assign(page.style, {
-    position: 'fixed',
-    left: '0',
-    right: '0',
-    bottom: '0',
-    zIndex: '2147483647',
-    background: '#ffffff',
-    color: '#141101',
-    fontFamily: 'system-ui, sans-serif',
-    borderRadius: '16px 16px 0 0',
-    boxShadow: '0 -8px 24px rgba(0,0,0,0.35)',
-    paddingTop: '16px',
-  });
-  const title = document.createElement('h2');
-  title.textContent = `Elige una cuenta de ${PROVIDER_NAMES[choice.provider]}`;
-  Object.assign(title.style, { fontSize: '16px', margin: '0 16px 12px' });
-  page.append(title);
+  const provider = PROVIDER_NAMES[choice.provider];
+  const page = simulatedSheet(SOCIAL_CHOOSER_PAGE_ID, `Cuenta de ${provider}`, `Elige una cuenta de ${provider}`);
   for (const account of choice.accounts) {
     page.append(row(account.name || account.email || account.id, account.name ? account.email : undefined, () => choice.choose(account.id)));
   }
