@@ -15,6 +15,9 @@ import { registerBucketClearRoutes } from './bucketClear.ts';
 import { registerPromotionRoutes } from './promotions.ts';
 import { registerSignUpRoutes } from './register.ts';
 import { registerCaptchaRoutes } from './captcha.ts';
+import { registerLotteryRoutes } from './lotteries.ts';
+import { registerCrowdRoutes } from './crowds.ts';
+import { registerRewardPictureRoutes } from './rewardPaging.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -34,6 +37,9 @@ const modules: Register[] = [
   registerPromotionRoutes,
   registerSignUpRoutes,
   registerCaptchaRoutes,
+  registerLotteryRoutes,
+  registerCrowdRoutes,
+  registerRewardPictureRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

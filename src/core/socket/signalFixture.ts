@@ -2,8 +2,8 @@
 // signals to change, the features' actions recorded, and a service pointed at the server.
 import { RECYCLE_PHOTO_STATUS, type SocketSignal } from '@/domain';
 import { createStateStore, type AppStore, type StoreState } from '@/core/store';
-import { initialCrowdsState } from '@/rewards/state/crowdsReducer';
-import { initialLotteriesState } from '@/rewards/state/lotteriesReducer';
+import { initialCrowdsState } from '@/rewards/crowds/crowdsReducer';
+import { initialLotteriesState } from '@/rewards/lotteries/lotteriesReducer';
 import { startStandIn, type StandIn } from '../../../server/app.ts';
 import { authControl } from '../../../server/routes/auth.ts';
 import { resetFeatureSeams, wireFeatureSeams, type FeatureSeams } from './featureSeams';

@@ -9,10 +9,10 @@ import { getFakeContext } from '@/navigation/i18n/fakeContext';
 import { updateSessionBucketData, updateSessionBucketDataById } from '@/recycling/state/sessionBucketActions';
 import { setLastBucketThrow, setWsBucketCleanState } from '@/recycling/state/recyclePhotoActions';
 import type { BucketThrow, RecyclePhoto } from '@/recycling/state/recyclePhotoReducer';
-import { setCrowdBalance } from '@/rewards/state/crowdsActions';
+import { setCrowdBalance } from '@/rewards/crowds/crowdsActions';
 import { setCurrentTree } from '@/rewards/state/groveoActions';
 import type { Tree } from '@/rewards/state/groveoReducer';
-import { updateLotteryNumbers, type LotteryNumberUpdate } from '@/rewards/state/lotteriesActions';
+import { updateLotteryNumbers, type LotteryNumberUpdate } from '@/rewards/lotteries/lotteriesActions';
 import { getWindowSize } from '@/platform/window';
 import { featureSeams } from './featureSeams';
 

@@ -7,10 +7,11 @@ import {
   initialWsActionLoading,
   isGenericAction,
   parseGenericActions,
+  processWsAction,
   type ServerDataRecord,
   type WsActionRecord,
 } from '@/core/store/serverData';
-import type { LotteryNumber } from '@/domain';
+import type { HomeFeaturedState, Lottery, LotteryNumber, LotteryPrize } from './lotteryRecords';
 
 /** One of the user's tickets of the open lottery. */
 export type LotteryTicket = LotteryNumber;
@@ -23,11 +24,11 @@ export interface LotteriesState {
   checkPrizeCode: ServerDataRecord;
   checkCollectionPoint: ServerDataRecord;
   uploadPhoto: ServerDataRecord;
-  lottery?: Record<string, unknown>;
+  lottery?: Lottery;
   lotteryNumbers: LotteryTicket[];
   secondWinnerNumbers: unknown[];
-  prize?: Record<string, unknown>;
-  homeFeatured?: Record<string, unknown>;
+  prize?: LotteryPrize;
+  homeFeatured?: HomeFeaturedState;
   zolvasNeeded: number;
 }
 
@@ -60,6 +61,22 @@ function patchTickets(tickets: LotteryTicket[], status: unknown, numbers: unknow
 export function lotteriesReducer(state: LotteriesState = initialLotteriesState, action: UnknownAction): LotteriesState {
   if (isGenericAction(action)) return parseGenericActions(state, action, REDUCER_NAMES.lotteries);
   switch (action.type) {
+    case LOTTERY_ACTIONS.WS_GET:
+      return processWsAction(state, 'wsGet', action);
+    case LOTTERY_ACTIONS.SET_LOTTERY:
+      return {
+        ...state,
+        lottery: (action.lottery as Lottery | null | undefined) ?? undefined,
+        lotteryNumbers: Array.isArray(action.lotteryNumbers) ? (action.lotteryNumbers as LotteryTicket[]) : [],
+        secondWinnerNumbers: Array.isArray(action.secondWinnerNumbers) ? action.secondWinnerNumbers : [],
+        prize: (action.prize as LotteryPrize | null | undefined) ?? undefined,
+        zolvasNeeded: Number(action.zolvasNeeded) || 0,
+      };
+    case LOTTERY_ACTIONS.RESET_LOTTERY:
+      return { ...state, lottery: undefined, prize: undefined, lotteryNumbers: [], secondWinnerNumbers: [], zolvasNeeded: 0 };
+    case LOTTERY_ACTIONS.SET_HOME_FEATURED_INCENTIVE:
+      // the whole field: the loading flag cleared before it leaves nothing behind
+      return { ...state, homeFeatured: { incentive: action.incentive as HomeFeaturedState['incentive'], type: action.incentiveType as string } };
     case LOTTERY_ACTIONS.UPDATE_LOTTERY_NUMBERS:
       return { ...state, lotteryNumbers: patchTickets(state.lotteryNumbers, action.status, action.numbers) };
     default:

@@ -8,12 +8,13 @@ import {
   initialWsActionLoading,
   isGenericAction,
   parseGenericActions,
+  processWsAction,
   type ServerDataRecord,
   type WsActionRecord,
 } from '@/core/store/serverData';
-import type { Crowd as DomainCrowd } from '@/domain';
+import type { Crowd } from './crowdRecords';
 
-export type Crowd = DomainCrowd;
+export type { Crowd };
 
 export interface CrowdsState {
   wsGet: WsActionRecord;
@@ -43,6 +44,17 @@ function withBalance(state: CrowdsState, crowdId: unknown, balance: unknown): Cr
 export function crowdsReducer(state: CrowdsState = initialCrowdsState, action: UnknownAction): CrowdsState {
   if (isGenericAction(action)) return parseGenericActions(state, action, REDUCER_NAMES.crowds);
   switch (action.type) {
+    case CROWD_ACTIONS.WS_GET:
+      return processWsAction(state, 'wsGet', action);
+    case CROWD_ACTIONS.WS_DONATE:
+      return processWsAction(state, 'wsDonate', action);
+    case CROWD_ACTIONS.SET_CROWD:
+      return { ...state, crowd: (action.crowd as Crowd | null | undefined) ?? undefined };
+    case CROWD_ACTIONS.SET_ZOLVAS_DONATED_BY_USER:
+      return { ...state, zolvasDonatedByUser: Number(action.zolvasDonatedByUser) || 0 };
+    case CROWD_ACTIONS.RESET_CROWD:
+      // the figure and the request states stay until the next crowd's answer
+      return { ...state, crowd: undefined };
     case CROWD_ACTIONS.SET_CROWD_BALANCE:
       return withBalance(state, action.crowdId, action.balance);
     default:

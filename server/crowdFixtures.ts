@@ -1,0 +1,75 @@
+// Seed crowds (donation projects) of the stand-in server: active ones 3 points from the goal, far from
+// it and already past it, plain active ones over two pages of 10, coming ones and finished ones.
+
+/** Crowds the tests name. */
+export const CROWD_IDS = {
+  /** active, 3 points from its goal */
+  nearGoal: 'c70d0000000000000000a001',
+  /** active, far from its goal; the known user has given it 15 */
+  farFromGoal: 'c70d0000000000000000a002',
+  /** active, its balance already past the goal */
+  pastGoal: 'c70d0000000000000000a003',
+  /** active; its first donation meets a ledger failure */
+  chainErrorOnce: 'c70d0000000000000000a004',
+  coming: 'c70d0000000000000000b001',
+  finished: 'c70d0000000000000000c001',
+} as const;
+
+export const ACTIVE_CROWD_COUNT = 12;
+
+export interface SeedCrowd {
+  _id: string;
+  title: Record<string, string>;
+  description: Record<string, string>;
+  balance: number;
+  goal: number;
+  status: number;
+  start: string;
+  end: string;
+  image: string;
+  images: string[];
+  imagesBlurhash: string[];
+  communities: { name: string; regionType: string }[];
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const BLURHASH = 'L5H2EC=PM+yV0g-mq.wG9c010J}I';
+const STATUS = { ACTIVE: 1, COMING_SOON: 2, FINISHED: 3 } as const;
+
+export function seedCrowds(pictures: string, now = Date.now()): SeedCrowd[] {
+  const at = (days: number) => new Date(now + days * DAY).toISOString();
+  const crowd = (_id: string, status: keyof typeof STATUS, name: string, balance: number, goal: number): SeedCrowd => {
+    const [start, end] = status === 'COMING_SOON' ? [at(7), at(60)] : status === 'ACTIVE' ? [at(-10), at(50)] : [at(-90), at(-20)];
+    return {
+      _id,
+      title: { es: `Proyecto ${name}`, ca: `Projecte ${name}`, en: `${name} project` },
+      description: { es: `Dona tus ZOLVAS al proyecto ${name}.`, ca: `Dona els teus ZOLVAS al projecte ${name}.`, en: `Give your ZOLVAS to the ${name} project.` },
+      balance,
+      goal,
+      status: STATUS[status],
+      start,
+      end,
+      image: `${pictures}/crowd.png`,
+      images: [`${pictures}/crowd.png`],
+      imagesBlurhash: [BLURHASH],
+      communities: [{ name: 'Sant Cugat del Vallès', regionType: 'LOCAL' }],
+    };
+  };
+  const id = CROWD_IDS;
+  const named = [
+    crowd(id.nearGoal, 'ACTIVE', 'Bosque urbano', 497, 500),
+    crowd(id.farFromGoal, 'ACTIVE', 'Playas limpias', 120, 1000),
+    crowd(id.pastGoal, 'ACTIVE', 'Huerto escolar', 160, 150),
+    crowd(id.chainErrorOnce, 'ACTIVE', 'Río vivo', 10, 400),
+    crowd(id.coming, 'COMING_SOON', 'Compostaje', 0, 300),
+    crowd(id.finished, 'FINISHED', 'Banco de alimentos', 800, 800),
+  ];
+  const plain = ACTIVE_CROWD_COUNT - named.filter((entry) => entry.status === STATUS.ACTIVE).length;
+  const more = Array.from({ length: plain }, (_, index) =>
+    crowd(`c70d0000000000000000e${String(index + 1).padStart(3, '0')}`, 'ACTIVE', `vecinal ${index + 1}`, 20 * index, 600),
+  );
+  return [...named, ...more];
+}
+
+/** What the known user has given so far, by crowd. */
+export const seedDonations = (): Record<string, number> => ({ [CROWD_IDS.farFromGoal]: 15 });

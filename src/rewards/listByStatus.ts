@@ -1,0 +1,128 @@
+// One page of a reward list by status, loaded into a slice's list record. Every page-1 request opens
+// a new request generation for its list; a later page belongs to the generation in force when it was
+// asked for. An answer of a superseded generation, or of another status than the list now shows (a
+// late page 2 of the active list after a switch to the finished one), is dropped whole: it changes
+// no rows and no flags and calls nothing back.
+import type { BaseService, ApiErrorRecord } from '@/core/api/BaseService';
+import type { ReducerName } from '@/core/store/reducerNames';
+import {
+  createSetLoading,
+  createSetLoadingMore,
+  createSetRefreshing,
+  createSetServerData,
+  type PagedList,
+  type ServerDataRecord,
+} from '@/core/store/serverData';
+import type { StoreDispatch, StoreState } from '@/core/store/store';
+import { storeAction } from '@/core/store/storeAction';
+
+export interface ListByStatusQuery {
+  /** one status of the reward's kind */
+  statuses: readonly (string | number)[];
+  pageSize: number;
+  page: number;
+}
+
+/** A stored page, with the status and generation of the request it answers. */
+export interface StatusPage<T = unknown> extends PagedList<T> {
+  status?: string | number;
+  generation: number;
+}
+
+interface RequestTag {
+  generation: number;
+  status?: string | number;
+}
+
+// Per store (its dispatch is stable) and per list, the request generation in force.
+const inForce = new WeakMap<object, Map<string, RequestTag>>();
+let lastGeneration = 0;
+
+function listsOf(dispatch: StoreDispatch): Map<string, RequestTag> {
+  let lists = inForce.get(dispatch);
+  if (!lists) {
+    lists = new Map();
+    inForce.set(dispatch, lists);
+  }
+  return lists;
+}
+
+function tagRequest(lists: Map<string, RequestTag>, list: string, query: ListByStatusQuery): RequestTag {
+  const status = query.statuses[0];
+  const held = lists.get(list);
+  if (Number(query.page) > 1 && held) return { generation: held.generation, status };
+  const tag = { generation: ++lastGeneration, status };
+  lists.set(list, tag);
+  return tag;
+}
+
+/** The rows of a list record, [] before any data. */
+export const listRows = <T>(record: ServerDataRecord | undefined): T[] => {
+  const rows = (record?.data as { rows?: unknown } | null | undefined)?.rows;
+  return Array.isArray(rows) ? (rows as T[]) : [];
+};
+
+/** The page count of a list record, 0 before any data. */
+export const listTotalPages = (record: ServerDataRecord | undefined): number =>
+  Number((record?.data as { totalPages?: unknown } | null | undefined)?.totalPages) || 0;
+
+export interface ListLoad<T> {
+  reducer: ReducerName;
+  field: string;
+  query: ListByStatusQuery;
+  refreshing?: boolean;
+  loadingMore?: boolean;
+  /** the list record in the state the action started from */
+  held: ServerDataRecord | undefined;
+  request: (query: ListByStatusQuery) => BaseService;
+  onRows?: (rows: T[]) => unknown;
+  onError: (error: ApiErrorRecord, request: unknown) => unknown;
+}
+
+export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>): Promise<void> {
+  const { reducer, field, query, refreshing, loadingMore, held, onRows, onError } = load;
+  const lists = listsOf(dispatch);
+  const tag = tagRequest(lists, `${reducer}.${field}`, query);
+  const isCurrent = () => {
+    const now = lists.get(`${reducer}.${field}`);
+    return now?.generation === tag.generation && now.status === tag.status;
+  };
+  // A plain load over rows already shown raises no flag.
+  if (refreshing) dispatch(createSetRefreshing(reducer)(field));
+  else if (loadingMore) dispatch(createSetLoadingMore(reducer)(field));
+  else if (listRows(held).length === 0) dispatch(createSetLoading(reducer)(field));
+
+  return load
+    .request(query)
+    .apiResponse(() => {
+      if (!isCurrent()) return;
+      dispatch(createSetLoading(reducer)(field, false));
+      dispatch(createSetRefreshing(reducer)(field, false));
+      dispatch(createSetLoadingMore(reducer)(field, false));
+    })
+    .response<PagedList<T>>((page) => {
+      if (!isCurrent()) return;
+      const stored: StatusPage<T> = { ...page, status: tag.status, generation: tag.generation };
+      dispatch(createSetServerData(reducer)(field, stored));
+      return onRows?.(Array.isArray(page.rows) ? page.rows : []);
+    })
+    .error((error, request) => (isCurrent() ? onError(error, request) : undefined))
+    .whenDone();
+}
+
+/**
+ * The `callWs...ByStatus` action of one list: (query, refreshing, loadingMore, onRows). A plain load
+ * looks at the rows held in the state the action started from.
+ */
+export function listByStatusAction<T>(
+  reducer: ReducerName,
+  field: string,
+  heldIn: (state: StoreState) => ServerDataRecord,
+  request: ListLoad<T>['request'],
+  onError: ListLoad<T>['onError'],
+) {
+  return (query: ListByStatusQuery, refreshing = false, loadingMore = false, onRows?: (rows: T[]) => unknown) =>
+    storeAction((dispatch, _context, snapshot) =>
+      loadListByStatus<T>(dispatch, { reducer, field, query, refreshing, loadingMore, held: heldIn(snapshot), request, onRows, onError }),
+    );
+}
