@@ -9,7 +9,7 @@ import { lotteryControl } from '../../../server/routes/lotteries.ts';
 
 const t = await startTestLayer();
 afterAll(() => t.close());
-const [{ NavigationService }, snackbar, actions, selectors, numbers, { purchaseRequestSettings }, { setUserInfo }] = await Promise.all([
+const [{ NavigationService }, snackbar, actions, selectors, numbers, { purchaseRequestSettings }, { setUserInfo }, { SocketService }] = await Promise.all([
   import('@/navigation/NavigationService'),
   import('@/ui/feedback/state/snackbarReducer'),
   import('./lotteriesWsActions'),
@@ -17,6 +17,7 @@ const [{ NavigationService }, snackbar, actions, selectors, numbers, { purchaseR
   import('./numbersSelectors'),
   import('./LotteryService'),
   import('@/accounts/state/authActions'),
+  import('@/core/socket/SocketService'),
 ]);
 const { callWsBuyLotteryNumbers, callWsGetLottery, callWsGetLotteryInfo, callWsHomeFeatured, callWsLotteriesByStatus } = actions;
 
@@ -179,6 +180,24 @@ describe('the purchase', () => {
     await buying;
     expect([numbers.getBuyNumbersLoading(state()), onBought.mock.calls.length]).toEqual([false, 1]);
     expect(lotteryControl(t.standIn).tickets(USER._id, LOTTERY_IDS.ticketLimit).at(-1)).toMatchObject({ status: 0 });
+  });
+
+  it('bought tickets are PENDING without a number until the server signal numbers them', async () => {
+    const socket = new SocketService({ store: t.store });
+    await socket.init();
+    await vi.waitFor(() => expect(socket.connected).toBe(true));
+    try {
+      lotteryControl(t.standIn).setIssueDelay(300);
+      await dispatch(callWsBuyLotteryNumbers({ lottery: LOTTERY_IDS.jackpot, number: 2 }));
+      await dispatch(callWsGetLottery({ id: LOTTERY_IDS.jackpot }));
+      expect(selectors.getLotteryNumbers(state())).toEqual([
+        { _id: expect.any(String), status: 0 },
+        { _id: expect.any(String), status: 0 },
+      ]);
+      await vi.waitFor(() => expect(selectors.getLotteryNumbers(state()).map((ticket) => [ticket.status, ticket.number])).toEqual([[1, 200], [1, 201]]));
+    } finally {
+      socket.finish();
+    }
   });
 
   it.each([
