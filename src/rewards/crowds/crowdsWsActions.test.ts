@@ -1,56 +1,33 @@
 // @vitest-environment node
 // The crowd actions against the stand-in server over loopback: list paging, one crowd, the donation
 // and its failures, the not-enough-points sheet, and sign-out.
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CROWD_IDS } from '../../../server/crowdFixtures.ts';
 import { crowdControl } from '../../../server/routes/crowds.ts';
+import { SEEDED_USER as USER, startRewardActionsFixture } from '../rewardActionsFixture';
 
-const t = await startTestLayer();
-afterAll(() => t.close());
-const [{ NavigationService }, snackbar, actions, selectors, { donationRequestSettings }, { setUserInfo }, { getBottomSheetQueue }, { SocketService }] =
-  await Promise.all([
-    import('@/navigation/NavigationService'),
-    import('@/ui/feedback/state/snackbarReducer'),
-    import('./crowdsWsActions'),
-    import('./crowdsSelectors'),
-    import('./CrowdService'),
-    import('@/accounts/state/authActions'),
-    import('@/ui/feedback/state/bottomSheetReducer'),
-    import('@/core/socket/SocketService'),
-  ]);
+const { t, NavigationService, snackbar, navigate, errorScreen, state, dispatch, shownSnackbar, snackbarAction, anError, withSignals } =
+  await startRewardActionsFixture();
+const [actions, selectors, { donationRequestSettings }, { setUserInfo }, { getBottomSheetQueue }] = await Promise.all([
+  import('./crowdsWsActions'),
+  import('./crowdsSelectors'),
+  import('./CrowdService'),
+  import('@/accounts/state/authActions'),
+  import('@/ui/feedback/state/bottomSheetReducer'),
+]);
 const { callWsCrowdsByStatus, callWsDonateCrowd, callWsGetCrowd, callWsResetCrowd, showNotEnoughZolvasAlert } = actions;
 
 const LIST = '/api/secure/v1/crowd/logic/list';
 const DONATE = '/api/secure/v1/crowd/logic/donate';
-const USER = { _id: 'a11ce0000000000000000001', name: 'Laura', balance: 120 };
 const ACTIVE = 1;
 const FINISHED = 3;
 
-const navigate = vi.fn();
-const errorScreen = vi.fn();
-
-beforeEach(async () => {
-  t.reset();
-  await t.signIn();
-  navigate.mockReset();
-  errorScreen.mockReset();
-  vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
-  vi.spyOn(NavigationService, 'error').mockImplementation(errorScreen);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   donationRequestSettings.timeoutMs = 30_000;
-  vi.restoreAllMocks();
 });
 
-const state = () => t.store.getState();
-const dispatch = ((action: Parameters<(typeof t.store)['dispatch']>[0]) => t.store.dispatch(action)) as (typeof t.store)['dispatch'];
-const shownSnackbar = () => (snackbar.getShow(state()) ? snackbar.getMessage(state()) : undefined);
 const page = (status: number, number: number) => ({ statuses: [status], pageSize: 10, page: number });
 const ids = () => selectors.getCrowds(state()).map((crowd) => crowd._id);
-const anError = (type: string) => ({ status: 200, body: { error: { type, code: 300 } } });
 
 describe('the list by status', () => {
   it('page 2 appends to page 1; pulling to refresh (page 1) replaces them', async () => {
@@ -123,18 +100,13 @@ describe('the donation', () => {
   });
 
   it('the balance signal that follows reaches the listed row and the open crowd', async () => {
-    const socket = new SocketService({ store: t.store });
-    await socket.init();
-    await vi.waitFor(() => expect(socket.connected).toBe(true));
-    try {
+    await withSignals(async () => {
       await dispatch(callWsCrowdsByStatus(page(ACTIVE, 1)));
       await dispatch(callWsGetCrowd({ id: CROWD_IDS.farFromGoal }));
       await dispatch(callWsDonateCrowd({ id: CROWD_IDS.farFromGoal, value: 30 }));
       await vi.waitFor(() => expect(selectors.getCrowd(state())?.balance).toBe(150));
       expect(selectors.getCrowds(state()).find((crowd) => crowd._id === CROWD_IDS.farFromGoal)?.balance).toBe(150);
-    } finally {
-      socket.finish();
-    }
+    });
   });
 
   it('writes the participation marker before the success step and replaces the user', async () => {
@@ -169,7 +141,7 @@ describe('the donation', () => {
     t.fault({ path: DONATE, method: 'POST', ...anError(type) });
     await dispatch(callWsDonateCrowd({ id: CROWD_IDS.farFromGoal, value: 5 }));
     expect(shownSnackbar()).toBe('No tienes suficientes ZOLVAS para donar. Sigue reciclando para conseguir más ZOLVAS.');
-    expect([snackbar.getActionText(state()) || undefined, errorScreen.mock.calls.length]).toEqual([undefined, 0]);
+    expect([snackbarAction(), errorScreen.mock.calls.length]).toEqual([undefined, 0]);
     expect(state().auth.user).toEqual(USER);
   });
 

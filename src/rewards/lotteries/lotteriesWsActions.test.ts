@@ -2,22 +2,18 @@
 // The lottery actions against the stand-in server over loopback: list paging and superseded answers,
 // the open lottery, the bought-ticket count, the purchase and its failures, the featured incentive,
 // and sign-out.
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOTTERY_IDS } from '../../../server/lotteryFixtures.ts';
 import { lotteryControl } from '../../../server/routes/lotteries.ts';
+import { SEEDED_USER as USER, startRewardActionsFixture } from '../rewardActionsFixture';
 
-const t = await startTestLayer();
-afterAll(() => t.close());
-const [{ NavigationService }, snackbar, actions, selectors, numbers, { purchaseRequestSettings }, { setUserInfo }, { SocketService }] = await Promise.all([
-  import('@/navigation/NavigationService'),
-  import('@/ui/feedback/state/snackbarReducer'),
+const { t, snackbar, navigate, errorScreen, state, dispatch, shownSnackbar, snackbarAction, anError, withSignals } = await startRewardActionsFixture();
+const [actions, selectors, numbers, { purchaseRequestSettings }, { setUserInfo }] = await Promise.all([
   import('./lotteriesWsActions'),
   import('./lotteriesSelectors'),
   import('./numbersSelectors'),
   import('./LotteryService'),
   import('@/accounts/state/authActions'),
-  import('@/core/socket/SocketService'),
 ]);
 const { callWsBuyLotteryNumbers, callWsGetLottery, callWsGetLotteryInfo, callWsHomeFeatured, callWsLotteriesByStatus } = actions;
 
@@ -25,33 +21,14 @@ const LIST = '/api/secure/v1/lotteries/logic/list';
 const GET = '/api/secure/v1/lotteries/logic/get';
 const BUY = '/api/secure/v1/lotteries/logic/buyNumbers';
 const FEATURED = '/api/secure/v1/lotteries/logic/getHomeFeatured';
-const USER = { _id: 'a11ce0000000000000000001', name: 'Laura', balance: 120 };
-
-const navigate = vi.fn();
-const errorScreen = vi.fn();
-
-beforeEach(async () => {
-  t.reset();
-  await t.signIn();
-  navigate.mockReset();
-  errorScreen.mockReset();
-  vi.spyOn(NavigationService, 'navigate').mockImplementation(navigate);
-  vi.spyOn(NavigationService, 'error').mockImplementation(errorScreen);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 afterEach(() => {
   purchaseRequestSettings.timeoutMs = 30_000;
-  vi.restoreAllMocks();
 });
 
-const state = () => t.store.getState();
-const dispatch = ((action: Parameters<(typeof t.store)['dispatch']>[0]) => t.store.dispatch(action)) as (typeof t.store)['dispatch'];
-const shownSnackbar = () => (snackbar.getShow(state()) ? snackbar.getMessage(state()) : undefined);
 const page = (statuses: string, number: number) => ({ statuses: [statuses], pageSize: 10, page: number });
 const listFlags = () => [selectors.getLotteriesLoading(state()), selectors.getLotteriesRefreshing(state()), selectors.getLotteriesLoadingMore(state())];
 const ids = () => selectors.getLotteries(state()).map((lottery) => lottery._id);
-const anError = (type: string) => ({ status: 200, body: { error: { type, code: 300 } } });
 
 describe('the list by status', () => {
   it('page 2 appends to page 1 in order; a later page 1 keeps only its own rows', async () => {
@@ -183,10 +160,7 @@ describe('the purchase', () => {
   });
 
   it('bought tickets are PENDING without a number until the server signal numbers them', async () => {
-    const socket = new SocketService({ store: t.store });
-    await socket.init();
-    await vi.waitFor(() => expect(socket.connected).toBe(true));
-    try {
+    await withSignals(async () => {
       lotteryControl(t.standIn).setIssueDelay(300);
       await dispatch(callWsBuyLotteryNumbers({ lottery: LOTTERY_IDS.jackpot, number: 2 }));
       await dispatch(callWsGetLottery({ id: LOTTERY_IDS.jackpot }));
@@ -195,9 +169,7 @@ describe('the purchase', () => {
         { _id: expect.any(String), status: 0 },
       ]);
       await vi.waitFor(() => expect(selectors.getLotteryNumbers(state()).map((ticket) => [ticket.status, ticket.number])).toEqual([[1, 200], [1, 201]]));
-    } finally {
-      socket.finish();
-    }
+    });
   });
 
   it.each([
@@ -216,7 +188,7 @@ describe('the purchase', () => {
     const onBought = vi.fn();
     await dispatch(callWsBuyLotteryNumbers(body, onBought));
     expect(shownSnackbar()).toBe(message);
-    expect(snackbar.getActionText(state()) || undefined).toBe(retry ? 'Reintentar' : undefined);
+    expect(snackbarAction()).toBe(retry ? 'Reintentar' : undefined);
     expect(timers.mock.calls.map(([, ms]) => ms)).toContain(retry ? 8000 : 4000);
     expect([onBought.mock.calls.length, errorScreen.mock.calls.length, numbers.getBuyNumbersLoading(state())]).toEqual([0, 0, false]);
     expect(state().auth.user).toEqual(USER);
