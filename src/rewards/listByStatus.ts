@@ -2,7 +2,8 @@
 // a new request generation for its list; a later page belongs to the generation in force when it was
 // asked for. An answer of a superseded generation, or of another status than the list now shows (a
 // late page 2 of the active list after a switch to the finished one), is dropped whole: it changes
-// no rows and no flags and calls nothing back.
+// no rows and no flags and calls nothing back. So is a later page that arrives before its own
+// generation's first page.
 import type { BaseService, ApiErrorRecord } from '@/core/api/BaseService';
 import type { ReducerName } from '@/core/store/reducerNames';
 import {
@@ -74,13 +75,15 @@ export interface ListLoad<T> {
   loadingMore?: boolean;
   /** the list record in the state the action started from */
   held: ServerDataRecord | undefined;
+  /** the list record as it is now */
+  current: () => ServerDataRecord | undefined;
   request: (query: ListByStatusQuery) => BaseService;
   onRows?: (rows: T[]) => unknown;
   onError: (error: ApiErrorRecord, request: unknown) => unknown;
 }
 
 export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>): Promise<void> {
-  const { reducer, field, query, refreshing, loadingMore, held, onRows, onError } = load;
+  const { reducer, field, query, refreshing, loadingMore, held, current, onRows, onError } = load;
   const lists = listsOf(dispatch);
   const tag = tagRequest(lists, `${reducer}.${field}`, query);
   const isCurrent = () => {
@@ -102,8 +105,11 @@ export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>):
     })
     .response<PagedList<T>>((page) => {
       if (!isCurrent()) return;
-      const stored: StatusPage<T> = { ...page, status: tag.status, generation: tag.generation };
-      dispatch(createSetServerData(reducer)(field, stored));
+      // A later page joins only the rows of its own generation's first page.
+      const stored = (current()?.data as Partial<StatusPage> | null | undefined)?.generation;
+      if (Number(page.page) > 1 && stored !== tag.generation) return;
+      const tagged: StatusPage<T> = { ...page, status: tag.status, generation: tag.generation };
+      dispatch(createSetServerData(reducer)(field, tagged));
       return onRows?.(Array.isArray(page.rows) ? page.rows : []);
     })
     .error((error, request) => (isCurrent() ? onError(error, request) : undefined))
@@ -122,7 +128,18 @@ export function listByStatusAction<T>(
   onError: ListLoad<T>['onError'],
 ) {
   return (query: ListByStatusQuery, refreshing = false, loadingMore = false, onRows?: (rows: T[]) => unknown) =>
-    storeAction((dispatch, _context, snapshot) =>
-      loadListByStatus<T>(dispatch, { reducer, field, query, refreshing, loadingMore, held: heldIn(snapshot), request, onRows, onError }),
+    storeAction((dispatch, _context, snapshot, getState) =>
+      loadListByStatus<T>(dispatch, {
+        reducer,
+        field,
+        query,
+        refreshing,
+        loadingMore,
+        held: heldIn(snapshot),
+        current: () => heldIn(getState()),
+        request,
+        onRows,
+        onError,
+      }),
     );
 }

@@ -68,6 +68,17 @@ describe('the list by status', () => {
     expect(listFlags()).toEqual([false, false, false]);
   });
 
+  it('a later page answered before its own first page is dropped, not joined to the rows shown', async () => {
+    await dispatch(callWsLotteriesByStatus(page('FINISHED', 1)));
+    t.fault({ path: LIST, method: 'GET', delayMs: 300 });
+    const first = dispatch(callWsLotteriesByStatus(page('ACTIVE', 1)));
+    await dispatch(callWsLotteriesByStatus(page('ACTIVE', 2), false, true));
+    expect(selectors.getLotteries(state()).map((lottery) => lottery.clientStatus)).toEqual(['FINISHED', 'FINISHED', 'FINISHED', 'FINISHED']);
+    await first;
+    expect(ids()).toHaveLength(10);
+    expect(state().lotteries.lotteries.data).toMatchObject({ status: 'ACTIVE', page: 1 });
+  });
+
   it('an error record opens the Error screen and keeps the rows', async () => {
     await dispatch(callWsLotteriesByStatus(page('PENDING', 1)));
     t.fault({ path: LIST, method: 'GET', ...anError('SOMETHING_ELSE') });
