@@ -19,7 +19,6 @@ interface CrowdState {
   /** by user, then by crowd */
   donations: Map<string, Record<string, number>>;
   chainErrorsGiven: Set<string>;
-  pending: Set<ReturnType<typeof setTimeout>>;
   /** every donation that went through */
   charges: { userId: string; crowd: string; points: number }[];
 }
@@ -28,7 +27,6 @@ const crowdStateOf = stateScoped<CrowdState>((standIn) => ({
   crowds: seedCrowds(`${standIn.url}${REWARD_PICTURES}`),
   donations: new Map(),
   chainErrorsGiven: new Set(),
-  pending: new Set(),
   charges: [],
 }));
 
@@ -55,6 +53,8 @@ type IdQuery = { Querystring: { id?: string } };
 
 export function registerCrowdRoutes({ app, standIn, io }: RouteContext): void {
   const state = () => crowdStateOf(standIn);
+  // signals still to go out, cancelled when the server closes
+  const pending = new Set<ReturnType<typeof setTimeout>>();
   const find = (id: unknown) => state().crowds.find((crowd) => crowd._id === id);
 
   app.get(`${CROWDS}/list`, async (request) => {
@@ -100,14 +100,14 @@ export function registerCrowdRoutes({ app, standIn, io }: RouteContext): void {
     given[crowd._id] = (given[crowd._id] ?? 0) + points;
     state().charges.push({ userId: user._id, crowd: crowd._id, points });
     const timer = setTimeout(() => {
-      state().pending.delete(timer);
+      pending.delete(timer);
       io.emit('CROWD_BALANCE_UPDATE', { crowdId: crowd._id, balance: crowd.balance });
     }, BALANCE_SIGNAL_DELAY_MS);
-    state().pending.add(timer);
+    pending.add(timer);
     return ok({ user: publicUser(user) });
   });
 
   app.addHook('onClose', async () => {
-    for (const timer of state().pending) clearTimeout(timer);
+    for (const timer of pending) clearTimeout(timer);
   });
 }

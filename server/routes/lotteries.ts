@@ -33,19 +33,17 @@ interface LotteryState {
   /** ms before bought tickets get their numbers; null: never */
   issueDelayMs: number | null;
   chainErrorsGiven: Set<string>;
-  pending: Set<ReturnType<typeof setTimeout>>;
   /** every purchase that went through: what the user was charged */
   charges: { userId: string; lottery: string; number: number; points: number }[];
 }
 
 const lotteryStateOf = stateScoped<LotteryState>((standIn) => ({
-  lotteries: seedLotteries(`${standIn.url}${REWARD_PICTURES}`, standIn.state.users[0]!._id),
+  lotteries: seedLotteries(`${standIn.url}${REWARD_PICTURES}`, standIn.state.users[0]?._id ?? ''),
   holdings: new Map(),
   nextNumber: new Map(),
   featured: LOTTERY_IDS.jackpot,
   issueDelayMs: DEFAULT_TICKET_ISSUE_DELAY_MS,
   chainErrorsGiven: new Set(),
-  pending: new Set(),
   charges: [],
 }));
 
@@ -95,6 +93,8 @@ type IdQuery = { Querystring: { id?: string } };
 
 export function registerLotteryRoutes({ app, standIn, io }: RouteContext): void {
   const state = () => lotteryStateOf(standIn);
+  // signals still to go out, cancelled when the server closes
+  const pending = new Set<ReturnType<typeof setTimeout>>();
   const find = (id: unknown) => state().lotteries.find((lottery) => lottery._id === id);
 
   app.get(`${LOTTERIES}/list`, async (request) => {
@@ -156,7 +156,7 @@ export function registerLotteryRoutes({ app, standIn, io }: RouteContext): void 
     const delay = state().issueDelayMs;
     if (delay !== null) {
       const timer = setTimeout(() => {
-        state().pending.delete(timer);
+        pending.delete(timer);
         const numbers = issued.map((ticket) => {
           const next = state().nextNumber.get(lottery._id) ?? FIRST_TICKET_NUMBER;
           state().nextNumber.set(lottery._id, next + 1);
@@ -166,7 +166,7 @@ export function registerLotteryRoutes({ app, standIn, io }: RouteContext): void 
         });
         io.to(userRoom(user._id)).emit('LOTTERY_NUMBER_STATUS_UPDATE', { status: TICKET.SUCCESS, numbers });
       }, delay);
-      state().pending.add(timer);
+      pending.add(timer);
     }
     return ok({ user: publicUser(user) });
   });
@@ -178,6 +178,6 @@ export function registerLotteryRoutes({ app, standIn, io }: RouteContext): void 
   });
 
   app.addHook('onClose', async () => {
-    for (const timer of state().pending) clearTimeout(timer);
+    for (const timer of pending) clearTimeout(timer);
   });
 }
