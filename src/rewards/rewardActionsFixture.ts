@@ -45,6 +45,23 @@ export async function startRewardActionsFixture() {
     snackbarAction: () => snackbar.getActionText(state()) || undefined,
     /** a business failure: an error record with a status below 400 */
     anError: (type: string) => ({ status: 200, body: { error: { type, code: 300 } } }),
+    /**
+     * Holds the answers of the requests whose address contains `part` until `release` is called,
+     * so a test decides which of two answers arrives first.
+     */
+    holdAnswers(part: string) {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const client = t.http.httpClient;
+      const id = client.interceptors.response.use(async (response) => {
+        if (response.config.url?.includes(part)) await gate;
+        return response;
+      });
+      return () => {
+        release();
+        client.interceptors.response.eject(id);
+      };
+    },
     /** Runs `body` with the app's socket connected to the stand-in as the signed-in user. */
     async withSignals(body: () => Promise<void>) {
       const socket = new SocketService({ store: t.store });

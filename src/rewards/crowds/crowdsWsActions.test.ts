@@ -6,7 +6,7 @@ import { CROWD_IDS } from '../../../server/crowdFixtures.ts';
 import { crowdControl } from '../../../server/routes/crowds.ts';
 import { SEEDED_USER as USER, startRewardActionsFixture } from '../rewardActionsFixture';
 
-const { t, NavigationService, snackbar, navigate, errorScreen, state, dispatch, shownSnackbar, snackbarAction, anError, withSignals } =
+const { t, NavigationService, snackbar, navigate, errorScreen, state, dispatch, shownSnackbar, snackbarAction, anError, holdAnswers, withSignals } =
   await startRewardActionsFixture();
 const [actions, selectors, { donationRequestSettings }, { setUserInfo }, { getBottomSheetQueue }] = await Promise.all([
   import('./crowdsWsActions'),
@@ -43,9 +43,10 @@ describe('the list by status', () => {
 
   it('a late page 2 of the active list after a switch to the finished one is dropped', async () => {
     await dispatch(callWsCrowdsByStatus(page(ACTIVE, 1)));
-    t.fault({ path: LIST, method: 'GET', delayMs: 300 });
+    const release = holdAnswers('page=2');
     const late = dispatch(callWsCrowdsByStatus(page(ACTIVE, 2), false, true));
     await dispatch(callWsCrowdsByStatus(page(FINISHED, 1)));
+    release();
     await late;
     expect(ids()).toEqual([CROWD_IDS.finished]);
     expect([selectors.getCrowdsLoading(state()), selectors.getCrowdsRefreshing(state()), selectors.getCrowdsLoadingMore(state())]).toEqual([

@@ -7,7 +7,8 @@ import { LOTTERY_IDS } from '../../../server/lotteryFixtures.ts';
 import { lotteryControl } from '../../../server/routes/lotteries.ts';
 import { SEEDED_USER as USER, startRewardActionsFixture } from '../rewardActionsFixture';
 
-const { t, snackbar, navigate, errorScreen, state, dispatch, shownSnackbar, snackbarAction, anError, withSignals } = await startRewardActionsFixture();
+const { t, snackbar, navigate, errorScreen, state, dispatch, shownSnackbar, snackbarAction, anError, holdAnswers, withSignals } =
+  await startRewardActionsFixture();
 const [actions, selectors, numbers, { purchaseRequestSettings }, { setUserInfo }] = await Promise.all([
   import('./lotteriesWsActions'),
   import('./lotteriesSelectors'),
@@ -58,10 +59,11 @@ describe('the list by status', () => {
 
   it('a late page 2 of the active list after a switch to the finished one is dropped', async () => {
     await dispatch(callWsLotteriesByStatus(page('ACTIVE', 1)));
-    t.fault({ path: LIST, method: 'GET', delayMs: 300 });
+    const release = holdAnswers('page=2');
     const onLateRows = vi.fn();
     const late = dispatch(callWsLotteriesByStatus(page('ACTIVE', 2), false, true, onLateRows));
     await dispatch(callWsLotteriesByStatus(page('FINISHED', 1)));
+    release();
     await late;
     expect(selectors.getLotteries(state()).map((lottery) => lottery.clientStatus)).toEqual(['FINISHED', 'FINISHED', 'FINISHED', 'FINISHED']);
     expect(onLateRows).not.toHaveBeenCalled();
@@ -70,10 +72,11 @@ describe('the list by status', () => {
 
   it('a later page answered before its own first page is dropped, not joined to the rows shown', async () => {
     await dispatch(callWsLotteriesByStatus(page('FINISHED', 1)));
-    t.fault({ path: LIST, method: 'GET', delayMs: 300 });
+    const release = holdAnswers('page=1');
     const first = dispatch(callWsLotteriesByStatus(page('ACTIVE', 1)));
     await dispatch(callWsLotteriesByStatus(page('ACTIVE', 2), false, true));
     expect(selectors.getLotteries(state()).map((lottery) => lottery.clientStatus)).toEqual(['FINISHED', 'FINISHED', 'FINISHED', 'FINISHED']);
+    release();
     await first;
     expect(ids()).toHaveLength(10);
     expect(state().lotteries.lotteries.data).toMatchObject({ status: 'ACTIVE', page: 1 });
