@@ -146,9 +146,15 @@ describe('the donation', () => {
     expect(state().auth.user).toEqual(USER);
   });
 
-  it('the stand-in refuses more than the user holds', async () => {
-    await dispatch(callWsDonateCrowd({ id: CROWD_IDS.farFromGoal, value: 121 }));
+  it('the stand-in refuses more than the user holds, from the one balance tickets are bought with too', async () => {
+    const { callWsBuyLotteryNumbers } = await import('@/rewards/lotteries/lotteriesWsActions');
+    const { LOTTERY_IDS } = await import('../../../server/lotteryFixtures.ts');
+    await dispatch(callWsBuyLotteryNumbers({ lottery: LOTTERY_IDS.jackpot, number: 4 }));
+    expect(state().auth.user?.balance).toBe(100);
+    await dispatch(callWsDonateCrowd({ id: CROWD_IDS.farFromGoal, value: 101 }));
     expect(shownSnackbar()).toBe('No tienes suficientes ZOLVAS para donar. Sigue reciclando para conseguir más ZOLVAS.');
+    await dispatch(callWsDonateCrowd({ id: CROWD_IDS.farFromGoal, value: 100 }));
+    expect(state().auth.user?.balance).toBe(0);
   });
 
   it('a ledger failure offers "Reintentar"; a retry that goes through runs the same follow-up', async () => {
