@@ -86,9 +86,12 @@ export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>):
   const { reducer, field, query, refreshing, loadingMore, held, current, onRows, onError } = load;
   const lists = listsOf(dispatch);
   const tag = tagRequest(lists, `${reducer}.${field}`, query);
+  const laterPage = Number(query.page) > 1;
   const isCurrent = () => {
     const now = lists.get(`${reducer}.${field}`);
-    return now?.generation === tag.generation && now.status === tag.status;
+    if (now?.generation !== tag.generation || now.status !== tag.status) return false;
+    // A later page joins only the rows of its own generation's first page.
+    return !laterPage || (current()?.data as Partial<StatusPage> | null | undefined)?.generation === tag.generation;
   };
   // A plain load over rows already shown raises no flag.
   if (refreshing) dispatch(createSetRefreshing(reducer)(field));
@@ -105,9 +108,6 @@ export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>):
     })
     .response<PagedList<T>>((page) => {
       if (!isCurrent()) return;
-      // A later page joins only the rows of its own generation's first page.
-      const stored = (current()?.data as Partial<StatusPage> | null | undefined)?.generation;
-      if (Number(page.page) > 1 && stored !== tag.generation) return;
       const tagged: StatusPage<T> = { ...page, status: tag.status, generation: tag.generation };
       dispatch(createSetServerData(reducer)(field, tagged));
       return onRows?.(Array.isArray(page.rows) ? page.rows : []);

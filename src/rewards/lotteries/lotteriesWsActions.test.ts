@@ -73,9 +73,11 @@ describe('the list by status', () => {
   it('a later page answered before its own first page is dropped, not joined to the rows shown', async () => {
     await dispatch(callWsLotteriesByStatus(page('FINISHED', 1)));
     const release = holdAnswers('page=1');
-    const first = dispatch(callWsLotteriesByStatus(page('ACTIVE', 1)));
+    const first = dispatch(callWsLotteriesByStatus(page('ACTIVE', 1), true));
     await dispatch(callWsLotteriesByStatus(page('ACTIVE', 2), false, true));
     expect(selectors.getLotteries(state()).map((lottery) => lottery.clientStatus)).toEqual(['FINISHED', 'FINISHED', 'FINISHED', 'FINISHED']);
+    // the first page is still on its way
+    expect(selectors.getLotteriesRefreshing(state())).toBe(true);
     release();
     await first;
     expect(ids()).toHaveLength(10);
