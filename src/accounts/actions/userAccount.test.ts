@@ -35,7 +35,7 @@ const seeded = () => t.standIn.state.users[0]!;
 /** The seeded user as the app holds it. */
 const signedInUser = () => ({ ...seeded(), password: undefined }) as never;
 const snackbar = () => (state().snackbar.show ? state().snackbar.message : undefined);
-const routeMoves = () => navigate.mock.calls.map(([route, params]) => ({ route, ...params }));
+const routeMoves = () => navigate.mock.calls.map(([route, params]): Record<string, unknown> => ({ route, ...params }));
 const errorRecord = (type = 'UNKNOWN') => ({ status: 200, body: { error: { type, code: 399 } } });
 
 interface Call {
