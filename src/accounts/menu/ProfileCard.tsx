@@ -2,8 +2,8 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { hasProfilePicture, userInitials } from '@/accounts/avatar';
 import { AccountGlyph } from '@/accounts/glyphs';
+import { UserAvatar } from '@/accounts/UserAvatar';
 import { getLoggedUser } from '@/accounts/state/authSelectors';
 import type { StoreState } from '@/core/store/store';
 import { SCREENS } from '@/domain';
@@ -11,7 +11,6 @@ import type { TranslationKey } from '@/navigation/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { TranslateContext } from '@/ui/base/translation';
 import { Text } from '@/ui/base/Text';
-import { Avatar } from '@/ui/kit/Avatar';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Colors, Typography } from '@/ui/theme';
 
@@ -21,17 +20,9 @@ export const PROFILE_CARD_AVATAR_SIZE = 56;
 export function ProfileCard(): React.ReactElement {
   const { t } = useContext(TranslateContext);
   const user = useSelector((state: StoreState) => getLoggedUser(state));
-  const picture = hasProfilePicture(user?.avatarUrl);
   return (
     <View style={styles.row} testID="ProfileCard">
-      <Avatar
-        type={picture ? 'image' : 'text'}
-        imageUri={picture ? user?.avatarUrl ?? '' : ''}
-        content={userInitials(user?.name)}
-        typography={Typography.L_semibold}
-        size={PROFILE_CARD_AVATAR_SIZE}
-        testID="ProfileCard.avatar"
-      />
+      <UserAvatar user={user} typography={Typography.L_semibold} size={PROFILE_CARD_AVATAR_SIZE} testID="ProfileCard.avatar" />
       <View style={styles.names}>
         <Text style={styles.hello}>{t(HELLO)}</Text>
         <Text style={styles.name} numberOfLines={2} testID="ProfileCard.name">
