@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import dayjs from 'dayjs';
 import { startTestLayer } from '@/core/api/testLayer';
 import { KNOWN_USER } from '../../../server/fixtures.ts';
 
@@ -74,6 +75,8 @@ describe('the account calls answer', () => {
       check: () => {
         expect(state().i18nState.lang).toBe('ca');
         expect(state().auth.user?.language).toBe('ca');
+        // dates follow the language too
+        expect(dayjs.locale()).toBe('ca');
       },
     },
     { name: 'closeAccount', check: () => expect(setParams).toHaveBeenCalledWith({ updateMessage: TEXTS.suspended }) },

@@ -4,6 +4,7 @@ import React, { useContext, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AccountGlyph } from '@/accounts/glyphs';
+import { IconButton } from '@/accounts/IconButton';
 import { AppConfig } from '@/core/config/AppConfig';
 import { CoreVersion } from '@/core/config/clientConstants';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
@@ -94,14 +95,7 @@ export function Menu({ navigation }: MenuProps): React.ReactElement {
 
   const topBar = (
     <View style={styles.topBar}>
-      <Button
-        title=""
-        type="secondary"
-        size="small"
-        icon={<AccountGlyph name="arrow-right" size={24} color={Colors.black} />}
-        onPress={() => navigation.toggleDrawer()}
-        testID="Menu.close"
-      />
+      <IconButton icon="arrow-right" onPress={() => navigation.toggleDrawer()} testID="Menu.close" />
     </View>
   );
 

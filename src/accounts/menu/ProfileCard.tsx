@@ -2,7 +2,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AccountGlyph } from '@/accounts/glyphs';
+import { IconButton } from '@/accounts/IconButton';
 import { UserAvatar } from '@/accounts/UserAvatar';
 import { getLoggedUser } from '@/accounts/state/authSelectors';
 import type { StoreState } from '@/core/store/store';
@@ -11,7 +11,6 @@ import type { TranslationKey } from '@/navigation/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { TranslateContext } from '@/ui/base/translation';
 import { Text } from '@/ui/base/Text';
-import { Button } from '@/ui/kit/buttons/Button';
 import { Colors, Typography } from '@/ui/theme';
 
 const HELLO: TranslationKey = '¡Hola!';
@@ -29,11 +28,8 @@ export function ProfileCard(): React.ReactElement {
           {user?.name ?? ''}
         </Text>
       </View>
-      <Button
-        title=""
-        type="secondary"
-        size="small"
-        icon={<AccountGlyph name="pencil" size={24} color={Colors.black} />}
+      <IconButton
+        icon="pencil"
         onPress={() => NavigationService.navigate(SCREENS.EditProfile, { screen: SCREENS.EditProfile })}
         testID="ProfileCard.edit"
       />

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { callWsRemoveProfileAvatar, callWsUploadProfileAvatar } from '@/accounts/actions/userAccount';
 import { hasProfilePicture } from '@/accounts/avatar';
 import { AccountGlyph } from '@/accounts/glyphs';
+import { IconButton } from '@/accounts/IconButton';
 import { UserAvatar } from '@/accounts/UserAvatar';
 import { getLoggedUser } from '@/accounts/state/authSelectors';
 import { getPhotoLoading } from '@/accounts/state/userSelectors';
@@ -93,7 +94,7 @@ export function AvatarPicker({ size, style }: AvatarPickerProps): React.ReactEle
               <Text style={styles.explanation}>{t(AVATAR_PICKER_TEXTS.explanation)}</Text>
               <Button
                 title={t(AVATAR_PICKER_TEXTS.gallery)}
-                icon={<AccountGlyph name="pictures" size={22} color={Colors.black} />}
+                icon={<AccountGlyph name="pictures" size={22} color={Colors.white} />}
                 iconPosition="left"
                 onPress={choose(fromGallery)}
                 testID="AvatarPicker.gallery"
@@ -126,22 +127,14 @@ export function AvatarPicker({ size, style }: AvatarPickerProps): React.ReactEle
       ) : (
         <UserAvatar user={user} typography={Typography.XXL_semibold} size={size} onPress={openSheet} testID="AvatarPicker.avatar" />
       )}
-      <Button
-        title=""
-        type="secondary"
-        size="small"
-        icon={<AccountGlyph name="camera" size={24} color={Colors.black} />}
-        onPress={openSheet}
-        style={styles.cameraButton}
-        testID="AvatarPicker.cameraButton"
-      />
+      <IconButton icon="camera" onPress={openSheet} style={styles.cameraButton} testID="AvatarPicker.cameraButton" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   spinner: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  cameraButton: { position: 'absolute', right: 0, bottom: 0, width: 40, height: 40, minWidth: 40, paddingHorizontal: 0 },
+  cameraButton: { position: 'absolute', right: 0, bottom: 0 },
   sheet: { gap: 16, paddingBottom: 8 },
   badge: { width: 65, height: 65, borderRadius: 33, backgroundColor: Colors.primaryLight, alignItems: 'center', justifyContent: 'center' },
   explanation: { color: Colors.gray700 },
