@@ -30,12 +30,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.Transactions,
   SCREENS.SmartRing2Card,
   SCREENS.SmartBinThrow,
-  // profile
-  SCREENS.EditProfile,
-  SCREENS.ChangeName,
-  SCREENS.ChangePassword,
-  SCREENS.Language,
-  SCREENS.DeleteAccount,
   // signed-in pages over the tabs
   SCREENS.MgmInvitations,
   SCREENS.PromotionalCodes,
