@@ -72,11 +72,13 @@ describe('the account calls answer', () => {
     { name: 'answerRecycle', check: () => expect(state().auth.tokenInfo?.status).toBe('VALID') },
     {
       name: 'changeLanguage',
-      check: () => {
+      check: async () => {
         expect(state().i18nState.lang).toBe('ca');
         expect(state().auth.user?.language).toBe('ca');
         // dates follow the language too
         expect(dayjs.locale()).toBe('ca');
+        // and the featured reward is asked again, for its texts in the new language
+        await vi.waitFor(() => expect(state().lotteries.homeFeatured).toBeDefined());
       },
     },
     { name: 'closeAccount', check: () => expect(setParams).toHaveBeenCalledWith({ updateMessage: TEXTS.suspended }) },
@@ -114,7 +116,7 @@ describe('the account calls answer', () => {
     await settle(call, (loading) => expect(loading).toBe(true));
     expect(state().user[call.slot].loading).toBe(false);
     expect(errorPage).not.toHaveBeenCalled();
-    check();
+    await check();
   });
 
   // An error record: the page, message or snackbar of each; the user stays as it was.

@@ -15,6 +15,7 @@ import { setLanguage } from '@/navigation/i18n/i18nStateActions';
 import type { TranslationKey } from '@/navigation/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { reloadApp } from '@/platform/appReload';
+import { callWsHomeFeatured } from '@/rewards/lotteries/lotteriesWsActions';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { WIPE_DELAY_MS, wipeDevice } from './deviceWipe';
 
@@ -110,6 +111,8 @@ export const callWsChangeLanguage = ({ language }: { language: string }) =>
         setMomentLocale(current);
         dispatch(setUserInfo(user));
         if (isApp && isDevelopmentHost) reloadApp();
+        // the featured reward's texts come in the user's language
+        void dispatch(callWsHomeFeatured());
       },
       (error) => {
         if (error.type === CLIENT_ERROR_TYPES.LANGUAGE_NOT_SUPPORTED) {
