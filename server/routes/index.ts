@@ -15,6 +15,10 @@ import { registerBucketClearRoutes } from './bucketClear.ts';
 import { registerPromotionRoutes } from './promotions.ts';
 import { registerSignUpRoutes } from './register.ts';
 import { registerCaptchaRoutes } from './captcha.ts';
+import { registerPrizeRoutes } from './prizes.ts';
+import { registerDirectIncentiveRoutes } from './directIncentives.ts';
+import { registerDirectPrizeRoutes } from './directPrizes.ts';
+import { registerGroveoRoutes } from './groveo.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -34,6 +38,10 @@ const modules: Register[] = [
   registerPromotionRoutes,
   registerSignUpRoutes,
   registerCaptchaRoutes,
+  registerPrizeRoutes,
+  registerDirectIncentiveRoutes,
+  registerDirectPrizeRoutes,
+  registerGroveoRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

@@ -1,0 +1,34 @@
+// Test support for the reward actions: the signed-in user in the store and on the stand-in, and a
+// record of the snackbars and screens the actions raise.
+import { vi } from 'vitest';
+import type { AuthUser } from '@/accounts/state/authReducer';
+import type { TestLayer } from '@/core/api/testLayer';
+import { NavigationService } from '@/navigation/NavigationService';
+
+/** Signs the seeded user in, with the user in the store as after a sign-in; returns the server's user. */
+export async function signInSeededUser(t: TestLayer) {
+  await t.signIn();
+  const [user] = t.standIn.state.users;
+  const { password: _password, ...shown } = user!;
+  t.store.dispatch(t.authActions.setUserInfo({ ...shown } as unknown as AuthUser));
+  return user!;
+}
+
+/** Every snackbar message shown from now on, in order. */
+export function recordSnackbars(t: TestLayer): string[] {
+  const shown: string[] = [];
+  let last = t.store.getState().snackbar;
+  t.store.subscribe(() => {
+    const now = t.store.getState().snackbar;
+    if (now !== last && now.show && now.message) shown.push(now.message);
+    last = now;
+  });
+  return shown;
+}
+
+/** The routes opened through the navigation service, by name; nothing really navigates. */
+export function recordNavigation() {
+  const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  const pop = vi.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+  return { navigate, pop, routes: () => navigate.mock.calls.map(([name]) => name) };
+}
