@@ -6,7 +6,7 @@ import { directIncentivesOf } from '../../../server/routes/directIncentives.ts';
 
 // The request layer reads its settings as it loads: import what uses it once they are in place.
 const t = await startTestLayer();
-const { recordNavigation, recordSnackbars, signInSeededUser } = await import('../shared/testKit');
+const { answerErrorRecord, recordNavigation, recordSnackbars, signInSeededUser } = await import('../shared/testKit');
 const actions = await import('./directIncentivesActions');
 const selectors = await import('./directIncentivesSelectors');
 const { paidRequestSettings } = await import('../shared/paidRequests');
@@ -81,7 +81,7 @@ describe('buying a code', () => {
   });
 
   it('any other refusal opens the Error screen', async () => {
-    t.fault({ path: BUY, status: 200, body: { error: { type: 'VALIDATION_ERROR', code: 301 } } });
+    answerErrorRecord(t, BUY, 'VALIDATION_ERROR');
     const snackbars = recordSnackbars(t);
     await t.store.dispatch(actions.callWsBuyDirectIncentive({ id: OCEANOGRAFIC! }));
     expect([nav.routes(), snackbars]).toEqual([['Error'], []]);
@@ -118,7 +118,7 @@ describe('opening and closing an offer', () => {
 
   it.each([
     ['NOT_FOUND from the server', () => undefined, 'd1r1nc000000000000000099'],
-    ['another error record', () => t.fault({ path: GET, status: 200, body: { error: { type: 'SOMETHING_ELSE', code: 300 } } }), VALEN_BICI!],
+    ['another error record', () => answerErrorRecord(t, GET, 'SOMETHING_ELSE'), VALEN_BICI!],
   ])('a get answered with %s opens the Error screen and ends in error', async (_name, arrange, id) => {
     arrange();
     await t.store.dispatch(actions.callWsGetDirectIncentive({ id }));
@@ -162,7 +162,7 @@ describe('the list', () => {
   });
 
   it('an error record opens the Error screen and clears the flags', async () => {
-    t.fault({ path: LIST, status: 200, body: { error: { type: 'INTERNAL_ERROR', code: 300 } } });
+    answerErrorRecord(t, LIST, 'INTERNAL_ERROR');
     await t.store.dispatch(list(DIRECT_INCENTIVE_STATUS.ACTIVE, 1));
     expect(nav.routes()).toEqual(['Error']);
     expect(selectors.getDirectIncentives(state())).toEqual([]);

@@ -32,3 +32,8 @@ export function recordNavigation() {
   const pop = vi.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
   return { navigate, pop, routes: () => navigate.mock.calls.map(([name]) => name) };
 }
+
+/** The next request to `path` is answered with an error record of `type` (a status below 400). */
+export function answerErrorRecord(t: TestLayer, path: string, type: string): void {
+  t.fault({ path, status: 200, body: { error: { type, code: 300 } } });
+}
