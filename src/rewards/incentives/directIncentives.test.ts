@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { startTestLayer } from '@/core/api/testLayer';
 import { DIRECT_INCENTIVE_STATUS } from '@/domain';
 import { directIncentivesOf } from '../../../server/routes/directIncentives.ts';
 
 // The request layer reads its settings as it loads: import what uses it once they are in place.
 const t = await startTestLayer();
-const { answerErrorRecord, recordNavigation, recordSnackbars, signInSeededUser } = await import('../shared/testKit');
+const { answerErrorRecord, freshSignedInEachTest, recordSnackbars } = await import('../shared/testKit');
 const actions = await import('./directIncentivesActions');
 const selectors = await import('./directIncentivesSelectors');
 const { paidRequestSettings } = await import('../shared/paidRequests');
@@ -17,17 +17,7 @@ const LIST = '/api/secure/v1/direct/incentive/logic/list';
 const [OCEANOGRAFIC, VALEN_BICI, SOLD_OUT, DEAR, , FINISHED] = directIncentivesOf(t.standIn).map((entry) => entry._id);
 
 afterAll(() => t.close());
-let nav: ReturnType<typeof recordNavigation>;
-beforeEach(async () => {
-  t.reset();
-  await signInSeededUser(t);
-  nav = recordNavigation();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  paidRequestSettings.timeoutMs = 30_000;
-  vi.restoreAllMocks();
-});
+const current = freshSignedInEachTest(t);
 
 const state = () => t.store.getState();
 const serverUser = () => t.standIn.state.users[0]!;
@@ -67,7 +57,7 @@ describe('buying a code', () => {
     const bought = vi.fn();
     await t.store.dispatch(actions.callWsBuyDirectIncentive({ id }, bought));
     expect(snackbars).toEqual(['Incentivo directo no disponible.']);
-    expect(nav.routes()).toEqual([]);
+    expect(current.nav.routes()).toEqual([]);
     expect(bought).not.toHaveBeenCalled();
     expect([serverUser().balance, state().auth.user?.balance]).toEqual([balanceBefore, shownBefore]);
     expect(state().directIncentives.wsBuy).toMatchObject({ loading: false, error: { type: _type } });
@@ -84,7 +74,7 @@ describe('buying a code', () => {
     answerErrorRecord(t, BUY, 'VALIDATION_ERROR');
     const snackbars = recordSnackbars(t);
     await t.store.dispatch(actions.callWsBuyDirectIncentive({ id: OCEANOGRAFIC! }));
-    expect([nav.routes(), snackbars]).toEqual([['Error'], []]);
+    expect([current.nav.routes(), snackbars]).toEqual([['Error'], []]);
   });
 
   it.each([
@@ -122,7 +112,7 @@ describe('opening and closing an offer', () => {
   ])('a get answered with %s opens the Error screen and ends in error', async (_name, arrange, id) => {
     arrange();
     await t.store.dispatch(actions.callWsGetDirectIncentive({ id }));
-    expect(nav.routes()).toEqual(['Error']);
+    expect(current.nav.routes()).toEqual(['Error']);
     expect(state().directIncentives.wsGet).toMatchObject({ loading: false, error: {} });
     expect(selectors.getDirectIncentive(state())).toBeUndefined();
   });
@@ -164,7 +154,7 @@ describe('the list', () => {
   it('an error record opens the Error screen and clears the flags', async () => {
     answerErrorRecord(t, LIST, 'INTERNAL_ERROR');
     await t.store.dispatch(list(DIRECT_INCENTIVE_STATUS.ACTIVE, 1));
-    expect(nav.routes()).toEqual(['Error']);
+    expect(current.nav.routes()).toEqual(['Error']);
     expect(selectors.getDirectIncentives(state())).toEqual([]);
     expect([selectors.getDirectIncentivesLoading(state()), selectors.getDirectIncentivesTotalPages(state())]).toEqual([false, 0]);
   });

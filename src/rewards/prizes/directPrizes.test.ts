@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { startTestLayer } from '@/core/api/testLayer';
 import { DIRECT_PRIZE_STATUS, PRIZE_REVISION_STATUS } from '@/domain';
 import { directPrizesOf } from '../../../server/routes/directPrizes.ts';
 
 // The request layer reads its settings as it loads: import what uses it once they are in place.
 const t = await startTestLayer();
-const { answerErrorRecord, recordNavigation, signInSeededUser } = await import('../shared/testKit');
+const { answerErrorRecord, freshSignedInEachTest } = await import('../shared/testKit');
 const actions = await import('./directPrizesActions');
 const selectors = await import('./directPrizesSelectors');
 
@@ -15,14 +15,7 @@ const GET = '/api/secure/v1/direct/prize/logic/get';
 const [IN_REVIEW, NOT_TAKEN, WON, FAILED, BACKUP, COMING] = directPrizesOf(t.standIn).map((entry) => entry._id);
 
 afterAll(() => t.close());
-let nav: ReturnType<typeof recordNavigation>;
-beforeEach(async () => {
-  t.reset();
-  await signInSeededUser(t);
-  nav = recordNavigation();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+const current = freshSignedInEachTest(t);
 
 const state = () => t.store.getState();
 const ids = () => selectors.getDirectPrizes(state()).map((row) => row._id);
@@ -73,7 +66,7 @@ describe('the direct-prize list', () => {
     await t.store.dispatch(actions.callWsDirectPrizesByStatus(list(DIRECT_PRIZE_STATUS.FINISHED)));
     answerErrorRecord(t, LIST, 'INTERNAL_ERROR');
     await t.store.dispatch(actions.callWsDirectPrizesByStatus(list(DIRECT_PRIZE_STATUS.ACTIVE), true));
-    expect([nav.routes(), ids(), flags()]).toEqual([['Error'], [WON, FAILED], [false, false, false]]);
+    expect([current.nav.routes(), ids(), flags()]).toEqual([['Error'], [WON, FAILED], [false, false, false]]);
   });
 });
 
@@ -111,7 +104,7 @@ describe('one direct prize', () => {
   ])('%s opens the Error screen and keeps the error in wsGet', async (_name, arrange, id) => {
     arrange();
     await t.store.dispatch(actions.callWsGetDirectPrize({ id }));
-    expect(nav.routes()).toEqual(['Error']);
+    expect(current.nav.routes()).toEqual(['Error']);
     expect(state().directPrizes.wsGet).toMatchObject({ loading: false, error: {} });
   });
 });
