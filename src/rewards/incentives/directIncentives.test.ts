@@ -151,6 +151,13 @@ describe('the list', () => {
     expect(selectors.getDirectIncentivesLoading(state())).toBe(false);
   });
 
+  it('a later page of another status than the list holds is not appended, and its flag still goes down', async () => {
+    await t.store.dispatch(list(DIRECT_INCENTIVE_STATUS.ACTIVE, 1, 2));
+    await t.store.dispatch(actions.callWsDirectIncentivesByStatus({ statuses: [DIRECT_INCENTIVE_STATUS.COMING_SOON], pageSize: 2, page: 2 }, false, true));
+    expect(selectors.getDirectIncentives(state()).map((row) => row._id)).toEqual([OCEANOGRAFIC, VALEN_BICI]);
+    expect(selectors.getDirectIncentivesLoadingMore(state())).toBe(false);
+  });
+
   it('an error record opens the Error screen and clears the flags', async () => {
     answerErrorRecord(t, LIST, 'INTERNAL_ERROR');
     await t.store.dispatch(list(DIRECT_INCENTIVE_STATUS.ACTIVE, 1));

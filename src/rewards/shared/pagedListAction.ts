@@ -60,14 +60,16 @@ export function pagedListAction<P extends ListParams, T>(spec: PagedListSpec<P>,
       const status = params.statuses?.[0];
       if (!(Number(params.page) > 1)) latest = { generation: latest.generation + 1, status };
       const asked = latest.generation;
-      const current = () => latest.generation === asked && latest.status === status;
+      // Any answer of the latest generation ends the flags; only one of its status is kept.
+      const latestGeneration = () => latest.generation === asked;
+      const current = () => latestGeneration() && latest.status === status;
 
       if (refreshing) dispatch(setRefreshing(spec.field));
       else if (loadingMore) dispatch(setLoadingMore(spec.field));
       else if (heldRows(heldOf(snapshot)).length === 0) dispatch(setLoading(spec.field));
 
       const service = spec.send(params).apiResponse(() => {
-        if (!current()) return;
+        if (!latestGeneration()) return;
         dispatch(setLoading(spec.field, false));
         dispatch(setRefreshing(spec.field, false));
         dispatch(setLoadingMore(spec.field, false));
