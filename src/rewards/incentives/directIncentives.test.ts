@@ -117,6 +117,14 @@ describe('opening and closing an offer', () => {
     expect(selectors.getDirectIncentive(state())).toBeUndefined();
   });
 
+  it('an answer that arrives after its detail closed is dropped, so the next detail finds none held', async () => {
+    t.fault({ path: GET, delayMs: 150 });
+    const late = t.store.dispatch(actions.callWsGetDirectIncentive({ id: VALEN_BICI! }));
+    await t.store.dispatch(actions.callWsResetDirectIncentive());
+    await late;
+    expect([selectors.getDirectIncentive(state()), selectors.getDirectIncentiveCanBuy(state())]).toEqual([undefined, false]);
+  });
+
   it('closing the detail leaves canBuy false until the next get; the purchase record stays', async () => {
     await t.store.dispatch(actions.callWsBuyDirectIncentive({ id: OCEANOGRAFIC! }));
     await t.store.dispatch(actions.callWsGetDirectIncentive({ id: VALEN_BICI! }));

@@ -34,7 +34,14 @@ export const setDirectIncentive = (
   canBuy: boolean | undefined,
 ) => ({ type: DIRECT_INCENTIVE_ACTIONS.SET_DIRECT_INCENTIVE, directIncentive, prize, canBuy });
 
-export const resetDirectIncentive = () => ({ type: DIRECT_INCENTIVE_ACTIONS.RESET_DIRECT_INCENTIVE });
+// Counts the closings of the detail: a get answer that arrives after the detail that asked for it has
+// closed is dropped, or the next detail would find it held and show the wrong offer.
+let detailClosings = 0;
+
+export const resetDirectIncentive = () => {
+  detailClosings += 1;
+  return { type: DIRECT_INCENTIVE_ACTIONS.RESET_DIRECT_INCENTIVE };
+};
 
 const listDirectIncentives = pagedListAction<ListParams, DirectIncentive>(
   { reducer: REDUCER_NAMES.directIncentives, field: 'directIncentives', send: DirectIncentiveService.listByStatus },
@@ -50,9 +57,11 @@ export const callWsDirectIncentivesByStatus = (
 
 export const callWsGetDirectIncentive = (params: { id: string }, callback?: (directIncentive: DirectIncentive) => void) =>
   storeAction(async (dispatch) => {
+    const closingsBefore = detailClosings;
     const service = trackedRequest(dispatch, wsGet, () => DirectIncentiveService.get(params));
     await handleOutcome<DirectIncentiveAnswer>(service, {
       response: (answer) => {
+        if (detailClosings !== closingsBefore) return;
         dispatch(setDirectIncentive(answer.directIncentive, answer.prize, answer.canBuy));
         if (answer.directIncentive) callback?.(answer.directIncentive);
       },

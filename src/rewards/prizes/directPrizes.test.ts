@@ -98,6 +98,15 @@ describe('one direct prize', () => {
     expect(ids()).toHaveLength(3);
   });
 
+  it('an answer that arrives after its detail closed is dropped, so the next detail finds none held', async () => {
+    t.fault({ path: GET, delayMs: 150 });
+    const opened = vi.fn();
+    const late = t.store.dispatch(actions.callWsGetDirectPrize({ id: WON! }, opened));
+    t.store.dispatch(actions.resetDirectPrize());
+    await late;
+    expect([selectors.getDirectPrize(state()), selectors.getPrize(state()), opened.mock.calls.length]).toEqual([undefined, undefined, 0]);
+  });
+
   it.each([
     ['an unknown id', () => undefined, 'd1rpr0000000000000000099'],
     ['another error record', () => answerErrorRecord(t, GET, 'SOMETHING_ELSE'), BACKUP!],

@@ -20,7 +20,14 @@ export const setDirectPrizeObjects = (
   prize: Prize | undefined,
 ) => ({ type: DIRECT_PRIZE_ACTIONS.SET_DIRECT_PRIZE_OBJECTS, directPrize, participation, prize });
 
-export const resetDirectPrize = () => ({ type: DIRECT_PRIZE_ACTIONS.RESET_DIRECT_PRIZE });
+// Counts the closings of the detail: a get answer that arrives after the detail that asked for it has
+// closed is dropped, or the next detail would find it held and show the wrong prize.
+let detailClosings = 0;
+
+export const resetDirectPrize = () => {
+  detailClosings += 1;
+  return { type: DIRECT_PRIZE_ACTIONS.RESET_DIRECT_PRIZE };
+};
 
 const listDirectPrizes = pagedListAction<ListParams, DirectPrize>(
   { reducer: REDUCER_NAMES.directPrizes, field: 'directPrizes', send: DirectPrizeService.listByStatus },
@@ -36,9 +43,11 @@ export const callWsDirectPrizesByStatus = (
 
 export const callWsGetDirectPrize = (params: { id: string }, callback?: (directPrize: DirectPrize) => void) =>
   storeAction(async (dispatch) => {
+    const closingsBefore = detailClosings;
     const service = trackedRequest(dispatch, wsGet, () => DirectPrizeService.get(params));
     await handleOutcome<DirectPrizeAnswer>(service, {
       response: (answer) => {
+        if (detailClosings !== closingsBefore) return;
         dispatch(setDirectPrizeObjects(answer.directPrize, answer.participation, answer.prize));
         if (answer.directPrize) callback?.(answer.directPrize);
       },
