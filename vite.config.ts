@@ -99,6 +99,7 @@ export default defineConfig({
         bucket: fileURLToPath(new URL('./preview/bucket.html', import.meta.url)),
         scan: fileURLToPath(new URL('./preview/scan.html', import.meta.url)),
         menu: fileURLToPath(new URL('./preview/menu.html', import.meta.url)),
+        rewards: fileURLToPath(new URL('./preview/rewards.html', import.meta.url)),
       },
     },
   },

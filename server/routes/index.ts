@@ -18,6 +18,10 @@ import { registerCaptchaRoutes } from './captcha.ts';
 import { registerLotteryRoutes } from './lotteries.ts';
 import { registerCrowdRoutes } from './crowds.ts';
 import { registerRewardPictureRoutes } from './rewardPaging.ts';
+import { registerPrizeRoutes } from './prizes.ts';
+import { registerDirectIncentiveRoutes } from './directIncentives.ts';
+import { registerDirectPrizeRoutes } from './directPrizes.ts';
+import { registerGroveoRoutes } from './groveo.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -40,6 +44,10 @@ const modules: Register[] = [
   registerLotteryRoutes,
   registerCrowdRoutes,
   registerRewardPictureRoutes,
+  registerPrizeRoutes,
+  registerDirectIncentiveRoutes,
+  registerDirectPrizeRoutes,
+  registerGroveoRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {
