@@ -2,6 +2,7 @@
 import { button, paragraph, section, type PanelContext, type PanelSection } from './panel';
 import { bucketSection } from './panels/bucket';
 import { cameraSection } from './panels/camera';
+import { vendorScannerSection } from './panels/vendorScanner';
 import { locationSection } from './panels/location';
 import { permissionsSection } from './panels/permissions';
 import { pushSection } from './panels/push';
@@ -68,6 +69,7 @@ export const sections: PanelSection[] = [
   pushSection,
   bucketSection,
   cameraSection,
+  vendorScannerSection,
 ];
 
 void settingsReady.then(() => {
