@@ -16,7 +16,7 @@ beforeEach(() => {
   vi.spyOn(AnalyticsService, 'scanditAnimation').mockImplementation((step) => void steps.push(step!));
   vi.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
     steps.push(`timing ${config.duration}`);
-    return { start: (done?: Animated.EndCallback) => (finish = () => done?.({ finished: true })), stop() {}, reset() {} } as Animated.CompositeAnimation;
+    return { start: (done?: (result: { finished: boolean }) => void) => (finish = () => done?.({ finished: true })), stop() {}, reset() {} } as Animated.CompositeAnimation;
   });
 });
 afterEach(() => {

@@ -3,11 +3,13 @@
 // one photo (a camera frame) handed to onScan, an outline in its item's colour and, with its
 // verdict, a fly-in to the bucket. A refused camera shows the permission page.
 import React from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { deviceYearClass, isApp, isiOSApp } from '@/core/config';
+import { Dimensions, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { deviceYearClass, isAndroidApp, isApp, isiOSApp } from '@/core/config';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
+import type { TranslationKey } from '@/navigation/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { onAppStateChange } from '@/platform/appState';
+import { readPlatformInfo } from '@/platform/device';
 import {
   BarcodeTracking,
   BarcodeTrackingBasicOverlay,
@@ -55,13 +57,21 @@ export const PERMISSION_TEXTS = {
   browser: 'Activa los permisos de cámara para tu navegador.',
   settings: 'Activa los permisos de cámara para ZOLVAS en la configuración de tu dispositivo.',
   accept: 'Aceptar',
-} as const;
+} as const satisfies Record<string, TranslationKey>;
 
 const TRACKED_SYMBOLOGIES = [VendorSymbology.EAN13UPCA, VendorSymbology.EAN8, VendorSymbology.QR];
 
 /** The on-screen width of a code: the wider of its top and bottom edges. */
 export function LocationWidth(location: Quadrilateral): number {
   return Math.max(Math.abs(location.topRight.x - location.topLeft.x), Math.abs(location.bottomRight.x - location.bottomLeft.x));
+}
+
+const CLOSE_TOP = 15;
+
+/** On Android 10 the page runs under the status bar: the close button goes below it when its height is known. */
+function closeTop(): number {
+  const belowStatusBar = isAndroidApp && readPlatformInfo().osVersion?.split('.')[0] === '10' ? (StatusBar.currentHeight ?? 0) : 0;
+  return CLOSE_TOP + belowStatusBar;
 }
 
 const trackBrush = (track: ScanditTrack) => new Brush(Color.fromHex('0000'), Color.fromHex(track.color), 3);
@@ -369,7 +379,7 @@ export class ScanditAppScanner extends ScannerOrganism<ScannerProps, ScanditAppS
     const { t } = this;
     return permissionContainer(
       <>
-        <TouchableOpacity style={pageStyles.close} onPress={() => NavigationService.pop()} testID="scandit-permission-close" accessibilityRole="button">
+        <TouchableOpacity style={[pageStyles.close, { top: closeTop() }]} onPress={() => NavigationService.pop()} testID="scandit-permission-close" accessibilityRole="button">
           <Icon name="close" size={20} color="black" />
         </TouchableOpacity>
         <Text bold style={pageStyles.centred}>
@@ -413,5 +423,5 @@ const pageStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000' },
   page: { gap: 16 },
   centred: { textAlign: 'center' },
-  close: { position: 'absolute', right: 10, top: 15, padding: 4 },
+  close: { position: 'absolute', right: 10, padding: 4 },
 });
