@@ -1,3 +1,5 @@
+import React from 'react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStateStore, type StoreState } from '@/core/store';
 import { addSessionBucketData } from '@/recycling/state/sessionBucketActions';
@@ -61,12 +63,14 @@ function photographed(tracking: ScanditObjectTracking, identifier: string, barco
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(0);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   items = [];
   dispatched = [];
   sounds.played = [];
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('a code lost by the SDK and found under a new identifier', () => {
@@ -265,6 +269,10 @@ describe('the feedback pass', () => {
     const queue = store.getState().bottomSheet.queue;
     expect(queue).toHaveLength(1);
     expect(queue[0]).toMatchObject({ closable: true, title: '', message: '' });
+    // Both active, none valid: 2 rejected, 0 accepted.
+    render(<>{queue[0].customContent!(() => undefined)}</>);
+    expect([screen.getByTestId('feedback-rejected').textContent, screen.getByTestId('feedback-accepted').textContent]).toEqual(['2', '0']);
+    cleanup();
     expect(parent.calls).toEqual(['pause']);
     queue[0].onHide!();
     expect(parent.calls).toEqual(['pause', 'start']);
