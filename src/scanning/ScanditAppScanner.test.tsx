@@ -143,6 +143,18 @@ describe('readings from the tracking SDK', () => {
     expect(onScan).toHaveBeenCalledTimes(1);
   });
 
+  it('a code the SDK drops and finds at once under a new identifier goes on as its item: no second photo', async () => {
+    const onScan = vi.fn();
+    const scanner = await mount({ onScan });
+    await session([code(1, EAN)]);
+    await flush(FRAME_MS);
+    await session([code(7, EAN)], [1]);
+    await flush(FRAME_MS);
+    expect(onScan).toHaveBeenCalledTimes(1);
+    expect(scanner.objectTracking.getTrack('7')!.id).toBe(onScan.mock.calls[0][0]);
+    expect(scanner.objectTracking.getTrack('1')).toBeUndefined();
+  });
+
   it('makePhoto without a camera reports the SDK error and rejects', async () => {
     updateSimulatedVendorScanner({ cameraRemoved: true });
     const scanner = await mount();
