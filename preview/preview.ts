@@ -2,6 +2,7 @@
 import { button, paragraph, section, type PanelContext, type PanelSection } from './panel';
 import { bucketSection } from './panels/bucket';
 import { cameraSection } from './panels/camera';
+import { vendorScannerSection } from './panels/vendorScanner';
 import { locationSection } from './panels/location';
 import { permissionsSection } from './panels/permissions';
 import { pushSection } from './panels/push';
@@ -70,6 +71,7 @@ export const sections: PanelSection[] = [
   bucketSection,
   cameraSection,
   imagePickerSection,
+  vendorScannerSection,
 ];
 
 void settingsReady.then(() => {
