@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SCREENS } from '@/domain';
+import { SmartRingSheetButton } from '@/scanning/ring/showSmartRingSheet';
 import { Colors } from '@/ui/theme';
 
 export const PLACEHOLDER_ROUTES = [
@@ -72,6 +73,7 @@ export function placeholderScreen(route: PlaceholderRoute): React.ComponentType 
     const Placeholder = () => (
       <View style={styles.page} testID={route}>
         <Text style={styles.name}>{route}</Text>
+        {route === SCREENS.Recycle ? <SmartRingSheetButton /> : null}
       </View>
     );
     Placeholder.displayName = `Placeholder(${route})`;
