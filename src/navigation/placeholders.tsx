@@ -43,7 +43,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.Mgm,
   SCREENS.AddPromotionalCode,
   SCREENS.ExchangeListPromotionalCode,
-  SCREENS.BLELogs,
   SCREENS.GroveoTreeName,
   SCREENS.Scan,
   SCREENS.Notifications,

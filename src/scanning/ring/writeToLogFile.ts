@@ -6,6 +6,8 @@ import { documentsDirectory } from '@/platform/fileStore';
 
 export const TRACE_FILE = 'fileUri.txt';
 export const TRACE_LIMITS = { lines: 1000, mailBodyChars: 6000 } as const;
+/** Where the trace screen mails the trace. */
+export const TRACE_MAIL_TO = 'desarrollo@zolvas.app';
 
 // An entry starts at a line that opens with a time mark.
 const ENTRY_START = /(?=\n\[\d{2}:\d{2}:\d{2}\.\d{3}\] )/;
