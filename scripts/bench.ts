@@ -8,6 +8,7 @@ const BENCHES: Record<string, string> = {
   start: 'the cold start in chromium against a bare react-native-web + React Navigation page',
   scan: 'frames decoded a second and the frame step and marker work with 20 tracks, against the scanner cadence',
   search: 'the municipality search and its distance fallback over 8,200 rows, against the 750 ms pause',
+  trace: 'one Bluetooth trace line at 1000 lines held, against one at 10',
 };
 
 const [name, ...options] = process.argv.slice(2);
