@@ -8,6 +8,7 @@ import { pushSection } from './panels/push';
 import { queueSection } from './panels/queue';
 import { signalsSection } from './panels/signals';
 import { socialSignInSection } from './panels/socialSignIn';
+import { smartRingSection } from './panels/smartRing';
 
 declare global {
   interface Window {
@@ -68,6 +69,7 @@ export const sections: PanelSection[] = [
   pushSection,
   bucketSection,
   cameraSection,
+  smartRingSection,
 ];
 
 void settingsReady.then(() => {

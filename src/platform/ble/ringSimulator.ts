@@ -3,7 +3,7 @@
 // them through `window.__zolvasRing`.
 import { secureRandomBytes } from '@/platform/random';
 import { FakeRing, type PackageKind, type RingSwitches } from './fakeRing';
-import { bringInRange, peripheralsInRange, takeOutOfRange } from './simulatedAir';
+import { bringInRange, peripheralsInRange, takeOutOfRange, updateSimulatedBluetooth, type SimulatedBluetooth } from './simulatedAir';
 
 /** The stand-in's smart-ring containers, by the throw status each answers. */
 export const RING_CONTAINERS = {
@@ -20,6 +20,8 @@ export interface RingHandle {
   dropLink(): void;
   setContainer(containerId: string): void;
   setSecondRing(inRange: boolean): void;
+  /** changes the adapter or permissions from inside the app, so its listeners hear of it */
+  setBluetooth(change: (state: SimulatedBluetooth) => void): void;
   /** what the panel shows */
   status(): { visit: boolean; connected: boolean; waiting: number; delivered: number; secondRing: boolean };
 }
@@ -65,6 +67,7 @@ function handle(): RingHandle {
       bringInRange(second);
       bringInRange(main);
     },
+    setBluetooth: (change) => void updateSimulatedBluetooth(change),
     status: () => ({
       visit: main.visit !== null,
       connected: main.isConnected,
