@@ -9,8 +9,9 @@ import { ringControl } from '../../../server/routes/smartRing.ts';
 
 const t = await startTestLayer();
 afterAll(() => t.close());
-const [{ getHomeMetrics }, { SmartRingTechUser }, { setUserInfo }, { installRingSimulator }, air, { AnalyticsService }, { NavigationService }, keepAwake, { resetDocumentsDirectory }, { decodeQrPath }, { QUIET_ZONE }] =
+const [{ setBucketInfo }, { getHomeMetrics }, { SmartRingTechUser }, { setUserInfo }, { installRingSimulator }, air, { AnalyticsService }, { NavigationService }, keepAwake, { resetDocumentsDirectory }, { decodeQrPath }, { QUIET_ZONE }] =
   await Promise.all([
+    import('@/recycling/state/recyclePhotoActions'),
     import('@/home/state/homeStartActions'),
     import('./SmartRingTechUser'),
     import('@/accounts/state/authActions'),
@@ -197,6 +198,17 @@ describe('the ring id of the visit', () => {
   it('without a user id closes the sheet at once', async () => {
     openSheet({ name: 'Laura' });
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the limits on the QR view', () => {
+  it.each([
+    ['the smart-ring weekly limit and the same-type limit', 30, 4, 'Máximo 30 envases a la semana y no más de 4 del mismo tipo al día.'],
+    ['the weekly limit and 6 when those are 0', 0, 0, 'Máximo 40 envases a la semana y no más de 6 del mismo tipo al día.'],
+  ])('name %s', async (_name, smartRingWeekly, sameBarcode, text) => {
+    t.store.dispatch(setBucketInfo(false, 0, 1, 0, 40, smartRingWeekly, sameBarcode, 'weekly'));
+    openSheet();
+    expect((await screen.findByTestId('smart-ring-view-QR_CODE')).textContent).toContain(text);
   });
 });
 
