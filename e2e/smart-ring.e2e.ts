@@ -49,6 +49,15 @@ describe('a smart ring visit in the preview', () => {
     expect(await page.getByTestId('congratulations-points').textContent()).toBe('2');
     await page.screenshot({ path: 'e2e/screenshots/smart-ring-success.png' });
     expect(ringControl(harness.standIn).throws().at(-1)).toMatchObject({ containerCode: '5a0000000000000000000001' });
+
+    // The visit's steps are in the trace.
+    await page.getByTestId('smart-ring-view-SUCCESS').getByText('Canjear').click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('toggle-trace').click();
+    const trace = page.getByTestId('ble-logs-text');
+    await expect.poll(() => trace.textContent(), { timeout: 10000 }).toContain('[connect] Device Connected Successfully');
+    expect(await trace.textContent()).toContain('Item object added');
+    await page.screenshot({ path: 'e2e/screenshots/smart-ring-trace.png' });
     expect(errors).toEqual([]);
     await close();
   });

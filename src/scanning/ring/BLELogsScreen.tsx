@@ -63,7 +63,7 @@ export class BLELogsScreen extends ScreenComponent<{ navigation?: NavigationEven
               href={mailing(text)}
               title=""
               fullWidth={false}
-              icon={<GlyphIcon name="email" size={24} color={Colors.black} />}
+              icon={<GlyphIcon name="email" size={24} color={Colors.white} />}
               testID="ble-logs-mail"
             />
           </View>
