@@ -10,7 +10,7 @@ import { getBottomSheetQueue } from '@/ui/feedback/state/bottomSheetReducer';
 afterEach(cleanup);
 
 describe('the way into a smart ring visit', () => {
-  it('is on the Recycle page until its tab arrives, and queues the ring sheet with its own close mark', () => {
+  it('is on the Recycle page until its tab arrives, and queues the ring sheet with its own close mark', async () => {
     const store = createStateStore();
     const Recycle = placeholderScreen(SCREENS.Recycle);
     render(
@@ -18,7 +18,7 @@ describe('the way into a smart ring visit', () => {
         <Recycle />
       </Provider>,
     );
-    fireEvent.click(screen.getByTestId('open-smart-ring'));
+    fireEvent.click(await screen.findByTestId('open-smart-ring'));
     const [sheet] = getBottomSheetQueue(store.getState()) as unknown as Record<string, unknown>[];
     expect(sheet).toMatchObject({ closable: false, title: '', message: '' });
     expect(typeof sheet?.customContent).toBe('function');
