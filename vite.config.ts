@@ -100,6 +100,7 @@ export default defineConfig({
         scan: fileURLToPath(new URL('./preview/scan.html', import.meta.url)),
         menu: fileURLToPath(new URL('./preview/menu.html', import.meta.url)),
         rewards: fileURLToPath(new URL('./preview/rewards.html', import.meta.url)),
+        ring: fileURLToPath(new URL('./preview/ring.html', import.meta.url)),
       },
     },
   },

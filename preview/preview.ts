@@ -10,6 +10,7 @@ import { queueSection } from './panels/queue';
 import { signalsSection } from './panels/signals';
 import { socialSignInSection } from './panels/socialSignIn';
 import { imagePickerSection } from './panels/imagePicker';
+import { smartRingSection } from './panels/smartRing';
 
 declare global {
   interface Window {
@@ -72,6 +73,7 @@ export const sections: PanelSection[] = [
   cameraSection,
   imagePickerSection,
   vendorScannerSection,
+  smartRingSection,
 ];
 
 void settingsReady.then(() => {
