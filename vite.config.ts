@@ -62,7 +62,12 @@ export default defineConfig({
     react(),
     deviceSettings(),
     firstScreenPreload(),
-    firstLoadChunks({ entry: `${src}/main.tsx`, roots: FIRST_SCREEN_MODULES, pure: [`${src}/domain/`] }),
+    firstLoadChunks({
+      entry: `${src}/main.tsx`,
+      roots: FIRST_SCREEN_MODULES,
+      others: [`${src}/core/web/index.ts`],
+      pure: [`${src}/domain/`],
+    }),
   ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -15,16 +15,23 @@ function write(file: string, text: string): string {
   return full;
 }
 
-// Two pages share part of the app, the way the previews share it with the app's own page.
-const entry = write('src/main.ts', "import { address } from './config';\nconsole.log(address);\nvoid import('./App').then((m) => m.App());\n");
+// Two pages share part of the app, the way the previews share it with the app's own page; the entry
+// draws either the app or, in a plain browser, the web notice.
+const entry = write(
+  'src/main.ts',
+  "import { address } from './config';\nconsole.log(address);\nvoid (address ? import('./App').then((m) => m.App()) : import('./Web').then((m) => m.Web()));\n",
+);
+const web = write('src/Web.ts', "import { draw } from './kit';\nexport function Web() { draw('notice'); }\n");
 write('src/config.ts', "export const address = 'https://status.example';\n");
 const app = write(
   'src/App.ts',
   [
     "import { address } from './config';",
     "import { draw } from './kit';",
+    "import { button } from './buttons';",
     "import { ROUTE } from './vocabulary';",
-    "export function App() { draw(address, ROUTE); void import('./LaterScreen').then((m) => m.later()); }",
+    "console.log('the app runs');",
+    "export function App() { draw(address, ROUTE, button); void import('./LaterScreen').then((m) => m.later()); }",
   ].join('\n'),
 );
 write('src/kit.ts', "export function draw(...parts: string[]) { console.log('kit', parts); }\n");
@@ -32,14 +39,15 @@ write('src/LaterScreen.ts', "import { draw } from './kit';\nimport { LATER_TABLE
 write('src/vocabulary/index.ts', "export * from './routes';\nexport * from './later';\n");
 write('src/vocabulary/routes.ts', "export const ROUTE = 'welcome-route';\n");
 write('src/vocabulary/later.ts', "export const LATER_TABLE = ['only-the-later-screen-reads-this'];\n");
-const preview = write('src/preview.ts', "import { draw } from './kit';\ndraw('preview');\n");
+write('src/buttons.ts', "export const button = 'app-button';\n");
+const preview = write('src/preview.ts', "import { button } from './buttons';\nconsole.log('preview', button);\n");
 
 async function chunks(): Promise<Rollup.OutputChunk[]> {
   const output = (await build({
     configFile: false,
     root,
     logLevel: 'silent',
-    plugins: [firstLoadChunks({ entry, roots: [app], pure: [path.join(root, 'src/vocabulary/')] })],
+    plugins: [firstLoadChunks({ entry, roots: [app], others: [web], pure: [path.join(root, 'src/vocabulary/')] })],
     build: {
       write: false,
       minify: false,
@@ -57,15 +65,20 @@ describe('the first load in few files', () => {
     const files = await chunks();
     const holding = (module: string) => files.filter((file) => file.moduleIds.some((id) => id.endsWith(module))).map((file) => file.name);
     const [start] = holding('src/App.ts');
-    // the kit, shared with the preview page, still comes with the root instead of a file of its own
-    expect(holding('src/kit.ts')).toEqual([start]);
+    const fileOf = (name: string | undefined) => files.find((file) => file.name === name)!;
+    // the buttons, shared with the preview page, still come with the root instead of a file of their own
+    expect(holding('src/buttons.ts')).toEqual([start]);
+    // the web notice shares the kit but never loads (and so never runs) the app's own file
+    const [notice] = holding('src/Web.ts');
+    expect(holding('src/kit.ts')).not.toContain(start);
+    expect(fileOf(notice).imports).not.toContain(fileOf(start).fileName);
     // what the entry runs first does not wait for the root's file
     expect(holding('src/config.ts')).not.toContain(start);
     const entryChunk = files.find((file) => file.isEntry && file.moduleIds.some((id) => id === entry))!;
-    expect(entryChunk.imports).not.toContain(files.find((file) => file.name === start)!.fileName);
+    expect(entryChunk.imports).not.toContain(fileOf(start).fileName);
     expect(holding('src/LaterScreen.ts')).not.toContain(start);
     // the root's one table comes along; the barrel's other table stays with the screen that reads it
-    const startCode = files.find((file) => file.name === start)!.code;
+    const startCode = fileOf(start).code;
     expect(startCode).toContain('welcome-route');
     expect(startCode).not.toContain('only-the-later-screen-reads-this');
   });

@@ -6,6 +6,8 @@
 //   it runs before the rest has arrived;
 // - everything else the roots load without waiting (their static imports), in a few files (the view
 //   library, the toolkit, the other libraries, the app's own code) that the browser compiles side by side.
+// A chunk runs every module in it once loaded, so the app's own modules that another branch of the
+// entry also imports (the web notice) go to a file of their own: that branch never runs the app's code.
 // Screens, branches and features loaded by route keep chunks of their own.
 import type { Plugin } from 'vite';
 
@@ -14,6 +16,8 @@ export interface FirstLoad {
   entry: string;
   /** the modules the entry imports at once to draw the first screen */
   roots: string[];
+  /** the roots of the entry's other branches, which must not run the first screen's own code */
+  others?: string[];
   /**
    * Folders of modules free of side effects: the walk does not go through them, since a barrel there
    * names every table while a root uses a few; the bundler brings along the ones really imported.
@@ -28,9 +32,10 @@ const LIBRARY_FILES: [name: string, test: RegExp][] = [
   ['libraries', /[\\/]node_modules[\\/]/],
 ];
 
-export function firstLoadChunks({ entry, roots, pure = [] }: FirstLoad): Plugin {
+export function firstLoadChunks({ entry, roots, others = [], pure = [] }: FirstLoad): Plugin {
   const boot = new Set<string>();
   const start = new Set<string>();
+  const elsewhere = new Set<string>();
   return {
     name: 'zolvas-first-load-chunks',
     apply: 'build',
@@ -40,9 +45,10 @@ export function firstLoadChunks({ entry, roots, pure = [] }: FirstLoad): Plugin 
           output: {
             codeSplitting: {
               groups: [
-                { name: 'boot', test: (id: string) => boot.has(id), priority: 3 },
-                ...LIBRARY_FILES.map(([name, test]) => ({ name, test: (id: string) => start.has(id) && test.test(id), priority: 2 })),
-                { name: 'start', test: (id: string) => start.has(id), priority: 1 },
+                { name: 'boot', test: (id: string) => boot.has(id), priority: 4 },
+                ...LIBRARY_FILES.map(([name, test]) => ({ name, test: (id: string) => start.has(id) && test.test(id), priority: 3 })),
+                { name: 'shared', test: (id: string) => start.has(id) && elsewhere.has(id), priority: 2 },
+                { name: 'start', test: (id: string) => start.has(id) && !elsewhere.has(id), priority: 1 },
               ],
             },
           },
@@ -65,6 +71,7 @@ export function firstLoadChunks({ entry, roots, pure = [] }: FirstLoad): Plugin 
       closure([entry], boot);
       boot.delete(entry);
       closure(roots, start);
+      closure(others, elsewhere);
       for (const id of boot) start.delete(id);
     },
   };
