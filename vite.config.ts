@@ -65,7 +65,7 @@ export default defineConfig({
     firstLoadChunks({
       entry: `${src}/main.tsx`,
       roots: FIRST_SCREEN_MODULES,
-      others: [`${src}/core/web/index.ts`],
+      others: [`${src}/core/web/Web.tsx`],
       pure: [`${src}/domain/`],
     }),
   ],
