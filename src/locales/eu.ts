@@ -337,7 +337,7 @@ const table: LanguageTable = {
   "Limitamos el número de ZOLVAS generados semanalmente para promover un consumo responsable y para minimizar la generación de residuos.": "Astero sortzen diren ZOLVASen kopurua mugatzen dugu, kontsumo arduratsua sustatzeko eta hondakinen sorrera ahalik eta gehien murrizteko.",
   "Deposita tus envases": "Utzi zure ontziak",
   "Uno a uno, coloca tus envases dentro del aro con el código de barras hacia arriba.": "Banan-banan, jarri zure ontziak eraztunaren barruan, barra-kodea gorantz dutela.",
-  "Espera a que el aro se ilumine en verde para dejar caer los envases en el contenedor.": "Itxaron eraztuna berdez argiztatu arte ontziak edukiontzira erortzen uzteko.",
+  "Espera a que el aro se ilumine en verde para dejar caer los envases en el contenedor.": "Itxaron eraztuna berdez piztu arte, eta utzi gero ontziak edukiontzira erortzen.",
   "Escaneando envases...": "Ontziak eskaneatzen...",
   "Cuando hayas terminado de depositar tus envases, haz click en \"finalizar\".": "Ontziak uzten amaitzen duzunean, egin klik \"amaitu\" aukeran.",
   "Envases depositados": "Utzitako ontziak",
