@@ -15,6 +15,7 @@ import { registerBucketClearRoutes } from './bucketClear.ts';
 import { registerPromotionRoutes } from './promotions.ts';
 import { registerSignUpRoutes } from './register.ts';
 import { registerCaptchaRoutes } from './captcha.ts';
+import { registerContainerRoutes } from './containers.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -34,6 +35,7 @@ const modules: Register[] = [
   registerPromotionRoutes,
   registerSignUpRoutes,
   registerCaptchaRoutes,
+  registerContainerRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {
