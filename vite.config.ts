@@ -98,6 +98,7 @@ export default defineConfig({
         startup: fileURLToPath(new URL('./preview/startup.html', import.meta.url)),
         bucket: fileURLToPath(new URL('./preview/bucket.html', import.meta.url)),
         scan: fileURLToPath(new URL('./preview/scan.html', import.meta.url)),
+        map: fileURLToPath(new URL('./preview/map.html', import.meta.url)),
       },
     },
   },

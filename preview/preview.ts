@@ -3,6 +3,7 @@ import { button, paragraph, section, type PanelContext, type PanelSection } from
 import { bucketSection } from './panels/bucket';
 import { cameraSection } from './panels/camera';
 import { locationSection } from './panels/location';
+import { mapSection } from './panels/map';
 import { permissionsSection } from './panels/permissions';
 import { pushSection } from './panels/push';
 import { queueSection } from './panels/queue';
@@ -68,6 +69,7 @@ export const sections: PanelSection[] = [
   pushSection,
   bucketSection,
   cameraSection,
+  mapSection,
 ];
 
 void settingsReady.then(() => {

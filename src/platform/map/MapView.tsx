@@ -102,6 +102,8 @@ interface MapViewState {
 
 /** A moved map reports its settled region this long after the move (a provider's animation ends). */
 export const SETTLE_DELAY_MS = 0;
+/** A view whose first layout does not come by then (a document without layout) loads at the window's size. */
+export const LAYOUT_WAIT_MS = 100;
 /** A finger must move this far (view points) before the map pans instead of taking a press. */
 const PAN_SLOP = 4;
 
@@ -179,12 +181,19 @@ export class MapView extends React.Component<MapViewProps, MapViewState> {
     this.mounted = true;
     window.addEventListener(MAP_COMMAND_EVENT, this.onCommand);
     if (this.props.showsUserLocation) this.watchUser();
-    // Loaded: ready, then the first settled region.
-    this.readyTimer = setTimeout(() => {
-      this.props.onMapReady?.();
-      this.settle();
-    }, 0);
+    // Loaded once laid out (its fits need its size): ready, then the first settled region.
+    this.readyTimer = setTimeout(this.load, LAYOUT_WAIT_MS);
   }
+
+  private loaded = false;
+
+  private readonly load = (): void => {
+    clearTimeout(this.readyTimer);
+    if (this.loaded || !this.mounted) return;
+    this.loaded = true;
+    this.props.onMapReady?.();
+    this.settle();
+  };
 
   override componentDidUpdate(previous: MapViewProps): void {
     if (previous.showsUserLocation !== this.props.showsUserLocation) {
@@ -284,6 +293,7 @@ export class MapView extends React.Component<MapViewProps, MapViewState> {
       this.size = { width, height };
       this.setState({ size: this.size });
     }
+    if (!this.loaded) this.readyTimer = setTimeout(this.load, 0);
   };
 
   private readonly onBackgroundPress = (event: GestureResponderEvent): void => {
