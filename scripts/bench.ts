@@ -8,6 +8,7 @@ const BENCHES: Record<string, string> = {
   start: 'the cold start in chromium against a bare react-native-web + React Navigation page',
   scan: 'frames decoded a second and the frame step and marker work with 20 tracks, against the scanner cadence',
   search: 'the municipality search and its distance fallback over 8,200 rows, against the 750 ms pause',
+  map: 'the merge and clustering of 5,000 containers on one settle of a map, against a 16 ms frame',
 };
 
 const [name, ...options] = process.argv.slice(2);

@@ -309,7 +309,11 @@ export class MapView extends React.Component<MapViewProps, MapViewState> {
   private clusterIndex(markers: MarkerElement[]): ClusterIndex<MarkerElement> {
     const clustered = this.props.clusteringEnabled === false ? [] : markers.filter((marker) => marker.props.cluster !== false);
     if (!this.clusterSource || !sameList(this.clusterSource.markers, clustered)) {
-      this.clusterSource = { markers: clustered, index: new ClusterIndex(clustered.map((marker) => ({ coordinate: marker.props.coordinate, item: marker }))) };
+      this.clusterSource = { markers: clustered, index: new ClusterIndex(
+          clustered.map((marker) => ({ coordinate: marker.props.coordinate, item: marker })),
+          this.limits().minZoom,
+        ),
+      };
     }
     return this.clusterSource.index;
   }

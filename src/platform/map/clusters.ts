@@ -12,14 +12,20 @@ export type ClusterItem<T> =
   | { kind: 'point'; coordinate: LatLng; item: T }
   | { kind: 'cluster'; id: number; coordinate: LatLng; count: number };
 
-/** The clustering settings: how close (view points) markers gather, and up to which zoom. */
+/** The clustering settings: how close (view points) markers gather, and up to which zoom (closer in, each
+ * level costs a full index of the markers while few of them still gather). */
 export const CLUSTER_RADIUS = 40;
-export const CLUSTER_MAX_ZOOM = 20;
+export const CLUSTER_MAX_ZOOM = 16;
 
 export class ClusterIndex<T> {
-  private readonly index = new Supercluster<{ at: number }>({ radius: CLUSTER_RADIUS, maxZoom: CLUSTER_MAX_ZOOM });
+  private readonly index: Supercluster<{ at: number }>;
 
-  constructor(private readonly points: readonly ClusterPoint<T>[]) {
+  /** `minZoom`: the map never shows less, so no coarser level is built. */
+  constructor(
+    private readonly points: readonly ClusterPoint<T>[],
+    minZoom = 0,
+  ) {
+    this.index = new Supercluster<{ at: number }>({ radius: CLUSTER_RADIUS, minZoom: Math.min(Math.floor(minZoom), CLUSTER_MAX_ZOOM), maxZoom: CLUSTER_MAX_ZOOM });
     this.index.load(
       points.map(({ coordinate }, at) => ({
         type: 'Feature' as const,
