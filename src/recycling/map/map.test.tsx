@@ -15,7 +15,11 @@ import { containerControl } from '../../../server/routes/containers.ts';
 
 const { startTestLayer } = await import('@/core/api/testLayer');
 const t = await startTestLayer();
-afterAll(() => t.close());
+afterAll(() => {
+  // A query the page cancelled while the server held it leaves its connection open in jsdom.
+  t.standIn.app.server.closeAllConnections();
+  return t.close();
+});
 const { setContainersList } = await import('@/recycling/containers/containerActions');
 const { setUserLocation } = await import('@/accounts/state/authActions');
 const { getBottomSheetQueue } = await import('@/ui/feedback/state/bottomSheetReducer');
@@ -279,3 +283,57 @@ describe('the positions reported to the screen', () => {
     expect(query).toMatchObject({ userLat: 41.46, userLng: 2.06 });
   });
 });
+
+describe('leaving the screen', () => {
+  /** A screen's navigation as far as the map listens to it. */
+  function screenNavigation() {
+    const handlers: Record<string, (() => void) | undefined> = {};
+    return {
+      addListener: (event: string, handler: () => void) => {
+        handlers[event] = handler;
+        return () => {
+          handlers[event] = undefined;
+        };
+      },
+      emit: (event: string) => act(() => handlers[event]?.()),
+    };
+  }
+
+  it('a blur cancels the pending query and takes the map down; back, it is drawn at the next layout, with the gestures off until a centring', async () => {
+    const navigation = screenNavigation();
+    mountParent({ containerType: 'COMMON', navigation });
+    await screen.findByTestId('map-center-button');
+    // The centring's query answered (the load's own was cancelled by it).
+    await waitFor(() => expect(state().container.wsBox.response).toBeDefined());
+    containerControl(t.standIn).setBoxDelay(300);
+    const sent = boxQueries().length;
+    act(() => sendMapCommand({ kind: 'settle' }));
+    // Received by the server, and waiting there for its answer.
+    await waitFor(() => expect(boxQueries().length).toBe(sent + 1));
+    expect(state().container.wsBox.loading).toBe(true);
+
+    navigation.emit('blur');
+    expect(screen.queryByTestId('container-map')).toBeNull();
+    expect(screen.queryByTestId('map-center-button')).toBeNull();
+    await waitFor(() => expect(state().container.wsBox).toEqual({ loading: false }));
+    containerControl(t.standIn).setBoxDelay(0);
+
+    layOut();
+    await screen.findByTestId('container-map');
+    const queries = boxQueries().length;
+    await waitFor(() => expect(boxQueries().length).toBe(queries + 1));
+    // The first centring has been done: the gestures wait for the centre button.
+    await screen.findByTestId('map-center-button');
+    const before = boxQueries().at(-1)!;
+    act(() => sendMapCommand({ kind: 'pan', dx: 200, dy: 0 }));
+    act(() => sendMapCommand({ kind: 'settle' }));
+    await waitFor(() => expect(boxQueries().length).toBe(queries + 2));
+    expect(boxQueries().at(-1)!.lngNE).toBe(before.lngNE);
+    fireEvent.click(screen.getByTestId('map-center-button'));
+    act(() => sendMapCommand({ kind: 'pan', dx: 200, dy: 0 }));
+    act(() => sendMapCommand({ kind: 'settle' }));
+    await waitFor(() => expect(boxQueries().at(-1)!.lngNE as number).toBeLessThan(before.lngNE as number));
+    await waitFor(() => expect(state().container.wsBox.loading).toBe(false));
+  });
+});
+
