@@ -106,6 +106,29 @@ describe('the container maps in a browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/container-map-smart-bin-sheet.png' });
     await context.close();
   });
+
+  it('the user drawn as a marker of its own: the panel drags it elsewhere', async () => {
+    const context = await signedInContext({ width: 1000, height: 844 });
+    const page = await context.newPage();
+    await page.goto(`${harness.appUrl}/preview/map.html?type=COMMON&marker`);
+    const marker = page.getByTestId('user-position-marker');
+    await marker.waitFor();
+    await page.getByTestId('map-center-button').waitFor();
+    expect(await page.getByTestId('map-user-dot').count()).toBe(0);
+    const before = await marker.boundingBox();
+    await page.getByLabel('Map latitude').fill('41.4724');
+    await page.getByLabel('Map longitude').fill('2.0836');
+    await page.getByRole('button', { name: 'Drop the user marker there' }).click();
+    await page.waitForFunction((top) => {
+      const box = document.querySelector('[data-testid="user-position-marker"]')?.getBoundingClientRect();
+      return box !== undefined && box.top < top;
+    }, before!.y);
+    const after = await marker.boundingBox();
+    // North-east of where it stood.
+    expect(after!.x).toBeGreaterThan(before!.x);
+    await page.screenshot({ path: 'e2e/screenshots/container-map-own-marker.png' });
+    await context.close();
+  });
 });
 
 describe('a ring card in a browser', () => {
