@@ -35,9 +35,13 @@ async function signedInPhone(link?: string): Promise<Page> {
   const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
   await context.addInitScript((token) => {
     window.localStorage.setItem('zolvas.secure:access_token', token);
-    // notifications already allowed, so their explanation sheet stays away
+    // notifications already allowed, so their explanation sheet stays away; the location too (the
+    // phone stands at the user's community), or the location root stands in for the app
     const allowed = { status: 'granted', canAskAgain: true, onPrompt: 'granted' };
-    window.sessionStorage.setItem('zolvas.preview.permissions', JSON.stringify({ permissions: { notifications: allowed } }));
+    window.sessionStorage.setItem(
+      'zolvas.preview.permissions',
+      JSON.stringify({ permissions: { notifications: allowed, locationForeground: allowed } }),
+    );
   }, accessToken);
   const page = await context.newPage();
   await page.goto(link ? `${harness.appUrl}/?link=${encodeURIComponent(link)}` : `${harness.appUrl}/`);

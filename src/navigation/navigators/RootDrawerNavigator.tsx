@@ -1,0 +1,45 @@
+// The signed-in root: the menu drawer around the signed-in stack. The panel is as wide as the app
+// window and opens by a swipe from the screen's edge or the home header's menu button.
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { SCREENS } from '@/domain';
+import { Text, TranslateContext } from '@/ui/base';
+import { Colors, WINDOW_WIDTH } from '@/ui/theme';
+import AppStackNavigator from './AppStackNavigator';
+
+const Drawer = createDrawerNavigator();
+
+/** How far from the screen's edge the opening swipe may start. */
+export const DRAWER_SWIPE_EDGE = 20;
+
+/** The drawer's content until the account menu takes its place. */
+export function Menu({ navigation }: DrawerContentComponentProps): React.ReactElement {
+  const { t } = useContext(TranslateContext);
+  return (
+    <View testID={SCREENS.Menu} style={styles.menu}>
+      <Pressable accessibilityRole="button" testID="MenuClose" onPress={() => navigation.closeDrawer()} style={styles.close}>
+        <Text>{t('Cerrar')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const renderMenu = (props: DrawerContentComponentProps) => <Menu {...props} />;
+
+export default function RootDrawerNavigator(): React.ReactElement {
+  return (
+    // The drawer has one route, which it opens on (this kit refuses a first route it does not hold).
+    <Drawer.Navigator
+      drawerContent={renderMenu}
+      screenOptions={{ headerShown: false, swipeEdgeWidth: DRAWER_SWIPE_EDGE, drawerStyle: { width: WINDOW_WIDTH } }}
+    >
+      <Drawer.Screen name={SCREENS.App} component={AppStackNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: Colors.white, padding: 16 },
+  close: { alignSelf: 'flex-end', padding: 8 },
+});
