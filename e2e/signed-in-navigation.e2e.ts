@@ -3,27 +3,15 @@
 // the onboarding modal over the tabs.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { KNOWN_USER } from '../server/fixtures.ts';
-import { activePromotionsOf } from '../server/routes/promotions.ts';
-import { API_KEY, startHarness, type Harness } from './harness.ts';
+import { startHarness, type Harness } from './harness.ts';
+import { quietSignedInStart } from './quietStart.ts';
 
 let harness: Harness;
 let accessToken: string;
 
 beforeAll(async () => {
   harness = await startHarness();
-  // These tests walk the pages; the start-up prompts that would lie over them have tests of their own.
-  const { state } = harness.standIn;
-  state.serverModals.length = 0;
-  for (const flag of state.featureFlags) flag.enabled = false;
-  activePromotionsOf(harness.standIn).length = 0;
-  // The stand-in's sign-in, as the sign-in page would make it; the app finds the token stored.
-  const answer = await fetch(`${harness.standIn.url}/api/v1/auth/logic/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'api-key': API_KEY },
-    body: JSON.stringify(KNOWN_USER),
-  });
-  accessToken = ((await answer.json()) as { response: { access_token: string } }).response.access_token;
+  accessToken = await quietSignedInStart(harness);
 });
 
 afterAll(async () => {

@@ -38,7 +38,7 @@ import type { WatcherPosition } from '@/recycling/location/WatcherPosition';
 import { Colors } from '@/ui/theme';
 import { redirectBehavior } from './linking/linkRedirect';
 import { getLinkingSchema } from './linking/linkTables';
-import { PendingRedirectHolder } from './linking/pendingRedirect';
+import { PENDING_REDIRECT_LIFETIME_MS, PendingRedirectHolder } from './linking/pendingRedirect';
 import { resolveLink, type LinkInputs } from './linking/resolveLink';
 import { ROOTS, getBaseNavigator, nextLoadingFlag, showsLoadingPage, storesPositionRead, storesWatcherReport, type Coordinates } from './linking/rootRule';
 import { routeChangeLog, unhandledActionLog } from './linking/routeLog';
@@ -108,6 +108,9 @@ function focusedRouteName(ref: ReturnType<typeof createNavigationContainerRef<Pa
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+// The routes that hold a root's navigators: focused, the root's first page has not drawn yet.
+const ROOT_ROUTES: readonly string[] = [SCREENS.App, SCREENS.Auth];
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -295,20 +298,33 @@ export function ZolvasNavigator(): React.ReactElement {
     [dispatch, holder],
   );
 
-  // A link arriving while the loading page shows waits for the container, and so for the table of the
-  // state it will hold: meant for the signed-in pages, the signed-out table would drop it.
-  const waitingLinks = useRef<string[]>([]);
+  // A link waits while the loading page shows, and while the root's first page is still on its way
+  // (its navigators load by route): until then neither the table of the state nor the page it names
+  // is known, and a move to a page no navigator holds yet would be lost.
+  const waitingLinks = useRef<Array<{ url: string; at: number }>>([]);
   const routeLinkRef = useRef(routeLink);
   useLayoutEffect(() => {
     routeLinkRef.current = routeLink;
   }, [routeLink]);
+  const rootSettled = useCallback(() => {
+    const focused = focusedRouteName(navigationRef);
+    return focused !== undefined && !ROOT_ROUTES.includes(focused);
+  }, [navigationRef]);
+  const routeWaitingLinks = useCallback(() => {
+    if (waitingLinks.current.length === 0 || !rootSettled()) return;
+    const oldest = Date.now() - PENDING_REDIRECT_LIFETIME_MS;
+    for (const { url, at } of waitingLinks.current.splice(0)) {
+      if (at >= oldest) routeLinkRef.current(url);
+      else console.log('[navigation] link dropped: waited too long');
+    }
+  }, [rootSettled]);
   useEffect(
     () =>
       addURLListener((url) => {
-        if (navigationRef.isReady()) routeLinkRef.current(url);
-        else waitingLinks.current.push(url);
+        if (rootSettled()) routeLinkRef.current(url);
+        else waitingLinks.current.push({ url, at: Date.now() });
       }),
-    [navigationRef],
+    [rootSettled],
   );
 
   const lastRoute = useRef<string | undefined>(undefined);
@@ -319,8 +335,8 @@ export function ZolvasNavigator(): React.ReactElement {
     const { signedIn: readySignedIn, servicesOn: readyServices, granted: readyGranted } = inputs.current;
     const table = getLinkingSchema(readySignedIn, readyServices, readyGranted);
     redirectBehavior(navigationRef.getRootState(), table, (redirect) => holder.hold(redirect), readySignedIn);
-    for (const url of waitingLinks.current.splice(0)) routeLinkRef.current(url);
-  }, [holder, navigationRef]);
+    routeWaitingLinks();
+  }, [holder, navigationRef, routeWaitingLinks]);
 
   const onStateChange = useCallback(() => {
     const current = focusedRouteName(navigationRef);
@@ -340,7 +356,8 @@ export function ZolvasNavigator(): React.ReactElement {
     const view = (navigationRef.getCurrentRoute()?.params as { redeemView?: unknown } | undefined)?.redeemView;
     if (current === SCREENS.Redeem && typeof view === 'string' && view !== '') setRedeemView(view);
     lastRoute.current = current;
-  }, [dispatch, holder, navigationRef]);
+    routeWaitingLinks();
+  }, [dispatch, holder, navigationRef, routeWaitingLinks]);
 
   const watching = signedIn && servicesOn === true && granted;
   const watcher = watching ? (
