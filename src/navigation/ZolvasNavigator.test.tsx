@@ -2,7 +2,7 @@
 // location permission, services and position lead to, and what the loading page waits for.
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { PermissionStatus } from '@/platform/permissions';
 
 const queue = vi.hoisted(() => ({ checks: [] as Array<[string | undefined, unknown]> }));
@@ -33,8 +33,16 @@ const { PLACES, resetSimulatedLocation, setSimulatedLocation } = await import('@
 const { initialDevice, updateSimulatedDevice, writeSimulatedDevice } = await import('@/platform/permissions');
 const { simulateAppState } = await import('@/platform/appState');
 const { changeCurrentLocationCommunity } = await import('@/accounts/actions/changeCurrentLocationCommunity');
+const { AUTH_ACTIONS } = await import('@/core/store/actionTypes');
+const { AnalyticsService } = await import('@/engagement/analytics');
 
 afterAll(() => t.close());
+
+// The signed-in root's code loads when first shown; on a busy machine the test runner transforms it
+// on demand, which the walks below should not have to wait for.
+beforeAll(async () => {
+  await Promise.all([import('./navigators/RootDrawerNavigator'), import('./navigators/AppNavigatorClass'), import('./navigators/AppTabsNavigator'), import('./placeholders')]);
+});
 
 beforeEach(async () => {
   t.reset();
@@ -151,6 +159,53 @@ describe('the root the navigator mounts', () => {
     });
     act(() => simulateAppState('active'));
     expect(await screen.findByTestId('Home', {}, { timeout: 8000 })).toBeTruthy();
+  });
+
+  it('stores the watcher’s positions at most once in five minutes while the position is judged correct', async () => {
+    phone('granted');
+    await t.signIn();
+    const dispatch = vi.spyOn(t.store, 'dispatch');
+    onTestFinished(() => dispatch.mockRestore());
+    renderNavigator();
+    await screen.findByTestId('Home', {}, { timeout: 8000 });
+    const storedLatitudes = () =>
+      dispatch.mock.calls.flatMap(([action]) => {
+        const { type, lat } = action as { type?: string; lat?: number };
+        return type === AUTH_ACTIONS.SET_LOCATION_COORDINATES ? [lat] : [];
+      });
+    const start = Date.now();
+    const clock = vi.spyOn(Date, 'now');
+    // each move is over the watcher's 100 m, and reported as it happens
+    const moveAfter = (minutes: number, latitude: number) => {
+      clock.mockReturnValue(start + minutes * 60_000);
+      act(() => setSimulatedLocation({ position: { latitude, longitude: PLACES.santCugat.position.longitude } }));
+    };
+    try {
+      moveAfter(4, 41.4752);
+      moveAfter(5, 41.4782);
+    } finally {
+      clock.mockRestore();
+    }
+    expect(storedLatitudes()).not.toContain(41.4752);
+    expect(storedLatitudes()).toContain(41.4782);
+  });
+
+  it.each([
+    ['signed out, the first page drawn with the navigator', false, 'Welcome', 'Login'],
+    ['signed in, the first page arriving with its code', true, 'Home', 'Recycle'],
+  ])('reports a screen view for each new page, none for the first one nor for new params: %s', async (_case, signedIn, first, next) => {
+    if (signedIn) {
+      phone('granted');
+      await t.signIn();
+    }
+    const views = vi.spyOn(AnalyticsService, 'screenView').mockResolvedValue();
+    onTestFinished(() => views.mockRestore());
+    renderNavigator();
+    await screen.findByTestId(first, {}, { timeout: 8000 });
+    await containerReady();
+    await act(() => NavigationService.setParams({ from: 'test' }));
+    await act(() => NavigationService.navigate(next));
+    await waitFor(() => expect(views.mock.calls).toEqual([[next]]));
   });
 
   it('has the pages the request layer sends users to', async () => {

@@ -328,15 +328,18 @@ export function ZolvasNavigator(): React.ReactElement {
   );
 
   const lastRoute = useRef<string | undefined>(undefined);
+  // Until the root's first page has drawn, route changes are its navigators arriving, no move.
+  const firstPageDrawn = useRef(false);
 
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
     lastRoute.current = focusedRouteName(navigationRef);
+    firstPageDrawn.current = rootSettled();
     const { signedIn: readySignedIn, servicesOn: readyServices, granted: readyGranted } = inputs.current;
     const table = getLinkingSchema(readySignedIn, readyServices, readyGranted);
     redirectBehavior(navigationRef.getRootState(), table, (redirect) => holder.hold(redirect), readySignedIn);
     routeWaitingLinks();
-  }, [holder, navigationRef, routeWaitingLinks]);
+  }, [holder, navigationRef, rootSettled, routeWaitingLinks]);
 
   const onStateChange = useCallback(() => {
     const current = focusedRouteName(navigationRef);
@@ -349,7 +352,9 @@ export function ZolvasNavigator(): React.ReactElement {
       { signedIn: changeSignedIn, servicesOn: changeServices, granted: changeGranted, routeName: current },
       { navigate: (name, params) => NavigationService.navigate(name, params), setRedeemView },
     );
-    if (current !== lastRoute.current && current !== undefined) {
+    const arriving = !firstPageDrawn.current;
+    firstPageDrawn.current = rootSettled();
+    if (current !== lastRoute.current && current !== undefined && !arriving) {
       console.log(routeChangeLog(lastRoute.current, current));
       void import('@/engagement/analytics').then((module) => module.AnalyticsService.screenView(current));
     }
@@ -357,7 +362,7 @@ export function ZolvasNavigator(): React.ReactElement {
     if (current === SCREENS.Redeem && typeof view === 'string' && view !== '') setRedeemView(view);
     lastRoute.current = current;
     routeWaitingLinks();
-  }, [dispatch, holder, navigationRef, routeWaitingLinks]);
+  }, [dispatch, holder, navigationRef, rootSettled, routeWaitingLinks]);
 
   const watching = signedIn && servicesOn === true && granted;
   const watcher = watching ? (
