@@ -34,6 +34,7 @@ const { initialDevice, updateSimulatedDevice, writeSimulatedDevice } = await imp
 const { simulateAppState } = await import('@/platform/appState');
 const { changeCurrentLocationCommunity } = await import('@/accounts/actions/changeCurrentLocationCommunity');
 const { AUTH_ACTIONS } = await import('@/core/store/actionTypes');
+const { setIsReloading } = await import('@/accounts/state/authActions');
 const { AnalyticsService } = await import('@/engagement/analytics');
 
 afterAll(() => t.close());
@@ -96,12 +97,27 @@ function pagesSeen(testIDs: readonly string[]) {
 }
 
 describe('the root the navigator mounts', () => {
-  it('without a stored sign-in opens on the signed-out page, asking nothing of location services', async () => {
-    const services = vi.spyOn(await import('@/platform/location'), 'hasServicesEnabledAsync');
+  it('without a stored sign-in opens on the signed-out page, asking nothing of the location, now or back in the foreground', async () => {
     renderNavigator();
     expect(await screen.findByTestId('Auth')).toBeTruthy();
     await containerReady();
-    expect(services).not.toHaveBeenCalled();
+    act(() => simulateAppState('background'));
+    act(() => simulateAppState('active'));
+    await act(async () => undefined);
+    // the permission read would have stored its answer
+    expect(t.store.getState().permissions.locationForeground).toBeUndefined();
+  });
+
+  it('a reload draws the loading page once and builds the navigation afresh', async () => {
+    renderNavigator();
+    await screen.findByTestId('Welcome');
+    await containerReady();
+    const handed = vi.spyOn(NavigationService, 'setTopLevelNavigator');
+    onTestFinished(() => handed.mockRestore());
+    act(() => void t.store.dispatch(setIsReloading(true)));
+    await waitFor(() => expect(handed).toHaveBeenCalledTimes(1));
+    expect(t.store.getState().auth.isReloading).toBe(false);
+    expect(screen.getByTestId('Welcome')).toBeTruthy();
   });
 
   it('with a token the server refuses, the loading page gives way to the signed-out page', async () => {
