@@ -43,7 +43,7 @@ import { resolveLink, type LinkInputs } from './linking/resolveLink';
 import { ROOTS, getBaseNavigator, nextLoadingFlag, showsLoadingPage, storesPositionRead, storesWatcherReport, type Coordinates } from './linking/rootRule';
 import { routeChangeLog, unhandledActionLog } from './linking/routeLog';
 import { SignedOutBranch } from './roots/SignedOutBranch';
-import { SubstituteRoot } from './roots/rootStacks';
+import type { SubstituteRootChoice } from './roots/rootStacks';
 import { setCurrentPermissions } from './state/permissionsActions';
 import { getPermissionGranted } from './state/permissionsSelectors';
 import { lazyScreen } from './lazyScreen';
@@ -67,6 +67,8 @@ export function linkPath(url: string, prefixes: readonly string[] = linkPrefixes
 const Stack = createNativeStackNavigator();
 
 const RootDrawerNavigator = lazyScreen(() => import('./navigators/RootDrawerNavigator').then((module) => module.default));
+// The roots that stand in for the app, with the pages they hold, load only when one is needed.
+const SubstituteRoot = lazyScreen<{ root: SubstituteRootChoice }>(() => import('./roots/rootStacks').then((module) => module.SubstituteRoot));
 
 // The watcher draws nothing: a chunk that cannot be loaded leaves the position to the other reads.
 const AppLocationWatcher = lazy(
