@@ -23,8 +23,7 @@ describe('the production build in a browser', () => {
 
   it('accepting the consent banner removes it for good', async () => {
     const page = await harness.newPhone();
-    // by its testID: the browser's language (English here) replaces the Spanish text once the sign-in check has run
-    await page.getByTestId('CookiesBannerAccept').click();
+    await page.getByText('Aceptar cookies').click();
     await page.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
     await page.reload();
     await page.getByTestId('Auth').waitFor();

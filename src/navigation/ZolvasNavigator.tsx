@@ -159,18 +159,25 @@ export function ZolvasNavigator(): React.ReactElement {
   });
 
   // The stored sign-in check. Its callback runs just before the verdict is stored: the flag follows
-  // once it is in, so the loading page never gives way to a root chosen without it.
+  // once it is in, so the loading page never gives way to a root chosen without it. Without a stored
+  // token there is nothing to check: the signed-out navigator records that once navigation is ready,
+  // and the check's code stays out of the first screen's.
   useEffect(() => {
     let live = true;
     const ended = () => void Promise.resolve().then(() => live && startTransition(() => setCheckEnded(true)));
-    void signInRead.read.then((found) => !found && ended());
-    void import('@/accounts/actions/loadAccessTokenInfo').then(
-      (module) => dispatch(module.loadAccessTokenInfo(undefined, false, ended)),
-      (error: unknown) => {
-        console.warn('[navigation] sign-in check not loaded', describe(error));
+    void signInRead.read.then((found) => {
+      if (!found) {
         ended();
-      },
-    );
+        return;
+      }
+      void import('@/accounts/actions/loadAccessTokenInfo').then(
+        (module) => void dispatch(module.loadAccessTokenInfo(undefined, false, ended)),
+        (error: unknown) => {
+          console.warn('[navigation] sign-in check not loaded', describe(error));
+          ended();
+        },
+      );
+    });
     return () => {
       live = false;
     };

@@ -193,8 +193,7 @@ describe('the analysis-consent switches', () => {
     const app = await started({ consent: false });
     await waitFor(() => expect(app.isAnalyticsCollectionEnabled()).toBe(false));
 
-    // by its testID: the device's language (English here) replaces the Spanish text once the sign-in check has run
-    fireEvent.click(await screen.findByTestId('CookiesBannerAccept'));
+    fireEvent.click(await screen.findByText('Aceptar cookies'));
 
     await waitFor(() => expect(app.isAnalyticsCollectionEnabled()).toBe(true));
     await waitFor(() => expect(app.advertisingState()).toEqual({ started: true, trackingEnabled: true }));
