@@ -24,14 +24,7 @@ import { StateStore, type StoreDispatch, type StoreState } from '@/core/store/st
 import { COMMUNITY_DESTINATION_STATUS, SCREENS } from '@/domain';
 import { onForeground } from '@/platform/appState';
 import { APP_SCHEME, addURLListener, createURL } from '@/platform/linking';
-import {
-  Accuracy,
-  getCurrentPositionAsync,
-  getLastKnownPositionAsync,
-  getLocationWithRetry,
-  hasServicesEnabledAsync,
-  type LocationObject,
-} from '@/platform/location';
+import type { LocationObject } from '@/platform/location';
 import { getAsync } from '@/platform/permissions';
 import type { AppLocationWatcherProps } from '@/recycling/location/AppLocationWatcher';
 import type { WatcherPosition } from '@/recycling/location/WatcherPosition';
@@ -110,6 +103,9 @@ function focusedRouteName(ref: ReturnType<typeof createNavigationContainerRef<Pa
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Location services are asked only once signed in: their layer stays out of the first screen's code.
+const locationServices = () => import('@/platform/location');
 
 // The routes that hold a root's navigators: focused, the root's first page has not drawn yet.
 const ROOT_ROUTES: readonly string[] = [SCREENS.App, SCREENS.Auth];
@@ -195,7 +191,7 @@ export function ZolvasNavigator(): React.ReactElement {
     }
     let enabled = inputs.current.servicesOn;
     try {
-      enabled = await hasServicesEnabledAsync();
+      enabled = await (await locationServices()).hasServicesEnabledAsync();
     } catch (error) {
       console.log('Location services not read', describe(error));
       enabled ??= false;
@@ -217,9 +213,11 @@ export function ZolvasNavigator(): React.ReactElement {
   // Attempts that lost their race still store when they complete; the final failure is nobody's to show.
   const readPositionWithRetry = useCallback(
     () =>
-      getLocationWithRetry(() => getCurrentPositionAsync({ accuracy: Accuracy.Low }).then(storeIfRule)).catch((error: unknown) =>
-        console.log('Position not read', describe(error)),
-      ),
+      locationServices()
+        .then(({ getLocationWithRetry, getCurrentPositionAsync, Accuracy }) =>
+          getLocationWithRetry(() => getCurrentPositionAsync({ accuracy: Accuracy.Low }).then(storeIfRule)),
+        )
+        .catch((error: unknown) => console.log('Position not read', describe(error))),
     [storeIfRule],
   );
 
@@ -231,7 +229,11 @@ export function ZolvasNavigator(): React.ReactElement {
 
   useEffect(() => {
     if (!signedIn || servicesOn !== true || !granted) return;
-    if (!inputs.current.correctLocation) void getLastKnownPositionAsync().then(storeIfRule, () => undefined);
+    if (!inputs.current.correctLocation) {
+      void locationServices()
+        .then((services) => services.getLastKnownPositionAsync())
+        .then(storeIfRule, () => undefined);
+    }
     void readPositionWithRetry();
   }, [signedIn, servicesOn, granted, storeIfRule, readPositionWithRetry]);
 
