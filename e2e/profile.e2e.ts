@@ -131,6 +131,8 @@ describe('the profile pages in a browser', () => {
       ['ADVERTISING', 'BEHAVIOURAL_ADVERTISING', 'FUNCTIONAL', 'SOCIAL_NETWORK_AND_PROMO', 'USER_EXPERIENCE'].map((item) => `zolvas.kv:${item}`),
     );
     expect(harness.standIn.state.users.some((user) => user.local.phone === KNOWN_USER.phone)).toBe(false);
+    // the app itself is on the signed-out pages
+    await page.getByTestId('Welcome').waitFor();
     // The app opened again starts signed out, without asking for the consent again.
     await page.reload();
     await page.getByTestId('Welcome').waitFor();
