@@ -135,7 +135,7 @@ export function RedeemScreen(): React.ReactElement {
       </View>
       {shown > -1 ? (
         <View style={styles.pager}>
-          <SectionTab items={items} currentRoute={shown} />
+          <SectionTab items={items} currentRoute={shown} style={styles.strip} />
           {[...created].map((page) => (
             <View key={page} style={[styles.page, page !== shownPage && styles.hidden]} testID={`redeem-page-${page}`}>
               {tabs.some((tab) => tab.page === page) ? renderPage(page) : null}
@@ -152,7 +152,9 @@ export function RedeemScreen(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 0 },
+  // the tab strip and the pages keep their own side margins
+  content: { paddingLeft: 0, paddingRight: 0, paddingTop: 0, paddingBottom: 0 },
+  strip: { flexGrow: 0, flexShrink: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingVertical: 8 },
   pager: { flex: 1 },
   page: { flex: 1 },
