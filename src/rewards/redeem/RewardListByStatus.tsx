@@ -182,7 +182,13 @@ export abstract class RewardListByStatus<T extends ListRecord> extends Component
   };
 
   private renderRow = ({ item, index }: { item: T; index: number }): React.ReactElement => (
-    <View style={[styles.row, index === this.props.rows.length - 1 && styles.lastRow]}>{this.kind.renderRow(item, this.getFakeContext(), this.onSelect)}</View>
+    <RewardRow
+      row={item}
+      last={index === this.props.rows.length - 1}
+      draw={this.kind.renderRow as ListKind<ListRecord>['renderRow']}
+      t={this.t}
+      onSelect={this.onSelect}
+    />
   );
 
   private keyOf = (row: T): string => (this.kind.rowKey ? this.kind.rowKey(row) : String(row._id));
@@ -217,6 +223,20 @@ export abstract class RewardListByStatus<T extends ListRecord> extends Component
     );
   }
 }
+
+interface RewardRowProps {
+  row: ListRecord;
+  last: boolean;
+  draw: ListKind<ListRecord>['renderRow'];
+  t: TranslationContext['t'];
+  onSelect: OnSelect;
+}
+
+// A row is drawn again only when its record or its place at the end changes, so a new page costs
+// its own rows, not the whole list.
+const RewardRow = React.memo(function RewardRow({ row, last, draw, t, onSelect }: RewardRowProps) {
+  return <View style={[styles.row, last && styles.lastRow]}>{draw(row, { t }, onSelect)}</View>;
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24 },
