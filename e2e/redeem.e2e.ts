@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, settled, type Harness } from './harness.ts';
-import { quietSignedInStart } from './signedInStart.ts';
+import { quietSignedInStart } from './signedIn.ts';
 
 let harness: Harness;
 let accessToken: string;

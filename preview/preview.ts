@@ -2,13 +2,16 @@
 import { button, paragraph, section, type PanelContext, type PanelSection } from './panel';
 import { bucketSection } from './panels/bucket';
 import { cameraSection } from './panels/camera';
+import { vendorScannerSection } from './panels/vendorScanner';
 import { locationSection } from './panels/location';
+import { mapSection } from './panels/map';
 import { permissionsSection } from './panels/permissions';
 import { pushSection } from './panels/push';
 import { queueSection } from './panels/queue';
 import { signalsSection } from './panels/signals';
 import { socialSignInSection } from './panels/socialSignIn';
 import { imagePickerSection } from './panels/imagePicker';
+import { smartRingSection } from './panels/smartRing';
 
 declare global {
   interface Window {
@@ -70,6 +73,9 @@ export const sections: PanelSection[] = [
   bucketSection,
   cameraSection,
   imagePickerSection,
+  vendorScannerSection,
+  smartRingSection,
+  mapSection,
 ];
 
 void settingsReady.then(() => {

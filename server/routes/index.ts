@@ -22,6 +22,8 @@ import { registerPrizeRoutes } from './prizes.ts';
 import { registerDirectIncentiveRoutes } from './directIncentives.ts';
 import { registerDirectPrizeRoutes } from './directPrizes.ts';
 import { registerGroveoRoutes } from './groveo.ts';
+import { registerSmartRingRoutes } from './smartRing.ts';
+import { registerContainerRoutes } from './containers.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -48,6 +50,8 @@ const modules: Register[] = [
   registerDirectIncentiveRoutes,
   registerDirectPrizeRoutes,
   registerGroveoRoutes,
+  registerSmartRingRoutes,
+  registerContainerRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

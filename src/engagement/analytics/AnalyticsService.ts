@@ -22,8 +22,22 @@ const USER_PROPERTY_NAMES = [
   'scannedPackagingThisWeek',
 ] as const;
 
+// The registration pages are reported under names of their own.
+const SCREEN_VIEW_NAMES: Readonly<Record<string, string>> = {
+  WelcomeRegister: 'Nuevo-Registro',
+  Register: 'Registro1_donde',
+  RegisterStep2: 'Registro2_nombre',
+  RegisterStep3: 'Registro3_cuenta',
+  NoVerified: 'Registro4_sms',
+};
+
 export const AnalyticsService = {
   setUserProperties,
+  /** A route came into focus. */
+  screenView(routeName: string): Promise<void> {
+    return analytics().logEvent('screen_view', { screen_name: SCREEN_VIEW_NAMES[routeName] ?? routeName });
+  },
+
   appUpdate(screenName: string): Promise<void> {
     return analytics().logEvent('app_update_version', { screen_name: screenName });
   },
@@ -68,6 +82,24 @@ export const AnalyticsService = {
 
   /** Kept at the places the pages report from; it records nothing. */
   genericEvent(_category: string, _action: string, _label?: string): void {},
+
+  /** A failure of the vendor scanner's SDK; its other hooks below record nothing. */
+  scanditError(error: string): void {
+    void analytics().logEvent('scandit_error', { error });
+  },
+  scanditApplyCameraSettings(_settings?: string): void {},
+  scanditSetFrameSource(_source?: string): void {},
+  scanditPermissionRequested(_detail?: string): void {},
+  scanditPermissionGranted(_detail?: string): void {},
+  scanditPermissionDenied(_detail?: string): void {},
+  scanditMountDatacapture(_detail?: string): void {},
+  scanditDetectBarcode(_data?: string): void {},
+  scanditLostBarcode(_identifier?: string): void {},
+  scanditPhoto(_step?: string): void {},
+  scanditUnmount(_detail?: string): void {},
+  scanditEvent(_event?: string): void {},
+  scanditAnimation(_step?: string): void {},
+  scanditSetTrackStatus(_status?: string): void {},
 
   scanButton(screenName: string): void {
     void analytics().logEvent('scan_button', { screen_name: screenName });
