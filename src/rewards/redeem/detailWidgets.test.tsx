@@ -1,7 +1,7 @@
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Colors } from '@/ui/theme';
+import { Colors, WINDOW_WIDTH } from '@/ui/theme';
 import { BigNumberInput } from './BigNumberInput';
 import { IncentiveDetailContainerSkeleton } from './IncentiveDetailContainerSkeleton';
 import { IncentiveHeader } from './IncentiveHeader';
@@ -103,13 +103,13 @@ describe('IncentiveHeader status tag', () => {
     expect(screen.queryByTestId('header-tag')).toBeNull();
   });
 
-  it('several pictures start on the first dot', () => {
-    render(<IncentiveHeader images={['a', 'b', 'c']} status={IncentiveStatus.ACTIVE} />);
-    expect(screen.getAllByTestId(/^walkthrough-dot(-current)?$/).map((dot) => dot.getAttribute('data-testid'))).toEqual([
-      'walkthrough-dot-current',
-      'walkthrough-dot',
-      'walkthrough-dot',
-    ]);
+  it('several pictures start on the first dot; a swipe that comes to rest on the third marks the third', () => {
+    const ref = React.createRef<IncentiveHeader>();
+    render(<IncentiveHeader ref={ref} images={['a', 'b', 'c']} status={IncentiveStatus.ACTIVE} />);
+    const dots = () => screen.getAllByTestId(/^walkthrough-dot(-current)?$/).map((dot) => dot.getAttribute('data-testid') === 'walkthrough-dot-current');
+    expect(dots()).toEqual([true, false, false]);
+    act(() => ref.current!.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: 2 * WINDOW_WIDTH - 3, y: 0 } } } as never));
+    expect(dots()).toEqual([false, false, true]);
   });
 });
 
