@@ -18,6 +18,7 @@ import { registerCaptchaRoutes } from './captcha.ts';
 import { registerLotteryRoutes } from './lotteries.ts';
 import { registerCrowdRoutes } from './crowds.ts';
 import { registerRewardPictureRoutes } from './rewardPaging.ts';
+import { registerParticipateRoutes } from './participate.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -40,6 +41,7 @@ const modules: Register[] = [
   registerLotteryRoutes,
   registerCrowdRoutes,
   registerRewardPictureRoutes,
+  registerParticipateRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {
