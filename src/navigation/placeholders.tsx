@@ -44,7 +44,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.ExchangeListPromotionalCode,
   SCREENS.BLELogs,
   SCREENS.GroveoTreeName,
-  SCREENS.Scan,
   SCREENS.Notifications,
   SCREENS.Bucket,
   SCREENS.DoorToDoorMap,
