@@ -28,9 +28,10 @@ describe('the platform-camera scanner', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     bucketControl(harness.standIn).setPhotoSignals({ delayMs: 1500 });
     await page.goto(`${harness.appUrl}/preview/scan.html`);
-    await page.getByLabel(`valid can, ${CAMERA_BARCODES.validCan}`, { exact: false }).check();
+    // Into the development host first: outside it the vendor scanner would send the can already.
     await page.getByLabel('development host', { exact: false }).check();
     await page.getByTestId('camera-scanner').waitFor({ timeout: 30000 });
+    await page.getByLabel(`valid can, ${CAMERA_BARCODES.validCan}`, { exact: false }).check();
     await page.getByTestId('your-bucket').waitFor();
     await expect.poll(uploadsOf, { timeout: 20000 }).toBe(1);
 
@@ -52,6 +53,21 @@ describe('the platform-camera scanner', () => {
     await page.getByText('Rechazado').first().waitFor({ timeout: 15000 });
     await page.screenshot({ path: 'e2e/screenshots/scan-rejected.png' });
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('rings two codes held up together before the camera starts, and sends each', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 1000, height: 1000 } });
+    const held = [CAMERA_BARCODES.validCan, CAMERA_BARCODES.invalid].map((text) => ({ kind: 'ean13', text }));
+    const camera = { held, motion: 'still', errorName: null, developmentHost: true };
+    await context.addInitScript((value) => sessionStorage.setItem('zolvas.preview.camera', value), JSON.stringify(camera));
+    const page = await context.newPage();
+    const before = uploadsOf();
+    await page.goto(`${harness.appUrl}/preview/scan.html`);
+    await page.getByTestId('camera-scanner').waitFor({ timeout: 30000 });
+    await expect.poll(() => uploadsOf() - before, { timeout: 20000 }).toBe(2);
+    await page.getByText('Rechazado').first().waitFor({ timeout: 15000 });
+    await page.screenshot({ path: 'e2e/screenshots/scan-two-together.png' });
     await context.close();
   });
 });

@@ -2,12 +2,15 @@
 import { button, paragraph, section, type PanelContext, type PanelSection } from './panel';
 import { bucketSection } from './panels/bucket';
 import { cameraSection } from './panels/camera';
+import { vendorScannerSection } from './panels/vendorScanner';
 import { locationSection } from './panels/location';
 import { permissionsSection } from './panels/permissions';
 import { pushSection } from './panels/push';
 import { queueSection } from './panels/queue';
 import { signalsSection } from './panels/signals';
 import { socialSignInSection } from './panels/socialSignIn';
+import { imagePickerSection } from './panels/imagePicker';
+import { smartRingSection } from './panels/smartRing';
 
 declare global {
   interface Window {
@@ -68,6 +71,9 @@ export const sections: PanelSection[] = [
   pushSection,
   bucketSection,
   cameraSection,
+  imagePickerSection,
+  vendorScannerSection,
+  smartRingSection,
 ];
 
 void settingsReady.then(() => {

@@ -19,6 +19,8 @@ import { BottomSheet } from '@/ui/feedback';
 import { useKnownUserWithBucket } from './knownUser';
 import { mountPreview } from './mount';
 import { cameraSection } from './panels/camera';
+import { permissionsSection } from './panels/permissions';
+import { vendorScannerSection } from './panels/vendorScanner';
 
 const fakeContext = { t: (text: string) => text };
 
@@ -68,5 +70,6 @@ const styles = StyleSheet.create({
 
 serverUrl.url = AppConfig.serverUrl;
 wireSeams();
-document.getElementById('scan-panel')?.append(cameraSection({ appWindow: () => window, reloadApp: () => location.reload(), serverUrl: AppConfig.serverUrl }));
+const panelContext = { appWindow: () => window, reloadApp: () => location.reload(), serverUrl: AppConfig.serverUrl };
+document.getElementById('scan-panel')?.append(cameraSection(panelContext), vendorScannerSection(panelContext), permissionsSection(panelContext));
 mountPreview('ScanPreview', ScanPage);

@@ -10,7 +10,7 @@ const EXAMPLES: Record<SocketSignal, unknown> = {
   USER_UPDATE: { user: { _id: 'user-1', name: 'Lucía', balance: 250 } },
   USER_REFRESH: null,
   CROWD_BALANCE_UPDATE: { crowdId: 'crowd-1', balance: 1200 },
-  GROVEO_UPDATE: { tree: { _id: 'tree-1', level: 2 } },
+  GROVEO_UPDATE: { tree: { _id: 'tree-1', stage: 'PLANTED' } },
   BUCKET_THROW_ANALIZED: {
     user: { _id: 'user-1', name: 'Lucía', balance: 255 },
     clearResponse: { zolvas: 5, zolvasThisWeek: 25, packagingThisWeek: 5, limitPackagingThisWeek: 50 },

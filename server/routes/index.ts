@@ -18,6 +18,11 @@ import { registerCaptchaRoutes } from './captcha.ts';
 import { registerLotteryRoutes } from './lotteries.ts';
 import { registerCrowdRoutes } from './crowds.ts';
 import { registerRewardPictureRoutes } from './rewardPaging.ts';
+import { registerPrizeRoutes } from './prizes.ts';
+import { registerDirectIncentiveRoutes } from './directIncentives.ts';
+import { registerDirectPrizeRoutes } from './directPrizes.ts';
+import { registerGroveoRoutes } from './groveo.ts';
+import { registerSmartRingRoutes } from './smartRing.ts';
 import { registerParticipateRoutes } from './participate.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
@@ -41,6 +46,11 @@ const modules: Register[] = [
   registerLotteryRoutes,
   registerCrowdRoutes,
   registerRewardPictureRoutes,
+  registerPrizeRoutes,
+  registerDirectIncentiveRoutes,
+  registerDirectPrizeRoutes,
+  registerGroveoRoutes,
+  registerSmartRingRoutes,
   registerParticipateRoutes,
 ];
 

@@ -1,6 +1,7 @@
 // The users domain of the stand-in server: profile, avatar, language, household survey, terms, push
-// token, account suspension and deletion, smart-ring card, participations, and the user-action log.
-// Every route is signed in (the Bearer check of auth.ts runs first) and works on the in-memory state.
+// token, account suspension and deletion, smart-ring card, participations, the user-action log and the
+// member-get-member record. Every route is signed in (the Bearer check of auth.ts runs first) and works
+// on the in-memory state.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
@@ -22,6 +23,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const bodyOf = (request: FastifyRequest): Record<string, unknown> => (isRecord(request.body) ? request.body : {});
 const invalid = (field: string) => fail('VALIDATION', 400, { field });
+
+/** Points for one invited friend: when the friend signs up, and when the friend first recycles. */
+export const MGM_REWARD = { onMgm: 10, onMgmRecycled: 5 } as const;
+
+/** Suspended accounts, kept aside: their tokens stop working and the phone may sign up again. */
+// Keyed by the seeded state, so a reset of the stand-in forgets them.
+const suspendedOf = new WeakMap<ServerState, SeedUser[]>();
+export function suspendedAccounts(standIn: StandIn): SeedUser[] {
+  let found = suspendedOf.get(standIn.state);
+  if (!found) {
+    found = [];
+    suspendedOf.set(standIn.state, found);
+  }
+  return found;
+}
 
 /** Uploaded avatars, served back under /avatars/. */
 const avatarsOf = new WeakMap<StandIn, Map<string, Buffer>>();
@@ -126,15 +142,27 @@ export function registerUserRoutes({ app, standIn }: RouteContext): void {
     return answerUser(user);
   });
 
+  // Both close the account: without its user no token of it passes the Bearer check any more.
+  const closeAccount = (user: SeedUser) => {
+    standIn.state.users = standIn.state.users.filter((candidate) => candidate._id !== user._id);
+  };
+
   app.post(`${USERS}/closeAccount`, async (request) => {
-    userOf(request).suspended = true;
+    const user = userOf(request);
+    user.suspended = true;
+    closeAccount(user);
+    suspendedAccounts(standIn).push(user);
     return ok({ success: true });
   });
 
   app.post(`${USERS}/deleteAccount`, async (request) => {
-    const user = userOf(request);
-    standIn.state.users = standIn.state.users.filter((candidate) => candidate._id !== user._id);
+    closeAccount(userOf(request));
     return ok({ success: true });
+  });
+
+  app.get('/api/secure/v1/mgm/logic/mgmUserInfo', async (request) => {
+    const user = userOf(request);
+    return ok({ ...MGM_REWARD, total: 0, referrerToken: user._id.slice(-6).toUpperCase() });
   });
 
   app.post(`${USERS}/accept`, async (request) => {

@@ -1,6 +1,6 @@
 // Stand-ins for the pages later features bring, each registered under its own route name so the
 // navigators, links and tests already reach it. A route leaves this list when its page arrives.
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SCREENS } from '@/domain';
 import { Colors } from '@/ui/theme';
@@ -30,19 +30,12 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.Transactions,
   SCREENS.SmartRing2Card,
   SCREENS.SmartBinThrow,
-  // profile
-  SCREENS.EditProfile,
-  SCREENS.ChangeName,
-  SCREENS.ChangePassword,
-  SCREENS.Language,
-  SCREENS.DeleteAccount,
   // signed-in pages over the tabs
   SCREENS.MgmInvitations,
   SCREENS.PromotionalCodes,
   SCREENS.Mgm,
   SCREENS.AddPromotionalCode,
   SCREENS.ExchangeListPromotionalCode,
-  SCREENS.BLELogs,
   SCREENS.GroveoTreeName,
   SCREENS.Notifications,
   SCREENS.Bucket,
@@ -60,6 +53,10 @@ export const PLACEHOLDER_ROUTES = [
   'store',
 ] as const;
 
+// Until the Recycle tab arrives, its stand-in is the way into a smart ring visit; loaded apart, so the
+// other stand-ins stay light.
+const SmartRingSheetButton = lazy(() => import('@/scanning/ring/showSmartRingSheet').then((module) => ({ default: module.SmartRingSheetButton })));
+
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
 
 const pages = new Map<PlaceholderRoute, React.ComponentType>();
@@ -71,6 +68,11 @@ export function placeholderScreen(route: PlaceholderRoute): React.ComponentType 
     const Placeholder = () => (
       <View style={styles.page} testID={route}>
         <Text style={styles.name}>{route}</Text>
+        {route === SCREENS.Recycle ? (
+          <Suspense fallback={null}>
+            <SmartRingSheetButton />
+          </Suspense>
+        ) : null}
       </View>
     );
     Placeholder.displayName = `Placeholder(${route})`;

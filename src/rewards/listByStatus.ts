@@ -1,9 +1,9 @@
 // One page of a reward list by status, loaded into a slice's list record. Every page-1 request opens
 // a new request generation for its list; a later page belongs to the generation in force when it was
-// asked for. An answer of a superseded generation, or of another status than the list now shows (a
-// late page 2 of the active list after a switch to the finished one), is dropped whole: it changes
-// no rows and no flags and calls nothing back. So is a later page that arrives before its own
-// generation's first page.
+// asked for. An answer of a superseded generation (a late page 2 of the active list after a switch to
+// the finished one) is dropped whole: it changes no rows and no flags and calls nothing back. So is a
+// later page that arrives before its own generation's first page. A later page asked with another
+// status than its first page lowers the flag it raised but keeps no rows.
 import type { BaseService, ApiErrorRecord } from '@/core/api/BaseService';
 import type { ReducerName } from '@/core/store/reducerNames';
 import {
@@ -19,9 +19,11 @@ import { storeAction } from '@/core/store/storeAction';
 
 export interface ListByStatusQuery {
   /** one status of the reward's kind */
-  statuses: readonly (string | number)[];
-  pageSize: number;
-  page: number;
+  statuses?: readonly (string | number)[];
+  pageSize?: number;
+  page?: number;
+  /** any other filter the list's endpoint reads */
+  [param: string]: unknown;
 }
 
 /** A stored page, with the status and generation of the request it answers. */
@@ -49,7 +51,7 @@ function listsOf(dispatch: StoreDispatch): Map<string, RequestTag> {
 }
 
 function tagRequest(lists: Map<string, RequestTag>, list: string, query: ListByStatusQuery): RequestTag {
-  const status = query.statuses[0];
+  const status = query.statuses?.[0];
   const held = lists.get(list);
   if (Number(query.page) > 1 && held) return { generation: held.generation, status };
   const tag = { generation: ++lastGeneration, status };
@@ -57,14 +59,16 @@ function tagRequest(lists: Map<string, RequestTag>, list: string, query: ListByS
   return tag;
 }
 
-/** The rows of a list record, [] before any data. */
-export const listRows = <T>(record: ServerDataRecord | undefined): T[] => {
+const NO_ROWS: readonly never[] = Object.freeze([]);
+
+/** The rows of a list record; before any data always the same empty list, so selectors stay stable. */
+export const listRows = <T>(record: { data?: unknown } | undefined): T[] => {
   const rows = (record?.data as { rows?: unknown } | null | undefined)?.rows;
-  return Array.isArray(rows) ? (rows as T[]) : [];
+  return Array.isArray(rows) ? (rows as T[]) : (NO_ROWS as unknown as T[]);
 };
 
 /** The page count of a list record, 0 before any data. */
-export const listTotalPages = (record: ServerDataRecord | undefined): number =>
+export const listTotalPages = (record: { data?: unknown } | undefined): number =>
   Number((record?.data as { totalPages?: unknown } | null | undefined)?.totalPages) || 0;
 
 export interface ListLoad<T> {
@@ -87,12 +91,13 @@ export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>):
   const lists = listsOf(dispatch);
   const tag = tagRequest(lists, `${reducer}.${field}`, query);
   const laterPage = Number(query.page) > 1;
-  const isCurrent = () => {
-    const now = lists.get(`${reducer}.${field}`);
-    if (now?.generation !== tag.generation || now.status !== tag.status) return false;
-    // A later page joins only the rows of its own generation's first page.
-    return !laterPage || (current()?.data as Partial<StatusPage> | null | undefined)?.generation === tag.generation;
-  };
+  // The flags belong to this request while its generation is in force; a later page only once its
+  // generation's first page has landed.
+  const ownsFlags = () =>
+    lists.get(`${reducer}.${field}`)?.generation === tag.generation &&
+    (!laterPage || (current()?.data as Partial<StatusPage> | null | undefined)?.generation === tag.generation);
+  // Its rows are kept only when it also asked for the status the list now shows.
+  const isCurrent = () => ownsFlags() && lists.get(`${reducer}.${field}`)?.status === tag.status;
   // A plain load over rows already shown raises no flag.
   if (refreshing) dispatch(createSetRefreshing(reducer)(field));
   else if (loadingMore) dispatch(createSetLoadingMore(reducer)(field));
@@ -101,7 +106,7 @@ export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>):
   return load
     .request(query)
     .apiResponse(() => {
-      if (!isCurrent()) return;
+      if (!ownsFlags()) return;
       dispatch(createSetLoading(reducer)(field, false));
       dispatch(createSetRefreshing(reducer)(field, false));
       dispatch(createSetLoadingMore(reducer)(field, false));

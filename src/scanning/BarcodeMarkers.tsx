@@ -2,12 +2,13 @@
 // render frame, rings each established track, colours and sounds it by its item's status, and flies
 // the item's photo to the bucket when its verdict comes.
 import React from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { isiOSApp } from '@/core/config';
 import { StateStore } from '@/core/store/store';
 import { RECYCLE_PHOTO_STATUS } from '@/domain';
 import { getPhotoByCid } from '@/recycling/state/recyclePhotoSelectors';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
+import { FlyInPhoto } from './FlyInPhoto';
 import { createRingScene, type Ring, type RingScene } from './ringScene';
 import { ScanSounds } from './ScanSounds';
 import { Symbology, TrackColorsScandit } from './scanVocabulary';
@@ -207,29 +208,17 @@ export class BarcodeMarkers extends React.Component<BarcodeMarkersProps, FlyIn> 
     const v = this.animatedValue;
     const mirror = this.props.parent.isMirrorImageEnabled() ? -1 : 1;
     return (
-      <Animated.View
+      <FlyInPhoto
         testID="scan-fly-in"
-        style={{
-          position: 'absolute',
-          zIndex: 99999,
-          left: imageXaxis - imageSize / 2,
-          top: imageYaxis - imageSize / 2,
-          width: imageSize,
-          height: imageSize,
-          borderRadius: 50,
-          borderWidth: 6,
-          borderColor: `#${imageColor.toString(16).padStart(6, '0')}`,
-          overflow: 'hidden',
-          transform: [
-            { translateX: v.interpolate({ inputRange: [0, 1], outputRange: [target.x - imageXaxis, 0] }) },
-            { translateY: v.interpolate({ inputRange: [0, 1], outputRange: [target.y - imageYaxis, 0] }) },
-            { scaleX: v.interpolate({ inputRange: [0, 1], outputRange: [0, mirror] }) },
-            { scaleY: v },
-          ],
-        }}
-      >
-        <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} />
-      </Animated.View>
+        imageUrl={imageUrl}
+        x={imageXaxis}
+        y={imageYaxis}
+        size={imageSize}
+        borderColor={`#${imageColor.toString(16).padStart(6, '0')}`}
+        target={target}
+        value={v}
+        transform={[{ scaleX: v.interpolate({ inputRange: [0, 1], outputRange: [0, mirror] }) }, { scaleY: v }]}
+      />
     );
   }
 

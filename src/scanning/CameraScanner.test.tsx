@@ -45,6 +45,7 @@ afterEach(() => {
 });
 
 const EAN = '8410000001013';
+const OTHER_EAN = '8410000001044';
 const QR = 'https://zolv.as/c/1';
 
 async function mount(props: Partial<React.ComponentProps<typeof CameraScanner>> = {}) {
@@ -75,6 +76,27 @@ describe('detections from readings', () => {
 });
 
 describe('the frame loop', () => {
+  it('gathers no readings before the first layout, so two codes side by side both get tracks once it comes', async () => {
+    const onScan = vi.fn();
+    const scanner = await mount({ multi: true, onScan });
+    [scanner.scannerWidth, scanner.scannerHeight] = [0, 0];
+    // Two codes one above the other, their boxes overlapping on screen: only a first frame can hold both.
+    const above = [{ x: 0.21, y: 0.28 }, { x: 0.21, y: 0.79 }, { x: 0.43, y: 0.79 }, { x: 0.43, y: 0.28 }];
+    const below = [{ x: 0.54, y: 0.28 }, { x: 0.54, y: 0.79 }, { x: 0.77, y: 0.79 }, { x: 0.77, y: 0.28 }];
+    const both = () => {
+      see(reading(EAN, 'ean13', above));
+      see(reading(OTHER_EAN, 'ean13', below));
+    };
+    both();
+    await step();
+    [scanner.scannerWidth, scanner.scannerHeight] = [390, 520];
+    for (let i = 0; i < 3; i += 1) {
+      both();
+      await step();
+    }
+    expect(onScan.mock.calls.map((call) => call[2]).sort()).toEqual([EAN, OTHER_EAN]);
+  });
+
   it('sends a QR code at its first step and an EAN at its third match, each once', async () => {
     const onScan = vi.fn();
     const scanner = await mount({ multi: true, onScan });

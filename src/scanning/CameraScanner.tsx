@@ -157,6 +157,9 @@ export class CameraScanner extends ScannerOrganism<ScannerProps, CameraScannerSt
     const type = cameraToSymbology(reading.type);
     if (!reading.text || !type) return;
     if (this.props.multi) {
+      // Before the first layout a box would land at the corner and start a track there, which then
+      // keeps a code beside it from being tracked.
+      if (this.scannerWidth === 0 || this.scannerHeight === 0) return;
       this.itemsDetected.push(scanResultToItemDetected(reading, type, this.scannerWidth, this.scannerHeight));
       return;
     }

@@ -1,6 +1,8 @@
 // Registers the device's push token (or the user's refusal) with the server.
 import { setUserInfo, setUserLocation } from '@/accounts/state/authActions';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
+import { REDUCER_NAMES } from '@/core/store/reducerNames';
+import { createSetLoading } from '@/core/store/serverData';
 import { storeAction } from '@/core/store/storeAction';
 import { UserService } from '@/core/users/UserService';
 import { CLIENT_ERROR_TYPES, type User } from '@/domain';
@@ -24,10 +26,14 @@ async function firstRegistration(): Promise<boolean> {
   }
 }
 
+const setLoading = createSetLoading(REDUCER_NAMES.user);
+
 /** `token`: the JSON text of one push-token record. */
 export const callWsRegisterPushToken = ({ token }: { token: string }) =>
   storeAction<PushTokenRequest>((dispatch) => {
+    dispatch(setLoading('registerPushToken', true));
     const service = UserService.registerPushToken({ token })
+      .apiResponse(() => dispatch(setLoading('registerPushToken', false)))
       .response<{ user?: User }>(async (answer) => {
         const { user } = answer;
         if (user) {

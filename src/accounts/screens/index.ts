@@ -12,3 +12,8 @@ export { RegisterStep3Screen } from './RegisterStep3Screen';
 export { RecoverPasswordScreen } from './RecoverPasswordScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
 export { RecoverPasswordSocialScreen } from './RecoverPasswordSocialScreen';
+export { EditProfileScreen } from '@/accounts/profile/EditProfileScreen';
+export { ChangeNameScreen } from '@/accounts/profile/ChangeNameScreen';
+export { ChangePasswordScreen } from '@/accounts/profile/ChangePasswordScreen';
+export { LanguageScreen } from '@/accounts/profile/LanguageScreen';
+export { DeleteAccountScreen } from '@/accounts/profile/DeleteAccountScreen';

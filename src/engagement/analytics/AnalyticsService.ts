@@ -59,6 +59,24 @@ export const AnalyticsService = {
   /** Kept at the places the pages report from; it records nothing. */
   genericEvent(_category: string, _action: string, _label?: string): void {},
 
+  /** A failure of the vendor scanner's SDK; its other hooks below record nothing. */
+  scanditError(error: string): void {
+    void analytics().logEvent('scandit_error', { error });
+  },
+  scanditApplyCameraSettings(_settings?: string): void {},
+  scanditSetFrameSource(_source?: string): void {},
+  scanditPermissionRequested(_detail?: string): void {},
+  scanditPermissionGranted(_detail?: string): void {},
+  scanditPermissionDenied(_detail?: string): void {},
+  scanditMountDatacapture(_detail?: string): void {},
+  scanditDetectBarcode(_data?: string): void {},
+  scanditLostBarcode(_identifier?: string): void {},
+  scanditPhoto(_step?: string): void {},
+  scanditUnmount(_detail?: string): void {},
+  scanditEvent(_event?: string): void {},
+  scanditAnimation(_step?: string): void {},
+  scanditSetTrackStatus(_status?: string): void {},
+
   scanButton(screenName: string): void {
     void analytics().logEvent('scan_button', { screen_name: screenName });
   },

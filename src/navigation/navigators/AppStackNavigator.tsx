@@ -21,6 +21,7 @@ const Stack = createNativeStackNavigator();
 const AppNavigatorClass = lazyScreen(() => import('@/navigation/navigators/AppNavigatorClass').then((module) => module.AppNavigatorClass));
 const ProfileStackNavigator = lazyScreen(() => import('./ProfileStackNavigator').then((module) => module.default));
 const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
+const BLELogsScreen = lazyScreen(() => import('@/scanning/ring/BLELogsScreen').then((module) => module.BLELogsScreen));
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const ScanScreen = lazyScreen(() => import('@/recycling/scan/ScanScreen').then((module) => module.ScanScreen as React.ComponentType<object>));
 
@@ -64,7 +65,7 @@ export default function AppStackNavigator(): React.ReactElement {
         <Stack.Screen key={route} name={route} component={placeholderPage(route)} options={baseTabNavigationOptionsNoZolvas} />
       ))}
       {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} options={baseTabNavigationOptionsNoZolvas} />}
-      <Stack.Screen name={SCREENS.BLELogs} component={placeholderPage(SCREENS.BLELogs)} options={baseTabNavigationOptionsNoZolvas} />
+      <Stack.Screen name={SCREENS.BLELogs} component={BLELogsScreen} options={baseTabNavigationOptionsNoZolvas} />
       <Stack.Screen name={SCREENS.GroveoTreeName} component={placeholderPage(SCREENS.GroveoTreeName)} />
       <Stack.Group screenOptions={{ ...baseTabNavigationOptions, presentation: 'containedModal', headerShown: true }}>
         <Stack.Screen name={SCREENS.Scan} component={ScanScreen} options={baseTabNavigationOptionsScan} />

@@ -3,15 +3,22 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
 import { baseTabNavigationOptionsNoZolvas } from '../headers';
+import { lazyScreen } from '../lazyScreen';
 import { placeholderPage } from './pages';
 
 const Stack = createNativeStackNavigator();
-const EditProfileScreen = placeholderPage(SCREENS.EditProfile);
-const ChangeNameScreen = placeholderPage(SCREENS.ChangeName);
-const ChangePasswordScreen = placeholderPage(SCREENS.ChangePassword);
-const LanguageScreen = placeholderPage(SCREENS.Language);
+
+// The pages take the stack's own navigation and route props.
+type AccountPages = typeof import('@/accounts/screens');
+const accountPage = (name: keyof AccountPages) =>
+  lazyScreen(() => import('@/accounts/screens').then((module) => module[name] as React.ComponentType<object>));
+
+const EditProfileScreen = accountPage('EditProfileScreen');
+const ChangeNameScreen = accountPage('ChangeNameScreen');
+const ChangePasswordScreen = accountPage('ChangePasswordScreen');
+const LanguageScreen = accountPage('LanguageScreen');
 const NotificationCenterScreen = placeholderPage(SCREENS.CommunicationsPreference);
-const DeleteAccountScreen = placeholderPage(SCREENS.DeleteAccount);
+const DeleteAccountScreen = accountPage('DeleteAccountScreen');
 
 export default function ProfileStackNavigator() {
   return (

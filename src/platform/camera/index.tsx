@@ -3,11 +3,12 @@
 // takes a fast still with its Base64 data. Do not use getUserMedia or a decoder from a screen: use this.
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { decodeFrame, type CameraType, type Point } from './decode';
-import { openFrameSource, type FrameSource } from './frameSource';
+import type { CameraType, Point } from './decode';
+import { FRAME_HEIGHT, FRAME_WIDTH, runFrameLoop } from './frameLoop';
 
 export { CAMERA_TYPES, type CameraType, type Point } from './decode';
 export { cameraError } from './frameSource';
+export { DECODE_INTERVAL_MS, FRAME_HEIGHT, FRAME_WIDTH } from './frameLoop';
 export * from './simulatedCamera';
 
 export interface CameraReading {
@@ -39,11 +40,6 @@ export interface CameraViewProps {
   onMountError?: (error: Error) => void;
 }
 
-/** The camera's frames are this size; a portrait phone camera's preview. */
-export const FRAME_WIDTH = 360;
-export const FRAME_HEIGHT = 640;
-/** Frames are decoded at most this often. */
-export const DECODE_INTERVAL_MS = 60;
 
 /** A code's corners in frame pixels, normalised in the sensor's orientation. */
 export function toSensorCorners(corners: readonly Point[], width: number, height: number): Point[] {
@@ -70,39 +66,17 @@ export function CameraView({ ref, style, scanning, onBarCodeScanned, onLayout, o
   }));
 
   useEffect(() => {
-    let source: FrameSource | null = null;
-    let frame = 0;
-    let stopped = false;
-    let lastDecode = -Infinity;
     const context = canvas.current?.getContext('2d', { willReadFrequently: true }) ?? null;
-    const step = (now: number) => {
-      if (stopped || !source || !context) return;
-      source.draw(context, FRAME_WIDTH, FRAME_HEIGHT, now);
-      if (latest.current.scanning && now - lastDecode >= DECODE_INTERVAL_MS) {
-        lastDecode = now;
-        const pixels = context.getImageData(0, 0, FRAME_WIDTH, FRAME_HEIGHT);
-        for (const code of decodeFrame(pixels.data, FRAME_WIDTH, FRAME_HEIGHT)) {
+    return runFrameLoop(context, {
+      decodes: () => latest.current.scanning,
+      onCodes(codes) {
+        for (const code of codes) {
           if (!latest.current.scanning) break;
           latest.current.onBarCodeScanned?.({ text: code.text, type: code.type, corners: toSensorCorners(code.corners, FRAME_WIDTH, FRAME_HEIGHT) });
         }
-      }
-      frame = requestAnimationFrame(step);
-    };
-    openFrameSource().then(
-      (opened) => {
-        if (stopped) return opened.stop();
-        source = opened;
-        frame = requestAnimationFrame(step);
       },
-      (error: unknown) => {
-        if (!stopped) latest.current.onMountError?.(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-    return () => {
-      stopped = true;
-      cancelAnimationFrame(frame);
-      source?.stop();
-    };
+      onError: (error) => latest.current.onMountError?.(error),
+    });
   }, []);
 
   return (

@@ -1,0 +1,117 @@
+// Direct prizes won by recycling: one in each status, with the seeded user's participation in
+// review, won, failed and held as a backup.
+import type { FastifyRequest } from 'fastify';
+import type { RouteContext, StandIn } from '../app.ts';
+import { fail, ok } from '../envelope.ts';
+import { DIRECT_PRIZE_STATUS, PRIZE_REVISION_STATUS } from '../../src/domain/rewards.ts';
+import { signedInUser } from './auth.ts';
+import { prizesOf, publicPrize, WON_DIRECT_PRIZE, WON_DIRECT_PRIZE_PRIZE } from './prizes.ts';
+import { daysFromNow, idOf, pageOf, statusesOf, type ListQuery } from './rewardLists.ts';
+import { stateScoped } from './scoped.ts';
+
+const DIRECT_PRIZE = '/api/secure/v1/direct/prize/logic';
+const SEEDED_USER = 'a11ce0000000000000000001';
+
+export interface SeedDirectPrize {
+  _id: string;
+  title: Record<string, string>;
+  description: Record<string, string>;
+  item: Record<string, string>;
+  image: string;
+  imageBlurhash: string;
+  images: string[];
+  imagesBlurhash: string[];
+  stock: number;
+  initialStock: number;
+  start: string;
+  end: string;
+  successPhotosToEarn: number;
+  status: number;
+  communities: { name: string; regionType: string }[];
+}
+
+export interface SeedDirectPrizeParticipation {
+  userId: string;
+  directPrizeId: string;
+  revisionStatus?: number;
+  isBackupUserPrize: boolean;
+  prizeId?: string;
+}
+
+const directPrizeId = (n: number) => `d1rpr${String(n).padStart(19, '0')}`;
+
+function directPrize(n: number, status: number, title: string, more: Partial<SeedDirectPrize> = {}): SeedDirectPrize {
+  return {
+    _id: directPrizeId(n),
+    title: { es: title },
+    description: { es: `Recicla y consigue ${title.toLowerCase()}.` },
+    item: { es: title },
+    image: `/rewards/direct-prize-${n}.png`,
+    imageBlurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj',
+    images: [`/rewards/direct-prize-${n}.png`],
+    imagesBlurhash: ['LEHV6nWB2yk8pyo0adR*.7kCMdnj'],
+    stock: 20,
+    initialStock: 50,
+    start: daysFromNow(-10),
+    end: daysFromNow(20),
+    successPhotosToEarn: 15,
+    status,
+    communities: [{ name: 'Sant Cugat del Vallès', regionType: 'LOCAL' }],
+    ...more,
+  };
+}
+
+export const directPrizesOf = stateScoped((): SeedDirectPrize[] => [
+  directPrize(1, DIRECT_PRIZE_STATUS.ACTIVE, 'Una mochila reciclada'),
+  directPrize(2, DIRECT_PRIZE_STATUS.ACTIVE, 'Una botella de acero'),
+  directPrize(3, DIRECT_PRIZE_STATUS.FINISHED, 'Una entrada al Oceanogràfic', { stock: 0, end: daysFromNow(-1) }),
+  directPrize(4, DIRECT_PRIZE_STATUS.FINISHED, 'Un juego de tuppers', { stock: 0, end: daysFromNow(-3) }),
+  directPrize(5, DIRECT_PRIZE_STATUS.ACTIVE, 'Una bolsa de tela', { stock: 1 }),
+  directPrize(6, DIRECT_PRIZE_STATUS.COMING_SOON, 'Un cargador solar', { start: daysFromNow(5), end: daysFromNow(35) }),
+  directPrize(7, DIRECT_PRIZE_STATUS.INACTIVE, 'Un premio retirado'),
+]);
+
+export const directPrizeParticipationsOf = stateScoped((): SeedDirectPrizeParticipation[] => [
+  { userId: SEEDED_USER, directPrizeId: directPrizeId(1), revisionStatus: PRIZE_REVISION_STATUS.PENDING, isBackupUserPrize: false },
+  {
+    userId: SEEDED_USER,
+    directPrizeId: WON_DIRECT_PRIZE,
+    revisionStatus: PRIZE_REVISION_STATUS.SUCCESS,
+    isBackupUserPrize: false,
+    prizeId: WON_DIRECT_PRIZE_PRIZE,
+  },
+  { userId: SEEDED_USER, directPrizeId: directPrizeId(4), revisionStatus: PRIZE_REVISION_STATUS.FAILED, isBackupUserPrize: false },
+  { userId: SEEDED_USER, directPrizeId: directPrizeId(5), revisionStatus: PRIZE_REVISION_STATUS.SUCCESS, isBackupUserPrize: true },
+]);
+
+/** The user's participation and prize of one direct prize, each only when there is one. */
+function userSide(standIn: StandIn, userId: string | undefined, id: string) {
+  const found = directPrizeParticipationsOf(standIn).find((entry) => entry.userId === userId && entry.directPrizeId === id);
+  if (!found) return {};
+  const participation = { revisionStatus: found.revisionStatus, isBackupUserPrize: found.isBackupUserPrize };
+  const prize = prizesOf(standIn).find((candidate) => candidate._id === found.prizeId && candidate.userId === userId);
+  return prize ? { participation, prize: publicPrize(prize) } : { participation };
+}
+
+export function registerDirectPrizeRoutes({ app, standIn }: RouteContext): void {
+  const userIdOf = (request: FastifyRequest) => signedInUser(request)?._id;
+
+  app.get<{ Querystring: ListQuery }>(`${DIRECT_PRIZE}/list`, async (request) => {
+    const statuses = statusesOf(request.query);
+    const matching = directPrizesOf(standIn).filter((entry) => statuses.length === 0 || statuses.includes(entry.status));
+    const page = pageOf(matching, request.query);
+    return ok({ ...page, rows: page.rows.map((entry) => ({ ...entry, ...userSide(standIn, userIdOf(request), entry._id) })) });
+  });
+
+  app.get(`${DIRECT_PRIZE}/participated`, async (request) => {
+    const userId = userIdOf(request);
+    const taken = directPrizesOf(standIn).filter((entry) => userSide(standIn, userId, entry._id).participation);
+    return ok({ rows: taken.map((entry) => ({ ...entry, ...userSide(standIn, userId, entry._id) })), page: 1, totalPages: taken.length > 0 ? 1 : 0 });
+  });
+
+  app.get(`${DIRECT_PRIZE}/get`, async (request) => {
+    const entry = directPrizesOf(standIn).find((candidate) => candidate._id === idOf(request.query));
+    if (!entry) return fail('NOT_FOUND', 404);
+    return ok({ directPrize: { ...entry }, ...userSide(standIn, userIdOf(request), entry._id) });
+  });
+}

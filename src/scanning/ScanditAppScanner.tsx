@@ -1,0 +1,427 @@
+// The scanner of every build outside the development host: the vendor's tracking SDK follows each
+// code in view under a stable identifier; the track registry keeps one track per code, which gets
+// one photo (a camera frame) handed to onScan, an outline in its item's colour and, with its
+// verdict, a fly-in to the bucket. A refused camera shows the permission page.
+import React from 'react';
+import { Dimensions, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { deviceYearClass, isAndroidApp, isApp, isiOSApp } from '@/core/config';
+import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
+import type { TranslationKey } from '@/navigation/i18n/translate';
+import { NavigationService } from '@/navigation/NavigationService';
+import { onAppStateChange } from '@/platform/appState';
+import { readPlatformInfo } from '@/platform/device';
+import {
+  BarcodeTracking,
+  BarcodeTrackingBasicOverlay,
+  BarcodeTrackingScenario,
+  BarcodeTrackingSettings,
+  Brush,
+  Camera,
+  Color,
+  DataCaptureContext,
+  DataCaptureView,
+  DEFAULT_OVERLAY_BRUSH,
+  FrameSourceState,
+  VendorSymbology,
+  VideoResolution,
+  type BarcodeTrackingListener,
+  type BarcodeTrackingSession,
+  type FrameListener,
+  type Quadrilateral,
+  type TrackedBarcode,
+} from '@/platform/vendorScanner';
+import type { Camera as SdkCamera } from '@/platform/vendorScanner/types';
+import { Text } from '@/ui/base/Text';
+import { Button } from '@/ui/kit/buttons/Button';
+import { Icon } from '@/ui/kit/Icon';
+import { AnimatedImage } from './AnimatedImage';
+import { requestCameraPermissionsIfNeeded } from './cameraPermissions';
+import { permissionContainer } from './permissionContainer';
+import { ScanditObjectTracking, type AnimationParams, type ScanditTrack } from './ScanditObjectTracking';
+import { styles as scanditStyles } from './scanditStyles';
+import { ScannerOrganism } from './ScannerOrganism';
+import { scanditAppToSymbology, ScannerType, type Symbology } from './scanVocabulary';
+import type { ScannerProps, ScanPhoto, Scanner } from './scannerTypes';
+
+/** The lowest device year class that gets the photo animation outside iOS. */
+export const MINIMUM_ANIMATED_YEAR_CLASS = 2015;
+/** Without a session update this long after a set-up, the SDK is reported failing. */
+export const SESSION_CHECK_MS = 3000;
+/** A frame asked for that has not come by then is given up. */
+export const PHOTO_TIMEOUT_MS = 5000;
+/** A code narrower than this share of the window is too small to note for the diagnostics. */
+const SMALL_CODE_SHARE = 0.1;
+
+export const PERMISSION_TEXTS = {
+  title: 'ZOLVAS no puede acceder a la cámara de tu móvil',
+  browser: 'Activa los permisos de cámara para tu navegador.',
+  settings: 'Activa los permisos de cámara para ZOLVAS en la configuración de tu dispositivo.',
+  accept: 'Aceptar',
+} as const satisfies Record<string, TranslationKey>;
+
+const TRACKED_SYMBOLOGIES = [VendorSymbology.EAN13UPCA, VendorSymbology.EAN8, VendorSymbology.QR];
+
+/** The on-screen width of a code: the wider of its top and bottom edges. */
+export function LocationWidth(location: Quadrilateral): number {
+  return Math.max(Math.abs(location.topRight.x - location.topLeft.x), Math.abs(location.bottomRight.x - location.bottomLeft.x));
+}
+
+const CLOSE_TOP = 15;
+
+/** On Android 10 the page runs under the status bar: the close button goes below it when its height is known. */
+function closeTop(): number {
+  const belowStatusBar = isAndroidApp && readPlatformInfo().osVersion?.split('.')[0] === '10' ? (StatusBar.currentHeight ?? 0) : 0;
+  return CLOSE_TOP + belowStatusBar;
+}
+
+const trackBrush = (track: ScanditTrack) => new Brush(Color.fromHex('0000'), Color.fromHex(track.color), 3);
+
+interface ScanditAppScannerState {
+  permissionDenied: boolean;
+  permissionRequested: boolean;
+}
+
+export class ScanditAppScanner extends ScannerOrganism<ScannerProps, ScanditAppScannerState> implements Scanner {
+  override state: ScanditAppScannerState = { permissionDenied: true, permissionRequested: false };
+  scannerReady = false;
+  accessCamera = false;
+  scannerType: ScannerType = ScannerType.CAMERA;
+  scanning = true;
+  bulbMessage = '';
+  readonly dataCaptureContext = DataCaptureContext.create();
+  camera: SdkCamera | null = null;
+  barcodeTracking: BarcodeTracking | null = null;
+  trackingListener: BarcodeTrackingListener | null = null;
+  overlay: BarcodeTrackingBasicOverlay | null = null;
+  sessionCaptured = false;
+  currentFrame = 0;
+  readonly trackedBarcodes = new Map<number, string>();
+  readonly objectTracking = new ScanditObjectTracking(this);
+  view: DataCaptureView | null = null;
+  animatedImage: AnimatedImage | null = null;
+  private unmounted = false;
+  private stopAppState: (() => void) | null = null;
+  private sessionChecks = new Set<ReturnType<typeof setTimeout>>();
+  private photosWaiting = 0;
+
+  override componentDidMount(): void {
+    this.stopAppState = onAppStateChange(this.handleAppStateChange);
+    this.startCamera();
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unmounted = true;
+    this.stopAppState?.();
+    this.stopCamera();
+    for (const timer of this.sessionChecks) clearTimeout(timer);
+    this.objectTracking.dispose();
+    this.dataCaptureContext.removeAllModes();
+    this.dataCaptureContext.dispose();
+    AnalyticsService.scanditUnmount();
+  }
+
+  startCamera(): void {
+    if (!this.camera) {
+      this.camera = Camera.default;
+      if (this.camera) {
+        const settings = BarcodeTracking.recommendedCameraSettings;
+        settings.preferredResolution = VideoResolution.FullHD;
+        this.camera.applySettings(settings).then(
+          () => AnalyticsService.scanditApplyCameraSettings(settings.preferredResolution),
+          () => AnalyticsService.scanditError('apply_camera_settings'),
+        );
+        this.dataCaptureContext.setFrameSource(this.camera).then(
+          () => AnalyticsService.scanditSetFrameSource('camera'),
+          () => AnalyticsService.scanditError('set_capture_context_frame_source'),
+        );
+      }
+    }
+    this.requestCameraPermission();
+  }
+
+  stopCamera(): void {
+    void this.camera?.switchToDesiredState(FrameSourceState.Off);
+    this.accessCamera = false;
+  }
+
+  startScan(): void {
+    this.scanning = true;
+  }
+
+  pauseScan(): void {
+    this.scanning = false;
+  }
+
+  isBarcodeScanReady(): boolean {
+    return this.accessCamera && this.scannerReady;
+  }
+
+  isMirrorImageEnabled(): boolean {
+    return false;
+  }
+
+  /** The next camera frame as a file; a frame that does not come within the time-out is given up. */
+  makePhoto(): Promise<ScanPhoto> {
+    const camera = this.camera;
+    if (!camera) {
+      AnalyticsService.scanditError('scandit_photo_without_camera');
+      return Promise.reject(undefined);
+    }
+    return new Promise<ScanPhoto>((resolve, reject) => {
+      this.photosWaiting += 1;
+      const finish = () => {
+        clearTimeout(timer);
+        camera.removeListener(listener);
+        this.photosWaiting -= 1;
+        // Another photo may still be waiting for its frame.
+        if (this.photosWaiting === 0) camera.disableFrameCapture();
+      };
+      const listener: FrameListener = {
+        didFrameOutput: (uri, orientation) => {
+          finish();
+          resolve([{ uri }, uri, orientation]);
+        },
+      };
+      const timer = setTimeout(() => {
+        finish();
+        reject(new Error('No camera frame came for the photo'));
+      }, PHOTO_TIMEOUT_MS);
+      camera.enableFrameCapture();
+      camera.addListener(listener);
+    });
+  }
+
+  CameraErrorChangeToPicker(message: string): void {
+    this.scannerReady = false;
+    this.accessCamera = false;
+    this.bulbMessage = message;
+    this.changeScannerType(ScannerType.PHOTO);
+  }
+
+  UpdateToScannerCamera(redrawOnly: boolean): void {
+    if (redrawOnly) {
+      this.forceUpdate();
+      return;
+    }
+    AnalyticsService.scanditEvent('update_to_camera');
+    this.scannerReady = true;
+    this.accessCamera = true;
+    this.changeScannerType(ScannerType.CAMERA);
+  }
+
+  private changeScannerType(type: ScannerType): void {
+    const changed = this.scannerType !== type;
+    this.scannerType = type;
+    if (changed) this.props.onChangeScannerType?.(type);
+    if (!this.unmounted) this.forceUpdate();
+  }
+
+  runObjectTrackingAnimation({ imageUrl, x, y, size, imageResult, color, wait, orientation }: AnimationParams): void {
+    this.animatedImage?.runPhotoToSessionBucketAnimation(imageUrl, x, y, size, imageResult, color, wait, orientation);
+  }
+
+  requestCameraPermission = (): void => {
+    AnalyticsService.scanditPermissionRequested();
+    requestCameraPermissionsIfNeeded().then(
+      () => {
+        if (this.unmounted) return;
+        if (!this.camera) {
+          this.setState({ permissionRequested: true });
+          return;
+        }
+        AnalyticsService.scanditPermissionGranted();
+        this.accessCamera = true;
+        this.scannerReady = true;
+        // The capture view is drawn once the state applies; the set-up needs it.
+        this.setState({ permissionRequested: true, permissionDenied: false }, () => this.setupCamera());
+      },
+      () => {
+        AnalyticsService.scanditPermissionDenied();
+        if (!this.unmounted) this.setState({ permissionRequested: true, permissionDenied: true });
+      },
+    );
+  };
+
+  setupCamera(): void {
+    const camera = this.camera;
+    if (!camera || this.unmounted) return;
+    this.setupScanning();
+    this.startScan();
+    void camera.switchToDesiredState(FrameSourceState.On);
+    const check = setTimeout(() => {
+      this.sessionChecks.delete(check);
+      if (!this.sessionCaptured) AnalyticsService.scanditError('session_error');
+    }, SESSION_CHECK_MS);
+    this.sessionChecks.add(check);
+  }
+
+  /** Each camera start takes the previous mode, listener and overlay away: one callback a frame. */
+  private removeScanning(): void {
+    if (this.barcodeTracking && this.trackingListener) this.barcodeTracking.removeListener(this.trackingListener);
+    if (this.barcodeTracking) this.dataCaptureContext.removeMode(this.barcodeTracking);
+    if (this.overlay) {
+      this.view?.removeOverlay(this.overlay);
+      this.overlay.detach();
+    }
+    this.barcodeTracking = null;
+    this.trackingListener = null;
+    this.overlay = null;
+  }
+
+  setupScanning(): void {
+    this.removeScanning();
+    const settings = BarcodeTrackingSettings.forScenario(BarcodeTrackingScenario.A);
+    settings.enableSymbologies(TRACKED_SYMBOLOGIES);
+    const mode = BarcodeTracking.forContext(this.dataCaptureContext, settings);
+    this.barcodeTracking = mode;
+    this.sessionCaptured = false;
+    this.trackingListener = { didUpdateSession: (_mode, session) => this.didUpdateSession(session) };
+    mode.addListener(this.trackingListener);
+    const overlay = BarcodeTrackingBasicOverlay.withBarcodeTrackingForView(mode, this.view);
+    overlay.listener = {
+      brushForTrackedBarcode: (_overlay, tracked) => {
+        const track = tracked.data ? this.objectTracking.getTrack(String(tracked.identifier)) : undefined;
+        return track ? trackBrush(track) : DEFAULT_OVERLAY_BRUSH;
+      },
+    };
+    this.overlay = overlay;
+    AnalyticsService.scanditMountDatacapture();
+  }
+
+  didUpdateSession(session: BarcodeTrackingSession): void {
+    this.sessionCaptured = true;
+    this.currentFrame += 1;
+    const frame = this.currentFrame;
+    for (const identifier of session.removedTrackedBarcodes) {
+      this.trackedBarcodes.delete(identifier);
+      this.objectTracking.lostTrack(String(identifier));
+      AnalyticsService.scanditLostBarcode(String(identifier));
+    }
+    for (const tracked of session.trackedBarcodes) {
+      const view = this.view;
+      if (!view) {
+        AnalyticsService.scanditError('view_ref_unmounted');
+        continue;
+      }
+      void view.viewQuadrilateralForFrameQuadrilateral(tracked.location).then((location) => this.onSighting(tracked, location, frame));
+    }
+  }
+
+  private onSighting(tracked: TrackedBarcode, location: Quadrilateral, frame: number): void {
+    if (this.unmounted) return;
+    this.updateView(tracked, location);
+    const type = scanditAppToSymbology(tracked.symbology);
+    const data = tracked.data;
+    if (!type || !data) return;
+    const identifier = String(tracked.identifier);
+    this.objectTracking.updateTrack(data, type, location, identifier, frame);
+    const track = this.objectTracking.getTrack(identifier);
+    if (track && !track.isSent() && this.scanning) this.sendTrack(track, data, type);
+  }
+
+  /** Marked sent before the photo is awaited, so one track gives one photo. */
+  private sendTrack(track: ScanditTrack, data: string, type: Symbology): void {
+    track.setSent();
+    const id = track.id;
+    AnalyticsService.scanditPhoto('make');
+    this.makePhoto().then(
+      (photo) => {
+        // A track reset meanwhile is a new item with a photo of its own.
+        if (this.unmounted || track.id !== id) return;
+        track.setImageUrl(photo[1], photo[2]);
+        AnalyticsService.scanditPhoto('done');
+        this.props.onScan?.(id, photo, data, type, false);
+      },
+      () => {
+        // Photographed again at a later sighting.
+        if (track.id === id) track.setSent(false);
+      },
+    );
+  }
+
+  updateView(tracked: TrackedBarcode, location: Quadrilateral): void {
+    if (!tracked.data || !scanditAppToSymbology(tracked.symbology)) return;
+    const track = this.objectTracking.getTrack(String(tracked.identifier));
+    const pending = track?.shouldUpdateView() ?? false;
+    if (track && pending && this.overlay) {
+      this.overlay.setBrushForTrackedBarcode(trackBrush(track), tracked);
+      track.setUpdateDone();
+    }
+    if (pending && LocationWidth(location) <= Dimensions.get('window').width * SMALL_CODE_SHARE) {
+      this.trackedBarcodes.delete(tracked.identifier);
+    } else if (pending || this.trackedBarcodes.get(tracked.identifier) !== tracked.data) {
+      this.trackedBarcodes.set(tracked.identifier, tracked.data);
+      AnalyticsService.scanditDetectBarcode(tracked.data);
+    }
+  }
+
+  handleAppStateChange = (state: string): void => {
+    if (state === 'inactive' || state === 'background') {
+      AnalyticsService.scanditEvent('app_inactive');
+      this.stopCamera();
+      if (this.barcodeTracking) this.barcodeTracking.isEnabled = false;
+      return;
+    }
+    if (state === 'active' && this.scanning && !this.state.permissionDenied) {
+      AnalyticsService.scanditEvent('app_active');
+      if (this.barcodeTracking) this.barcodeTracking.isEnabled = true;
+      this.startCamera();
+    }
+  };
+
+  mustShowAnimatedImage(): boolean {
+    if (this.state.permissionDenied) return false;
+    return isiOSApp || deviceYearClass >= MINIMUM_ANIMATED_YEAR_CLASS;
+  }
+
+  private renderPermissionPage(): React.ReactNode {
+    const { t } = this;
+    return permissionContainer(
+      <>
+        <TouchableOpacity style={[pageStyles.close, { top: closeTop() }]} onPress={() => NavigationService.pop()} testID="scandit-permission-close" accessibilityRole="button">
+          <Icon name="close" size={20} color="black" />
+        </TouchableOpacity>
+        <Text bold style={pageStyles.centred}>
+          {t(PERMISSION_TEXTS.title)}
+        </Text>
+        <Text style={pageStyles.centred}>{t(PERMISSION_TEXTS.browser)}</Text>
+        <Text style={pageStyles.centred}>{t(PERMISSION_TEXTS.settings)}</Text>
+        <Button title={t(PERMISSION_TEXTS.accept)} onPress={this.requestCameraPermission} testID="scandit-permission-accept" />
+      </>,
+      pageStyles.page,
+    );
+  }
+
+  override render(): React.ReactNode {
+    const { permissionDenied, permissionRequested } = this.state;
+    return (
+      <View style={pageStyles.fill} testID="scandit-scanner">
+        {permissionDenied ? null : (
+          <DataCaptureView
+            ref={(view) => {
+              this.view = view;
+            }}
+            context={this.dataCaptureContext}
+            style={scanditStyles.dataCaptureView}
+          />
+        )}
+        {this.mustShowAnimatedImage() ? (
+          <AnimatedImage
+            ref={(image) => {
+              this.animatedImage = image;
+            }}
+          />
+        ) : null}
+        {permissionRequested && permissionDenied && isApp ? this.renderPermissionPage() : null}
+      </View>
+    );
+  }
+}
+
+const pageStyles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000' },
+  page: { gap: 16 },
+  centred: { textAlign: 'center' },
+  close: { position: 'absolute', right: 10, padding: 4 },
+});
