@@ -26,6 +26,7 @@ const [{ NavigationService }, { getAlertQueue }, { getBottomSheetQueue }, { setI
     import('../state/recyclePhotoSelectors'),
     import('../location/TopLevelLocation'),
   ]);
+const appState = await import('@/platform/appState');
 const { ScanController, SESSION_BUCKET_MAX_AGE_MS } = controllerModule;
 type Controller = InstanceType<typeof ScanController>;
 
@@ -324,6 +325,28 @@ describe('on a pinned clock', () => {
     expect(h.controller.view.imageUrl).toBe('second');
     await vi.advanceTimersByTimeAsync(400);
     expect(h.controller.view.imageUrl).toBeNull();
+    h.controller.unmount();
+  });
+});
+
+describe('coming back to the foreground', () => {
+  afterEach(() => appState.simulateAppState(null));
+
+  it('with the camera permission gone the user goes Home; a return it never left for checks nothing', async () => {
+    let granted = true;
+    const reads = vi.fn(async () => granted);
+    appState.simulateAppState('active');
+    controllerModule.resetLastAppState('active');
+    const h = open({ cameraGranted: reads });
+    await vi.waitFor(() => expect(h.calls).toContain('startCamera'));
+    const before = reads.mock.calls.length;
+    appState.simulateAppState('inactive');
+    expect(reads).toHaveBeenCalledTimes(before);
+    granted = false;
+    appState.simulateAppState('active');
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
+    expect(reads).toHaveBeenCalledTimes(before + 1);
+    expect(h.calls.at(-1)).toBe('stopCamera');
     h.controller.unmount();
   });
 });
