@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CAMERA_BARCODES } from '../server/bucketFixtures.ts';
 import { KNOWN_USER } from '../server/fixtures.ts';
+import { bucketOf } from '../server/routes/bucket.ts';
 import { activePromotionsOf } from '../server/routes/promotions.ts';
 import { SCAN_QR } from '../server/scanCodes.ts';
 import { API_KEY, startHarness, type Harness } from './harness.ts';
@@ -43,7 +44,21 @@ async function hold(page: Page, codes: { kind: 'ean13' | 'qrcode'; text: string 
   }, codes);
 }
 
-async function scanPage(): Promise<Page> {
+/** The width in a JPEG's frame header. */
+function jpegWidth(body: Buffer): number | undefined {
+  const start = body.indexOf(Buffer.from([0xff, 0xd8, 0xff]));
+  if (start < 0) return undefined;
+  for (let at = start + 2; at + 9 < body.length; ) {
+    if (body[at] !== 0xff) return undefined;
+    const marker = body[at + 1]!;
+    // a baseline or progressive frame header: length, precision, height, width
+    if (marker === 0xc0 || marker === 0xc2) return body.readUInt16BE(at + 7);
+    at += 2 + body.readUInt16BE(at + 2);
+  }
+  return undefined;
+}
+
+async function scanPage(query = ''): Promise<Page> {
   const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
   await context.addInitScript((token) => {
     window.localStorage.setItem('zolvas.secure:access_token', token);
@@ -61,7 +76,7 @@ async function scanPage(): Promise<Page> {
     }
   }, accessToken);
   const page = await context.newPage();
-  await page.goto(`${harness.appUrl}/?link=${encodeURIComponent('https://scan?type=barcode')}`);
+  await page.goto(`${harness.appUrl}/?${query}link=${encodeURIComponent('https://scan?type=barcode')}`);
   await page.getByText('Aceptar cookies').click();
   await page.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
   await page.getByTestId('Scan').waitFor();
@@ -107,6 +122,21 @@ describe('the scan page with the camera', () => {
     await page.getByTestId('SmartRing2Card').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/screenshots/scan-screen-ring-card.png' });
     expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('on an iPhone the manual photo is sent 720 px wide, as a JPEG', async () => {
+    const page = await scanPage('os=ios&');
+    await page.getByText('Escaneando...').waitFor({ timeout: 15000 });
+    const before = seen(UPLOAD);
+    await page.getByTestId('scan-help-photo').click();
+    await page.getByTestId('scan-shutter').click();
+    await page.getByTestId('scan-photo-fly-in').waitFor({ timeout: 10000 });
+    await page.screenshot({ path: 'e2e/screenshots/scan-screen-manual-photo.png' });
+    await expect.poll(() => seen(UPLOAD), { timeout: 20000 }).toBe(before + 1);
+    // the picture as the server keeps it, the newest of the user's bucket
+    const pictures = [...bucketOf(harness.standIn, harness.standIn.state.users[0]!._id).pictures.values()];
+    expect(jpegWidth(pictures.at(-1)!.bytes)).toBe(720);
     await page.context().close();
   });
 });
