@@ -35,7 +35,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.AddPromotionalCode,
   SCREENS.ExchangeListPromotionalCode,
   SCREENS.GroveoTreeName,
-  SCREENS.Scan,
   SCREENS.Notifications,
   SCREENS.Bucket,
   SCREENS.DoorToDoorMap,

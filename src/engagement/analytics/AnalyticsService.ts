@@ -105,6 +105,26 @@ export const AnalyticsService = {
     void analytics().logEvent('scan_button', { screen_name: screenName });
   },
 
+  scanBarcodeItem(itemId: string, barcode: string): Promise<void> {
+    return analytics().logEvent('scan_barcode_item', { id_item: itemId, barcode });
+  },
+
+  scanPhotoItem(itemId: string): Promise<void> {
+    return analytics().logEvent('scan_photo_item', { id_item: itemId });
+  },
+
+  scanContainer(containerId: string, lat: number, long: number): Promise<void> {
+    return analytics().logEvent('scan_container', { id_container: containerId, lat, long });
+  },
+
+  scanSmartBinCode(machineId: string, throwId: string, sTime: string): Promise<void> {
+    return analytics().logEvent('scan_smart_bin', { machineId, throwId, sTime });
+  },
+
+  scanSmartRingCard(smartRingCardId: string): Promise<void> {
+    return analytics().logEvent('scan_smart_ring_card', { smartRingCardId });
+  },
+
   resetUserProperties(): void {
     const platform = analytics();
     void platform.setUserProperties(Object.fromEntries(USER_PROPERTY_NAMES.map((name) => [name, ''])));

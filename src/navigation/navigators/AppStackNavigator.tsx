@@ -23,6 +23,7 @@ const ProfileStackNavigator = lazyScreen(() => import('./ProfileStackNavigator')
 const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
 const BLELogsScreen = lazyScreen(() => import('@/scanning/ring/BLELogsScreen').then((module) => module.BLELogsScreen));
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
+const ScanScreen = lazyScreen(() => import('@/recycling/scan/ScanScreen').then((module) => module.ScanScreen as React.ComponentType<object>));
 
 const cards = [
   SCREENS.PrivacyPolicy,
@@ -38,7 +39,6 @@ const cards = [
 
 // route, page, its own option set (none: the group's)
 const containedModals = [
-  [SCREENS.Scan, baseTabNavigationOptionsScan],
   [SCREENS.Notifications, undefined],
   [SCREENS.Bucket, undefined],
   [SCREENS.ExchangeListPromotionalCode, undefined],
@@ -68,6 +68,7 @@ export default function AppStackNavigator(): React.ReactElement {
       <Stack.Screen name={SCREENS.BLELogs} component={BLELogsScreen} options={baseTabNavigationOptionsNoZolvas} />
       <Stack.Screen name={SCREENS.GroveoTreeName} component={placeholderPage(SCREENS.GroveoTreeName)} />
       <Stack.Group screenOptions={{ ...baseTabNavigationOptions, presentation: 'containedModal', headerShown: true }}>
+        <Stack.Screen name={SCREENS.Scan} component={ScanScreen} options={baseTabNavigationOptionsScan} />
         {containedModals.map(([route, options]) => (
           <Stack.Screen key={route} name={route} component={placeholderPage(route)} options={options} />
         ))}
