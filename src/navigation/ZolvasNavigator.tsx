@@ -47,6 +47,7 @@ const Stack = createNativeStackNavigator();
 const AppStackNavigator = lazyScreen(() => import('./navigators/AppStackNavigator').then((module) => module.default));
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
+const SplashSmartBinFeedBack = lazyScreen(() => import('@/recycling/smartbin/SplashSmartBinFeedBack').then((module) => module.SplashSmartBinFeedBack as React.ComponentType<object>));
 
 // The stored sign-in read the App root starts beside its own waits, so the navigator's first draw
 // can already pick its page; taken once, by the first navigator drawn.
@@ -192,7 +193,7 @@ export function ZolvasNavigator(): React.ReactElement {
         <Stack.Screen name={SCREENS.Auth} component={AuthNavigatorClass} />
         <Stack.Screen name={SCREENS.App} component={AppStackNavigator} />
         <Stack.Screen name={SCREENS.RecyclingStyle} component={placeholderPage(SCREENS.RecyclingStyle)} />
-        <Stack.Screen name={SCREENS.SplashSmartBinFeedback} component={placeholderPage(SCREENS.SplashSmartBinFeedback)} options={{ presentation: 'modal' }} />
+        <Stack.Screen name={SCREENS.SplashSmartBinFeedback} component={SplashSmartBinFeedBack} options={{ presentation: 'modal' }} />
         <Stack.Screen name={SCREENS.Error} component={ErrorScreen} />
         <Stack.Screen name={SCREENS.MaintenanceScreen} component={MaintenanceScreen} />
         {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} />}

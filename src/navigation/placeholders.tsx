@@ -8,7 +8,6 @@ import { Colors } from '@/ui/theme';
 export const PLACEHOLDER_ROUTES = [
   // signed out
   SCREENS.RecyclingStyle,
-  SCREENS.SplashSmartBinFeedback,
   // legal and help
   SCREENS.Cookies,
   SCREENS.CookiesPolicy,
@@ -28,7 +27,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.PromotionQrScan,
   SCREENS.Redeem,
   SCREENS.Transactions,
-  SCREENS.SmartBinThrow,
   // signed-in pages over the tabs
   SCREENS.MgmInvitations,
   SCREENS.PromotionalCodes,
