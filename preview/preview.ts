@@ -12,6 +12,7 @@ import { signalsSection } from './panels/signals';
 import { socialSignInSection } from './panels/socialSignIn';
 import { imagePickerSection } from './panels/imagePicker';
 import { smartRingSection } from './panels/smartRing';
+import { smartBinSection } from './panels/smartBin';
 
 declare global {
   interface Window {
@@ -76,6 +77,7 @@ export const sections: PanelSection[] = [
   vendorScannerSection,
   smartRingSection,
   mapSection,
+  smartBinSection,
 ];
 
 void settingsReady.then(() => {
