@@ -37,7 +37,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.Scan,
   SCREENS.Notifications,
   SCREENS.Bucket,
-  SCREENS.DoorToDoorMap,
   SCREENS.SmartBinMap,
   SCREENS.MyParticipations,
   SCREENS.CrowdDetail,

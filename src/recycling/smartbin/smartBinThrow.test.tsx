@@ -26,12 +26,13 @@ const { smartBinRequestSettings } = await import('./SmartBinService');
 const { scannedThrowParams } = await import('./scannedThrow');
 const { SplashSmartBinFeedBack } = await import('./SplashSmartBinFeedBack');
 const selectors = await import('./smartBinSelectors');
-const { NavigationService } = await import('@/navigation/NavigationService');
 const { AnalyticsService } = await import('@/engagement/analytics');
 const { getAlertQueue } = await import('@/ui/feedback/state/alertReducer');
 const { getBottomSheetQueue } = await import('@/ui/feedback/state/bottomSheetReducer');
 const snackbar = await import('@/ui/feedback/state/snackbarReducer');
 const { placeholder } = await import('@/accounts/screens/testStack');
+const { openPageOver } = await import('../pageUnderTest');
+type PageRef = import('../pageUnderTest').PageRef;
 
 const THROW = '/api/secure/v1/smart/bin/logic/throw';
 const Stack = createNativeStackNavigator();
@@ -68,30 +69,11 @@ let throwNo = 0;
 const freshThrow = () => `T-${Date.now().toString(36)}-${++throwNo}`;
 const linkParams = (m: string, tId = freshThrow(), s = encodeURIComponent(S_TIME)) => ({ m, t: tId, s });
 
-type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+type Ref = PageRef;
 
 /** The throw page opened over a first page, as a link or the scanner opens it. */
-async function openThrow(params?: Record<string, unknown>): Promise<Ref> {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={t.store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Before" component={placeholder('Before')} />
-          <Stack.Screen name="SmartBinThrow" component={SmartBinThrow} />
-          <Stack.Screen name="Home" component={placeholder('Home')} />
-          <Stack.Screen name="Recycle" component={placeholder('Recycle')} />
-          <Stack.Screen name="Error" component={placeholder('Error')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  NavigationService.setTopLevelNavigator(ref);
-  await screen.findByTestId('Before');
-  act(() => ref.navigate('SmartBinThrow', params));
-  await screen.findByTestId('SmartBinThrow');
-  return ref;
-}
+const openThrow = (params?: Record<string, unknown>) =>
+  openPageOver(t.store, 'Before', ['SmartBinThrow', SmartBinThrow], ['Home', 'Recycle', 'Error'], params);
 
 const routeNow = (ref: Ref) => ref.getCurrentRoute()?.name;
 
