@@ -73,4 +73,22 @@ describe('a smart-bin throw in a browser', () => {
     expect(balance()).toBe(before + 5);
     await context.close();
   });
+
+  it('signed out, a throw link shows the 24-hour splash in place of Welcome, whose sign-in link leads to Welcome', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
+    await context.addInitScript(() => {
+      const allowed = { status: 'granted', canAskAgain: true, onPrompt: 'granted' };
+      window.sessionStorage.setItem('zolvas.preview.permissions', JSON.stringify({ permissions: { notifications: allowed, locationForeground: allowed } }));
+    });
+    const page = await context.newPage();
+    const link = `https://welcome?redirect=SmartBinThrow&m=ZSB-0001&t=E2E-1&s=${encodeURIComponent('2026-12-30T10:00:00.000Z')}`;
+    await page.goto(`${harness.appUrl}/?link=${encodeURIComponent(link)}`);
+    await page.getByText('Aceptar cookies').click();
+    await page.getByTestId('SplashSmartBinFeedback').waitFor();
+    await page.getByText(/Tienes 24 horas para sumar los ZOLVAS/).waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/smart-bin-splash.png' });
+    await page.getByText('Si ya eres usuario inicia sesión aquí').click();
+    await page.getByTestId('Welcome').waitFor();
+    await context.close();
+  });
 });

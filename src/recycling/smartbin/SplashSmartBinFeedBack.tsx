@@ -20,7 +20,8 @@ const LOGO_WIDTH = WINDOW_WIDTH * 0.35;
 const SPLASH_IMAGE = { uri: Images.smart_bins.splash_smartbin_feedback, responsive: true, maxLengthRatio: 0.3 };
 
 export class SplashSmartBinFeedBack extends Component<{ navigation: PageNavigation }> {
-  private toWelcome = (): void => navigateFrom(this.props.navigation, SCREENS.Welcome);
+  // The page replaced the signed-out branch as the first page: Welcome is reached through it again.
+  private toWelcome = (): void => navigateFrom(this.props.navigation, SCREENS.Auth, { screen: SCREENS.Welcome });
 
   override render(): React.ReactNode {
     return (

@@ -264,15 +264,25 @@ describe('faults', () => {
   });
 });
 
+const Nested = createNativeStackNavigator();
+function SignedOutBranch() {
+  return (
+    <Nested.Navigator screenOptions={{ headerShown: false }}>
+      <Nested.Screen name="Login" component={placeholder('Login')} />
+      <Nested.Screen name="Welcome" component={placeholder('Welcome')} />
+    </Nested.Navigator>
+  );
+}
+
 describe('the signed-out splash', () => {
-  it.each([['the close cross'], ['UNIRME'], ['the sign-in link']])('%s leads to Welcome', async (control) => {
+  it.each([['the close cross'], ['UNIRME'], ['the sign-in link']])('%s leads to Welcome in the signed-out branch', async (control) => {
     const ref = createNavigationContainerRef<ParamListBase>();
     render(
       <Provider store={t.store}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="SplashSmartBinFeedback" component={SplashSmartBinFeedBack as React.ComponentType<object>} />
-            <Stack.Screen name="Welcome" component={placeholder('Welcome')} />
+            <Stack.Screen name="Auth" component={SignedOutBranch} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
@@ -286,5 +296,6 @@ describe('the signed-out splash', () => {
           : screen.getByTestId('close-cross');
     fireEvent.click(target);
     await screen.findByTestId('Welcome');
+    expect(ref.getCurrentRoute()?.name).toBe('Welcome');
   });
 });
