@@ -52,9 +52,10 @@ export class BottomSheetOrvelHome extends Component<BottomSheetOrvelHomeProps> {
         <LinkButton
           href={orvelSupportMail(this.t, address, orvelCommunity)}
           title={address}
+          type="tertiary"
           materialType="flat"
           textAlignment="left"
-          icon={<Icon name="envelope" size={18} color={Colors.gray800} />}
+          icon={<Icon name="email" size={18} color={Colors.gray800} />}
           testID="orvel-support-mail"
         />
       </ScrollView>
