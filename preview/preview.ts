@@ -13,6 +13,7 @@ import { socialSignInSection } from './panels/socialSignIn';
 import { imagePickerSection } from './panels/imagePicker';
 import { smartRingSection } from './panels/smartRing';
 import { smartBinSection } from './panels/smartBin';
+import { doorToDoorSection } from './panels/doorToDoor';
 
 declare global {
   interface Window {
@@ -78,6 +79,7 @@ export const sections: PanelSection[] = [
   smartRingSection,
   mapSection,
   smartBinSection,
+  doorToDoorSection,
 ];
 
 void settingsReady.then(() => {
