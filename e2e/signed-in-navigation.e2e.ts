@@ -4,15 +4,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
-import { knownUserToken, quietStartUpPrompts } from './signedIn.ts';
+import { quietSignedInStart } from './signedIn.ts';
 
 let harness: Harness;
 let accessToken: string;
 
 beforeAll(async () => {
   harness = await startHarness();
-  quietStartUpPrompts(harness);
-  accessToken = await knownUserToken(harness);
+  accessToken = await quietSignedInStart(harness);
 });
 
 afterAll(async () => {
@@ -24,9 +23,13 @@ async function signedInPhone(link?: string): Promise<Page> {
   const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
   await context.addInitScript((token) => {
     window.localStorage.setItem('zolvas.secure:access_token', token);
-    // notifications already allowed, so their explanation sheet stays away
+    // notifications already allowed, so their explanation sheet stays away; the location too (the
+    // phone stands at the user's community), or the location root stands in for the app
     const allowed = { status: 'granted', canAskAgain: true, onPrompt: 'granted' };
-    window.sessionStorage.setItem('zolvas.preview.permissions', JSON.stringify({ permissions: { notifications: allowed } }));
+    window.sessionStorage.setItem(
+      'zolvas.preview.permissions',
+      JSON.stringify({ permissions: { notifications: allowed, locationForeground: allowed } }),
+    );
   }, accessToken);
   const page = await context.newPage();
   await page.goto(link ? `${harness.appUrl}/?link=${encodeURIComponent(link)}` : `${harness.appUrl}/`);

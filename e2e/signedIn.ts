@@ -20,3 +20,9 @@ export async function knownUserToken(harness: Harness): Promise<string> {
   });
   return ((await answer.json()) as { response: { access_token: string } }).response.access_token;
 }
+
+/** Both: a quiet stand-in and the token a test that starts signed in stores. */
+export async function quietSignedInStart(harness: Harness): Promise<string> {
+  quietStartUpPrompts(harness);
+  return knownUserToken(harness);
+}

@@ -25,7 +25,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.BucketMap,
   SCREENS.SmartRingMap,
   SCREENS.PromotionQrScan,
-  SCREENS.Redeem,
   SCREENS.Transactions,
   // signed-in pages over the tabs
   SCREENS.MgmInvitations,

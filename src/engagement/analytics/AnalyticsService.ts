@@ -22,8 +22,22 @@ const USER_PROPERTY_NAMES = [
   'scannedPackagingThisWeek',
 ] as const;
 
+// The registration pages are reported under names of their own.
+const SCREEN_VIEW_NAMES: Readonly<Record<string, string>> = {
+  WelcomeRegister: 'Nuevo-Registro',
+  Register: 'Registro1_donde',
+  RegisterStep2: 'Registro2_nombre',
+  RegisterStep3: 'Registro3_cuenta',
+  NoVerified: 'Registro4_sms',
+};
+
 export const AnalyticsService = {
   setUserProperties,
+  /** A route came into focus. */
+  screenView(routeName: string): Promise<void> {
+    return analytics().logEvent('screen_view', { screen_name: SCREEN_VIEW_NAMES[routeName] ?? routeName });
+  },
+
   appUpdate(screenName: string): Promise<void> {
     return analytics().logEvent('app_update_version', { screen_name: screenName });
   },
@@ -59,6 +73,16 @@ export const AnalyticsService = {
   /** The captcha score the server gave a sign-up. */
   reCaptchaScore(score: number): Promise<void> {
     return analytics().logEvent('recaptcha_score', { score });
+  },
+
+  /** A page of a reward list arrived, with one item per row (none for an empty page). */
+  viewItemList(listName: string, listId: string, items: readonly object[]): Promise<void> {
+    return analytics().logEvent('view_item_list', { items, item_list_name: listName, item_list_id: listId });
+  },
+
+  /** A row of a reward list was pressed. */
+  selectItem(listName: string, listId: string, items: readonly object[]): Promise<void> {
+    return analytics().logEvent('select_item', { items, item_list_name: listName, item_list_id: listId });
   },
 
   /** Kept at the places the pages report from; it records nothing. */

@@ -21,3 +21,10 @@ export function placeholderPage(route: PlaceholderRoute): ComponentType<object> 
   }
   return page;
 }
+
+// The account pages take the navigator's own navigation and route props.
+type AccountPages = typeof import('@/accounts/screens');
+
+/** An account page by its export name, loaded when first shown. */
+export const accountPage = (name: keyof AccountPages): LazyScreen<object> =>
+  lazyScreen(() => import('@/accounts/screens').then((module) => module[name] as ComponentType<object>));
