@@ -113,6 +113,7 @@ export default defineConfig({
         rewards: fileURLToPath(new URL('./preview/rewards.html', import.meta.url)),
         ring: fileURLToPath(new URL('./preview/ring.html', import.meta.url)),
         map: fileURLToPath(new URL('./preview/map.html', import.meta.url)),
+        pilot: fileURLToPath(new URL('./preview/pilot.html', import.meta.url)),
       },
     },
   },

@@ -12,6 +12,8 @@ import { signalsSection } from './panels/signals';
 import { socialSignInSection } from './panels/socialSignIn';
 import { imagePickerSection } from './panels/imagePicker';
 import { smartRingSection } from './panels/smartRing';
+import { smartBinSection } from './panels/smartBin';
+import { doorToDoorSection } from './panels/doorToDoor';
 
 declare global {
   interface Window {
@@ -76,6 +78,8 @@ export const sections: PanelSection[] = [
   vendorScannerSection,
   smartRingSection,
   mapSection,
+  smartBinSection,
+  doorToDoorSection,
 ];
 
 void settingsReady.then(() => {

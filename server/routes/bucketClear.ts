@@ -12,6 +12,7 @@ import { BUCKET_LIMITS } from '../bucketFixtures.ts';
 import { MAX_CONTAINER_DISTANCE_M, SEED_CONTAINERS, ZOLVAS_PER_PACKAGE } from '../bucketClearFixtures.ts';
 import { publicUser, signedInUser } from './auth.ts';
 import { bucketOf, isAccepted, uploadParts, type BucketData } from './bucket.ts';
+import { identifiesPilotContainer } from './containers.ts';
 import { homeMetricsOf } from './home.ts';
 import { stateScoped } from './scoped.ts';
 import { userRoom } from './socket.ts';
@@ -143,6 +144,10 @@ export function registerBucketClearRoutes(context: RouteContext): void {
     const user = signedInUser(request)!;
     const { texts, hasFile } = receive('clearOrvel', request);
     if (numberPart(texts, 'lat') === undefined || !texts.get('deviceUuid')) return fail('VALIDATION_ERROR', 301);
+    // A clear without a photo stands on the app's scoring: the position is checked again here.
+    if (!hasFile && !identifiesPilotContainer(numberPart(texts, 'lat')!, numberPart(texts, 'lng') ?? NaN, numberPart(texts, 'accuracy') ?? NaN)) {
+      return fail('CONTAINER_BAD_LOCATION', 413);
+    }
     const bucket = bucketOf(standIn, user._id);
     if (!bucket.photos.some(isAccepted)) return fail('BUCKET_EMPTY', 300);
     const { pilot } = state();

@@ -40,6 +40,12 @@ const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
 const degrees = (value: unknown, limit: number): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit ? value : undefined;
 
+/** Whether a position, read fine enough, stands beside a pilot container. */
+export function identifiesPilotContainer(lat: number, lng: number, accuracy: number): boolean {
+  const precise = Number.isFinite(accuracy) && accuracy > 0 && accuracy < SCORING_ACCURACY_M;
+  return precise && PILOT_CONTAINERS.some(({ coordinates: { coordinates: [cLng, cLat] } }) => metres(lat, lng, cLat, cLng) <= SCORING_DISTANCE_M);
+}
+
 function metres(aLat: number, aLng: number, bLat: number, bLng: number): number {
   const rad = Math.PI / 180;
   const h = Math.sin(((bLat - aLat) * rad) / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(((bLng - aLng) * rad) / 2) ** 2;
@@ -90,10 +96,6 @@ export function registerContainerRoutes({ app, standIn }: RouteContext): void {
     const lng = degrees(Number(request.query.lng), 180);
     const accuracy = Number(request.query.accuracy);
     if (lat === undefined || lng === undefined) return fail('VALIDATION_ERROR', 301, { fields: ['lat', 'lng'] });
-    const precise = Number.isFinite(accuracy) && accuracy > 0 && accuracy < SCORING_ACCURACY_M;
-    const beside = PILOT_CONTAINERS.some(
-      ({ coordinates: { coordinates: [cLng, cLat] } }) => metres(lat, lng, cLat, cLng) <= SCORING_DISTANCE_M,
-    );
-    return ok({ success: precise && beside });
+    return ok({ success: identifiesPilotContainer(lat, lng, accuracy) });
   });
 }

@@ -25,6 +25,7 @@ import { registerGroveoRoutes } from './groveo.ts';
 import { registerSmartRingRoutes } from './smartRing.ts';
 import { registerContainerRoutes } from './containers.ts';
 import { registerParticipateRoutes } from './participate.ts';
+import { registerSmartBinRoutes } from './smartBin.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -54,6 +55,7 @@ const modules: Register[] = [
   registerSmartRingRoutes,
   registerContainerRoutes,
   registerParticipateRoutes,
+  registerSmartBinRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

@@ -8,7 +8,6 @@ import { Colors } from '@/ui/theme';
 export const PLACEHOLDER_ROUTES = [
   // signed out
   SCREENS.RecyclingStyle,
-  SCREENS.SplashSmartBinFeedback,
   // legal and help
   SCREENS.Cookies,
   SCREENS.CookiesPolicy,
@@ -27,7 +26,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.SmartRingMap,
   SCREENS.PromotionQrScan,
   SCREENS.Transactions,
-  SCREENS.SmartBinThrow,
   // signed-in pages over the tabs
   SCREENS.MgmInvitations,
   SCREENS.PromotionalCodes,
@@ -37,7 +35,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.GroveoTreeName,
   SCREENS.Notifications,
   SCREENS.Bucket,
-  SCREENS.DoorToDoorMap,
   SCREENS.SmartBinMap,
   SCREENS.MyParticipations,
   SCREENS.CrowdDetail,

@@ -61,6 +61,11 @@ export const AnalyticsService = {
     return analytics().logEvent('bad_location_throw', { user_id: userId, type: kind, container: containerCode });
   },
 
+  /** A smart-bin throw about to be sent, as read from the machine's code. */
+  scanSmartBinCode(machineId: string, throwId: string, sTime: string): Promise<void> {
+    return analytics().logEvent('scan_smart_bin', { machineId, throwId, sTime });
+  },
+
   signUp(): Promise<void> {
     return analytics().logEvent('sign_up', {});
   },
@@ -115,10 +120,6 @@ export const AnalyticsService = {
 
   scanContainer(containerId: string, lat: number, long: number): Promise<void> {
     return analytics().logEvent('scan_container', { id_container: containerId, lat, long });
-  },
-
-  scanSmartBinCode(machineId: string, throwId: string, sTime: string): Promise<void> {
-    return analytics().logEvent('scan_smart_bin', { machineId, throwId, sTime });
   },
 
   scanSmartRingCard(smartRingCardId: string): Promise<void> {

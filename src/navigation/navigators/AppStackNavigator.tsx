@@ -24,6 +24,7 @@ const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').th
 const BLELogsScreen = lazyScreen(() => import('@/scanning/ring/BLELogsScreen').then((module) => module.BLELogsScreen));
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const ScanScreen = lazyScreen(() => import('@/recycling/scan/ScanScreen').then((module) => module.ScanScreen as React.ComponentType<object>));
+const DoorToDoorMapScreen = lazyScreen(() => import('@/recycling/doorToDoor/DoorToDoorMapScreen').then((module) => module.DoorToDoorMapScreen as React.ComponentType<object>));
 
 const cards = [
   SCREENS.PrivacyPolicy,
@@ -42,7 +43,6 @@ const containedModals = [
   [SCREENS.Notifications, undefined],
   [SCREENS.Bucket, undefined],
   [SCREENS.ExchangeListPromotionalCode, undefined],
-  [SCREENS.DoorToDoorMap, undefined],
   [SCREENS.MyParticipations, undefined],
   [SCREENS.AddPromotionalCode, baseTabNavigationOptionsPopUp],
   [SCREENS.CrowdDetail, incentiveDetailNavigationOptions],
@@ -72,6 +72,7 @@ export default function AppStackNavigator(): React.ReactElement {
         {containedModals.map(([route, options]) => (
           <Stack.Screen key={route} name={route} component={placeholderPage(route)} options={options} />
         ))}
+        <Stack.Screen name={SCREENS.DoorToDoorMap} component={DoorToDoorMapScreen} />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen name={SCREENS.LoggedOnboarding} component={placeholderPage(SCREENS.LoggedOnboarding)} />

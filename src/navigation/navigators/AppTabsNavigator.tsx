@@ -60,7 +60,7 @@ const Tab = createBottomTabNavigator();
 const TransactionsScreen = placeholderPage(SCREENS.Transactions);
 const PromotionQrScan = placeholderPage(SCREENS.PromotionQrScan);
 const SmartRing2Card = lazyScreen(() => import('@/scanning/smartRingCard/SmartRing2Card').then((module) => module.SmartRing2Card));
-const SmartBinThrow = placeholderPage(SCREENS.SmartBinThrow);
+const SmartBinThrow = lazyScreen(() => import('@/recycling/smartbin/SmartBinThrow').then((module) => module.SmartBinThrow));
 const NoScreen = () => null;
 
 type TabPress = { preventDefault(): void };

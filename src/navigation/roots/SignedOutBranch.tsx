@@ -14,6 +14,9 @@ const Stack = createNativeStackNavigator();
 
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
+const SplashSmartBinFeedBack = lazyScreen(() =>
+  import('@/recycling/smartbin/SplashSmartBinFeedBack').then((module) => module.SplashSmartBinFeedBack as React.ComponentType<object>),
+);
 
 export function SignedOutBranch(): React.ReactElement {
   return (
@@ -30,7 +33,7 @@ export function SignedOutBranch(): React.ReactElement {
       <Stack.Screen name={SCREENS.MaintenanceScreen} component={MaintenanceScreen} />
       {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} />}
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name={SCREENS.SplashSmartBinFeedback} component={placeholderPage(SCREENS.SplashSmartBinFeedback)} />
+        <Stack.Screen name={SCREENS.SplashSmartBinFeedback} component={SplashSmartBinFeedBack} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -37,6 +37,8 @@ const DOOR = '/api/secure/v1/bucket/logic/clearDoorToDoor';
 const PILOT = '/api/secure/v1/bucket/logic/clearOrvel';
 const PICTURE = { uri: 'data:image/jpeg;base64,/9j/' };
 const AT_HOME = { lat: 41.4722, lng: 2.0833, accuracy: 8, speed: -1, timeToAccuracy: 1200 };
+// Beside a pilot container, where a clear needs no photo.
+const AT_PILOT = { ...AT_HOME, lat: 41.4933, lng: 2.0327 };
 
 let sent: SentRequest[] = [];
 let stopRecording: () => void = () => undefined;
@@ -233,7 +235,7 @@ describe('the door-to-door clear', () => {
 });
 
 describe('the pilot clear', () => {
-  const pilot = (extra: Partial<Parameters<typeof callWsBucketClearOrvel>[0]> = {}) => dispatch(callWsBucketClearOrvel({ ...AT_HOME, ...extra }));
+  const pilot = (extra: Partial<Parameters<typeof callWsBucketClearOrvel>[0]> = {}) => dispatch(callWsBucketClearOrvel({ ...AT_PILOT, ...extra }));
 
   it('without a photo and no verdict within 10 s: Recycle, "Contenedor no identificado", and the next clear goes out', async () => {
     clearControl(t.standIn).setPilot({ verdictDelayMs: null });
@@ -275,6 +277,27 @@ describe('the pilot clear', () => {
     navigate.mockReset();
     await pilot();
     expect([clearing(), navigate.mock.calls, shownSnackbar()]).toEqual([false, [['Recycle']], undefined]);
+  });
+
+  it('without a photo, a position away from every pilot container is refused by the server itself', async () => {
+    await pilot({ lat: AT_HOME.lat, lng: AT_HOME.lng });
+    expect(t.seenCount(PILOT, 'POST')).toBe(1);
+    expect([clearing(), navigate.mock.calls]).toEqual([false, [['Recycle']]]);
+    // The bucket is still full: a QR clear now credits it.
+    await dispatch(qr(ACTIVE_CONTAINER));
+    expect(state().recyclePhoto.lastBucketThrow.zolvas).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the mascot sheet on screen is taken down', true, 0],
+    ['an unrelated sheet on screen stays', false, 1],
+  ])('an error record: %s', async (_case, mascot, left) => {
+    const { ORVEL_MASCOT_SHEET } = await import('../orvel/dismissByIdentity');
+    const { showBottomSheet } = await import('@/ui/feedback/state/bottomSheetActions');
+    dispatch(showBottomSheet(mascot ? { title: '', overPhoto: ORVEL_MASCOT_SHEET } : { title: 'Límite semanal' }));
+    t.fault({ path: PILOT, method: 'POST', status: 200, body: { error: { type: 'BUCKET_EMPTY', code: 300 } } });
+    await pilot({ file: PICTURE, containerShape: 'CUBO' });
+    expect(sheets().filter((sheet) => sheet.show)).toHaveLength(left);
   });
 
   it('a request that fails ends the clear at once', async () => {

@@ -14,12 +14,13 @@ import { AnalyticsService } from '@/engagement/analytics';
 import { callHomeMetrics } from '@/home/state/homeStartActions';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { TranslationKey } from '@/navigation/i18n/translate';
-import { hideAndNextBottomSheet, showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
+import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { Icon } from '@/ui/kit/Icon';
 import { Colors } from '@/ui/theme';
 import { getBucketCleanBottomSheetParams } from '../limits/congratulationsSheet';
 import { orMinusOne, type WatcherPosition } from '../location/WatcherPosition';
+import { ORVEL_MASCOT_SHEET, dismissSheetMarked } from '../orvel/dismissByIdentity';
 import { BucketService, type ScannerPicture } from '../services/BucketService';
 import { setLastBucketThrow, setWsBucketCleanState } from '../state/recyclePhotoActions';
 import type { BucketThrow } from '../state/recyclePhotoReducer';
@@ -207,7 +208,7 @@ export const callWsBucketClearOrvel = (clear: OrvelArguments) =>
     const withPhoto = !!file?.uri;
 
     const inReview = () => {
-      dispatch(hideAndNextBottomSheet());
+      void dispatch(dismissSheetMarked(ORVEL_MASCOT_SHEET));
       toRecycle();
       dispatch(featureSeams.showUnknownContainerBottomSheet(file?.uri ?? ''));
     };
@@ -258,7 +259,7 @@ export const callWsBucketClearOrvel = (clear: OrvelArguments) =>
       })
       .error(() => {
         answered = true;
-        dispatch(hideAndNextBottomSheet());
+        void dispatch(dismissSheetMarked(ORVEL_MASCOT_SHEET));
         toRecycle();
         end();
       })

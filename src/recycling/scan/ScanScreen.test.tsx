@@ -1,13 +1,16 @@
 // The scan page as drawn: what it shows in which order, and a container clear that goes wrong on
 // the stand-in (an answer lost after the server acted, a 5xx, a stall): each is sent once, the
 // processing view ends and the scanner comes back.
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestLayer } from '@/core/api/testLayer';
 import { setSimulatedPermission, resetSimulatedPermissions } from '@/platform/permissions';
 import type { ScanPhoto, ScannerProps } from '@/scanning/scannerTypes';
+import { createSetServerData } from '@/core/store/serverData';
+import { REDUCER_NAMES } from '@/core/store/reducerNames';
+import { DOOR_TO_DOOR_DEPOSIT_TYPE, SCREENS } from '@/domain';
 import { ACTIVE_CONTAINER } from '../../../server/bucketClearFixtures.ts';
 
 const t = await startTestLayer();
@@ -34,6 +37,56 @@ describe('what the page draws, in order', () => {
     ['barcode mode', {}, { kind: 'standard', scanner: true, overlay: true }],
   ] as const)('%s', (_name, change, expected) => {
     expect(scanScreenContent({ ...base, ...change })).toEqual(expected);
+  });
+});
+
+describe('the door-to-door layout in QR mode', () => {
+  class PhotoScanner extends React.Component<ScannerProps> {
+    startCamera() {}
+    stopCamera() {}
+    startScan() {}
+    pauseScan() {}
+    isBarcodeScanReady() {
+      return true;
+    }
+    isMirrorImageEnabled() {
+      return false;
+    }
+    makePhoto() {
+      return Promise.resolve(PHOTO);
+    }
+    OnErrorPermission() {}
+    override render() {
+      return <div data-testid="photo-scanner" />;
+    }
+  }
+
+  beforeEach(async () => {
+    t.reset();
+    await t.signIn();
+    resetSimulatedPermissions();
+    setSimulatedPermission('camera', { status: 'granted' });
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('draws the deposit chooser around the scanner; "Hacer foto" photographs the deposit and opens the map', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    t.store.dispatch(createSetServerData(REDUCER_NAMES.communities)('recyclingMechanics', { isDoorToDoor: true }));
+    const navigation = { addListener: () => () => undefined, setParams: () => undefined };
+    render(
+      <Provider store={t.store}>
+        <ScanScreen navigation={navigation} route={{ params: { type: 'qr', allowDoorToDoor: true } }} scannerComponent={PhotoScanner} />
+      </Provider>,
+    );
+    await screen.findByTestId('DoorToDoor');
+    expect(screen.getByTestId('photo-scanner')).toBeTruthy();
+    fireEvent.click(screen.getByTestId(`deposit-card-${DOOR_TO_DOOR_DEPOSIT_TYPE.HOOK}`));
+    fireEvent.click(screen.getByTestId('door-to-door-photo'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(SCREENS.DoorToDoorMap, { depositType: DOOR_TO_DOOR_DEPOSIT_TYPE.HOOK }));
+    expect(t.store.getState().recyclePhoto.doorToDoorImage?.[0]).toMatchObject({ uri: PHOTO[0].uri });
   });
 });
 

@@ -17,6 +17,10 @@ import type { Scanner, ScannerProps } from '@/scanning/scannerTypes';
 import { TranslateContext } from '@/ui/base/translation';
 import { AppScanContainer } from '@/ui/containers/AppFullScreenContainer';
 import { LoadingContainer } from '@/ui/containers/LoadingContainer';
+import { DoorToDoor } from '../doorToDoor/DoorToDoor';
+import { goToDoorToDoorMap } from '../doorToDoor/goToDoorToDoorMap';
+import { callClearBucketOrvel } from '../orvel/callClearBucketOrvel';
+import { OrvelScannerLayout } from '../orvel/OrvelScannerLayout';
 import { ScanLayout } from '../ScanLayout';
 import { getWsBucketClean } from '../state/recyclePhotoSelectors';
 import { FLY_IN_MS, ScanController, type ScanView } from './scanController';
@@ -32,7 +36,8 @@ export interface ScanScreenInput {
 
 export type ScanScreenContent =
   | { kind: 'processing' }
-  | { kind: 'doorToDoor' | 'orvel' }
+  | { kind: 'doorToDoor' }
+  | { kind: 'orvel' }
   | { kind: 'standard'; scanner: boolean; overlay: boolean };
 
 /** What the page draws, tested in this order: the processing view, the QR layouts, the standard view. */
@@ -154,10 +159,10 @@ export function ScanScreen({ navigation, route, scannerComponent }: ScanScreenPr
   }
 
   const Scanner = scannerComponent ?? ScannerChoice;
-  const renderScanner = (doorToDoor = false) => (
+  const renderScanner = (doorToDoor = false, singleItem = doorToDoor) => (
     <Scanner
       ref={attachScanner}
-      multi={!doorToDoor}
+      multi={!singleItem}
       isDoorToDoor={doorToDoor}
       onScan={controller._onScan}
       onChangeScannerType={controller.onChangeScannerType}
@@ -180,12 +185,32 @@ export function ScanScreen({ navigation, route, scannerComponent }: ScanScreenPr
     />
   );
 
-  // The door-to-door and pilot layouts come later; until then they get the scanner and its overlay.
-  const standard = content.kind === 'standard' ? content : { scanner: !isQueued, overlay: true };
+  const takePhoto = () => controller.scannerGetPhotoFile();
+  if (content.kind === 'doorToDoor') {
+    return (
+      <View style={styles.fill} testID={SCREENS.Scan}>
+        <DoorToDoor
+          renderScanner={() => renderScanner(true)}
+          renderLayout={renderLayout}
+          onPressButton={(depositType) => void store.dispatch(goToDoorToDoorMap(depositType, takePhoto))}
+        />
+      </View>
+    );
+  }
+  if (content.kind === 'orvel') {
+    return (
+      <View style={styles.fill} testID={SCREENS.Scan}>
+        <OrvelScannerLayout
+          renderScanner={(singleItem) => renderScanner(false, singleItem)}
+          onPressPhoto={(shape, position) => store.dispatch(callClearBucketOrvel(takePhoto, shape, position))}
+        />
+      </View>
+    );
+  }
   return (
     <AppScanContainer testID={SCREENS.Scan}>
-      {standard.scanner && renderScanner(content.kind === 'doorToDoor')}
-      {standard.overlay && renderLayout()}
+      {content.scanner && renderScanner()}
+      {content.overlay && renderLayout()}
     </AppScanContainer>
   );
 }

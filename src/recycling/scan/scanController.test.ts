@@ -294,7 +294,7 @@ describe('on a pinned clock', () => {
     scan(h, SMART_BIN, 'qr');
     expect(navigate).not.toHaveBeenCalledWith('SmartBinThrow', expect.anything());
     await vi.advanceTimersByTimeAsync(500);
-    expect(navigate.mock.calls.filter(([name]) => name === 'SmartBinThrow')).toEqual([['SmartBinThrow', { m: 'M1', t: 'T1', s: 'S1' }]]);
+    expect(navigate.mock.calls.filter(([name]) => name === 'SmartBinThrow')).toEqual([['SmartBinThrow', { m: 'M1', t: 'T1', s: 'S1', scannedThrow: true }]]);
     expect([h.controller.view.scannerType, h.params.type, h.controller.view.processingQr]).toEqual(['smartbin', 'smartbin', false]);
     h.controller.unmount();
   });
@@ -311,7 +311,7 @@ describe('on a pinned clock', () => {
     entry?.onConfirmButton?.();
     scan(h, SMART_BIN, 'qr');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(navigate).toHaveBeenCalledWith('SmartBinThrow', { m: 'M1', t: 'T1', s: 'S1' });
+    expect(navigate).toHaveBeenCalledWith('SmartBinThrow', { m: 'M1', t: 'T1', s: 'S1', scannedThrow: true });
     h.controller.unmount();
   });
 

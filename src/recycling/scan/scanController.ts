@@ -20,6 +20,7 @@ import { TopLevelLocation } from '../location/TopLevelLocation';
 import type { WatcherPosition } from '../location/WatcherPosition';
 import { getLastTime } from '../state/recyclePhotoSelectors';
 import { resetSessionBucket } from '../state/sessionBucketActions';
+import { scannedThrowParams } from '../smartbin/scannedThrow';
 import { askSendNoQrSheet, callWsNotifyNoQr } from './noQr';
 import { getContainerIdFromQR, getSmartRingCardId } from './qrRules';
 import { sendScannedItem } from './scannedItems';
@@ -322,7 +323,8 @@ export class ScanController {
       this.setProcessingQr(false);
       this.dispatch(resetSmartBins('smartBinThrow'));
       this.dispatch(resetSmartBins('smartBinThrowError'));
-      this.deps.navigate(SCREENS.SmartBinThrow, { m, t, s });
+      // marked as the scanner's, so the throw page does not ask again
+      this.deps.navigate(SCREENS.SmartBinThrow, scannedThrowParams(m, t, s));
     }, SMART_BIN_HANDOFF_MS);
   }
 
