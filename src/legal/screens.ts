@@ -1,0 +1,2 @@
+// The consent and legal pages the navigators register, each loaded when first shown.
+export { CookiesScreen } from './cookies/CookiesScreen';
