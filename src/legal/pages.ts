@@ -8,3 +8,4 @@ export const legalPage = (name: keyof LegalPages): LazyScreen<object> =>
   lazyScreen(() => import('./screens').then((module) => module[name] as React.ComponentType<object>));
 
 export const CookiesPage = legalPage('CookiesScreen');
+export const CookiesPolicyPage = legalPage('CookiesPolicyScreen');

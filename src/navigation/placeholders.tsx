@@ -10,7 +10,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.RecyclingStyle,
   SCREENS.SplashSmartBinFeedback,
   // legal and help
-  SCREENS.CookiesPolicy,
   SCREENS.TermsOfUse,
   SCREENS.PrivacyPolicy,
   SCREENS.Info,

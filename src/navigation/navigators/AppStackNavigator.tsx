@@ -15,7 +15,7 @@ import {
 } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import { placeholderPage } from './pages';
-import { CookiesPage } from '@/legal/pages';
+import { CookiesPage, CookiesPolicyPage } from '@/legal/pages';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,7 +26,6 @@ const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScr
 
 const cards = [
   SCREENS.PrivacyPolicy,
-  SCREENS.CookiesPolicy,
   SCREENS.TermsOfUse,
   SCREENS.InfoContact,
   SCREENS.Info,
@@ -36,7 +35,10 @@ const cards = [
 ] as const;
 
 // the legal pages that have arrived, in the same card presentation
-const legalCards = [[SCREENS.Cookies, CookiesPage]] as const;
+const legalCards = [
+  [SCREENS.CookiesPolicy, CookiesPolicyPage],
+  [SCREENS.Cookies, CookiesPage],
+] as const;
 
 // route, page, its own option set (none: the group's)
 const containedModals = [

@@ -27,5 +27,4 @@ export const DeleteAccountPage: Page = lazyScreen(standIn(SCREENS.DeleteAccount,
 export const InfoPage: Page = lazyScreen(standIn(SCREENS.Info, 'Preguntas frecuentes'));
 export const TermsOfUsePage: Page = lazyScreen(standIn(SCREENS.TermsOfUse, 'Términos y condiciones de uso'));
 export const PrivacyPolicyPage: Page = lazyScreen(standIn(SCREENS.PrivacyPolicy, 'Política de privacidad'));
-export { CookiesPage } from '@/legal/pages';
-export const CookiesPolicyPage: Page = lazyScreen(standIn(SCREENS.CookiesPolicy, 'Política de cookies'));
+export { CookiesPage, CookiesPolicyPage } from '@/legal/pages';
