@@ -22,6 +22,7 @@ import { registerPrizeRoutes } from './prizes.ts';
 import { registerDirectIncentiveRoutes } from './directIncentives.ts';
 import { registerDirectPrizeRoutes } from './directPrizes.ts';
 import { registerGroveoRoutes } from './groveo.ts';
+import { registerCommunicationRoutes } from './communication.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -48,6 +49,7 @@ const modules: Register[] = [
   registerDirectIncentiveRoutes,
   registerDirectPrizeRoutes,
   registerGroveoRoutes,
+  registerCommunicationRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

@@ -9,3 +9,4 @@ export const legalPage = (name: keyof LegalPages): LazyScreen<object> =>
 
 export const CookiesPage = legalPage('CookiesScreen');
 export const CookiesPolicyPage = legalPage('CookiesPolicyScreen');
+export const NotificationCenterPage = legalPage('NotificationCenterScreen');

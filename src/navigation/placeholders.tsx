@@ -15,7 +15,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.Info,
   SCREENS.InfoContact,
   SCREENS.AcceptedItems,
-  SCREENS.CommunicationsPreference,
   // tabs and their stacks
   SCREENS.Home,
   SCREENS.Nuro,
