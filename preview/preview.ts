@@ -10,6 +10,7 @@ import { queueSection } from './panels/queue';
 import { signalsSection } from './panels/signals';
 import { socialSignInSection } from './panels/socialSignIn';
 import { imagePickerSection } from './panels/imagePicker';
+import { consentSection } from './panels/consent';
 
 declare global {
   interface Window {
@@ -72,6 +73,7 @@ export const sections: PanelSection[] = [
   cameraSection,
   imagePickerSection,
   vendorScannerSection,
+  consentSection,
 ];
 
 void settingsReady.then(() => {
