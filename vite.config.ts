@@ -4,6 +4,7 @@ import type { Plugin, Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { settingsScript } from './scripts/settings.ts';
+import { firstLoadChunks } from './scripts/build/firstLoadChunks.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -43,7 +44,7 @@ function firstScreenPreload(): Plugin {
           wanted.add(file.fileName);
           for (const name of file.imports) add(byName.get(name)!);
         };
-        for (const file of chunks) if (file.facadeModuleId !== null && FIRST_SCREEN_MODULES.includes(file.facadeModuleId)) add(file);
+        for (const file of chunks) if (file.moduleIds.some((id) => FIRST_SCREEN_MODULES.includes(id))) add(file);
         // the entry's own imports already have their links
         for (const name of [chunk.fileName, ...chunk.imports]) wanted.delete(name);
         return [...wanted].map((fileName) => ({
@@ -57,7 +58,17 @@ function firstScreenPreload(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), deviceSettings(), firstScreenPreload()],
+  plugins: [
+    react(),
+    deviceSettings(),
+    firstScreenPreload(),
+    firstLoadChunks({
+      entry: `${src}/main.tsx`,
+      roots: FIRST_SCREEN_MODULES,
+      others: [`${src}/core/web/Web.tsx`],
+      pure: [`${src}/domain/`],
+    }),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     // react-native-web's animations cancel their frames through `global`, which browsers lack.
@@ -100,6 +111,8 @@ export default defineConfig({
         scan: fileURLToPath(new URL('./preview/scan.html', import.meta.url)),
         menu: fileURLToPath(new URL('./preview/menu.html', import.meta.url)),
         rewards: fileURLToPath(new URL('./preview/rewards.html', import.meta.url)),
+        ring: fileURLToPath(new URL('./preview/ring.html', import.meta.url)),
+        map: fileURLToPath(new URL('./preview/map.html', import.meta.url)),
       },
     },
   },

@@ -4,6 +4,7 @@ import { bucketSection } from './panels/bucket';
 import { cameraSection } from './panels/camera';
 import { vendorScannerSection } from './panels/vendorScanner';
 import { locationSection } from './panels/location';
+import { mapSection } from './panels/map';
 import { permissionsSection } from './panels/permissions';
 import { pushSection } from './panels/push';
 import { queueSection } from './panels/queue';
@@ -11,6 +12,7 @@ import { signalsSection } from './panels/signals';
 import { socialSignInSection } from './panels/socialSignIn';
 import { imagePickerSection } from './panels/imagePicker';
 import { consentSection } from './panels/consent';
+import { smartRingSection } from './panels/smartRing';
 
 declare global {
   interface Window {
@@ -74,6 +76,8 @@ export const sections: PanelSection[] = [
   imagePickerSection,
   vendorScannerSection,
   consentSection,
+  smartRingSection,
+  mapSection,
 ];
 
 void settingsReady.then(() => {

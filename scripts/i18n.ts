@@ -1,6 +1,6 @@
 // `npm run i18n`: brings src/locales/ up to date with the texts the sources translate, and says which
 // entries still wait for a translation. `npm run i18n -- --check` only reports, and fails when the
-// catalogues are out of date.
+// catalogues are out of date. Either fails on a translation naming a placeholder its key has not.
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { updateCatalogues } from './i18n/catalogues.ts';
@@ -27,6 +27,13 @@ if (waiting.size > 0) {
     console.log(`  ${JSON.stringify(short)} (${languages.join(', ')})`);
   }
   if (shown.length < waiting.size) console.log(`  … and ${waiting.size - shown.length} more (--list shows them all)`);
+}
+
+const stray = report.languages.flatMap(({ language, stray }) => stray.map((entry) => ({ language, ...entry })));
+if (stray.length > 0) {
+  console.error('Placeholders a key has not (the Spanish text shows until the translation is mended):');
+  for (const { language, msgid, names } of stray) console.error(`  ${language}.po ${JSON.stringify(msgid)}: {${names.join('}, {')}}`);
+  process.exitCode = 1;
 }
 
 if (report.changed.length === 0) console.log('The catalogues were up to date.');

@@ -10,7 +10,7 @@ async function start(): Promise<void> {
   // Asked for together, so the root's code downloads beside the view toolkit.
   const [{ runRoot }, root, vendorViews] = await Promise.all([
     import('@/core/app/runRoot'),
-    isApp ? import('@/core/app/App').then((module) => module.App) : import('@/core/web').then((module) => module.Web),
+    isApp ? import('@/core/app/App').then((module) => module.App) : import('@/core/web/Web').then((module) => module.Web),
     isApp && !isDevelopmentHost ? import('@/scanning/registerARView') : null,
   ]);
   vendorViews?.registerARView(isDevelopmentHost);

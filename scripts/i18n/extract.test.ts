@@ -90,7 +90,7 @@ describe('extracting the translated texts', () => {
 });
 
 describe('updating the catalogues', () => {
-  it('merges the languages, regenerates the table, and finds nothing to do when run again', () => {
+  it('merges the languages, regenerates one table per language, and finds nothing to do when run again', () => {
     const root = newRoot();
     write(root, 'tsconfig.json', JSON.stringify({ compilerOptions: { strict: true, noEmit: true, target: 'ES2022' } }));
     write(root, 'src/app.ts', "declare const t: (key: string) => string;\nt('Hola');\nt('Nuevo texto');\n");
@@ -104,13 +104,34 @@ describe('updating the catalogues', () => {
       untranslated: ['Nuevo texto'],
       added: ['Nuevo texto'],
       retired: ['Viejo'],
+      stray: [],
     });
-    const table = readFileSync(path.join(root, 'src/locales/translations.ts'), 'utf8');
-    expect(table).toContain('"Hola": "Hola!"');
-    expect(table).toContain('"Nuevo texto": ""');
-    expect(table).not.toContain('Viejo');
+    const catalan = readFileSync(path.join(root, 'src/locales/ca.ts'), 'utf8');
+    expect(catalan).toContain('"Hola": "Hola!"');
+    expect(catalan).toContain('"Nuevo texto": ""');
+    expect(catalan).not.toContain('Viejo');
+    // each language's module holds its own texts only; the loaders import one module each
+    expect(readFileSync(path.join(root, 'src/locales/en.ts'), 'utf8')).not.toContain('Hola!');
+    expect(readFileSync(path.join(root, 'src/locales/languages.ts'), 'utf8')).toContain("ca: () => import('./ca')");
     expect(readFileSync(path.join(root, 'src/locales/en.po'), 'utf8')).toContain('msgid "Nuevo texto"\nmsgstr ""');
 
     expect(updateCatalogues(root, true).changed).toEqual([]);
+  });
+
+  it('keeps out of the table a translation naming a placeholder its key has not, and reports it', () => {
+    const root = newRoot();
+    write(root, 'tsconfig.json', JSON.stringify({ compilerOptions: { strict: true, noEmit: true, target: 'ES2022' } }));
+    write(root, 'src/app.ts', "declare const t: (key: string) => string;\nt('Hola {account}');\nt('Paso {initial} de {final}');\n");
+    write(
+      root,
+      'src/locales/ca.po',
+      'msgid "Hola {account}"\nmsgstr "Hola {acount}"\n\nmsgid "Paso {initial} de {final}"\nmsgstr "Pas {initial} de {final}"\n',
+    );
+
+    const catalan = updateCatalogues(root, true).languages.find((language) => language.language === 'ca');
+    expect(catalan?.stray).toEqual([{ msgid: 'Hola {account}', names: ['acount'] }]);
+    const table = readFileSync(path.join(root, 'src/locales/ca.ts'), 'utf8');
+    expect(table).toContain('"Hola {account}": ""');
+    expect(table).toContain('"Paso {initial} de {final}": "Pas {initial} de {final}"');
   });
 });

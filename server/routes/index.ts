@@ -23,6 +23,8 @@ import { registerDirectIncentiveRoutes } from './directIncentives.ts';
 import { registerDirectPrizeRoutes } from './directPrizes.ts';
 import { registerGroveoRoutes } from './groveo.ts';
 import { registerCommunicationRoutes } from './communication.ts';
+import { registerSmartRingRoutes } from './smartRing.ts';
+import { registerContainerRoutes } from './containers.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -50,6 +52,8 @@ const modules: Register[] = [
   registerDirectPrizeRoutes,
   registerGroveoRoutes,
   registerCommunicationRoutes,
+  registerSmartRingRoutes,
+  registerContainerRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

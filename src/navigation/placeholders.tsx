@@ -1,6 +1,6 @@
 // Stand-ins for the pages later features bring, each registered under its own route name so the
 // navigators, links and tests already reach it. A route leaves this list when its page arrives.
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SCREENS } from '@/domain';
 import { Colors } from '@/ui/theme';
@@ -25,7 +25,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.PromotionQrScan,
   SCREENS.Redeem,
   SCREENS.Transactions,
-  SCREENS.SmartRing2Card,
   SCREENS.SmartBinThrow,
   // signed-in pages over the tabs
   SCREENS.MgmInvitations,
@@ -33,7 +32,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.Mgm,
   SCREENS.AddPromotionalCode,
   SCREENS.ExchangeListPromotionalCode,
-  SCREENS.BLELogs,
   SCREENS.GroveoTreeName,
   SCREENS.Scan,
   SCREENS.Notifications,
@@ -52,6 +50,10 @@ export const PLACEHOLDER_ROUTES = [
   'store',
 ] as const;
 
+// Until the Recycle tab arrives, its stand-in is the way into a smart ring visit; loaded apart, so the
+// other stand-ins stay light.
+const SmartRingSheetButton = lazy(() => import('@/scanning/ring/showSmartRingSheet').then((module) => ({ default: module.SmartRingSheetButton })));
+
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
 
 const pages = new Map<PlaceholderRoute, React.ComponentType>();
@@ -63,6 +65,11 @@ export function placeholderScreen(route: PlaceholderRoute): React.ComponentType 
     const Placeholder = () => (
       <View style={styles.page} testID={route}>
         <Text style={styles.name}>{route}</Text>
+        {route === SCREENS.Recycle ? (
+          <Suspense fallback={null}>
+            <SmartRingSheetButton />
+          </Suspense>
+        ) : null}
       </View>
     );
     Placeholder.displayName = `Placeholder(${route})`;

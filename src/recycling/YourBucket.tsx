@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import type { RecyclePhoto } from '@/domain/records';
-import { tPlural, type PluralKey } from '@/navigation/i18n';
+import { tPlural, type PluralKey, type TranslationKey } from '@/navigation/i18n';
 import { Path, Svg } from '@/platform/vector';
 import { TranslateContext } from '@/ui/base/translation';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
@@ -15,8 +15,8 @@ import { Colors } from '@/ui/theme';
 import { BucketPhotoGallery } from './BucketPhotoGallery';
 import { getBucketInfo } from './state/recyclePhotoSelectors';
 
-export const YOUR_BUCKET_TEXTS = {
-  count: ['{count} envase en mi cubo', '{count} envases en mi cubo'] as const satisfies PluralKey,
+export const YOUR_BUCKET_TEXTS: { count: PluralKey; howToRecycle: TranslationKey; howItWorks: TranslationKey } = {
+  count: ['{count} envase en mi cubo', '{count} envases en mi cubo'],
   howToRecycle: '¿Cómo reciclar?',
   howItWorks: '¿Cómo funciona?',
 };

@@ -9,6 +9,7 @@ import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import type { StoreDispatch } from '@/core/store';
 import { storeAction } from '@/core/store/storeAction';
 import { FEATURE_FLAG } from '@/domain';
+import type { TranslationKey } from '@/navigation/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Text } from '@/ui/base/Text';
 import { useTranslate } from '@/ui/feedback/views/useTranslate';
@@ -20,7 +21,8 @@ export const PILOT_ALERT_SHOWINGS = 6;
 
 export interface PilotAlertVariant {
   city: string;
-  canOrBottle: string;
+  /** the word for the pilot's package, translated where it is put in */
+  canOrBottle: TranslationKey;
   /** the flag's end date as the server sent it, if any */
   endDate?: string;
 }

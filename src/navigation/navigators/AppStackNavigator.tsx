@@ -22,6 +22,7 @@ const Stack = createNativeStackNavigator();
 const AppNavigatorClass = lazyScreen(() => import('@/navigation/navigators/AppNavigatorClass').then((module) => module.AppNavigatorClass));
 const ProfileStackNavigator = lazyScreen(() => import('./ProfileStackNavigator').then((module) => module.default));
 const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
+const BLELogsScreen = lazyScreen(() => import('@/scanning/ring/BLELogsScreen').then((module) => module.BLELogsScreen));
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 
 const cards = [
@@ -72,7 +73,7 @@ export default function AppStackNavigator(): React.ReactElement {
         <Stack.Screen key={route} name={route} component={page} options={baseTabNavigationOptionsNoZolvas} />
       ))}
       {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} options={baseTabNavigationOptionsNoZolvas} />}
-      <Stack.Screen name={SCREENS.BLELogs} component={placeholderPage(SCREENS.BLELogs)} options={baseTabNavigationOptionsNoZolvas} />
+      <Stack.Screen name={SCREENS.BLELogs} component={BLELogsScreen} options={baseTabNavigationOptionsNoZolvas} />
       <Stack.Screen name={SCREENS.GroveoTreeName} component={placeholderPage(SCREENS.GroveoTreeName)} />
       <Stack.Group screenOptions={{ ...baseTabNavigationOptions, presentation: 'containedModal', headerShown: true }}>
         {containedModals.map(([route, options]) => (

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Component, Text } from '@/ui/base';
+import type { TranslationKey } from '@/navigation/i18n/translate';
 import { Spacing } from '@/ui/theme';
 
 export interface GroveoNotificationSheetProps {
@@ -11,7 +12,7 @@ export interface GroveoNotificationSheetProps {
   notification: string;
 }
 
-export function groveoSheetPlaceholder(testID: string, text: string) {
+export function groveoSheetPlaceholder(testID: string, text: TranslationKey) {
   return class extends Component<GroveoNotificationSheetProps> {
     override render(): React.ReactNode {
       return (

@@ -1,0 +1,76 @@
+// A smart ring visit in the browser: the known user opens the ring sheet, the device panel's ring
+// reads the QR code off the screen, packages go through it and the visit ends with the points won,
+// or, when the link drops, with the visit under review.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ringControl } from '../server/routes/smartRing.ts';
+import { startHarness, settled, type Harness } from './harness.ts';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+async function openVisit(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const context = await harness.browser.newContext({ viewport: { width: 900, height: 1000 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${harness.appUrl}/preview/ring.html`);
+  await page.getByTestId('open-smart-ring').click({ timeout: 30000 });
+  await page.locator('[data-testid="smart-ring-qr"] path').waitFor({ timeout: 15000 });
+  await settled(page, page.getByTestId('SmartRingTechUser'));
+  await page.screenshot({ path: 'e2e/screenshots/smart-ring-qr.png' });
+  await page.getByRole('button', { name: "Ring reads the phone's QR" }).click();
+  await page.getByText(/Ring read 34 characters/).waitFor();
+  await page.getByTestId('smart-ring-view-HELP').waitFor({ timeout: 15000 });
+  await page.screenshot({ path: 'e2e/screenshots/smart-ring-help.png' });
+  return { page, errors, close: () => context.close() };
+}
+
+const deposit = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
+const counter = (page: Page, id: string) => page.getByTestId(id).textContent();
+
+describe('a smart ring visit in the preview', () => {
+  it('counts the packages the ring reports and ends with the points won', async () => {
+    const { page, errors, close } = await openVisit();
+    for (const label of ['Valid package', 'Valid package', 'Not rewarded', 'Badly deposited']) await deposit(page, label);
+    await expect.poll(() => counter(page, 'smart-ring-earned'), { timeout: 10000 }).toBe('2');
+    await expect.poll(() => counter(page, 'smart-ring-errors'), { timeout: 10000 }).toBe('1');
+    expect(await counter(page, 'smart-ring-not-bonus')).toBe('1');
+    await page.screenshot({ path: 'e2e/screenshots/smart-ring-counter.png' });
+    await page.getByTestId('smart-ring-finish').click();
+    await page.getByTestId('smart-ring-view-SUCCESS').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('congratulations-points').textContent()).toBe('2');
+    await page.screenshot({ path: 'e2e/screenshots/smart-ring-success.png' });
+    expect(ringControl(harness.standIn).throws().at(-1)).toMatchObject({ containerCode: '5a0000000000000000000001' });
+
+    // The visit's steps are in the trace.
+    await page.getByTestId('smart-ring-view-SUCCESS').getByText('Canjear').click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('toggle-trace').click();
+    const trace = page.getByTestId('ble-logs-text');
+    await expect.poll(() => trace.textContent(), { timeout: 10000 }).toContain('[connect] Device Connected Successfully');
+    expect(await trace.textContent()).toContain('Item object added');
+    await page.screenshot({ path: 'e2e/screenshots/smart-ring-trace.png' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('throws what was counted when the link drops, and says the visit is under review', async () => {
+    const { page, errors, close } = await openVisit();
+    await deposit(page, 'Valid package');
+    await expect.poll(() => counter(page, 'smart-ring-earned'), { timeout: 10000 }).toBe('1');
+    await page.getByRole('button', { name: 'Drop the link' }).click();
+    await page.getByTestId('smart-ring-view-LOST_CONNECTION').waitFor({ timeout: 15000 });
+    await page.getByText(/Tu reciclaje está en proceso de revisón/).waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/smart-ring-lost-connection.png' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,446 @@
+// The Bluetooth session with a smart ring, apart from the widget that mounts it: it finds out whether
+// Bluetooth is usable, scans for a ring, proves that the ring read this phone's QR code, and receives
+// one item record per package until it is closed or the link fails. Every step goes to the trace,
+// with the session token masked.
+import type { BlePermissionAnswer, BlePermissionName } from '@/platform/ble/permissions';
+import type { AdapterState, BleCentral, BleDevice, Subscription } from '@/platform/ble/types';
+import { BLEStates, BLEValues, DeviceState, RING_SETTINGS } from './BLEValues';
+import { tripleDESDecryptString, tripleDESEncryptString } from './cipher';
+import { Item, ITEM_RECORD_LENGTH } from './Item';
+
+export interface BLESessionProps {
+  sessionId: string;
+  token: string;
+  onStateError: (state: BLEStates) => void;
+  onConnect: () => void;
+  onAddItem: (item: Item) => void;
+  onConnectionError: () => void;
+}
+
+export interface BLEEnvironment {
+  os: 'ios' | 'android';
+  createCentral: () => BleCentral;
+  permissions: {
+    check(name: BlePermissionName): Promise<BlePermissionAnswer>;
+    request(name: BlePermissionName): Promise<BlePermissionAnswer>;
+  };
+  stateEmitter: { addListener(event: string, listener: (report: string) => void): { remove(): void }; removeAllListeners(event: string): void };
+  blePermissions: { open(): void };
+  trace: (message: string) => void;
+}
+
+const IOS_EVENT = 'recieving';
+const { SERVICE_UUID, RT_NAME_UUID, RT_TOKEN_UUID, RT_LAST_DATA_UUID, RT_RESULT_UUID } = BLEValues;
+
+/** What a replaced attempt meets at its next step: it stops there and starts nothing. */
+class AttemptReplaced extends Error {
+  constructor() {
+    super('attempt replaced');
+  }
+}
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+export function bleStateToBLEStates(state: AdapterState): BLEStates {
+  switch (state) {
+    case 'PoweredOn':
+      return BLEStates.POWER_ON;
+    case 'Unauthorized':
+      return BLEStates.UNAUTHORIZED;
+    case 'Unknown':
+      return BLEStates.UNKNOWN;
+    default:
+      return BLEStates.POWER_OFF;
+  }
+}
+
+/** "power off" is Bluetooth switched off, so the sheet can ask to switch it on. */
+export function iOSStateToBLEStates(report: string): BLEStates {
+  if (report === 'power on') return BLEStates.POWER_ON;
+  if (report === 'power off') return BLEStates.POWER_OFF;
+  return BLEStates.UNAUTHORIZED;
+}
+
+export class BLESessionCore {
+  central: BleCentral;
+  active = false;
+  lastState: BLEStates | null = BLEStates.UNKNOWN;
+  tryConnectionStart = Date.now();
+  deviceFound = false;
+  subscription: Subscription | null = null;
+  currentDevice: BleDevice | null = null;
+  /** rings met in this visit that answered with another visit's session id */
+  readonly rejected = new Set<string>();
+  private watchdog: ReturnType<typeof setInterval> | undefined;
+  private connectionCheck: ReturnType<typeof setInterval> | undefined;
+  private waitForState: Subscription | null = null;
+  private iosListener: { remove(): void } | null = null;
+  private abandonScan: (() => void) | null = null;
+  /** bumped by every close: an attempt of an older generation has no further effect */
+  private generation = 0;
+  private closedForGood = false;
+
+  constructor(
+    private readonly props: () => BLESessionProps,
+    private readonly env: BLEEnvironment,
+  ) {
+    this.central = env.createCentral();
+  }
+
+  get isClosed(): boolean {
+    return this.closedForGood;
+  }
+
+  trace(message: string): void {
+    const { token } = this.props();
+    this.env.trace(token ? message.split(token).join('*****') : message);
+  }
+
+  private check(generation: number): void {
+    if (generation !== this.generation) throw new AttemptReplaced();
+  }
+
+  mount(): void {
+    this.trace('Component mounted');
+    void this.start();
+  }
+
+  unmount(): void {
+    this.trace('Component Unmounted');
+    void this.close(false);
+  }
+
+  async start(restarted = false): Promise<void> {
+    if (this.closedForGood) return;
+    const generation = this.generation;
+    this.trace('Component start');
+    if (this.env.os === 'ios') {
+      this.trace('IOS APP');
+      const emitter = this.env.stateEmitter;
+      this.trace('IOS APP eventEmitter');
+      emitter.removeAllListeners(IOS_EVENT);
+      // After a restart the state the emitter reports next is acted on, even if it did not change.
+      if (restarted) this.lastState = null;
+      this.iosListener = emitter.addListener(IOS_EVENT, (report) => void this.onIosReport(report, generation));
+      this.env.blePermissions.open();
+      return;
+    }
+    await this.startAndroid(generation);
+  }
+
+  private async startAndroid(generation: number): Promise<void> {
+    try {
+      const state = await this.checkBLEState();
+      this.check(generation);
+      this.trace(`ANDROID APP going to (actionByBLEState) | state: ${state}`);
+      if (state === BLEStates.UNKNOWN) {
+        // Centrals often know nothing just after creation: wait for the adapter to say.
+        this.trace('[actionByBLEState] UNKNOWN STATUS | waiting for the next state change');
+        this.waitForState = this.central.onStateChange((adapter) => {
+          if (adapter === 'Unknown' || generation !== this.generation) return;
+          this.waitForState?.remove();
+          this.waitForState = null;
+          void this.startAndroid(generation);
+        });
+        return;
+      }
+      await this.actionByBLEState(state, generation);
+    } catch (error) {
+      if (!(error instanceof AttemptReplaced)) this.trace(`[ERROR | start] ${errorText(error)}`);
+    }
+  }
+
+  private async onIosReport(report: string, generation: number): Promise<void> {
+    if (generation !== this.generation || this.closedForGood) return;
+    this.trace(`IOS APP receiving | active: ${this.active} - state: ${report}`);
+    if (this.active) return;
+    this.trace('[iOSStateToBLEStates] Checking IOS state to BLEState');
+    const state = iOSStateToBLEStates(report);
+    this.trace(`IOS APP receiving state: ${state}`);
+    if (state === this.lastState) return;
+    this.trace(`IOS APP going to (actionByBLEState) | fromState: ${this.lastState} - toState: ${state}`);
+    this.lastState = state;
+    try {
+      await this.actionByBLEState(state, generation);
+    } catch (error) {
+      if (!(error instanceof AttemptReplaced)) this.trace(`[ERROR | start] ${errorText(error)}`);
+    }
+  }
+
+  async checkBLEState(): Promise<BLEStates> {
+    const state = bleStateToBLEStates(await this.central.state());
+    if (state !== BLEStates.POWER_ON) return state;
+    const usable = async (name: BlePermissionName) => {
+      let answer = await this.env.permissions.check(name);
+      if (answer === 'denied') answer = await this.env.permissions.request(name);
+      return answer === 'granted' || answer === 'unavailable';
+    };
+    const scan = await usable('BLUETOOTH_SCAN');
+    const connect = await usable('BLUETOOTH_CONNECT');
+    return scan && connect ? BLEStates.POWER_ON : BLEStates.ANDROID_PERMISSION_BLOCKED;
+  }
+
+  async actionByBLEState(state: BLEStates, generation: number): Promise<void> {
+    if (this.env.os === 'ios' && state === BLEStates.UNKNOWN) {
+      this.trace('[actionByBLEState] UNKNOWN STATUS');
+      return;
+    }
+    if (state === BLEStates.POWER_ON) {
+      this.active = true;
+      this.trace(`[actionByBLEState] POWER ON | active: ${this.active} | --> tryConnection()`);
+      await this.tryConnection(generation);
+      return;
+    }
+    this.trace(`[ERROR | actionByBLEState] ------------ BLEState ERROR ----------- | state: ${state}`);
+    this.props().onStateError(state);
+  }
+
+  private stopWatchdog(): void {
+    if (this.watchdog !== undefined) clearInterval(this.watchdog);
+    this.watchdog = undefined;
+  }
+
+  private stopConnectionCheck(): void {
+    if (this.connectionCheck !== undefined) clearInterval(this.connectionCheck);
+    this.connectionCheck = undefined;
+  }
+
+  async tryConnection(generation: number): Promise<void> {
+    this.tryConnectionStart = Date.now();
+    this.deviceFound = false;
+    this.currentDevice = null;
+    this.stopWatchdog();
+    this.watchdog = setInterval(() => {
+      this.trace('[tryConnection] checkScanningInterval');
+      if (this.deviceFound) {
+        this.trace(`[tryConnection] deviceFound: ${this.deviceFound}`);
+        this.tryConnectionStart = Date.now();
+      } else if (Date.now() - this.tryConnectionStart > RING_SETTINGS.watchdogThresholdMs) {
+        this.trace('[tryConnection] Restart Scan');
+        void this.close(true);
+      }
+    }, RING_SETTINGS.watchdogMs);
+    this.trace('[tryConnection] ');
+    try {
+      const connected = await this.connect(generation);
+      this.check(generation);
+      if (connected) {
+        this.trace('[tryConnection] Connected');
+        this.stopWatchdog();
+        this.props().onConnect();
+      } else {
+        this.trace('[tryConnection] Not Connected | Restart Scan');
+        await this.close(true);
+      }
+    } catch (error) {
+      if (error instanceof AttemptReplaced || generation !== this.generation) {
+        this.trace(`[tryConnection] a replaced attempt ended: ${errorText(error)}`);
+        return;
+      }
+      this.trace(`[ERROR | tryConnection] Connecting ERROR | Restart Scan | ${errorText(error)}`);
+      await this.close(true);
+    }
+  }
+
+  private scanForRing(): Promise<BleDevice> {
+    const central = this.central;
+    return new Promise<BleDevice>((resolve, reject) => {
+      let decided = false;
+      this.abandonScan = () => {
+        decided = true;
+        reject(new AttemptReplaced());
+      };
+      central
+        .startDeviceScan([SERVICE_UUID], null, (error, device) => {
+          if (decided) return;
+          if (!error && device && this.rejected.has(device.id)) return;
+          decided = true;
+          this.abandonScan = null;
+          void central.stopDeviceScan();
+          if (error || !device) {
+            this.trace(`[connect] ERROR - ${error ? errorText(error) : 'null'} - ${!device}`);
+            reject(error ?? new Error('the scan gave no device'));
+            return;
+          }
+          this.trace('[connect] Device Found');
+          resolve(device);
+        })
+        .catch((error: unknown) => {
+          decided = true;
+          reject(error);
+        });
+    });
+  }
+
+  async connect(generation: number): Promise<boolean> {
+    this.trace('[connect] Scanning');
+    const device = await this.scanForRing();
+    this.check(generation);
+    this.deviceFound = true;
+    const central = this.central;
+    try {
+      const refreshGatt = this.env.os === 'android' ? ('OnConnected' as const) : undefined;
+      await central.connectToDevice(device.id, { requestMTU: RING_SETTINGS.mtu, refreshGatt });
+      this.check(generation);
+      await central.discoverAllServicesAndCharacteristicsForDevice(device.id);
+      this.check(generation);
+    } catch (error) {
+      if (!(error instanceof AttemptReplaced)) {
+        this.trace(`[ERROR | connect] ------------ SomethingWhenWrong with Device Connection ----------- : ${errorText(error)}`);
+      }
+      throw error;
+    }
+    this.trace(`[connect] Trying HandShake with device: ${device.id} - ${device.name} - ${device.isConnectable}`);
+    let outcome: DeviceState;
+    try {
+      outcome = await this.handshake(device, generation);
+    } catch (error) {
+      if (!(error instanceof AttemptReplaced)) this.trace(`[ERROR | connect] ------------ Handshake ERROR ----------- : ${errorText(error)}`);
+      throw error;
+    }
+    if (outcome === DeviceState.CONNECTED) {
+      this.trace('[connect] Device Connected Successfully');
+      return true;
+    }
+    this.trace(`[ERROR | connect] Invalid Device ERROR: ${outcome}`);
+    await central.cancelDeviceConnection(device.id).catch(() => undefined);
+    return false;
+  }
+
+  private read(device: BleDevice, uuid: string) {
+    return this.central.readCharacteristicForDevice(device.id, SERVICE_UUID, uuid);
+  }
+
+  async handshake(device: BleDevice, generation: number): Promise<DeviceState> {
+    const { sessionId, token } = this.props();
+    this.trace(`[handshake] Reading ${RT_NAME_UUID}`);
+    const name = await this.read(device, RT_NAME_UUID);
+    this.check(generation);
+    if (!name.value) {
+      this.trace('[ERROR | handshake] resultName return NULL');
+      return DeviceState.NAME_NOT_MATCH;
+    }
+    const returned = tripleDESDecryptString(name.value, 8, token);
+    if (returned !== sessionId) {
+      this.trace(`[ERROR | handshake] (returned deviceName (${returned}) don't match sessionId (${sessionId})) ----------- : ${name.value}`);
+      // a ring in another phone's visit: not tried again in this one
+      this.rejected.add(device.id);
+      return DeviceState.NAME_NOT_MATCH;
+    }
+    const confirmed = await this.writeSessionToken(device);
+    this.check(generation);
+    this.trace(`[handshake] Written session token | ${confirmed}`);
+    if (!confirmed) return DeviceState.ERROR;
+    this.trace(`[handshake] Reading ${RT_RESULT_UUID}`);
+    const result = await this.read(device, RT_RESULT_UUID);
+    this.check(generation);
+    if (!result.value) {
+      this.trace('[ERROR | handshake] Reading error');
+      return DeviceState.ERROR;
+    }
+    const plain = tripleDESDecryptString(result.value, 1, token);
+    this.trace(`[handshake] Reading Result: ${plain}`);
+    if (plain !== RING_SETTINGS.successMarker) {
+      this.trace(`[ERROR | handshake] Result not equal ${RING_SETTINGS.successMarker}`);
+      return DeviceState.RESULT_ERROR;
+    }
+    this.subscription = this.central.monitorCharacteristicForDevice(device.id, SERVICE_UUID, RT_LAST_DATA_UUID, (error, characteristic) => {
+      const time = Date.now();
+      this.trace(`[handshake - ${time}] Reading item | error: ${error ? errorText(error) : 'null'} - value: ${characteristic?.value ?? 'null'}`);
+      if (!error && characteristic?.value) void this.readItem(device, time, generation);
+    });
+    this.currentDevice = device;
+    this.stopConnectionCheck();
+    this.connectionCheck = setInterval(() => {
+      if (!this.active) return;
+      this.trace(`[handshake] Checking connection, reading ${RT_RESULT_UUID}`);
+      this.read(device, RT_RESULT_UUID).catch(() => {
+        if (generation !== this.generation) return;
+        this.trace('[ERROR | handshake] Connection error on checkConnectionInterval');
+        void this.onConnectionError();
+      });
+    }, RING_SETTINGS.connectionCheckMs);
+    return DeviceState.CONNECTED;
+  }
+
+  async writeSessionToken(device: BleDevice): Promise<boolean> {
+    const { token } = this.props();
+    const written = tripleDESEncryptString(token, 24, token);
+    await this.central.writeCharacteristicWithResponseForDevice(device.id, SERVICE_UUID, RT_TOKEN_UUID, written);
+    this.trace(`[writeSessionToken] Reading back ${RT_TOKEN_UUID}`);
+    const back = await this.read(device, RT_TOKEN_UUID);
+    return back.value === written;
+  }
+
+  async readItem(device: BleDevice, time: number, generation: number): Promise<void> {
+    const tag = `[readItem - ${time}]`;
+    try {
+      this.trace(`${tag} Reading ${RT_LAST_DATA_UUID}`);
+      const characteristic = await this.read(device, RT_LAST_DATA_UUID);
+      this.check(generation);
+      const { value } = characteristic;
+      this.trace(`${tag} Value read: ${value ?? 'null'}`);
+      if (!value) {
+        this.trace(`${tag} Reading no value, stop reading items`);
+        return;
+      }
+      const plain = tripleDESDecryptString(value, ITEM_RECORD_LENGTH, this.props().token);
+      // Only the whole one-character marker means "no item": a serial may begin with "0".
+      if (plain === RING_SETTINGS.noItemMarker) {
+        this.trace(`${tag} tripleDESDecryptString, stop reading items`);
+        return;
+      }
+      if (plain === '') throw new Error('the record does not decrypt under the session token');
+      const item = Item.fromRecord(plain);
+      this.trace(`${tag} Item values: ${JSON.stringify(item)}`);
+      this.central.writeCharacteristicWithResponseForDevice(device.id, SERVICE_UUID, RT_LAST_DATA_UUID, value).then(
+        () => {
+          if (generation !== this.generation) return;
+          this.trace(`${tag} Item object added`);
+          this.props().onAddItem(item);
+          this.trace(`${tag} Going reading item`);
+        },
+        (error: unknown) => this.trace(`[ERROR | readItem - ${time}] Failed to write ${errorText(error)}`),
+      );
+    } catch (error) {
+      if (error instanceof AttemptReplaced || generation !== this.generation) return;
+      this.trace(`[ERROR | readItem - ${time}] Error while reading/writing item ${errorText(error)}`);
+      await this.onConnectionError();
+    }
+  }
+
+  async onConnectionError(): Promise<void> {
+    if (this.closedForGood) return;
+    await this.close(false);
+    this.props().onConnectionError();
+  }
+
+  async close(restart = true): Promise<void> {
+    this.trace('[close] Closing connection');
+    if (!restart) this.closedForGood = true;
+    this.generation += 1;
+    this.abandonScan?.();
+    this.abandonScan = null;
+    if (this.subscription) {
+      this.trace('[close] Removing Subscription');
+      this.subscription.remove();
+      this.subscription = null;
+    }
+    this.active = false;
+    this.stopWatchdog();
+    this.stopConnectionCheck();
+    this.waitForState?.remove();
+    this.waitForState = null;
+    if (this.closedForGood) {
+      this.iosListener?.remove();
+      this.iosListener = null;
+    }
+    this.trace('[close] Destroying the BLE central');
+    await this.central.destroy().catch(() => undefined);
+    this.trace('[close] -------------------------------- ');
+    if (!restart || this.closedForGood) return;
+    this.trace('[close] Creating a new BLE central');
+    this.central = this.env.createCentral();
+    await this.start(true);
+  }
+}
