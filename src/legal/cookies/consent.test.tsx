@@ -107,6 +107,10 @@ describe('the banner on Android', () => {
     const app = await start('android');
     fireEvent.click(screen.getByText('configurar o rechazar su uso.'));
     await waitFor(() => expect(app.navigate).toHaveBeenCalledWith('Cookies'));
+    // a value of a refused category is still dropped
+    const { LocalPreferences } = await import('@/core/storage');
+    await LocalPreferences.setWalkthrough('done');
+    app.AnalyticsService.login('Credentials');
     expect(await app.items()).toEqual(ONLY_TECHNICAL);
     expect(app.notified.technical).toHaveBeenCalledTimes(1);
     expect(app.notified.analysis).not.toHaveBeenCalled();
