@@ -3,7 +3,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { KNOWN_USER } from '../server/fixtures.ts';
+import { communicationPermissionsOf } from '../server/routes/communication.ts';
 import { startHarness, type Harness } from './harness.ts';
+import { quietSignedInStart } from './signedIn.ts';
 
 let harness: Harness;
 
@@ -111,6 +113,48 @@ describe('the preview panel', () => {
     await panel.getByText('SOCIAL_NETWORK_AND_PROMO: recorded').waitFor();
     await panel.getByText('advertising initSdk: sent').waitFor();
     await panel.screenshot({ path: 'e2e/screenshots/consent-panel.png' });
+    await context.close();
+  });
+});
+
+describe('the legal pages', () => {
+  it('the policy opens from the banner, under it, and its "aquí" opens the settings', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
+    const page = await context.newPage();
+    await page.goto(`${harness.appUrl}/?os=android`);
+    await page.getByTestId('CookiesBanner.moreInfo').click();
+    await page.getByTestId('CookiesPolicy').getByText('1. ¿Qué son las cookies?').waitFor();
+    expect(await page.getByTestId('CookiesBanner').count()).toBe(1);
+    await page.screenshot({ path: 'e2e/screenshots/cookies-policy.png' });
+    await page.getByTestId('CookiesBannerAccept').click();
+    await page.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
+    await page.getByText('COOKIES DE ANÁLISIS').first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/screenshots/cookies-policy-lists.png' });
+    await page.getByTestId('CookiesPolicy.settings').first().click();
+    await page.getByTestId('Cookies.SOCIAL_NETWORK_AND_PROMO').waitFor();
+    await context.close();
+  });
+
+  it('the signed-in user sees the communication preferences the server holds and changes one', async () => {
+    const token = await quietSignedInStart(harness);
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
+    await context.addInitScript((access) => {
+      window.localStorage.setItem('zolvas.secure:access_token', access);
+      const allowed = { status: 'granted', canAskAgain: true, onPrompt: 'granted' };
+      window.sessionStorage.setItem('zolvas.preview.permissions', JSON.stringify({ permissions: { notifications: allowed, locationForeground: allowed, camera: allowed } }));
+      window.sessionStorage.setItem('zolvas.preview.location', JSON.stringify({ servicesOn: true }));
+    }, token);
+    const page = await context.newPage();
+    await page.goto(`${harness.appUrl}/?os=android&link=${encodeURIComponent('https://edit-profile')}`);
+    await page.getByTestId('CookiesBannerAccept').click();
+    await page.getByTestId('EditProfile.communications').click();
+    await page.getByTestId('CommunicationsPreference.news').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/communication-preferences.png' });
+    await page.getByTestId('CommunicationsPreference.news.sms-thumb').click();
+    await page.getByTestId('CommunicationsPreference').getByText('Las preferencias se han actualizado.').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/communication-preferences-changed.png' });
+    const permissions = communicationPermissionsOf(harness.standIn).get(harness.standIn.state.users[0]!._id);
+    expect(permissions?.sms).toEqual({ news: true });
     await context.close();
   });
 });
