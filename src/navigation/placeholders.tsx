@@ -23,7 +23,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.BucketMap,
   SCREENS.SmartRingMap,
   SCREENS.PromotionQrScan,
-  SCREENS.Redeem,
   SCREENS.Transactions,
   SCREENS.SmartBinThrow,
   // signed-in pages over the tabs

@@ -222,6 +222,16 @@ export const AnalyticsService = {
     send('install', { osVersion, osName });
   },
 
+  /** A page of a reward list arrived, with one item per row (none for an empty page). */
+  viewItemList(listName: string, listId: string, items: readonly object[]): Promise<void> {
+    return analytics().logEvent('view_item_list', { items, item_list_name: listName, item_list_id: listId });
+  },
+
+  /** A row of a reward list was pressed. */
+  selectItem(listName: string, listId: string, items: readonly object[]): Promise<void> {
+    return analytics().logEvent('select_item', { items, item_list_name: listName, item_list_id: listId });
+  },
+
   /** Kept at the places the pages report from; it records nothing. */
   genericEvent(_category: string, _action: string, _label?: string): void {},
   scanditApplyCameraSettings(_settings?: string): void {},
