@@ -114,19 +114,19 @@ export const AnalyticsService = {
     send('select_promotion', { items: [promotionItem(post)] });
   },
 
-  viewItem(items: AnalyticsItem[], value?: number): void {
+  viewItem(items: readonly AnalyticsItem[], value?: number): void {
     send('view_item', { items, value, currency: EVENTS_CURRENCY.EUR });
   },
 
-  viewItemList(item_list_name: string, item_list_id: string, items: AnalyticsItem[]): void {
+  viewItemList(item_list_name: string, item_list_id: string, items: readonly AnalyticsItem[]): void {
     send('view_item_list', { items, item_list_name, item_list_id });
   },
 
-  selectItem(item_list_name: string, item_list_id: string, items: AnalyticsItem[]): void {
+  selectItem(item_list_name: string, item_list_id: string, items: readonly AnalyticsItem[]): void {
     send('select_item', { items, item_list_name, item_list_id });
   },
 
-  purchase(items: AnalyticsItem[], value: number, purchase_type: string): void {
+  purchase(items: readonly AnalyticsItem[], value: number, purchase_type: string): void {
     const params = { items, value, purchase_type, currency: EVENTS_CURRENCY.EUR };
     const typed = PURCHASE_EVENTS[purchase_type];
     send('purchase', params);
@@ -208,7 +208,7 @@ export const AnalyticsService = {
   tutorialCompleteStart(screen_name: string): void {
     send('tutorial_complete_start', { screen_name });
   },
-  addToCart(items: AnalyticsItem[], value: number): void {
+  addToCart(items: readonly AnalyticsItem[], value: number): void {
     send('add_to_cart', { items, value, currency: EVENTS_CURRENCY.EUR });
   },
   zolvasHalfWeeklyLimit(myZolvas: number, limitZolvas: number): void {
@@ -220,16 +220,6 @@ export const AnalyticsService = {
   installApp(): void {
     const { osVersion, osName } = readPlatformInfo();
     send('install', { osVersion, osName });
-  },
-
-  /** A page of a reward list arrived, with one item per row (none for an empty page). */
-  viewItemList(listName: string, listId: string, items: readonly object[]): Promise<void> {
-    return analytics().logEvent('view_item_list', { items, item_list_name: listName, item_list_id: listId });
-  },
-
-  /** A row of a reward list was pressed. */
-  selectItem(listName: string, listId: string, items: readonly object[]): Promise<void> {
-    return analytics().logEvent('select_item', { items, item_list_name: listName, item_list_id: listId });
   },
 
   /** Kept at the places the pages report from; it records nothing. */
