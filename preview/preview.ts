@@ -11,6 +11,7 @@ import { queueSection } from './panels/queue';
 import { signalsSection } from './panels/signals';
 import { socialSignInSection } from './panels/socialSignIn';
 import { imagePickerSection } from './panels/imagePicker';
+import { consentSection } from './panels/consent';
 import { smartRingSection } from './panels/smartRing';
 import { smartBinSection } from './panels/smartBin';
 import { doorToDoorSection } from './panels/doorToDoor';
@@ -76,6 +77,7 @@ export const sections: PanelSection[] = [
   cameraSection,
   imagePickerSection,
   vendorScannerSection,
+  consentSection,
   smartRingSection,
   mapSection,
   smartBinSection,

@@ -22,6 +22,7 @@ import { registerPrizeRoutes } from './prizes.ts';
 import { registerDirectIncentiveRoutes } from './directIncentives.ts';
 import { registerDirectPrizeRoutes } from './directPrizes.ts';
 import { registerGroveoRoutes } from './groveo.ts';
+import { registerCommunicationRoutes } from './communication.ts';
 import { registerSmartRingRoutes } from './smartRing.ts';
 import { registerContainerRoutes } from './containers.ts';
 import { registerParticipateRoutes } from './participate.ts';
@@ -52,6 +53,7 @@ const modules: Register[] = [
   registerDirectIncentiveRoutes,
   registerDirectPrizeRoutes,
   registerGroveoRoutes,
+  registerCommunicationRoutes,
   registerSmartRingRoutes,
   registerContainerRoutes,
   registerParticipateRoutes,

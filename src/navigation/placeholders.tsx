@@ -9,14 +9,11 @@ export const PLACEHOLDER_ROUTES = [
   // signed out
   SCREENS.RecyclingStyle,
   // legal and help
-  SCREENS.Cookies,
-  SCREENS.CookiesPolicy,
   SCREENS.TermsOfUse,
   SCREENS.PrivacyPolicy,
   SCREENS.Info,
   SCREENS.InfoContact,
   SCREENS.AcceptedItems,
-  SCREENS.CommunicationsPreference,
   // tabs and their stacks
   SCREENS.Home,
   SCREENS.Nuro,

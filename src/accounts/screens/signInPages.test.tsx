@@ -13,13 +13,18 @@ const { socialProvidersFor } = await import('./ExternalLoginButtons');
 const selectors = await import('@/accounts/state/authSelectors');
 const { setRegisterParam, setShowRegistrationMail } = await import('@/accounts/state/authActions');
 const { BANNED_TEXT, INVALID_CREDENTIALS_TEXT } = await import('@/accounts/actions/callWsLogin');
+const { applyConsent } = await import('@/engagement/analytics');
 
 const LOGIN = '/api/v1/auth/logic/login';
 const LOGIN_GOOGLE = '/api/v1/auth/logic/loginGoogle';
 const LOGIN_FACEBOOK = '/api/v1/auth/logic/loginFacebook';
 
 cleanSlateForEachCase(t);
-beforeEach(resetAnalyticsRecord);
+// the sign-in events go out with the analysis consent
+beforeEach(async () => {
+  await applyConsent({ analysis: true, advertising: false });
+  resetAnalyticsRecord();
+});
 
 const state = () => t.store.getState();
 /** The methods of the sign-in events reported so far. */

@@ -208,7 +208,7 @@ describe('the analysis-consent switches', () => {
     expect(screen.queryByTestId('CookiesBanner')).toBeNull();
   });
 
-  it('each change of the root applies the switches once', async () => {
+  it('the switches follow the stored markers once: later changes of the root switch and start nothing again', async () => {
     const app = await freshApp();
     app.serverUrl.url = standIn.url;
     app.resetAnalyticsRecord();
@@ -221,16 +221,15 @@ describe('the analysis-consent switches', () => {
     const sdkStarts = () => app.recordedAdvertisingCalls().filter((call) => call.operation === 'initSdk').length;
 
     render(<app.App />);
-    // the consent answer lands: one change
-    await waitFor(() => expect(switched()).not.toEqual([]));
-    expect(switched()).toEqual([true]);
     await waitFor(() => expect(sdkStarts()).toBe(1));
+    expect(switched()).toEqual([true]);
 
-    // the fonts load: one more
+    // the fonts load: the root changes, the SDKs stay as they are
     await act(async () => fontsIn());
     await screen.findByTestId('AppRoot');
-    expect(switched()).toEqual([true, true]);
-    await waitFor(() => expect(sdkStarts()).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(switched()).toEqual([true]);
+    expect(sdkStarts()).toBe(1);
   });
 
   it('inside the development host the SDK never starts and nothing reaches analytics', async () => {

@@ -128,7 +128,7 @@ export class App extends React.Component<object, AppState> {
   }
 
   private applyConsentSwitches(): void {
-    void applyConsentSwitches(this.state.existAnalysisCookie).catch((failure: unknown) =>
+    void applyConsentSwitches().catch((failure: unknown) =>
       console.warn('[consent] switches not applied', failure instanceof Error ? failure.message : failure),
     );
   }

@@ -1,97 +1,229 @@
-// The analytics facade: one operation per event the app reports.
+// The analytics facade: one operation per event the app reports, with the event name and the
+// parameter names fixed here. Nothing goes out without the analysis consent (see consent.ts); four
+// events also reach the attribution SDK on a phone.
+import { StateStore } from '@/core/store/store';
+import { EVENTS_CURRENCY, PURCHASE_TYPE, SCREENS } from '@/domain';
+import type { Post } from '@/domain/records';
+import { readPlatformInfo } from '@/platform/device';
+import { attributionPlatform, type AttributionMetadata } from '@/platform/attribution';
+import type { AnalyticsParams } from '@/platform/analytics';
 import { analytics } from './analytics';
-import { setUserProperties } from './userProperties';
+import { attributionAvailable, isAnalysisConsented } from './consent';
+import { USER_PROPERTY_NAMES, setUserProperties } from './userProperties';
+import { calculateWelcomeType } from './welcomeType';
 
 export type LoginMethod = 'Credentials' | 'Google';
 
-// The user properties the signed-in user sets; clearing sends each as the empty text.
-const USER_PROPERTY_NAMES = [
-  'ALLOW_AD_PERSONALIZATION_SIGNALS',
-  'language',
-  'community',
-  'featured',
-  'smartbin',
-  'zolvas',
-  'zolvasEarned',
-  'zolvasSpent',
-  'scannedPackaging',
-  'lotteriesPlayed',
-  'crowdsDonated',
-  'zolvasEarnedThisWeek',
-  'zolvasSpentThisWeek',
-  'scannedPackagingThisWeek',
-] as const;
+/** One entry of an `items` parameter; the callers build it. */
+export interface AnalyticsItem {
+  item_id?: string;
+  item_name?: string;
+  item_category?: string;
+  item_list_name?: string;
+  item_list_id?: string;
+  price?: number;
+  quantity?: number;
+  currency?: string;
+  index?: number;
+}
 
-// The registration pages are reported under names of their own.
-const SCREEN_VIEW_NAMES: Readonly<Record<string, string>> = {
-  WelcomeRegister: 'Nuevo-Registro',
-  Register: 'Registro1_donde',
-  RegisterStep2: 'Registro2_nombre',
-  RegisterStep3: 'Registro3_cuenta',
-  NoVerified: 'Registro4_sms',
-};
+/** Registration routes report under names of their own; all but the first also carry the sign-up path. */
+export const REGISTRATION_SCREEN_NAMES: Readonly<Record<string, { name: string; welcomeType: boolean }>> = Object.freeze({
+  [SCREENS.WelcomeRegister]: { name: 'Nuevo-Registro', welcomeType: false },
+  [SCREENS.RegisterInit]: { name: 'Registro1_donde', welcomeType: true },
+  [SCREENS.RegisterStep2]: { name: 'Registro2_nombre', welcomeType: true },
+  [SCREENS.RegisterStep3]: { name: 'Registro3_cuenta', welcomeType: true },
+  [SCREENS.NoVerified]: { name: 'Registro4_sms', welcomeType: true },
+});
+
+/** The second event of a purchase, by its type. */
+export const PURCHASE_EVENTS: Readonly<Record<string, string>> = Object.freeze({
+  [PURCHASE_TYPE.CROWD]: 'donar',
+  [PURCHASE_TYPE.LOTTERY]: 'canjear_sorteo',
+  [PURCHASE_TYPE.MICRO_INCENTIVE]: 'canjear_premio',
+  [PURCHASE_TYPE.DIRECT_INCENTIVE]: 'canjear_directo',
+});
+
+const welcomeType = () => calculateWelcomeType(StateStore.getState());
+
+function send(name: string, params: AnalyticsParams): void {
+  if (!isAnalysisConsented()) return;
+  analytics()
+    .logEvent(name, params)
+    .catch((failure: unknown) => console.log('Analytics event not sent', name, failure instanceof Error ? failure.message : failure));
+}
+
+function attribute(name: string, metadata: AttributionMetadata): void {
+  if (!attributionAvailable() || !isAnalysisConsented()) return;
+  attributionPlatform.logEvent(name, metadata).then(
+    () => console.log('Attribution event logged', name),
+    (failure: unknown) => console.log('Attribution event failed', name, failure instanceof Error ? failure.message : failure),
+  );
+}
+
+function promotionItem(post: Post): Record<string, unknown> {
+  const item: Record<string, unknown> = { item_id: post.objectId };
+  if (post.subtitle?.es !== undefined) item.item_name = post.subtitle.es;
+  item.promotion_id = post._id;
+  if (post.title?.es !== undefined) item.promotion_name = post.title.es;
+  item.item_category = post.objectModel;
+  return item;
+}
 
 export const AnalyticsService = {
   setUserProperties,
-  /** A route came into focus. */
-  screenView(routeName: string): Promise<void> {
-    return analytics().logEvent('screen_view', { screen_name: SCREEN_VIEW_NAMES[routeName] ?? routeName });
+
+  resetUserProperties(): void {
+    if (!isAnalysisConsented()) return;
+    const platform = analytics();
+    void platform.setUserProperties(Object.fromEntries(USER_PROPERTY_NAMES.map((name) => [name, ''])));
+    void platform.setUserId(null);
   },
 
-  appUpdate(screenName: string): Promise<void> {
-    return analytics().logEvent('app_update_version', { screen_name: screenName });
+  screenView(routeName: string): void {
+    const registration = REGISTRATION_SCREEN_NAMES[routeName];
+    if (!registration) return send('screen_view', { screen_name: routeName });
+    send('screen_view', registration.welcomeType ? { screen_name: registration.name, tipo_welcome: welcomeType() } : { screen_name: registration.name });
   },
 
-  login(method: LoginMethod): Promise<void> {
-    return analytics().logEvent('login', { method });
+  login(method: LoginMethod): void {
+    send('login', { method });
   },
 
-  /** Points won by emptying the bucket (0 included). */
-  earnVirtualCurrency(value: number): Promise<void> {
-    return analytics().logEvent('earn_virtual_currency', { virtual_currency_name: 'ZOLVAS', value });
+  signUp(): void {
+    const tipo_welcome = welcomeType();
+    send('sign_up', { tipo_welcome });
+    attribute('sign_up', { tipo_welcome });
   },
 
-  /** A deposit that earned nothing: the week's points against its package limit. */
-  zolvasWeeklyLimit(zolvasThisWeek: number, limitPackagingThisWeek: number): Promise<void> {
-    return analytics().logEvent('zolvas_weekly_limit', { zolvas_this_week: zolvasThisWeek, limit: limitPackagingThisWeek });
+  /** Points won: a throw, a promotion, the balance at sign-up. */
+  earnVirtualCurrency(value: number): void {
+    send('earn_virtual_currency', { virtual_currency_name: EVENTS_CURRENCY.ZOLVAS, value });
   },
 
-  /** A clear refused because the container's code seems to be in the wrong place. */
-  badLocationThrow(userId: string, kind: string, containerCode: string): Promise<void> {
-    return analytics().logEvent('bad_location_throw', { user_id: userId, type: kind, container: containerCode });
+  /** `item_name`: "Crowd" for donations, "Lottery" for tickets and for direct incentives alike. */
+  spendVirtualCurrency(item_name: string, value: number): void {
+    send('spend_virtual_currency', { item_name, virtual_currency_name: EVENTS_CURRENCY.ZOLVAS, value });
   },
 
-  /** A smart-bin throw about to be sent, as read from the machine's code. */
-  scanSmartBinCode(machineId: string, throwId: string, sTime: string): Promise<void> {
-    return analytics().logEvent('scan_smart_bin', { machineId, throwId, sTime });
+  viewPromotion(post: Post): void {
+    send('view_promotion', { items: [promotionItem(post)] });
   },
 
-  signUp(): Promise<void> {
-    return analytics().logEvent('sign_up', {});
+  selectPromotion(post: Post): void {
+    send('select_promotion', { items: [promotionItem(post)] });
   },
 
-  /** The captcha score the server gave a sign-up. */
-  reCaptchaScore(score: number): Promise<void> {
-    return analytics().logEvent('recaptcha_score', { score });
+  viewItem(items: readonly AnalyticsItem[], value?: number): void {
+    send('view_item', { items, value, currency: EVENTS_CURRENCY.EUR });
   },
 
-  /** A page of a reward list arrived, with one item per row (none for an empty page). */
-  viewItemList(listName: string, listId: string, items: readonly object[]): Promise<void> {
-    return analytics().logEvent('view_item_list', { items, item_list_name: listName, item_list_id: listId });
+  viewItemList(item_list_name: string, item_list_id: string, items: readonly AnalyticsItem[]): void {
+    send('view_item_list', { items, item_list_name, item_list_id });
   },
 
-  /** A row of a reward list was pressed. */
-  selectItem(listName: string, listId: string, items: readonly object[]): Promise<void> {
-    return analytics().logEvent('select_item', { items, item_list_name: listName, item_list_id: listId });
+  selectItem(item_list_name: string, item_list_id: string, items: readonly AnalyticsItem[]): void {
+    send('select_item', { items, item_list_name, item_list_id });
+  },
+
+  purchase(items: readonly AnalyticsItem[], value: number, purchase_type: string): void {
+    const params = { items, value, purchase_type, currency: EVENTS_CURRENCY.EUR };
+    const typed = PURCHASE_EVENTS[purchase_type];
+    send('purchase', params);
+    if (typed) send(typed, params);
+    const metadata = { items: JSON.stringify(items), value: String(value), purchase_type, currency: EVENTS_CURRENCY.EUR };
+    attribute('purchase', metadata);
+    if (typed) attribute(typed, metadata);
+  },
+
+  /** 0 and 0 when no position is known. */
+  scanContainer(id_container: string, lat?: number, long?: number): void {
+    send('scan_container', { id_container, lat: lat ?? 0, long: long ?? 0 });
+  },
+
+  scanPhotoItem(id_item: string): void {
+    send('scan_photo_item', { id_item });
+  },
+
+  scanBarcodeItem(id_item: string, barcode: string): void {
+    send('scan_barcode_item', { id_item, barcode });
+  },
+
+  scanSmartBinCode(machineId: string, throwId: string, sTime: string): void {
+    send('scan_smart_bin', { machineId, throwId, sTime });
+  },
+
+  scanSmartRingCode(smartRingId: string): void {
+    send('scan_smart_ring', { smartRingId });
+  },
+
+  scanSmartRingCard(smartRingCardId: string): void {
+    send('scan_smart_ring_card', { smartRingCardId });
+  },
+
+  /** A throw that earned nothing: the week's points against the week's limit. */
+  zolvasWeeklyLimit(myZolvas: number, limitZolvas: number): void {
+    send('zolvas_weekly_limit', { myZolvas, limitZolvas });
+  },
+
+  emptyContainer(screen_name: string): void {
+    send('empty_container', { screen_name });
+    attribute('empty_container', { screen_name });
+  },
+
+  claimPrize(idPrize: string): void {
+    send('win_price', { idPrize });
+  },
+
+  scanButton(screen_name: string): void {
+    send('scan_button', { screen_name });
+    attribute('scan_button', { screen_name });
+  },
+
+  appUpdate(screen_name: string): void {
+    send('app_update_version', { screen_name });
+  },
+
+  /** A failure of the vendor scanner's SDK; its other hooks below record nothing. */
+  scanditError(error: string): void {
+    send('scandit_error', { error });
+  },
+
+  /** A throw refused because the container is not at the user's place. */
+  badLocationThrow(user_id: string, throw_type: 'QR' | 'SMART_RING' | (string & {}), code: string): void {
+    send('bad_location_throw', { user_id, throw_type, code });
+  },
+
+  /** The captcha score the server gave a sign-up (the event's name is the platform's, as it stands). */
+  reCaptchaScore(score: number): void {
+    send('recaptcha_socre', { score });
+  },
+
+  tutorialBegin(screen_name: string, tipo_welcome: string): void {
+    send('tutorial_begin', { screen_name, tipo_welcome });
+  },
+  tutorialComplete(screen_name: string, tipo_welcome: string): void {
+    send('tutorial_complete', { screen_name, tipo_welcome });
+  },
+  tutorialCompleteStart(screen_name: string): void {
+    send('tutorial_complete_start', { screen_name });
+  },
+  addToCart(items: readonly AnalyticsItem[], value: number): void {
+    send('add_to_cart', { items, value, currency: EVENTS_CURRENCY.EUR });
+  },
+  zolvasHalfWeeklyLimit(myZolvas: number, limitZolvas: number): void {
+    send('zolvas_half_weekly_limit', { myZolvas, limitZolvas });
+  },
+  share(method: string, content_type: string, content_id: string): void {
+    send('share', { method, content_type, content_id });
+  },
+  installApp(): void {
+    const { osVersion, osName } = readPlatformInfo();
+    send('install', { osVersion, osName });
   },
 
   /** Kept at the places the pages report from; it records nothing. */
   genericEvent(_category: string, _action: string, _label?: string): void {},
-
-  /** A failure of the vendor scanner's SDK; its other hooks below record nothing. */
-  scanditError(error: string): void {
-    void analytics().logEvent('scandit_error', { error });
-  },
   scanditApplyCameraSettings(_settings?: string): void {},
   scanditSetFrameSource(_source?: string): void {},
   scanditPermissionRequested(_detail?: string): void {},
@@ -105,30 +237,4 @@ export const AnalyticsService = {
   scanditEvent(_event?: string): void {},
   scanditAnimation(_step?: string): void {},
   scanditSetTrackStatus(_status?: string): void {},
-
-  scanButton(screenName: string): void {
-    void analytics().logEvent('scan_button', { screen_name: screenName });
-  },
-
-  scanBarcodeItem(itemId: string, barcode: string): Promise<void> {
-    return analytics().logEvent('scan_barcode_item', { id_item: itemId, barcode });
-  },
-
-  scanPhotoItem(itemId: string): Promise<void> {
-    return analytics().logEvent('scan_photo_item', { id_item: itemId });
-  },
-
-  scanContainer(containerId: string, lat: number, long: number): Promise<void> {
-    return analytics().logEvent('scan_container', { id_container: containerId, lat, long });
-  },
-
-  scanSmartRingCard(smartRingCardId: string): Promise<void> {
-    return analytics().logEvent('scan_smart_ring_card', { smartRingCardId });
-  },
-
-  resetUserProperties(): void {
-    const platform = analytics();
-    void platform.setUserProperties(Object.fromEntries(USER_PROPERTY_NAMES.map((name) => [name, ''])));
-    void platform.setUserId(null);
-  },
 };

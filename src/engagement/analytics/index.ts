@@ -1,3 +1,5 @@
 export { analytics } from './analytics';
 export { AdvertisingSdk } from './AdvertisingSdk';
-export { AnalyticsService } from './AnalyticsService';
+export { AnalyticsService, type AnalyticsItem } from './AnalyticsService';
+export { applyConsent, followStoredConsent, isAnalysisConsented, readConsentSwitches, type ConsentSwitches } from './consent';
+export { calculateWelcomeType } from './welcomeType';

@@ -1,6 +1,7 @@
 // The analytics user id and user properties of the signed-in user, every value as text.
 import type { User } from '@/domain';
 import { analytics } from './analytics';
+import { isAnalysisConsented } from './consent';
 
 const STATISTICS = [
   'zolvasEarned',
@@ -11,6 +12,17 @@ const STATISTICS = [
   'zolvasEarnedThisWeek',
   'zolvasSpentThisWeek',
   'scannedPackagingThisWeek',
+] as const;
+
+/** Every property the app sets, and the advertising signal that clearing empties too. */
+export const USER_PROPERTY_NAMES = [
+  'ALLOW_AD_PERSONALIZATION_SIGNALS',
+  'language',
+  'community',
+  'featured',
+  'smartbin',
+  'zolvas',
+  ...STATISTICS,
 ] as const;
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -25,9 +37,9 @@ export function userProperties(user: User, now: Date = new Date()): Record<strin
   return properties;
 }
 
-/** Nothing is sent without a user. */
+/** Nothing is sent without a user, nor without the analysis consent. */
 export async function setUserProperties(user: User | null | undefined): Promise<void> {
-  if (!user) return;
+  if (!user || !isAnalysisConsented()) return;
   await analytics().setUserId(user._id);
   await analytics().setUserProperties(userProperties(user));
 }

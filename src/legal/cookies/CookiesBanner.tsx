@@ -1,67 +1,116 @@
-// The consent banner laid over the top of every screen until the user answers. Accepting records
-// every consent category and tells the root, which switches analytics on at once.
-import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COOKIES_TYPES } from '@/domain';
-import { ConsentStorage, LocalPreferences } from '@/core/storage';
-import { TranslateContext } from '@/ui/base/translation';
-import { Colors, WINDOW_WIDTH } from '@/ui/theme';
+// The consent banner laid over the top of every screen until the user answers (Android and the
+// development host); on an iPhone it draws nothing and the system's tracking answer is taken instead.
+// Accepting records every category and tells the root; "configurar o rechazar" records only the
+// technical marker and opens the settings, where everything starts off.
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { isDevelopmentHost, isiOSApp } from '@/core/config';
+import type { StoreDispatch, StoreState } from '@/core/store/store';
+import { SCREENS } from '@/domain';
+import { hideCookies, loadCookiesInfo, recordConsent } from '@/legal/state/cookiesActions';
+import { getShow } from '@/legal/state/cookiesSelectors';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { TranslationKey } from '@/navigation/i18n/translate';
+import { TranslateContext } from '@/ui/base/translation';
+import { Button } from '@/ui/kit/buttons/Button';
+import { Colors, WINDOW_WIDTH } from '@/ui/theme';
+import { runTrackingPath } from './trackingPath';
 
 export interface CookiesBannerProps {
-  /** called after every category, analysis included, has been recorded */
+  technicalCookieEnabled?: () => void;
+  personalizationCookieEnabled?: () => void;
+  advertisingCookieEnabled?: () => void;
+  /** called only after every category, analysis included, has been recorded */
   analysisCookieEnabled?: () => void;
+  behaviourAdvertisingCookieEnabled?: () => void;
 }
 
-const INTRO: TranslationKey =
-  'Trunvale es el responsable del tratamiento de tus datos personales y utiliza cookies técnicas que son necesarias para el funcionamiento de la página web. Si aceptas, Trunvale utilizará cookies propias y de terceros para analizar la navegación con finalidad estadísticas, de personalización y publicitarias, incluyendo mostrar publicidad personalizada a partir de un perfil elaborado según tu navegación web. Puedes ';
+export const COOKIES_BANNER_TEXTS = {
+  intro:
+    'Trunvale es el responsable del tratamiento de tus datos personales y utiliza cookies técnicas que son necesarias para el funcionamiento de la página web. Si aceptas, Trunvale utilizará cookies propias y de terceros para analizar la navegación con finalidad estadísticas, de personalización y publicitarias, incluyendo mostrar publicidad personalizada a partir de un perfil elaborado según tu navegación web. Puedes ',
+  moreInfo: 'obtener más información',
+  andAlso: 'y también ',
+  configure: 'configurar o rechazar su uso.',
+  acceptAll: 'Puedes aceptar todas las cookies con el botón de debajo.',
+  accept: 'Aceptar cookies',
+} as const satisfies Record<string, TranslationKey>;
 
-export function CookiesBanner({ analysisCookieEnabled }: CookiesBannerProps): React.ReactElement | null {
+const drawsBanner = isDevelopmentHost || !isiOSApp;
+
+export function CookiesBanner(props: CookiesBannerProps): React.ReactElement | null {
   const { t } = useContext(TranslateContext);
-  const [show, setShow] = useState(false);
-  const recording = useRef(false);
-
+  const dispatch = useDispatch<StoreDispatch>();
+  const show = useSelector((state: StoreState) => getShow(state));
+  const latest = useRef(props);
   useEffect(() => {
-    let live = true;
-    // The banner shows until the strictly necessary category has been answered.
-    ConsentStorage.existType(COOKIES_TYPES.TECHNICAL).then(
-      (answered) => live && setShow(!answered),
-      () => live && setShow(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    latest.current = props;
+  });
+  const mounted = useRef(false);
 
-  const accept = async () => {
-    if (recording.current) return;
-    recording.current = true;
+  const createCookies = useCallback(async (all: boolean): Promise<void> => {
     try {
-      await LocalPreferences.createCookies(true);
+      await recordConsent(all);
     } catch (failure) {
       // Nothing recorded: the banner stays and another press tries again.
       console.warn('[cookies] consent could not be recorded', failure instanceof Error ? failure.name : failure);
       return;
-    } finally {
-      recording.current = false;
     }
-    setShow(false);
-    analysisCookieEnabled?.();
+    dispatch(hideCookies());
+    void dispatch(loadCookiesInfo());
+    const notify = latest.current;
+    notify.technicalCookieEnabled?.();
+    notify.personalizationCookieEnabled?.();
+    notify.advertisingCookieEnabled?.();
+    if (all) {
+      notify.analysisCookieEnabled?.();
+      notify.behaviourAdvertisingCookieEnabled?.();
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    // once per start, whatever re-renders the root
+    if (mounted.current) return;
+    mounted.current = true;
+    void dispatch(loadCookiesInfo());
+    if (isiOSApp) {
+      runTrackingPath(createCookies).catch((failure: unknown) =>
+        console.warn('[cookies] the tracking answer could not be read', failure instanceof Error ? failure.message : failure),
+      );
+    }
+  }, [dispatch, createCookies]);
+
+  const onAcceptCookies = () => void createCookies(true);
+  const onConfigureCookies = async () => {
+    await createCookies(false);
+    NavigationService.navigate(SCREENS.Cookies);
   };
 
-  if (!show) return null;
+  if (!drawsBanner || !show) return null;
   return (
     <View style={styles.banner} testID="CookiesBanner">
       <Text style={styles.text}>
-        {t(INTRO)}
-        <Text style={styles.bold}>{t('obtener más información')}</Text>
-        {` ${t('y también ')}`}
-        <Text style={styles.bold}>{t('configurar o rechazar su uso.')}</Text>
-        {` ${t('Puedes aceptar todas las cookies con el botón de debajo.')}`}
+        {t(COOKIES_BANNER_TEXTS.intro)}
+        <Text style={styles.bold} onPress={() => NavigationService.navigate(SCREENS.CookiesPolicy)} testID="CookiesBanner.moreInfo">
+          {t(COOKIES_BANNER_TEXTS.moreInfo)}
+        </Text>
+        {` ${t(COOKIES_BANNER_TEXTS.andAlso)}`}
+        <Text style={styles.bold} onPress={() => void onConfigureCookies()} testID="CookiesBanner.configure">
+          {t(COOKIES_BANNER_TEXTS.configure)}
+        </Text>
+        {` ${t(COOKIES_BANNER_TEXTS.acceptAll)}`}
       </Text>
-      <Pressable style={styles.button} onPress={() => void accept()} accessibilityRole="button" testID="CookiesBannerAccept">
-        <Text style={styles.buttonText}>{t('Aceptar cookies')}</Text>
-      </Pressable>
+      <View style={styles.buttonRow}>
+        <Button
+          title={t(COOKIES_BANNER_TEXTS.accept)}
+          materialType="outlined"
+          borderColor={Colors.white}
+          textAlignment="left"
+          textStyle={styles.buttonText}
+          onPress={onAcceptCookies}
+          testID="CookiesBannerAccept"
+        />
+      </View>
     </View>
   );
 }
@@ -75,17 +124,11 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     padding: 16,
     gap: 12,
+    // black at 90 %
     backgroundColor: `${Colors.cookiesBanner.background}E6`,
   },
   text: { color: Colors.white, fontSize: 12, fontFamily: 'poppins-regular', maxWidth: WINDOW_WIDTH },
   bold: { fontFamily: 'poppins-bold' },
-  button: {
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: Colors.white,
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-  },
-  buttonText: { color: Colors.white, fontFamily: 'poppins-semi-bold', fontSize: 14, textAlign: 'left' },
+  buttonRow: { alignItems: 'center' },
+  buttonText: { color: Colors.white },
 });

@@ -15,6 +15,7 @@ import {
 } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 import { placeholderPage } from './pages';
+import { CookiesPage, CookiesPolicyPage } from '@/legal/pages';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,14 +29,18 @@ const DoorToDoorMapScreen = lazyScreen(() => import('@/recycling/doorToDoor/Door
 
 const cards = [
   SCREENS.PrivacyPolicy,
-  SCREENS.CookiesPolicy,
   SCREENS.TermsOfUse,
   SCREENS.InfoContact,
   SCREENS.Info,
   SCREENS.MgmInvitations,
   SCREENS.PromotionalCodes,
   SCREENS.Mgm,
-  SCREENS.Cookies,
+] as const;
+
+// the legal pages that have arrived, in the same card presentation
+const legalCards = [
+  [SCREENS.CookiesPolicy, CookiesPolicyPage],
+  [SCREENS.Cookies, CookiesPage],
 ] as const;
 
 // route, page, its own option set (none: the group's)
@@ -63,6 +68,9 @@ export default function AppStackNavigator(): React.ReactElement {
       <Stack.Screen name={SCREENS.EditProfile} component={ProfileStackNavigator} options={tabNavigationOptions} />
       {cards.map((route) => (
         <Stack.Screen key={route} name={route} component={placeholderPage(route)} options={baseTabNavigationOptionsNoZolvas} />
+      ))}
+      {legalCards.map(([route, page]) => (
+        <Stack.Screen key={route} name={route} component={page} options={baseTabNavigationOptionsNoZolvas} />
       ))}
       {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} options={baseTabNavigationOptionsNoZolvas} />}
       <Stack.Screen name={SCREENS.BLELogs} component={BLELogsScreen} options={baseTabNavigationOptionsNoZolvas} />

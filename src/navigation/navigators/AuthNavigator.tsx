@@ -20,6 +20,7 @@ import { baseTabNavigationOptionsNoZolvas, baseTabNavigationOptionsPopUp, baseTa
 import { NavigationService, navigateFrom } from '../NavigationService';
 import { lazyScreen } from '../lazyScreen';
 import { accountPage, placeholderPage } from './pages';
+import { CookiesPage, CookiesPolicyPage } from '@/legal/pages';
 
 /** How often the page asks whether navigation is ready before its first checks. */
 export const READY_POLL_MS = 300;
@@ -68,8 +69,8 @@ export function AuthStackNavigator(): React.ReactElement {
       ))}
       <Stack.Screen name={SCREENS.RecoverPasswordSocial} component={RecoverPasswordSocialPage} options={ownOptions} />
       <Stack.Group screenOptions={legalOptions}>
-        <Stack.Screen name={SCREENS.Cookies} component={placeholderPage(SCREENS.Cookies)} />
-        <Stack.Screen name={SCREENS.CookiesPolicy} component={placeholderPage(SCREENS.CookiesPolicy)} />
+        <Stack.Screen name={SCREENS.Cookies} component={CookiesPage} />
+        <Stack.Screen name={SCREENS.CookiesPolicy} component={CookiesPolicyPage} />
         <Stack.Screen name={SCREENS.TermsOfUse} component={placeholderPage(SCREENS.TermsOfUse)} options={baseTabNavigationOptionsNoZolvas} />
         <Stack.Screen name={SCREENS.PrivacyPolicy} component={placeholderPage(SCREENS.PrivacyPolicy)} options={baseTabNavigationOptionsNoZolvas} />
       </Stack.Group>

@@ -3,7 +3,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
 import { baseTabNavigationOptionsNoZolvas } from '../headers';
-import { accountPage, placeholderPage } from './pages';
+import { accountPage } from './pages';
+import { NotificationCenterPage } from '@/legal/pages';
 
 const Stack = createNativeStackNavigator();
 
@@ -11,7 +12,6 @@ const EditProfileScreen = accountPage('EditProfileScreen');
 const ChangeNameScreen = accountPage('ChangeNameScreen');
 const ChangePasswordScreen = accountPage('ChangePasswordScreen');
 const LanguageScreen = accountPage('LanguageScreen');
-const NotificationCenterScreen = placeholderPage(SCREENS.CommunicationsPreference);
 const DeleteAccountScreen = accountPage('DeleteAccountScreen');
 
 export default function ProfileStackNavigator() {
@@ -21,7 +21,7 @@ export default function ProfileStackNavigator() {
       <Stack.Screen name={SCREENS.ChangeName} component={ChangeNameScreen} />
       <Stack.Screen name={SCREENS.ChangePassword} component={ChangePasswordScreen} />
       <Stack.Screen name={SCREENS.Language} component={LanguageScreen} />
-      <Stack.Screen name={SCREENS.CommunicationsPreference} component={NotificationCenterScreen} />
+      <Stack.Screen name={SCREENS.CommunicationsPreference} component={NotificationCenterPage} />
       <Stack.Screen name={SCREENS.DeleteAccount} component={DeleteAccountScreen} />
     </Stack.Navigator>
   );

@@ -28,5 +28,4 @@ export const DeleteAccountPage: Page = accountPage('DeleteAccountScreen');
 export const InfoPage: Page = lazyScreen(standIn(SCREENS.Info, 'Preguntas frecuentes'));
 export const TermsOfUsePage: Page = lazyScreen(standIn(SCREENS.TermsOfUse, 'Términos y condiciones de uso'));
 export const PrivacyPolicyPage: Page = lazyScreen(standIn(SCREENS.PrivacyPolicy, 'Política de privacidad'));
-export const CookiesPage: Page = lazyScreen(standIn(SCREENS.Cookies, 'Configuración de cookies'));
-export const CookiesPolicyPage: Page = lazyScreen(standIn(SCREENS.CookiesPolicy, 'Política de cookies'));
+export { CookiesPage, CookiesPolicyPage } from '@/legal/pages';

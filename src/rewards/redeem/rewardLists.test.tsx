@@ -15,6 +15,9 @@ const [{ LotteriesList, DirectIncentivesList }, { createSetServerData }, { getBo
   import('@/core/store/serverData'),
   import('@/ui/feedback/state/bottomSheetReducer'),
 ]);
+const { applyConsent } = await import('@/engagement/analytics');
+// the list events go out with the analysis consent
+await applyConsent({ analysis: true, advertising: false });
 
 const LIST = '/api/secure/v1/lotteries/logic/list';
 const ACTIVE: FilterRoute = { key: 'active', title: 'Activos', status: 'ACTIVE' };

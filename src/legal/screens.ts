@@ -1,0 +1,4 @@
+// The consent and legal pages the navigators register, each loaded when first shown.
+export { CookiesScreen } from './cookies/CookiesScreen';
+export { CookiesPolicyScreen } from './policy/CookiesPolicyScreen';
+export { NotificationCenterScreen } from './communication/NotificationCenterScreen';
