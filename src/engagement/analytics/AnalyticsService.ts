@@ -47,6 +47,11 @@ export const AnalyticsService = {
     return analytics().logEvent('bad_location_throw', { user_id: userId, type: kind, container: containerCode });
   },
 
+  /** The user set out to empty the bucket, from the Recycle tab or the Bucket screen. */
+  emptyContainer(screenName: string): Promise<void> {
+    return analytics().logEvent('empty_container', { screen_name: screenName });
+  },
+
   signUp(): Promise<void> {
     return analytics().logEvent('sign_up', {});
   },

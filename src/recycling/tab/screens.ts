@@ -1,0 +1,2 @@
+// The pages of the Recycle tab and the Bucket screen, as the navigators load them.
+export { RecycleScreen } from './RecycleScreen';
