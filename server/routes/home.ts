@@ -4,6 +4,8 @@ import type { RouteContext } from '../app.ts';
 import { ok } from '../envelope.ts';
 import type { HomeMetrics } from '../../src/domain/records.ts';
 import { stateScoped } from './scoped.ts';
+import { signedInUser } from './auth.ts';
+import { weekCountsOf } from './recycleTab.ts';
 
 export interface SeedHomeMetrics extends HomeMetrics {
   enabledScannerQueueIt: boolean;
@@ -29,5 +31,9 @@ export const homeMetricsOf = stateScoped<SeedHomeMetrics>(() => ({
 }));
 
 export function registerHomeRoutes({ app, standIn }: RouteContext): void {
-  app.get('/api/secure/v1/home/logic/metrics', async () => ok({ ...homeMetricsOf(standIn) }));
+  // The week's counts are the user's own where one was set.
+  app.get('/api/secure/v1/home/logic/metrics', async (request) => {
+    const own = weekCountsOf(standIn).get(signedInUser(request)?._id ?? '');
+    return ok({ ...homeMetricsOf(standIn), ...own });
+  });
 }

@@ -23,6 +23,7 @@ import { registerDirectIncentiveRoutes } from './directIncentives.ts';
 import { registerDirectPrizeRoutes } from './directPrizes.ts';
 import { registerGroveoRoutes } from './groveo.ts';
 import { registerSmartRingRoutes } from './smartRing.ts';
+import { registerRecycleTabRoutes } from './recycleTab.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -50,6 +51,7 @@ const modules: Register[] = [
   registerDirectPrizeRoutes,
   registerGroveoRoutes,
   registerSmartRingRoutes,
+  registerRecycleTabRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

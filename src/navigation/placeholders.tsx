@@ -38,7 +38,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.GroveoTreeName,
   SCREENS.Scan,
   SCREENS.Notifications,
-  SCREENS.Bucket,
   SCREENS.DoorToDoorMap,
   SCREENS.SmartBinMap,
   SCREENS.MyParticipations,

@@ -22,6 +22,7 @@ const AppNavigatorClass = lazyScreen(() => import('@/navigation/navigators/AppNa
 const ProfileStackNavigator = lazyScreen(() => import('./ProfileStackNavigator').then((module) => module.default));
 const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
 const BLELogsScreen = lazyScreen(() => import('@/scanning/ring/BLELogsScreen').then((module) => module.BLELogsScreen));
+const BucketScreen = lazyScreen(() => import('@/recycling/tab/screens').then((module) => module.BucketScreen as React.ComponentType<object>));
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 
 const cards = [
@@ -69,7 +70,7 @@ export default function AppStackNavigator(): React.ReactElement {
       <Stack.Screen name={SCREENS.GroveoTreeName} component={placeholderPage(SCREENS.GroveoTreeName)} />
       <Stack.Group screenOptions={{ ...baseTabNavigationOptions, presentation: 'containedModal', headerShown: true }}>
         {containedModals.map(([route, options]) => (
-          <Stack.Screen key={route} name={route} component={placeholderPage(route)} options={options} />
+          <Stack.Screen key={route} name={route} component={route === SCREENS.Bucket ? BucketScreen : placeholderPage(route)} options={options} />
         ))}
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>

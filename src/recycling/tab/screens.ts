@@ -1,2 +1,3 @@
 // The pages of the Recycle tab and the Bucket screen, as the navigators load them.
 export { RecycleScreen } from './RecycleScreen';
+export { BucketScreen } from '../BucketScreen';
