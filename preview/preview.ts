@@ -11,6 +11,7 @@ import { signalsSection } from './panels/signals';
 import { socialSignInSection } from './panels/socialSignIn';
 import { imagePickerSection } from './panels/imagePicker';
 import { smartRingSection } from './panels/smartRing';
+import { recycleSection } from './panels/recycle';
 
 declare global {
   interface Window {
@@ -74,6 +75,7 @@ export const sections: PanelSection[] = [
   imagePickerSection,
   vendorScannerSection,
   smartRingSection,
+  recycleSection,
 ];
 
 void settingsReady.then(() => {
