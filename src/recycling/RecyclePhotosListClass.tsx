@@ -125,6 +125,7 @@ export class RecyclePhotosList extends Component<Props, State> {
       <ListItem
         thumb={item.url}
         thumbColBucket
+        thumbWrapperStyle={styles.thumb}
         bodyBucket
         title={getPhotoInfo(item, this.getFakeContext()).title}
         date={item.created ? dayjs(item.created).format('DD/MM/YYYY') : undefined}
@@ -172,6 +173,7 @@ export const RecyclePhotosListClass = connect(mapState, (dispatch: StoreDispatch
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  thumb: { width: 50, height: 50, borderRadius: 8 },
   spinner: { marginVertical: 24 },
   detail: { gap: 12, alignItems: 'flex-start' },
   detailPhoto: { width: '100%', height: 256, borderRadius: 16 },

@@ -149,6 +149,7 @@ export function RecycleScreen({ navigation, route }: RecycleScreenProps): React.
             items={tabs.map((tab) => ({ title: t(tab.title), icon: tab.icon, activeIcon: tab.activeIcon, onPress: () => showView(tab.view, tabs) }))}
             currentRoute={index}
             iconSize={22}
+            style={styles.strip}
           />
           <TabPager tabs={tabs} index={index} onSwipe={(page) => tabs[page] && showView(tabs[page].view, tabs)} />
         </>
@@ -185,9 +186,9 @@ function TabPager({ tabs, index, onSwipe }: TabPagerProps) {
 
   return (
     <View style={styles.pager} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID="recycle-pager">
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSettled} scrollEventThrottle={16}>
+      <ScrollView ref={pager} style={styles.pages} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSettled} scrollEventThrottle={16}>
         {tabs.map((tab) => (
-          <View key={tab.key} style={[styles.page, width > 0 && { width }]} testID={`recycle-page-${tab.key}`}>
+          <View key={tab.key} style={[styles.page, { width }]} testID={`recycle-page-${tab.key}`}>
             {builtKeys.has(tab.key) ? <RecycleTabScene view={tab.view} /> : null}
           </View>
         ))}
@@ -219,8 +220,10 @@ function NotZolvasPage({ destino }: { destino: string }) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 0, paddingBottom: 0 },
   title: { paddingHorizontal: 24 },
-  pager: { flex: 1 },
-  page: { flex: 1, minWidth: '100%' },
+  strip: { flexGrow: 0, flexShrink: 0, marginBottom: 8 },
+  pager: { flex: 1, overflow: 'hidden' },
+  pages: { flex: 1 },
+  page: { flex: 1 },
   notZolvas: { padding: 24, gap: 12, alignItems: 'center' },
   notZolvasPicture: { width: 200, height: 160 },
   notZolvasHeading: { fontSize: 20, textAlign: 'center' },

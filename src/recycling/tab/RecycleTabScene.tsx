@@ -85,7 +85,7 @@ export function RecycleTabScene({ view }: { view: RecycleView }): React.ReactEle
   const showButton = !rule.buttonOnlyWhenEmpty || photos === 0;
   const { map } = rule;
   return (
-    <ScrollView contentContainerStyle={styles.scene} testID={`recycle-scene-${view}`}>
+    <ScrollView style={styles.fill} contentContainerStyle={styles.scene} testID={`recycle-scene-${view}`}>
       {rule.limit ? (
         <ZolvasLimitInfoBox recyclingMechanicActive={rule.limit} bottomButton={showButton ? { text: rule.howItWorksText, onPress: explain } : undefined} />
       ) : null}
@@ -107,5 +107,6 @@ export function RecycleTabScene({ view }: { view: RecycleView }): React.ReactEle
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scene: { padding: 16, gap: 16 },
 });

@@ -10,6 +10,7 @@ import { SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import type { TranslateFunction, TranslationKey } from '@/navigation/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { PictureAsset } from '@/platform/assets';
 import { GlyphIcon } from '@/platform/icons';
 import { showSmartRingSheet } from '@/scanning/ring/showSmartRingSheet';
 import { Text } from '@/ui/base/Text';
@@ -41,7 +42,7 @@ const numbered = (digit: 1 | 2 | 3, content: TranslationKey, connectNext: boolea
 
 interface LimitSheet {
   modal: string;
-  image: unknown;
+  image: PictureAsset;
   steps: readonly { icon: string; content: TranslationKey; connectNext: boolean }[];
   /** the warning with the week's limits closes the steps */
   warning: boolean;
@@ -153,7 +154,7 @@ export const goToScanContainer = (view: RecycleView) =>
     const params: BottomSheetParams = {
       title: 'Consigue tus ZOLVAS de la forma más sencilla',
       message: '',
-      image: getResource(sheet.image),
+      image: sheet.image as BottomSheetParams['image'],
       altImageStyle: true,
       closable: true,
       closableOnBackdrop: true,
