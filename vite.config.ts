@@ -112,6 +112,7 @@ export default defineConfig({
         menu: fileURLToPath(new URL('./preview/menu.html', import.meta.url)),
         rewards: fileURLToPath(new URL('./preview/rewards.html', import.meta.url)),
         ring: fileURLToPath(new URL('./preview/ring.html', import.meta.url)),
+        map: fileURLToPath(new URL('./preview/map.html', import.meta.url)),
       },
     },
   },

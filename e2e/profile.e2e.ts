@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { KNOWN_USER } from '../server/fixtures.ts';
 import { startHarness, type Harness } from './harness.ts';
-import { quietSignedInStart } from './signedInStart.ts';
+import { quietSignedInStart } from './signedIn.ts';
 
 let harness: Harness;
 let accessToken: string;
@@ -131,6 +131,8 @@ describe('the profile pages in a browser', () => {
       ['ADVERTISING', 'BEHAVIOURAL_ADVERTISING', 'FUNCTIONAL', 'SOCIAL_NETWORK_AND_PROMO', 'USER_EXPERIENCE'].map((item) => `zolvas.kv:${item}`),
     );
     expect(harness.standIn.state.users.some((user) => user.local.phone === KNOWN_USER.phone)).toBe(false);
+    // the app itself is on the signed-out pages
+    await page.getByTestId('Welcome').waitFor();
     // The app opened again starts signed out, without asking for the consent again.
     await page.reload();
     await page.getByTestId('Welcome').waitFor();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { RECYCLE_PLACES } from '../server/recycleTabFixtures.ts';
 import { recycleTabControl } from '../server/routes/recycleTab.ts';
 import { startHarness, settled, type Harness } from './harness.ts';
-import { quietSignedInStart } from './signedInStart.ts';
+import { quietSignedInStart } from './signedIn.ts';
 
 let harness: Harness;
 let accessToken: string;

@@ -3,27 +3,15 @@
 // the onboarding modal over the tabs.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { KNOWN_USER } from '../server/fixtures.ts';
-import { activePromotionsOf } from '../server/routes/promotions.ts';
-import { API_KEY, startHarness, type Harness } from './harness.ts';
+import { startHarness, type Harness } from './harness.ts';
+import { quietSignedInStart } from './signedIn.ts';
 
 let harness: Harness;
 let accessToken: string;
 
 beforeAll(async () => {
   harness = await startHarness();
-  // These tests walk the pages; the start-up prompts that would lie over them have tests of their own.
-  const { state } = harness.standIn;
-  state.serverModals.length = 0;
-  for (const flag of state.featureFlags) flag.enabled = false;
-  activePromotionsOf(harness.standIn).length = 0;
-  // The stand-in's sign-in, as the sign-in page would make it; the app finds the token stored.
-  const answer = await fetch(`${harness.standIn.url}/api/v1/auth/logic/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'api-key': API_KEY },
-    body: JSON.stringify(KNOWN_USER),
-  });
-  accessToken = ((await answer.json()) as { response: { access_token: string } }).response.access_token;
+  accessToken = await quietSignedInStart(harness);
 });
 
 afterAll(async () => {
@@ -35,9 +23,13 @@ async function signedInPhone(link?: string): Promise<Page> {
   const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
   await context.addInitScript((token) => {
     window.localStorage.setItem('zolvas.secure:access_token', token);
-    // notifications already allowed, so their explanation sheet stays away
+    // notifications already allowed, so their explanation sheet stays away; the location too (the
+    // phone stands at the user's community), or the location root stands in for the app
     const allowed = { status: 'granted', canAskAgain: true, onPrompt: 'granted' };
-    window.sessionStorage.setItem('zolvas.preview.permissions', JSON.stringify({ permissions: { notifications: allowed } }));
+    window.sessionStorage.setItem(
+      'zolvas.preview.permissions',
+      JSON.stringify({ permissions: { notifications: allowed, locationForeground: allowed } }),
+    );
   }, accessToken);
   const page = await context.newPage();
   await page.goto(link ? `${harness.appUrl}/?link=${encodeURIComponent(link)}` : `${harness.appUrl}/`);

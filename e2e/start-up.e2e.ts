@@ -49,9 +49,7 @@ describe('the start in a browser', () => {
     await page.context().close();
   });
 
-  // Fails since the signed-out navigator and the root's link handling met: the chunk's failure is
-  // caught and reported, but the Error page is not reached (the loading view stays). Open fault.
-  it.skip('shows the Error page when the code of a later screen cannot be loaded', async () => {
+  it('shows the Error page when the code of a later screen cannot be loaded', async () => {
     // What a signed-out start loads is the first screen's code; anything asked for later is not.
     const first = await newPage();
     const firstScripts = new Set<string>();

@@ -4,6 +4,7 @@ import { bucketSection } from './panels/bucket';
 import { cameraSection } from './panels/camera';
 import { vendorScannerSection } from './panels/vendorScanner';
 import { locationSection } from './panels/location';
+import { mapSection } from './panels/map';
 import { permissionsSection } from './panels/permissions';
 import { pushSection } from './panels/push';
 import { queueSection } from './panels/queue';
@@ -76,6 +77,7 @@ export const sections: PanelSection[] = [
   vendorScannerSection,
   smartRingSection,
   recycleSection,
+  mapSection,
 ];
 
 void settingsReady.then(() => {

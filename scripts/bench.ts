@@ -10,6 +10,7 @@ const BENCHES: Record<string, string> = {
   search: 'the municipality search and its distance fallback over 8,200 rows, against the 750 ms pause',
   signals: 'a ticket update of 500 numbers over 500 tickets and a balance update over 1,000 crowds, against a 16 ms frame',
   trace: 'one Bluetooth trace line at 1000 lines held, against one at 10',
+  map: 'the merge and clustering of 5,000 containers on one settle of a map, against a 16 ms frame',
 };
 
 const [name, ...options] = process.argv.slice(2);

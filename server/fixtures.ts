@@ -18,6 +18,8 @@ export interface SeedCommunity {
   name: string;
   type: string;
   region: string;
+  /** where the maps open for its users: a GeoJSON point, [longitude, latitude] */
+  center?: { type: 'Point'; coordinates: [number, number] };
 }
 
 /** What the community endpoints tell about a community, beside its record. */
@@ -79,7 +81,7 @@ export interface SeedContainer {
 }
 
 export function seedState() {
-  const community: SeedCommunity = { _id: 'c0ffee000000000000000001', name: 'Sant Cugat del Vallès', type: 'Container', region: 'Catalunya' };
+  const community: SeedCommunity = { _id: 'c0ffee000000000000000001', name: 'Sant Cugat del Vallès', type: 'Container', region: 'Catalunya', center: { type: 'Point', coordinates: [2.0833, 41.4722] } };
   const user = {
     _id: 'a11ce0000000000000000001',
     name: 'Laura',
@@ -112,8 +114,8 @@ export function seedState() {
     suspended: false,
   };
   const containers: SeedContainer[] = [
-    { _id: 'b1n000000000000000000001', type: 'CONTAINER', coordinates: [2.0833, 41.4722], community: community._id },
-    { _id: 'b1n000000000000000000002', type: 'CONTAINER', coordinates: [2.0851, 41.4701], community: community._id },
+    { _id: 'b1n000000000000000000001', type: 'COMMON', coordinates: [2.0833, 41.4722], community: community._id },
+    { _id: 'b1n000000000000000000002', type: 'COMMON', coordinates: [2.0851, 41.4701], community: community._id },
     { _id: 'b1n000000000000000000003', type: 'SMART_BIN', coordinates: [2.0802, 41.4745], community: community._id },
   ];
   // Places a device may move to: a locality of the same region, another region, a pilot town, abroad.

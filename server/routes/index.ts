@@ -24,6 +24,7 @@ import { registerDirectPrizeRoutes } from './directPrizes.ts';
 import { registerGroveoRoutes } from './groveo.ts';
 import { registerSmartRingRoutes } from './smartRing.ts';
 import { registerRecycleTabRoutes } from './recycleTab.ts';
+import { registerContainerRoutes } from './containers.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -52,6 +53,7 @@ const modules: Register[] = [
   registerGroveoRoutes,
   registerSmartRingRoutes,
   registerRecycleTabRoutes,
+  registerContainerRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

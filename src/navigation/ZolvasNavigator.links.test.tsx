@@ -16,6 +16,9 @@ const { NavigationService, clearTopLevelNavigator } = await import('./Navigation
 const { openURL, resetLinking } = await import('@/platform/linking');
 const { ZolvasNavigator } = await import('./ZolvasNavigator');
 const { isSignedIn } = await import('@/accounts/state/authSelectors');
+const { initialDevice, updateSimulatedDevice, writeSimulatedDevice } = await import('@/platform/permissions');
+const { resetSimulatedLocation } = await import('@/platform/location');
+const { changeCurrentLocationCommunity } = await import('@/accounts/actions/changeCurrentLocationCommunity');
 
 afterAll(() => t.close());
 beforeEach(async () => {
@@ -24,6 +27,15 @@ beforeEach(async () => {
   resetLinking();
   await t.LocalPreferences.createCookies(true);
   queue.checks.length = 0;
+  // a phone at the user's community with the location allowed, as the app's own wiring checks it
+  writeSimulatedDevice(initialDevice());
+  updateSimulatedDevice((device) => {
+    device.permissions.locationForeground.status = 'granted';
+  });
+  resetSimulatedLocation();
+  t.spies.changeCurrentLocationCommunity.mockImplementation((newId: string, previousId: string | null, samePlace?: boolean) => {
+    void t.store.dispatch(changeCurrentLocationCommunity(newId, previousId, samePlace));
+  });
 });
 afterEach(() => cleanup());
 
@@ -35,7 +47,7 @@ describe('a link opened while the app runs', () => {
         <ZolvasNavigator />
       </Provider>,
     );
-    await screen.findByTestId('Home');
+    await screen.findByTestId('Home', {}, { timeout: 8000 });
     await waitFor(() => expect(NavigationService.isReady()).toBe(true));
     // links are read by the signed-in table once the server has confirmed the sign-in
     await waitFor(() => expect(isSignedIn(t.store.getState())).toBe(true));

@@ -1,29 +1,44 @@
-// The root navigator: shows the loading view while the stored sign-in state loads, then the
-// navigation container, which it hands to NavigationService once ready. Links in the app's scheme
-// (and the short-link and development addresses) arriving while the app runs are routed here.
-// Only the first screens' code is loaded with it: every other screen registers through `lazyScreen`.
-import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+// The root navigator: checks the stored sign-in, probes the location permission and services, keeps
+// the device position in the store for the server's judgement, and draws the one root the sign-in,
+// terms and location state allow (the loading view while they are not known yet). Links arriving
+// while the app runs are routed here through the link table of that state. Only the first screens'
+// code is loaded with it: every other screen registers through `lazyScreen`.
+import React, { Suspense, lazy, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { setIsReloading, setLocationCoordinates } from '@/accounts/state/authActions';
+import {
+  getDestinationStatus,
+  getLocationCoordinates,
+  getUserMustAcceptTermsOrPrivacy,
+  hasLocationInfo,
+  isReloadingApp,
+  isSignedIn,
+} from '@/accounts/state/authSelectors';
+import { AppConfig } from '@/core/config';
 import { checkQueueOnRouteChange, type ScannerQueueSwitch } from '@/core/queueIt';
-import { LocalPreferences } from '@/core/storage';
-import { StateStore } from '@/core/store/store';
-import { SCREENS } from '@/domain';
 import { QueueLoadingView } from '@/core/queueIt/QueueLoadingView';
-import { ErrorScreen } from '@/core/screens/ErrorScreen';
-import { isTestingScreenEnabled } from '@/core/screens/testingRoute';
+import { LocalPreferences } from '@/core/storage';
+import { StateStore, type StoreDispatch, type StoreState } from '@/core/store/store';
+import { COMMUNITY_DESTINATION_STATUS, SCREENS } from '@/domain';
+import { onForeground } from '@/platform/appState';
 import { APP_SCHEME, addURLListener, createURL } from '@/platform/linking';
+import type { LocationObject } from '@/platform/location';
+import { getAsync } from '@/platform/permissions';
+import type { AppLocationWatcherProps } from '@/recycling/location/AppLocationWatcher';
+import type { WatcherPosition } from '@/recycling/location/WatcherPosition';
 import { Colors } from '@/ui/theme';
-import { getAccessTokenInfo, isSignedIn } from '@/accounts/state/authSelectors';
-import type { StoreDispatch } from '@/core/store/store';
-import { AuthNavigatorClass } from './navigators/AuthNavigator';
 import { redirectBehavior } from './linking/linkRedirect';
 import { getLinkingSchema } from './linking/linkTables';
-import { PendingRedirectHolder } from './linking/pendingRedirect';
+import { PENDING_REDIRECT_LIFETIME_MS, PendingRedirectHolder } from './linking/pendingRedirect';
 import { resolveLink, type LinkInputs } from './linking/resolveLink';
+import { ROOTS, getBaseNavigator, nextLoadingFlag, showsLoadingPage, storesPositionRead, storesWatcherReport, type Coordinates } from './linking/rootRule';
 import { routeChangeLog, unhandledActionLog } from './linking/routeLog';
-import { placeholderPage } from './navigators/pages';
+import { SignedOutBranch } from './roots/SignedOutBranch';
+import type { SubstituteRootChoice } from './roots/rootStacks';
+import { setCurrentPermissions } from './state/permissionsActions';
+import { getPermissionGranted } from './state/permissionsSelectors';
 import { lazyScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 
@@ -44,12 +59,24 @@ export function linkPath(url: string, prefixes: readonly string[] = linkPrefixes
 
 const Stack = createNativeStackNavigator();
 
-const AppStackNavigator = lazyScreen(() => import('./navigators/AppStackNavigator').then((module) => module.default));
-const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
-const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
+const RootDrawerNavigator = lazyScreen(() => import('./navigators/RootDrawerNavigator').then((module) => module.default));
+// The roots that stand in for the app, with the pages they hold, load only when one is needed.
+const SubstituteRoot = lazyScreen<{ root: SubstituteRootChoice }>(() => import('./roots/rootStacks').then((module) => module.SubstituteRoot));
 
-// The stored sign-in read the App root starts beside its own waits, so the navigator's first draw
-// can already pick its page; taken once, by the first navigator drawn.
+// The watcher draws nothing: a chunk that cannot be loaded leaves the position to the other reads.
+const AppLocationWatcher = lazy(
+  (): Promise<{ default: React.ComponentType<AppLocationWatcherProps> }> =>
+    import('@/recycling/location/AppLocationWatcher').then(
+      (module) => ({ default: module.AppLocationWatcher }),
+      () => {
+        console.warn('[navigation] location watcher not loaded');
+        return { default: () => null };
+      },
+    ),
+);
+
+// The stored sign-in read the App root starts beside its own waits: a start without a stored token
+// can draw the signed-out page at once. Taken once, by the first navigator drawn.
 let earlySignIn: { settled: boolean | null; read: Promise<boolean> } | null = null;
 
 const readSignIn = (): Promise<boolean> =>
@@ -75,128 +102,320 @@ function focusedRouteName(ref: ReturnType<typeof createNavigationContainerRef<Pa
   return ref.isReady() ? ref.getCurrentRoute()?.name : undefined;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Location services are asked only once signed in: their layer stays out of the first screen's code.
+const locationServices = () => import('@/platform/location');
+
+// The routes that hold a root's navigators: focused, the root's first page has not drawn yet.
+const ROOT_ROUTES: readonly string[] = [SCREENS.App, SCREENS.Auth];
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const isCorrectLocation = (state: StoreState) =>
+  hasLocationInfo(state) && getDestinationStatus(state) === COMMUNITY_DESTINATION_STATUS.CORRECT_LOCATION;
+const isLocationGranted = (state: StoreState) => getPermissionGranted(state, 'locationForeground') === true;
+
+const coordinatesOf = (location: { coords: { latitude: number; longitude: number } }): Coordinates => ({
+  lat: location.coords.latitude,
+  lon: location.coords.longitude,
+});
+
+/** What the root rule and the position reads need to know, current for handlers outliving a render. */
+interface LocationInputs extends LinkInputs {
+  correctLocation: boolean;
+  stored: Coordinates | null | undefined;
+}
+
 export function ZolvasNavigator(): React.ReactElement {
+  const dispatch = useDispatch<StoreDispatch>();
   const [signInRead] = useState(takeSignInRead);
-  const [signedIn, setSignedIn] = useState<boolean | null>(signInRead.settled);
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [holder] = useState(() => new PendingRedirectHolder());
-  const dispatch = useDispatch<StoreDispatch>();
-  const userSignedIn = useSelector(isSignedIn);
-  const lastRoute = useRef<string | undefined>(undefined);
-  // The inputs of the link table in force, read by handlers that outlive a render.
-  const linkInputs = useRef<LinkInputs>({ signedIn: userSignedIn, servicesOn: true, granted: true });
-  useEffect(() => {
-    linkInputs.current = { signedIn: userSignedIn, servicesOn: true, granted: true };
-  }, [userSignedIn]);
 
+  const signedIn = useSelector(isSignedIn);
+  const reloading = useSelector(isReloadingApp);
+  const mustAcceptTerms = useSelector(getUserMustAcceptTermsOrPrivacy);
+  const granted = useSelector(isLocationGranted);
+  const destinationStatus = useSelector(getDestinationStatus);
+  const correctLocation = useSelector(isCorrectLocation);
+  const stored = useSelector(getLocationCoordinates);
+
+  // A start found without a stored token needs no server to know nobody is signed in.
+  const [checkEnded, setCheckEnded] = useState(signInRead.settled === false);
+  const [servicesOn, setServicesOn] = useState<boolean | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  // Follows the sign-in check and the first services probe; once cleared it stays clear.
+  const nextLoading = nextLoadingFlag(loading, checkEnded, { signedIn, servicesOn });
+  if (nextLoading !== loading) setLoading(nextLoading);
+
+  const inputs = useRef<LocationInputs>({ signedIn, servicesOn, granted, correctLocation, stored });
+  useLayoutEffect(() => {
+    inputs.current = { signedIn, servicesOn, granted, correctLocation, stored };
+  });
+
+  // The stored sign-in check. Its callback runs just before the verdict is stored: the flag follows
+  // once it is in, so the loading page never gives way to a root chosen without it. Without a stored
+  // token there is nothing to check: the signed-out navigator records that once navigation is ready,
+  // and the check's code stays out of the first screen's.
   useEffect(() => {
-    if (signInRead.settled !== null) return;
     let live = true;
-    // Rendered as a transition, so the navigator's first draw runs in slices (see the App root).
-    void signInRead.read.then((value) => live && startTransition(() => setSignedIn(value)));
+    const ended = () => void Promise.resolve().then(() => live && startTransition(() => setCheckEnded(true)));
+    void signInRead.read.then((found) => {
+      if (!found) {
+        ended();
+        return;
+      }
+      void import('@/accounts/actions/loadAccessTokenInfo').then(
+        (module) => void dispatch(module.loadAccessTokenInfo(undefined, false, ended)),
+        (error: unknown) => {
+          console.warn('[navigation] sign-in check not loaded', describe(error));
+          ended();
+        },
+      );
+    });
     return () => {
       live = false;
     };
-  }, [signInRead]);
+  }, [dispatch, signInRead]);
 
-  // What a link left for the session that ended is not carried into the next one.
-  const wasSignedIn = useRef(userSignedIn);
-  useEffect(() => {
-    if (wasSignedIn.current && !userSignedIn) holder.onSignedOut();
-    wasSignedIn.current = userSignedIn;
-  }, [holder, userSignedIn]);
+  /** Reads the permission, then the services; gives what it found (a failed read keeps what was known). */
+  const initLocation = useCallback(async (): Promise<{ granted: boolean; servicesOn: boolean | undefined }> => {
+    let permitted = inputs.current.granted;
+    try {
+      const answer = await getAsync('locationForeground');
+      dispatch(setCurrentPermissions('locationForeground', answer.status));
+      permitted = answer.status === 'granted';
+    } catch (error) {
+      console.log('Location permission not read', describe(error));
+    }
+    let enabled = inputs.current.servicesOn;
+    try {
+      enabled = await (await locationServices()).hasServicesEnabledAsync();
+    } catch (error) {
+      console.log('Location services not read', describe(error));
+      enabled ??= false;
+    }
+    setServicesOn(enabled);
+    return { granted: permitted, servicesOn: enabled };
+  }, [dispatch]);
 
-  // With a stored sign-in still being checked, a link waits for the check: it is meant for the
-  // signed-in pages and the signed-out table would drop it.
-  const checkedSignIn = useSelector(getAccessTokenInfo) !== undefined;
-  const pending = signedIn === true && !userSignedIn && !checkedSignIn;
-  const signInPending = useRef(pending);
-  const waitingLinks = useRef<string[]>([]);
-  const routeLinkRef = useRef<(url: string) => void>(() => undefined);
+  const storeIfRule = useCallback(
+    (location: LocationObject | null) => {
+      if (!location) return;
+      const read = coordinatesOf(location);
+      const { stored: held, correctLocation: correct } = inputs.current;
+      if (storesPositionRead(read, held, correct)) dispatch(setLocationCoordinates(read));
+    },
+    [dispatch],
+  );
 
-  useEffect(
+  // Attempts that lost their race still store when they complete; the final failure is nobody's to show.
+  const readPositionWithRetry = useCallback(
     () =>
-      addURLListener((url) => {
-        if (signInPending.current) waitingLinks.current.push(url);
-        else routeLinkRef.current(url);
-      }),
-    [],
+      locationServices()
+        .then(({ getLocationWithRetry, getCurrentPositionAsync, Accuracy }) =>
+          getLocationWithRetry(() => getCurrentPositionAsync({ accuracy: Accuracy.Low }).then(storeIfRule)),
+        )
+        .catch((error: unknown) => console.log('Position not read', describe(error))),
+    [storeIfRule],
   );
 
   useEffect(() => {
-    signInPending.current = pending;
-    if (pending || waitingLinks.current.length === 0) return;
-    const links = waitingLinks.current.splice(0);
-    for (const url of links) routeLinkRef.current(url);
-  }, [pending]);
+    if (!signedIn) return;
+    console.log('Usuario logado, miramos init location');
+    void initLocation();
+  }, [signedIn, initLocation]);
 
   useEffect(() => {
-    routeLinkRef.current = (url) => {
-        const path = linkPath(url);
-        if (path === null || !navigationRef.isReady()) {
-          console.log('[navigation] link not routed');
+    if (!signedIn || servicesOn !== true || !granted) return;
+    if (!inputs.current.correctLocation) {
+      void locationServices()
+        .then((services) => services.getLastKnownPositionAsync())
+        .then(storeIfRule, () => undefined);
+    }
+    void readPositionWithRetry();
+  }, [signedIn, servicesOn, granted, storeIfRule, readPositionWithRetry]);
+
+  // New coordinates go to the server, whose answer judges them.
+  const lat = stored?.lat;
+  const lon = stored?.lon;
+  useEffect(() => {
+    if (lat === undefined || lon === undefined || !inputs.current.signedIn) return;
+    void import('@/accounts/actions/callWsMe').then((module) => dispatch(module.callWsMe()));
+  }, [dispatch, lat, lon]);
+
+  useEffect(() => {
+    if (reloading) dispatch(setIsReloading(false));
+  }, [dispatch, reloading]);
+
+  // Back in the foreground the permission or the services may have changed in the settings, and the
+  // phone may have moved.
+  useEffect(
+    () =>
+      onForeground(() => {
+        if (!inputs.current.signedIn) {
+          console.log('Aplicación vuelve a primer plano USUARIO NO LOGADO');
           return;
         }
-        const inputs = linkInputs.current;
-        const link = resolveLink(path, inputs);
-        const table = getLinkingSchema(inputs.signedIn, inputs.servicesOn, inputs.granted);
-        if (link.state) redirectBehavior(link.state, table, (redirect) => holder.hold(redirect), inputs.signedIn);
-        if (link.target) NavigationService.navigate(link.target.name, link.target.params);
-        // The token never reaches a page: it signs in only once the server and the user confirm it.
-        if (link.accessToken) {
-          const token = link.accessToken;
-          void import('./linking/linkSignIn').then((module) => dispatch(module.signInWithLinkToken(token)));
-        }
-    };
-  }, [dispatch, holder, navigationRef]);
+        console.log('Aplicación vuelve a primer plano CON USUARIO LOGADO');
+        void initLocation().then((found) => {
+          if (found.servicesOn === true && found.granted) return readPositionWithRetry();
+          return undefined;
+        });
+      }),
+    [initLocation, readPositionWithRetry],
+  );
+
+  // Watcher reports are stored at most once an interval while the position is judged correct.
+  // Nothing stored yet counts as a day back, so the first report is always stored.
+  const lastWatcherStore = useRef<number | null>(null);
+  const onUserLocation = useCallback(
+    (position: WatcherPosition) => {
+      const now = Date.now();
+      const last = lastWatcherStore.current ?? now - DAY_MS;
+      if (!storesWatcherReport(last, now, inputs.current.correctLocation, AppConfig.locationWatcher)) return;
+      lastWatcherStore.current = now;
+      dispatch(setLocationCoordinates(coordinatesOf(position)));
+    },
+    [dispatch],
+  );
+
+  // What a link left for the session that ended is not carried into the next one.
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn) holder.onSignedOut();
+    wasSignedIn.current = signedIn;
+  }, [holder, signedIn]);
+
+  const routeLink = useCallback(
+    (url: string) => {
+      const path = linkPath(url);
+      if (path === null) {
+        console.log('[navigation] link not routed');
+        return;
+      }
+      const { signedIn: linkSignedIn, servicesOn: linkServices, granted: linkGranted } = inputs.current;
+      const link = resolveLink(path, { signedIn: linkSignedIn, servicesOn: linkServices, granted: linkGranted });
+      const table = getLinkingSchema(linkSignedIn, linkServices, linkGranted);
+      if (link.state) redirectBehavior(link.state, table, (redirect) => holder.hold(redirect), linkSignedIn);
+      if (link.target) NavigationService.navigate(link.target.name, link.target.params);
+      // The token never reaches a page: it signs in only once the server and the user confirm it.
+      if (link.accessToken) {
+        const token = link.accessToken;
+        void import('./linking/linkSignIn').then((module) => dispatch(module.signInWithLinkToken(token)));
+      }
+    },
+    [dispatch, holder],
+  );
+
+  // A link waits while the loading page shows, and while the root's first page is still on its way
+  // (its navigators load by route): until then neither the table of the state nor the page it names
+  // is known, and a move to a page no navigator holds yet would be lost.
+  const waitingLinks = useRef<Array<{ url: string; at: number }>>([]);
+  const routeLinkRef = useRef(routeLink);
+  useLayoutEffect(() => {
+    routeLinkRef.current = routeLink;
+  }, [routeLink]);
+  const rootSettled = useCallback(() => {
+    const focused = focusedRouteName(navigationRef);
+    return focused !== undefined && !ROOT_ROUTES.includes(focused);
+  }, [navigationRef]);
+  const routeWaitingLinks = useCallback(() => {
+    if (waitingLinks.current.length === 0 || !rootSettled()) return;
+    const oldest = Date.now() - PENDING_REDIRECT_LIFETIME_MS;
+    for (const { url, at } of waitingLinks.current.splice(0)) {
+      if (at >= oldest) routeLinkRef.current(url);
+      else console.log('[navigation] link dropped: waited too long');
+    }
+  }, [rootSettled]);
+  useEffect(
+    () =>
+      addURLListener((url) => {
+        if (rootSettled()) routeLinkRef.current(url);
+        else waitingLinks.current.push({ url, at: Date.now() });
+      }),
+    [rootSettled],
+  );
+
+  const lastRoute = useRef<string | undefined>(undefined);
+  // Until the root's first page has drawn, route changes are its navigators arriving, no move.
+  const firstPageDrawn = useRef(false);
 
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
     lastRoute.current = focusedRouteName(navigationRef);
-    const inputs = linkInputs.current;
-    const table = getLinkingSchema(inputs.signedIn, inputs.servicesOn, inputs.granted);
-    redirectBehavior(navigationRef.getRootState(), table, (redirect) => holder.hold(redirect), inputs.signedIn);
-  }, [holder, navigationRef]);
+    firstPageDrawn.current = rootSettled();
+    const { signedIn: readySignedIn, servicesOn: readyServices, granted: readyGranted } = inputs.current;
+    const table = getLinkingSchema(readySignedIn, readyServices, readyGranted);
+    redirectBehavior(navigationRef.getRootState(), table, (redirect) => holder.hold(redirect), readySignedIn);
+    routeWaitingLinks();
+  }, [holder, navigationRef, rootSettled, routeWaitingLinks]);
 
   const onStateChange = useCallback(() => {
     const current = focusedRouteName(navigationRef);
     const metrics = StateStore.getState().home.wsMetrics.data as ScannerQueueSwitch | null | undefined;
-    const inputs = linkInputs.current;
-    holder.onRouteChange(
-      { ...inputs, routeName: current },
-      {
-        navigate: (name, params) => NavigationService.navigate(name, params),
-        setRedeemView: (view) => void import('@/rewards/state/redeemActions').then((module) => dispatch(module.setRedeemView(view as never))),
-      },
-    );
-    if (current === lastRoute.current) return;
-    console.log(routeChangeLog(lastRoute.current, current));
-    lastRoute.current = current;
+    const { signedIn: changeSignedIn, servicesOn: changeServices, granted: changeGranted } = inputs.current;
     checkQueueOnRouteChange(current, metrics);
-  }, [dispatch, holder, navigationRef]);
+    const setRedeemView = (view: string) =>
+      void import('@/rewards/state/redeemActions').then((module) => dispatch(module.setRedeemView(view as never)));
+    holder.onRouteChange(
+      { signedIn: changeSignedIn, servicesOn: changeServices, granted: changeGranted, routeName: current },
+      { navigate: (name, params) => NavigationService.navigate(name, params), setRedeemView },
+    );
+    const arriving = !firstPageDrawn.current;
+    firstPageDrawn.current = rootSettled();
+    if (current !== lastRoute.current && current !== undefined && !arriving) {
+      console.log(routeChangeLog(lastRoute.current, current));
+      void import('@/engagement/analytics').then((module) => module.AnalyticsService.screenView(current));
+    }
+    const view = (navigationRef.getCurrentRoute()?.params as { redeemView?: unknown } | undefined)?.redeemView;
+    if (current === SCREENS.Redeem && typeof view === 'string' && view !== '') setRedeemView(view);
+    lastRoute.current = current;
+    routeWaitingLinks();
+  }, [dispatch, holder, navigationRef, rootSettled, routeWaitingLinks]);
 
-  if (signedIn === null) return <QueueLoadingView />;
+  const watching = signedIn && servicesOn === true && granted;
+  const watcher = watching ? (
+    <Suspense fallback={null}>
+      <AppLocationWatcher onUserLocation={onUserLocation} />
+    </Suspense>
+  ) : null;
+
+  if (showsLoadingPage({ loading, reloading, signedIn, servicesOn, granted, destinationStatus })) {
+    return (
+      <>
+        <QueueLoadingView />
+        {watcher}
+      </>
+    );
+  }
+
+  const root = getBaseNavigator({ signedIn, servicesOn, granted, correctLocation, mustAcceptTerms });
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={onReady}
-      onStateChange={onStateChange}
-      onUnhandledAction={(action) => console.error(unhandledActionLog(action))}
-      navigationInChildEnabled
-    >
-      <Stack.Navigator
-        initialRouteName={signedIn ? SCREENS.App : SCREENS.Auth}
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        onUnhandledAction={(action) => console.error(unhandledActionLog(action))}
+        navigationInChildEnabled
       >
-        <Stack.Screen name={SCREENS.Auth} component={AuthNavigatorClass} />
-        <Stack.Screen name={SCREENS.App} component={AppStackNavigator} />
-        <Stack.Screen name={SCREENS.RecyclingStyle} component={placeholderPage(SCREENS.RecyclingStyle)} />
-        <Stack.Screen name={SCREENS.SplashSmartBinFeedback} component={placeholderPage(SCREENS.SplashSmartBinFeedback)} options={{ presentation: 'modal' }} />
-        <Stack.Screen name={SCREENS.Error} component={ErrorScreen} />
-        <Stack.Screen name={SCREENS.MaintenanceScreen} component={MaintenanceScreen} />
-        {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} />}
-      </Stack.Navigator>
-    </NavigationContainer>
+        {root === ROOTS.SignedOut || root === ROOTS.SignedIn ? (
+          // Keyed by the root: a change of root is a new navigator, never a page swapped under the same route.
+          <Stack.Navigator key={root} screenOptions={{ headerShown: false, contentStyle: { backgroundColor: Colors.white } }}>
+            {root === ROOTS.SignedOut ? (
+              <Stack.Screen name={SCREENS.Auth} component={SignedOutBranch} />
+            ) : (
+              <Stack.Screen name={SCREENS.App} component={RootDrawerNavigator} />
+            )}
+          </Stack.Navigator>
+        ) : (
+          <SubstituteRoot root={root} />
+        )}
+      </NavigationContainer>
+      {watcher}
+    </>
   );
 }

@@ -8,6 +8,7 @@
 // Error page (which is never loaded this way: it must show when the network is gone), or draws it in
 // place outside a navigator; the screen asks the network again when it is shown again.
 import React, { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { QueueLoadingView } from '@/core/queueIt/QueueLoadingView';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { NavigationService } from './NavigationService';
@@ -27,7 +28,13 @@ interface BoundaryProps {
 const failureRecord = (failure: unknown) => ({ message: failure instanceof Error ? failure.message : String(failure) });
 
 class ChunkFailureBoundary extends React.Component<BoundaryProps, { failure: unknown }> {
+  static contextType = NavigationContext;
+  declare context: React.ContextType<typeof NavigationContext>;
   state: { failure: unknown } = { failure: null };
+
+  private underNavigator(): boolean {
+    return this.context !== undefined;
+  }
 
   static getDerivedStateFromError(failure: unknown): { failure: unknown } {
     return { failure: failure ?? new Error('screen not loaded') };
@@ -36,14 +43,18 @@ class ChunkFailureBoundary extends React.Component<BoundaryProps, { failure: unk
   componentDidCatch(failure: unknown): void {
     console.warn('[navigation] screen not loaded', failureRecord(failure).message);
     this.props.onFailure();
-    // The Error page, the way every other failure reaches it.
-    if (NavigationService.isReady()) NavigationService.error(failureRecord(failure));
+    if (!this.underNavigator()) return;
+    // The Error page, the way every other failure reaches it. Asked for once this commit is over:
+    // while it runs the container can be between two registrations of its navigators and say it is
+    // not ready, and the move would then wait for a ready signal that never comes again.
+    const record = failureRecord(failure);
+    setTimeout(() => NavigationService.error(record), 0);
   }
 
   render(): React.ReactNode {
     if (this.state.failure === null) return this.props.children;
     // Under a navigator the Error page is on its way over this one.
-    if (NavigationService.isReady()) return <QueueLoadingView />;
+    if (this.underNavigator()) return <QueueLoadingView />;
     return <ErrorScreen route={{ params: { error: JSON.stringify(failureRecord(this.state.failure)) } }} />;
   }
 }

@@ -27,7 +27,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.PromotionQrScan,
   SCREENS.Redeem,
   SCREENS.Transactions,
-  SCREENS.SmartRing2Card,
   SCREENS.SmartBinThrow,
   // signed-in pages over the tabs
   SCREENS.MgmInvitations,

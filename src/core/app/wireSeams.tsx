@@ -74,6 +74,10 @@ export function wireSeams(): void {
     callWsBucketInfo: () => (dispatch) =>
       import('@/recycling/actions/bucketActions').then(({ callWsBucketInfo }) => dispatch(callWsBucketInfo())),
     callHomeMetrics: () => (dispatch) => import('@/home/state/homeStartActions').then(({ callHomeMetrics }) => dispatch(callHomeMetrics())),
+    showUnknownContainerBottomSheet: (photo) => (dispatch) =>
+      import('@/engagement/prompts/showUnknownContainerBottomSheet').then(({ showUnknownContainerBottomSheet }) =>
+        dispatch(showUnknownContainerBottomSheet(photo)),
+      ),
     callWsNewNotificationsCount: () => (dispatch) =>
       import('@/home/state/homeStartActions').then(({ callWsNewNotificationsCount }) => dispatch(callWsNewNotificationsCount())),
   });

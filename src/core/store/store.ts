@@ -29,7 +29,7 @@ import { cookiesReducer } from '@/legal/state/cookiesReducer';
 import { I18nReducer } from '@/navigation/i18n/i18nReducer';
 import { i18nStateReducer } from '@/navigation/i18n/i18nStateReducer';
 import { permissionsReducer } from '@/navigation/state/permissionsReducer';
-import { containerReducer } from '@/recycling/state/containerReducer';
+import { containerReducer } from '@/recycling/containers/containerReducer';
 import { recyclePhotoReducer } from '@/recycling/state/recyclePhotoReducer';
 import { recycleReducer } from '@/recycling/state/recycleReducer';
 import { sessionBucketReducer } from '@/recycling/state/sessionBucketReducer';

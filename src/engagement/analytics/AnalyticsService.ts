@@ -22,8 +22,22 @@ const USER_PROPERTY_NAMES = [
   'scannedPackagingThisWeek',
 ] as const;
 
+// The registration pages are reported under names of their own.
+const SCREEN_VIEW_NAMES: Readonly<Record<string, string>> = {
+  WelcomeRegister: 'Nuevo-Registro',
+  Register: 'Registro1_donde',
+  RegisterStep2: 'Registro2_nombre',
+  RegisterStep3: 'Registro3_cuenta',
+  NoVerified: 'Registro4_sms',
+};
+
 export const AnalyticsService = {
   setUserProperties,
+  /** A route came into focus. */
+  screenView(routeName: string): Promise<void> {
+    return analytics().logEvent('screen_view', { screen_name: SCREEN_VIEW_NAMES[routeName] ?? routeName });
+  },
+
   appUpdate(screenName: string): Promise<void> {
     return analytics().logEvent('app_update_version', { screen_name: screenName });
   },

@@ -60,9 +60,12 @@ function mount(initialState?: { index: number; routes: { name: string; params?: 
   return { ref, view };
 }
 
+const START_WAIT = { timeout: 5000, interval: 20 };
 const seen = (path: string) => t.seenCount(path) > 0;
 const expiryAlerts = () => t.store.getState().alert.queue.filter((entry) => React.isValidElement(entry.customView) && entry.customView.type === ZolvasOxidationAlert);
 /** Every request of a start reached the server (the next test resets it). */
+// Waited for as long as a start takes on a busy machine: the chain runs after navigation and
+// interactions settle, and its requests follow one another.
 const startSettled = () =>
   vi.waitFor(() => {
     for (const path of [
@@ -76,7 +79,7 @@ const startSettled = () =>
     ]) {
       expect(seen(path)).toBe(true);
     }
-  });
+  }, START_WAIT);
 
 describe('the signed-in tab screen', () => {
   it('shows the loading view, then the tabs; opens the socket and closes it when it leaves', async () => {

@@ -16,6 +16,7 @@ import { NavigationService, navigateFrom } from '../NavigationService';
 import BottomTab, { TabLabelKeys } from './BottomTab';
 import HomeStackNavigator from './HomeStackNavigator';
 import NuroStackNavigator from './NuroStackNavigator';
+import { lazyScreen } from '../lazyScreen';
 import { placeholderPage } from './pages';
 import RecycleStackNavigator from './RecycleStackNavigator';
 import RedeemStackNavigator from './RedeemStackNavigator';
@@ -58,7 +59,7 @@ const Tab = createBottomTabNavigator();
 
 const TransactionsScreen = placeholderPage(SCREENS.Transactions);
 const PromotionQrScan = placeholderPage(SCREENS.PromotionQrScan);
-const SmartRing2Card = placeholderPage(SCREENS.SmartRing2Card);
+const SmartRing2Card = lazyScreen(() => import('@/scanning/smartRingCard/SmartRing2Card').then((module) => module.SmartRing2Card));
 const SmartBinThrow = placeholderPage(SCREENS.SmartBinThrow);
 const NoScreen = () => null;
 

@@ -19,7 +19,7 @@ import { Colors } from '@/ui/theme';
 import { baseTabNavigationOptionsNoZolvas, baseTabNavigationOptionsPopUp, baseTabNavigationOptionsRegister } from '../headers';
 import { NavigationService, navigateFrom } from '../NavigationService';
 import { lazyScreen } from '../lazyScreen';
-import { placeholderPage } from './pages';
+import { accountPage, placeholderPage } from './pages';
 
 /** How often the page asks whether navigation is ready before its first checks. */
 export const READY_POLL_MS = 300;
@@ -41,10 +41,6 @@ const legalOptions: NativeStackNavigationOptions = {
 const Stack = createNativeStackNavigator();
 
 // The signed-out user's first page comes with the navigator; every other page loads when first shown.
-// The pages take the stack's own navigation and route props.
-type AccountPages = typeof import('@/accounts/screens');
-const accountPage = (name: keyof AccountPages) =>
-  lazyScreen(() => import('@/accounts/screens').then((module) => module[name] as React.ComponentType<object>));
 
 const LoginPage = lazyScreen(() =>
   import('@/accounts/screens/LoginScreen').then((module) => module.LoginScreen as React.ComponentType<object>),

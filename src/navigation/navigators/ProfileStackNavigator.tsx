@@ -3,15 +3,9 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
 import { baseTabNavigationOptionsNoZolvas } from '../headers';
-import { lazyScreen } from '../lazyScreen';
-import { placeholderPage } from './pages';
+import { accountPage, placeholderPage } from './pages';
 
 const Stack = createNativeStackNavigator();
-
-// The pages take the stack's own navigation and route props.
-type AccountPages = typeof import('@/accounts/screens');
-const accountPage = (name: keyof AccountPages) =>
-  lazyScreen(() => import('@/accounts/screens').then((module) => module[name] as React.ComponentType<object>));
 
 const EditProfileScreen = accountPage('EditProfileScreen');
 const ChangeNameScreen = accountPage('ChangeNameScreen');

@@ -4,6 +4,7 @@
 import React, { useContext } from 'react';
 import { SCREENS } from '@/domain';
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
+import { accountPage } from '@/navigation/navigators/pages';
 import { TranslateContext } from '@/ui/base';
 import { AppContainer } from '@/ui/containers';
 import { UiKit } from '@/ui/kit';
@@ -23,7 +24,7 @@ function standIn(route: string, title: string): () => Promise<React.ComponentTyp
 type Page = LazyScreen<object>;
 
 export const UpdateTermsPage: Page = lazyScreen(standIn(SCREENS.UpdateTerms, 'Términos y condiciones de uso'));
-export const DeleteAccountPage: Page = lazyScreen(standIn(SCREENS.DeleteAccount, 'Eliminar cuenta'));
+export const DeleteAccountPage: Page = accountPage('DeleteAccountScreen');
 export const InfoPage: Page = lazyScreen(standIn(SCREENS.Info, 'Preguntas frecuentes'));
 export const TermsOfUsePage: Page = lazyScreen(standIn(SCREENS.TermsOfUse, 'Términos y condiciones de uso'));
 export const PrivacyPolicyPage: Page = lazyScreen(standIn(SCREENS.PrivacyPolicy, 'Política de privacidad'));

@@ -8,13 +8,19 @@ import { setTopLevelLocation } from './TopLevelLocation';
 import { UserLocationWatcher } from './UserLocationWatcher';
 import type { WatcherPosition } from './WatcherPosition';
 
-export function AppLocationWatcher() {
+export interface AppLocationWatcherProps {
+  /** takes the reports instead of storing each one (the root navigator stores them at most once an interval) */
+  onUserLocation?: (position: WatcherPosition) => void;
+}
+
+export function AppLocationWatcher({ onUserLocation }: AppLocationWatcherProps = {}) {
   const dispatch = useDispatch();
   const reference = useRef<LocationWatcherHandle | null>(null);
   const onReady = useCallback(() => setTopLevelLocation(reference), []);
   const onPosition = useCallback(
-    (position: WatcherPosition) => dispatch(setLocationCoordinates({ lat: position.coords.latitude, lon: position.coords.longitude })),
-    [dispatch],
+    (position: WatcherPosition) =>
+      onUserLocation ? onUserLocation(position) : dispatch(setLocationCoordinates({ lat: position.coords.latitude, lon: position.coords.longitude })),
+    [dispatch, onUserLocation],
   );
   return <UserLocationWatcher ref={reference} onReady={onReady} onUserLocation={onPosition} />;
 }

@@ -1,0 +1,58 @@
+// The sign-up walk a new user makes, shared by the browser tests that take it: from the start page
+// through the three steps and the invisible captcha to the SMS code read off the testing banner.
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { settled } from './harness.ts';
+
+/** Waits until the last button with that testID can be pressed. */
+export const enabled = (page: Page, testID: string) =>
+  page.waitForFunction((id) => {
+    const button = [...document.querySelectorAll(`[data-testid="${id}"]`)].pop();
+    return button !== undefined && button.getAttribute('aria-disabled') !== 'true';
+  }, testID);
+
+/** Starts on the Welcome page and ends having sent the code; `shot` takes each step's picture. */
+export async function walkSignUp(page: Page, shot: (name: string) => Promise<unknown> = async () => undefined): Promise<void> {
+  await page.getByTestId('WelcomeCreateAccount').click();
+  await page.getByTestId('WelcomeRegisterStart').click();
+  await page.getByTestId('Register').waitFor();
+  await shot('sign-up-step1');
+
+  await page.getByTestId('RegisterCommunity').click();
+  await page.getByTestId('SelectCommunity').getByPlaceholder('Nombre del municipio').fill('coruna');
+  await page.getByTestId('community-7308').click();
+  await page.getByText('A Coruña - A Coruña').waitFor();
+  await shot('sign-up-step1-chosen');
+  await page.getByTestId('RegisterNext').click();
+
+  await page.getByTestId('RegisterStep2').waitFor();
+  await page.getByPlaceholder('Tu nombre (sin apellidos)').fill('Marta');
+  await page.getByTestId('RegisterTerms-tick').click();
+  await page.getByTestId('RegisterPrivacy-tick').click();
+  await enabled(page, 'RegisterStep2Next');
+  await shot('sign-up-step2');
+  await page.getByTestId('RegisterStep2Next').click();
+
+  await page.getByTestId('RegisterStep3').waitFor();
+  await page.getByPlaceholder('Correo electrónico').fill('marta@example.com');
+  await page.getByPlaceholder('Teléfono móvil').fill('612345678');
+  await page.getByPlaceholder('Contraseña').fill('secreto12');
+  await enabled(page, 'RegisterStep3Next');
+  await page.getByTestId('RegisterStep3Next').click();
+  const chooser = page.getByRole('dialog', { name: 'Captcha invisible' });
+  await chooser.waitFor();
+  await shot('sign-up-captcha');
+  await chooser.getByText('Verificar (puntuación 0.9)').click();
+
+  const codePage = page.getByTestId('NoVerified');
+  await codePage.waitFor();
+  // every page under the code page carries its own copy of the banner
+  const banner = codePage.getByTestId('sms-banner-message');
+  await settled(page, codePage.getByTestId('sms-banner'));
+  const code = /\d{5}/.exec((await banner.textContent()) ?? '')?.[0];
+  expect(code).toMatch(/^\d{5}$/);
+  await shot('sign-up-code');
+  await page.getByTestId('sms-code-field').fill(code!);
+  await enabled(page, 'NoVerifiedNext');
+  await page.getByTestId('NoVerifiedNext').click();
+}

@@ -1,0 +1,37 @@
+// The signed-out root's one page: the sign-in and sign-up stack with the pages a signed-out user may
+// still be sent to (the survey, onboarding, the "store" link, the error and maintenance pages).
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ErrorScreen } from '@/core/screens/ErrorScreen';
+import { isTestingScreenEnabled } from '@/core/screens/testingRoute';
+import { SCREENS } from '@/domain';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { AuthNavigatorClass } from '@/navigation/navigators/AuthNavigator';
+import { placeholderPage } from '@/navigation/navigators/pages';
+import { Colors } from '@/ui/theme';
+
+const Stack = createNativeStackNavigator();
+
+const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
+const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
+
+export function SignedOutBranch(): React.ReactElement {
+  return (
+    <Stack.Navigator
+      initialRouteName={SCREENS.Auth}
+      screenOptions={{ title: '', headerShown: false, contentStyle: { backgroundColor: Colors.white } }}
+    >
+      <Stack.Screen name={SCREENS.Auth} component={AuthNavigatorClass} />
+      <Stack.Screen name={SCREENS.RecyclingStyle} component={placeholderPage(SCREENS.RecyclingStyle)} />
+      <Stack.Screen name={SCREENS.LoggedOnboarding} component={placeholderPage(SCREENS.LoggedOnboarding)} />
+      <Stack.Screen name={SCREENS.OnboardingWalkthrough} component={placeholderPage(SCREENS.OnboardingWalkthrough)} />
+      <Stack.Screen name="store" component={placeholderPage('store')} />
+      <Stack.Screen name={SCREENS.Error} component={ErrorScreen} />
+      <Stack.Screen name={SCREENS.MaintenanceScreen} component={MaintenanceScreen} />
+      {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} />}
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen name={SCREENS.SplashSmartBinFeedback} component={placeholderPage(SCREENS.SplashSmartBinFeedback)} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

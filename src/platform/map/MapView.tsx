@@ -1,0 +1,440 @@
+// The map view. A phone draws the map provider's tiles; here no tiles can be fetched, so the view
+// draws a plain background with the tile grid on the provider's fixed Web Mercator projection, and
+// over it the markers (clustered), their callouts and the user's dot. It reports what a provider's
+// view reports (loaded, region settled, user location, presses) and takes the device panel's pans,
+// zooms, settles and marker drops as a user's fingers.
+import React from 'react';
+import {
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type PanResponderInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Accuracy, watchPositionAsync, type LocationObject, type LocationSubscription } from '@/platform/location';
+import { getWindowSize } from '@/platform/window';
+import { ClusterIndex, type ClusterItem } from './clusters';
+import { MAP_COMMAND_EVENT, isMapCommand, type MapCommand } from './commands';
+import { MapContext, MapMarker, MarkerView, markerDrag, type MapContextValue, type MapMarkerProps } from './MapMarker';
+import {
+  PROVIDER_MAX_ZOOM,
+  TILE_SIZE,
+  boundsOf,
+  cameraOfRegion,
+  fitBox,
+  fromScreen,
+  panned,
+  project,
+  regionOf,
+  toScreen,
+  zoomed,
+  type Camera,
+  type LatLng,
+  type MapBoundaries,
+  type Region,
+  type Size,
+  type ZoomLimits,
+} from './projection';
+
+/** The native coordinate of a user-location event. */
+export interface UserLocationCoordinate extends LatLng {
+  accuracy: number;
+  speed: number;
+  timestamp: number;
+  altitude: number;
+  heading: number;
+}
+
+export interface UserLocationChangeEvent {
+  nativeEvent: { coordinate?: UserLocationCoordinate };
+}
+
+export interface MapPressEvent {
+  nativeEvent: { coordinate: LatLng };
+}
+
+export interface MapViewProps {
+  initialRegion: Region;
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
+  scrollEnabled?: boolean;
+  zoomEnabled?: boolean;
+  rotateEnabled?: boolean;
+  pitchEnabled?: boolean;
+  /** the provider's own user dot, and the user-location events with it */
+  showsUserLocation?: boolean;
+  followsUserLocation?: boolean;
+  onUserLocationChange?: (event: UserLocationChangeEvent) => void;
+  onRegionChangeComplete?: (region: Region) => void;
+  onPress?: (event: MapPressEvent) => void;
+  onMapReady?: () => void;
+  clusteringEnabled?: boolean;
+  clusterColor?: string;
+  // The provider's settings the simulated view accepts and has no use for: there are no controls
+  // to hide, no spreading or animation of clusters, and no native views to cache.
+  provider?: 'google';
+  mapType?: 'standard';
+  showsMyLocationButton?: boolean;
+  showsCompass?: boolean;
+  zoomControlEnabled?: boolean;
+  spiralEnabled?: boolean;
+  animationEnabled?: boolean;
+  preserveClusterPressBehavior?: boolean;
+  tracksViewChanges?: boolean;
+  cacheEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** `MapMarker` elements, and components drawing markers of their own */
+  children?: React.ReactNode;
+}
+
+interface MapViewState {
+  camera: Camera;
+  size: Size;
+  openCallout: string | null;
+  userLocation: LocationObject | null;
+}
+
+/** A moved map reports its settled region this long after the move (a provider's animation ends). */
+export const SETTLE_DELAY_MS = 0;
+/** A view whose first layout does not come by then (a document without layout) loads at the window's size. */
+export const LAYOUT_WAIT_MS = 100;
+/** A finger must move this far (view points) before the map pans instead of taking a press. */
+const PAN_SLOP = 4;
+
+const BACKGROUND = '#EEF1EA';
+const GRID = '#DCE2D6';
+const USER_DOT = '#1A73E8';
+
+type MarkerElement = React.ReactElement<MapMarkerProps>;
+
+const isMarker = (child: React.ReactNode): child is MarkerElement => React.isValidElement(child) && child.type === MapMarker;
+
+/** The children as given, nested lists flattened; unlike the library's own, elements are not copied. */
+function flattenChildren(children: React.ReactNode, into: React.ReactNode[] = []): React.ReactNode[] {
+  if (Array.isArray(children)) for (const child of children) flattenChildren(child, into);
+  else if (children !== null && children !== undefined && typeof children !== 'boolean') into.push(children);
+  return into;
+}
+
+const sameList = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((entry, at) => entry === b[at]);
+
+function userCoordinate(location: LocationObject): UserLocationCoordinate {
+  const { latitude, longitude, accuracy, speed, altitude, heading } = location.coords;
+  // A provider's native coordinate has every field, 0 where the fix says nothing.
+  return { latitude, longitude, accuracy: accuracy ?? 0, speed: speed ?? 0, timestamp: location.timestamp, altitude: altitude ?? 0, heading: heading ?? 0 };
+}
+
+export class MapView extends React.Component<MapViewProps, MapViewState> {
+  private mounted = false;
+  private readyTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly settleTimers = new Set<ReturnType<typeof setTimeout>>();
+  private subscription: LocationSubscription | undefined;
+  private watching = 0;
+  private dragStart: Camera | null = null;
+  private readonly draggables = new Set<(coordinate: LatLng) => void>();
+  // The same marker elements as before keep the same clusters: the index is built again only when
+  // the markers change, not at every redraw of the map's owner.
+  private clusterSource: { markers: MarkerElement[]; index: ClusterIndex<MarkerElement> } | null = null;
+  // Current at once (the state follows at the next drawing), for the operations and the settle.
+  private camera: Camera;
+  private size: Size;
+
+  private readonly markerContext: MapContextValue = {
+    toScreen: (coordinate) => toScreen(coordinate, this.camera, this.size),
+    toCoordinate: (point) => fromScreen(point, this.camera, this.size),
+    registerDraggable: (onDrop) => {
+      this.draggables.add(onDrop);
+      return () => {
+        this.draggables.delete(onDrop);
+      };
+    },
+  };
+
+  private readonly panResponder: PanResponderInstance = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+      !markerDrag.active && this.props.scrollEnabled !== false && Math.hypot(gesture.dx, gesture.dy) > PAN_SLOP,
+    onPanResponderGrant: () => {
+      this.dragStart = this.camera;
+    },
+    onPanResponderMove: (_event, gesture) => {
+      if (this.dragStart) this.moveCamera(panned(this.dragStart, gesture.dx, gesture.dy));
+    },
+    onPanResponderRelease: () => this.endDrag(),
+    onPanResponderTerminate: () => this.endDrag(),
+  });
+
+  constructor(props: MapViewProps) {
+    super(props);
+    // A view not laid out yet (or a document without layout) has the window's size.
+    this.size = getWindowSize();
+    this.camera = cameraOfRegion(props.initialRegion, this.size, this.limits());
+    this.state = { camera: this.camera, size: this.size, openCallout: null, userLocation: null };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    window.addEventListener(MAP_COMMAND_EVENT, this.onCommand);
+    if (this.props.showsUserLocation) this.watchUser();
+    // Loaded once laid out (its fits need its size): ready, then the first settled region.
+    this.readyTimer = setTimeout(this.load, LAYOUT_WAIT_MS);
+  }
+
+  private loaded = false;
+
+  private readonly load = (): void => {
+    clearTimeout(this.readyTimer);
+    if (this.loaded || !this.mounted) return;
+    this.loaded = true;
+    this.props.onMapReady?.();
+    this.settle();
+  };
+
+  override componentDidUpdate(previous: MapViewProps): void {
+    if (previous.showsUserLocation !== this.props.showsUserLocation) {
+      if (this.props.showsUserLocation) this.watchUser();
+      else this.stopWatchingUser();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    window.removeEventListener(MAP_COMMAND_EVENT, this.onCommand);
+    clearTimeout(this.readyTimer);
+    for (const timer of this.settleTimers) clearTimeout(timer);
+    this.stopWatchingUser();
+  }
+
+  /** Shows the box whole, as close as the zoom limits allow; the map then settles. */
+  fitToBounds(northEast: LatLng, southWest: LatLng): void {
+    this.moveCamera(fitBox({ northEast, southWest }, this.size, this.limits()));
+    this.settle();
+  }
+
+  getMapBoundaries(): MapBoundaries {
+    return boundsOf(this.camera, this.size);
+  }
+
+  getCamera(): Camera {
+    return this.camera;
+  }
+
+  private limits(): ZoomLimits {
+    const { minZoomLevel = 0, maxZoomLevel = PROVIDER_MAX_ZOOM } = this.props;
+    return { minZoom: minZoomLevel, maxZoom: Math.max(minZoomLevel, maxZoomLevel) };
+  }
+
+  private moveCamera(camera: Camera): void {
+    this.camera = camera;
+    if (this.mounted) this.setState({ camera });
+  }
+
+  private settle(): void {
+    const timer = setTimeout(() => {
+      this.settleTimers.delete(timer);
+      if (this.mounted) this.props.onRegionChangeComplete?.(regionOf(this.camera, this.size));
+    }, SETTLE_DELAY_MS);
+    this.settleTimers.add(timer);
+  }
+
+  private endDrag(): void {
+    this.dragStart = null;
+    this.settle();
+  }
+
+  // The provider's own position stream, only while it shows the user's dot.
+  private watchUser(): void {
+    this.stopWatchingUser();
+    const watch = (this.watching += 1);
+    void watchPositionAsync({ accuracy: Accuracy.High, distanceInterval: 0 }, (location) => {
+      if (watch !== this.watching || !this.mounted) return;
+      this.setState({ userLocation: location });
+      this.props.onUserLocationChange?.({ nativeEvent: { coordinate: userCoordinate(location) } });
+    }).then(
+      (started) => {
+        if (watch === this.watching && this.mounted) this.subscription = started;
+        else started.remove();
+      },
+      () => undefined,
+    );
+  }
+
+  private stopWatchingUser(): void {
+    this.watching += 1;
+    this.subscription?.remove();
+    this.subscription = undefined;
+    if (this.mounted && this.state.userLocation) this.setState({ userLocation: null });
+  }
+
+  private readonly onCommand = (event: Event): void => {
+    const command: unknown = (event as CustomEvent<MapCommand>).detail;
+    if (!isMapCommand(command)) return;
+    const { scrollEnabled = true, zoomEnabled = true } = this.props;
+    if (command.kind === 'pan' && scrollEnabled) this.moveCamera(panned(this.camera, command.dx, command.dy));
+    else if (command.kind === 'zoom' && zoomEnabled) this.moveCamera(zoomed(this.camera, command.by, this.limits()));
+    else if (command.kind === 'settle') this.settle();
+    else if (command.kind === 'drop') this.drop({ latitude: command.latitude, longitude: command.longitude });
+  };
+
+  private drop(coordinate: LatLng): void {
+    const draggable = this.markers().find((marker) => marker.props.draggable);
+    if (draggable) draggable.props.onDragEnd?.({ nativeEvent: { coordinate } });
+    else [...this.draggables][0]?.(coordinate);
+  }
+
+  private readonly onLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0 && (width !== this.size.width || height !== this.size.height)) {
+      this.size = { width, height };
+      this.setState({ size: this.size });
+    }
+    if (!this.loaded) this.readyTimer = setTimeout(this.load, 0);
+  };
+
+  private readonly onBackgroundPress = (event: GestureResponderEvent): void => {
+    this.setState({ openCallout: null });
+    const { locationX = 0, locationY = 0 } = event.nativeEvent;
+    this.props.onPress?.({ nativeEvent: { coordinate: fromScreen({ x: locationX, y: locationY }, this.camera, this.size) } });
+  };
+
+  private markers(): MarkerElement[] {
+    return flattenChildren(this.props.children).filter(isMarker);
+  }
+
+  private clusterIndex(markers: MarkerElement[]): ClusterIndex<MarkerElement> {
+    const clustered = this.props.clusteringEnabled === false ? [] : markers.filter((marker) => marker.props.cluster !== false);
+    if (!this.clusterSource || !sameList(this.clusterSource.markers, clustered)) {
+      this.clusterSource = { markers: clustered, index: new ClusterIndex(
+          clustered.map((marker) => ({ coordinate: marker.props.coordinate, item: marker })),
+          this.limits().minZoom,
+        ),
+      };
+    }
+    return this.clusterSource.index;
+  }
+
+  private pressCluster(index: ClusterIndex<MarkerElement>, id: number, coordinate: LatLng): void {
+    const zoom = Math.min(Math.max(index.expansionZoom(id), Math.floor(this.camera.zoom) + 1), this.limits().maxZoom);
+    this.moveCamera({ center: coordinate, zoom });
+    this.settle();
+  }
+
+  private drawMarker(marker: MarkerElement, key: string): React.ReactElement {
+    const { camera, size, openCallout } = this.state;
+    return (
+      <MarkerView
+        key={key}
+        {...marker.props}
+        point={toScreen(marker.props.coordinate, camera, size)}
+        calloutOpen={openCallout === key}
+        onToggleCallout={() => this.setState(({ openCallout: open }) => ({ openCallout: open === key ? null : key }))}
+        toCoordinate={this.markerContext.toCoordinate}
+      />
+    );
+  }
+
+  override render(): React.ReactNode {
+    const { camera, size, userLocation } = this.state;
+    const children = flattenChildren(this.props.children);
+    const markers = children.filter(isMarker);
+    const overlays = children.filter((child) => !isMarker(child));
+    const index = this.clusterIndex(markers);
+    const alwaysDrawn = this.props.clusteringEnabled === false ? markers : markers.filter((marker) => marker.props.cluster === false);
+    // Markers just outside the view still show their edge.
+    const padded = boundsOf(camera, { width: size.width + TILE_SIZE / 2, height: size.height + TILE_SIZE / 2 });
+    const items: ClusterItem<MarkerElement>[] = index.items(padded, camera.zoom);
+    // A new value at each drawing, so the markers drawn by components follow the camera.
+    const context: MapContextValue = { ...this.markerContext };
+    return (
+      <View style={[styles.map, this.props.style]} onLayout={this.onLayout} testID={this.props.testID} {...this.panResponder.panHandlers}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={this.onBackgroundPress} testID="map-background">
+          <TileGrid camera={camera} size={size} />
+        </Pressable>
+        {items.map((item) =>
+          item.kind === 'cluster' ? (
+            <ClusterView
+              key={`cluster-${item.id}`}
+              count={item.count}
+              color={this.props.clusterColor}
+              point={toScreen(item.coordinate, camera, size)}
+              onPress={() => this.pressCluster(index, item.id, item.coordinate)}
+            />
+          ) : (
+            this.drawMarker(item.item, String(item.item.key))
+          ),
+        )}
+        {alwaysDrawn.map((marker) => this.drawMarker(marker, String(marker.key)))}
+        <MapContext.Provider value={context}>
+          {overlays.map((overlay, at) => (
+            <React.Fragment key={`overlay-${at}`}>{overlay}</React.Fragment>
+          ))}
+        </MapContext.Provider>
+        {this.props.showsUserLocation && userLocation && <UserDot point={toScreen(userLocation.coords, camera, size)} />}
+      </View>
+    );
+  }
+}
+
+export type MapViewHandle = Pick<MapView, 'fitToBounds' | 'getMapBoundaries' | 'getCamera'>;
+
+function TileGrid({ camera, size }: { camera: Camera; size: Size }) {
+  const centre = project(camera.center, camera.zoom);
+  const left = centre.x - size.width / 2;
+  const top = centre.y - size.height / 2;
+  const columns: number[] = [];
+  const rows: number[] = [];
+  for (let x = Math.ceil(left / TILE_SIZE) * TILE_SIZE; x < left + size.width; x += TILE_SIZE) columns.push(x - left);
+  for (let y = Math.ceil(top / TILE_SIZE) * TILE_SIZE; y < top + size.height; y += TILE_SIZE) rows.push(y - top);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {columns.map((x) => (
+        <View key={`x${x}`} style={[styles.column, { left: x }]} />
+      ))}
+      {rows.map((y) => (
+        <View key={`y${y}`} style={[styles.row, { top: y }]} />
+      ))}
+    </View>
+  );
+}
+
+function ClusterView({ count, color, point, onPress }: { count: number; color?: string; point: { x: number; y: number }; onPress: () => void }) {
+  const diameter = count < 10 ? 36 : count < 100 ? 44 : 52;
+  return (
+    <Pressable
+      onPress={onPress}
+      testID="map-cluster"
+      style={[
+        styles.cluster,
+        { width: diameter, height: diameter, borderRadius: diameter / 2, left: point.x - diameter / 2, top: point.y - diameter / 2 },
+        color ? { backgroundColor: color } : null,
+      ]}
+    >
+      <Text style={styles.clusterCount}>{count}</Text>
+    </Pressable>
+  );
+}
+
+function UserDot({ point }: { point: { x: number; y: number } }) {
+  return <View pointerEvents="none" testID="map-user-dot" style={[styles.userDot, { left: point.x - 9, top: point.y - 9 }]} />;
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: 'hidden', backgroundColor: BACKGROUND },
+  column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: GRID },
+  row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: GRID },
+  cluster: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#444444',
+    borderWidth: 3,
+    borderColor: 'rgba(255,255,255,0.7)',
+  },
+  clusterCount: { color: '#1F1F1F', fontWeight: '700', fontSize: 14 },
+  userDot: { position: 'absolute', width: 18, height: 18, borderRadius: 9, backgroundColor: USER_DOT, borderWidth: 3, borderColor: '#FFFFFF' },
+});
