@@ -22,8 +22,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.Home,
   SCREENS.Nuro,
   SCREENS.DetailNews,
-  SCREENS.BucketMap,
-  SCREENS.SmartRingMap,
   SCREENS.PromotionQrScan,
   SCREENS.Redeem,
   SCREENS.Transactions,

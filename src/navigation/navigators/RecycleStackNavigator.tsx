@@ -12,9 +12,9 @@ const recyclePage = (name: keyof RecyclePages) =>
   lazyScreen(() => import('@/recycling/tab/screens').then((module) => module[name] as React.ComponentType<object>));
 
 const RecycleScreen = recyclePage('RecycleScreen');
-const BucketMapScreen = placeholderPage(SCREENS.BucketMap);
+const BucketMapScreen = recyclePage('BucketMapScreen');
 const PromotionQrScan = placeholderPage(SCREENS.PromotionQrScan);
-const SmartRingMapScreen = placeholderPage(SCREENS.SmartRingMap);
+const SmartRingMapScreen = recyclePage('SmartRingMapScreen');
 
 export default function RecycleStackNavigator() {
   return (
