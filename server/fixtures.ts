@@ -43,6 +43,8 @@ export interface SeedFeatureFlag {
   flag: string;
   enabled: boolean;
   endDate?: string;
+  /** on only for users of these communities; everywhere when absent */
+  communities?: string[];
 }
 
 /** A server announcement; texts are per language. */
@@ -149,7 +151,8 @@ export function seedState() {
     { flag: 'EXPIRATION_POPUP_WITH_DATES', enabled: true },
     { flag: 'BOTELLAS_DOBLE_ZOLVAS', enabled: true, endDate: '2031-06-30T21:59:59.000Z' },
     { flag: 'LATAS_DOBLE_ZOLVAS', enabled: false },
-    { flag: 'GROVEO_COMMUNITY', enabled: false },
+    // the tree feature runs in the known user's community only
+    { flag: 'GROVEO_COMMUNITY', enabled: true, communities: [community._id] },
   ];
   const serverModals: SeedServerModal[] = [
     {

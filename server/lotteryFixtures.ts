@@ -29,6 +29,8 @@ export const LOTTERY_IDS = {
 
 /** Active lotteries in all: the named ones and plain weekly ones, three pages of 10. */
 export const ACTIVE_LOTTERY_COUNT = 23;
+/** Past draws the user did not enter, so the finished list has pages of its own. */
+export const PAST_LOTTERY_COUNT = 25;
 
 export interface SeedLottery {
   _id: string;
@@ -151,7 +153,10 @@ export function seedLotteries(pictures: string, selfId: string, now = Date.now()
   const weekly = Array.from({ length: plain }, (_, index) =>
     lottery(`10770000000000000000e${String(index + 1).padStart(3, '0')}`, 'ACTIVE', `semanal ${index + 1}`),
   );
-  return [...named, ...weekly].map((entry) => ({
+  const past = Array.from({ length: PAST_LOTTERY_COUNT }, (_, index) =>
+    lottery(`10770000000000000000f${String(index + 1).padStart(3, '0')}`, 'FINISHED', `pasado ${index + 1}`),
+  );
+  return [...named, ...weekly, ...past].map((entry) => ({
     ...entry,
     winners: entry.winners.map((winner) => (winner.user === 'self' ? { ...winner, user: selfId } : winner)),
   }));

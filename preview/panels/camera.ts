@@ -10,6 +10,7 @@ import {
   type SimulatedCamera,
 } from '../../src/platform/camera/simulatedCamera';
 import { CAMERA_BARCODES, SEED_BARCODES } from '../../server/bucketFixtures.ts';
+import { SCAN_SCREEN_CODES } from '../../server/scanCodes.ts';
 import { choice, paragraph, section, type PanelSection } from '../panel';
 
 const label = (ean: string) => `${ean} · ${SEED_BARCODES[ean]?.name ?? 'not in the table'}`;
@@ -24,6 +25,7 @@ export const HOLDABLE: readonly (readonly [name: string, code: HeldCode])[] = [
   [`unknown, ${label(CAMERA_BARCODES.unknown)}`, { kind: 'ean13', text: CAMERA_BARCODES.unknown }],
   ['container QR', { kind: 'qrcode', text: 'https://zolv.as/c/CONT-0001' }],
   ['foreign QR', { kind: 'qrcode', text: 'https://example.com/menu' }],
+  ...SCAN_SCREEN_CODES.map(([name, text]) => [name, { kind: 'qrcode', text }] as const),
 ];
 
 const MOTIONS: readonly (readonly [HeldMotion, string])[] = [

@@ -3,6 +3,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { ok } from '../envelope.ts';
+import type { SeedFeatureFlag } from '../fixtures.ts';
+import { signedInUser } from './auth.ts';
 
 /** The query texts of the announcement requests, as they arrived (in-process tests read it). */
 // Keyed by the seeded state, so a reset of the stand-in starts a new log.
@@ -42,9 +44,15 @@ export function blackListOf(query: string): string[] {
 }
 
 export function registerFeatureFlagRoutes({ app, standIn }: RouteContext): void {
-  app.get('/api/secure/v1/feature/flag/logic/checkFeatureFlags', async () =>
-    ok(standIn.state.featureFlags.map((entry) => ({ ...entry }))),
-  );
+  // A flag kept to some communities is off for a user elsewhere.
+  app.get('/api/secure/v1/feature/flag/logic/checkFeatureFlags', async (request) => {
+    const community = (signedInUser(request)?.location as { _id?: string } | undefined)?._id;
+    return ok(
+      standIn.state.featureFlags.map(({ communities, ...entry }: SeedFeatureFlag) =>
+        communities && !(community && communities.includes(community)) ? { ...entry, enabled: false } : entry,
+      ),
+    );
+  });
 
   app.get('/api/secure/v1/modal/logic/activeModals', async (request) => {
     const query = rawQuery(request);

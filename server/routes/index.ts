@@ -25,6 +25,7 @@ import { registerGroveoRoutes } from './groveo.ts';
 import { registerSmartRingRoutes } from './smartRing.ts';
 import { registerRecycleTabRoutes } from './recycleTab.ts';
 import { registerContainerRoutes } from './containers.ts';
+import { registerParticipateRoutes } from './participate.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -54,6 +55,7 @@ const modules: Register[] = [
   registerSmartRingRoutes,
   registerRecycleTabRoutes,
   registerContainerRoutes,
+  registerParticipateRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

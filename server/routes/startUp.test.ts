@@ -47,7 +47,17 @@ describe('start-up endpoints', () => {
   it('the home metrics carry the counters and the scanner waiting-room switch', async () => {
     homeMetricsOf(standIn).enabledScannerQueueIt = true;
     const { body } = await call('/api/secure/v1/home/logic/metrics');
-    expect(body.response).toMatchObject({ packages: 12, activeLotteries: 2, activeCrowds: 1, enabledScannerQueueIt: true });
+    expect(body.response).toMatchObject({ packages: 12, activeLotteries: 23, comingLotteries: 2, finishedLotteries: 29, activeCrowds: 12, enabledScannerQueueIt: true });
+  });
+
+  it.each([
+    ['in the known community', undefined, true],
+    ['elsewhere', 'c0ffee000000000000000003', false],
+  ])('the tree flag is on only in one community: %s', async (_case, community, enabled) => {
+    if (community) (standIn.state.users[0]!.location as { _id: string })._id = community;
+    const { body } = await call<{ flag: string; enabled: boolean; communities?: unknown }[]>('/api/secure/v1/feature/flag/logic/checkFeatureFlags');
+    const flag = body.response.find((entry) => entry.flag === 'GROVEO_COMMUNITY');
+    expect(flag).toEqual({ flag: 'GROVEO_COMMUNITY', enabled });
   });
 
   it('the active promotions come in order, as stored', async () => {

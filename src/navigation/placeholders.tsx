@@ -23,7 +23,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.Nuro,
   SCREENS.DetailNews,
   SCREENS.PromotionQrScan,
-  SCREENS.Redeem,
   SCREENS.Transactions,
   SCREENS.SmartBinThrow,
   // signed-in pages over the tabs
@@ -33,7 +32,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.AddPromotionalCode,
   SCREENS.ExchangeListPromotionalCode,
   SCREENS.GroveoTreeName,
-  SCREENS.Scan,
   SCREENS.Notifications,
   SCREENS.DoorToDoorMap,
   SCREENS.SmartBinMap,

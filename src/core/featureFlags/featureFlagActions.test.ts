@@ -51,7 +51,7 @@ describe('getFeatureFlags', () => {
     const state = flagsOf();
     expect(isFeatureEnabled(state, 'BOTELLAS_DOBLE_ZOLVAS')).toBe(true);
     expect(getFeatureFlagEndDate(state, 'BOTELLAS_DOBLE_ZOLVAS')).toBe('2031-06-30T21:59:59.000Z');
-    expect(isFeatureEnabled(state, 'GROVEO_COMMUNITY')).toBe(false);
+    expect(isFeatureEnabled(state, 'LATAS_DOBLE_ZOLVAS')).toBe(false);
     // not sent by the server: unset, not false
     expect(isFeatureEnabled(state, 'COMMUNITY_ORVEL')).toBeUndefined();
   });

@@ -75,6 +75,16 @@ export const AnalyticsService = {
     return analytics().logEvent('recaptcha_score', { score });
   },
 
+  /** A page of a reward list arrived, with one item per row (none for an empty page). */
+  viewItemList(listName: string, listId: string, items: readonly object[]): Promise<void> {
+    return analytics().logEvent('view_item_list', { items, item_list_name: listName, item_list_id: listId });
+  },
+
+  /** A row of a reward list was pressed. */
+  selectItem(listName: string, listId: string, items: readonly object[]): Promise<void> {
+    return analytics().logEvent('select_item', { items, item_list_name: listName, item_list_id: listId });
+  },
+
   /** Kept at the places the pages report from; it records nothing. */
   genericEvent(_category: string, _action: string, _label?: string): void {},
 
@@ -98,6 +108,26 @@ export const AnalyticsService = {
 
   scanButton(screenName: string): void {
     void analytics().logEvent('scan_button', { screen_name: screenName });
+  },
+
+  scanBarcodeItem(itemId: string, barcode: string): Promise<void> {
+    return analytics().logEvent('scan_barcode_item', { id_item: itemId, barcode });
+  },
+
+  scanPhotoItem(itemId: string): Promise<void> {
+    return analytics().logEvent('scan_photo_item', { id_item: itemId });
+  },
+
+  scanContainer(containerId: string, lat: number, long: number): Promise<void> {
+    return analytics().logEvent('scan_container', { id_container: containerId, lat, long });
+  },
+
+  scanSmartBinCode(machineId: string, throwId: string, sTime: string): Promise<void> {
+    return analytics().logEvent('scan_smart_bin', { machineId, throwId, sTime });
+  },
+
+  scanSmartRingCard(smartRingCardId: string): Promise<void> {
+    return analytics().logEvent('scan_smart_ring_card', { smartRingCardId });
   },
 
   resetUserProperties(): void {

@@ -9,7 +9,17 @@ export interface LinkRecord {
   path?: string;
   initialRouteName?: string;
   screens?: LinkScreens;
+  /** turns a query value of the link into the route parameter's value */
+  parse?: Record<string, (value: string) => unknown>;
 }
+
+// The scan page's link values arrive as texts: a mode it does not know is the barcode mode, and
+// only "true" allows door to door.
+const SCAN_MODES = ['barcode', 'qr', 'smartbin', 'smartring'];
+const scanLinkParams = {
+  type: (value: string) => (SCAN_MODES.includes(value) ? value : 'barcode'),
+  allowDoorToDoor: (value: string) => value === 'true',
+};
 
 export type LinkScreens = Record<string, LinkEntry>;
 
@@ -86,7 +96,7 @@ const tabStacks = (): LinkScreens => ({
       [SCREENS.DoorToDoorMap]: 'door-to-door-map',
     },
   },
-  [SCREENS.Scan]: { path: 'scan', initialRouteName: SCREENS.Scan, screens: { [SCREENS.Scan]: '' } },
+  [SCREENS.Scan]: { path: 'scan', initialRouteName: SCREENS.Scan, screens: { [SCREENS.Scan]: { path: '', parse: scanLinkParams } } },
   [SCREENS.Redeem]: {
     path: 'redeem',
     initialRouteName: SCREENS.Redeem,

@@ -26,8 +26,8 @@ const NO_LINK_PARAMS: readonly string[] = [SCREENS.Error];
 export interface ResolvedLink extends LinkDecision {
   /** the state the kit builds from the path; absent for a path it cannot read */
   state?: LinkState;
-  /** the page to open, with its text params (no `at`); absent when the path names none */
-  target?: { name: string; params: Record<string, string> };
+  /** the page to open, with its text params (no `at`) and those a table parsed to truth values; absent when the path names none */
+  target?: { name: string; params: Record<string, string | boolean> };
   /** the access token of a signed-out link, for the confirm-then-sign-in flow */
   accessToken?: string;
 }
@@ -49,6 +49,12 @@ export function linkStateOf(path: string, table: LinkingSchema): LinkState | und
   }
 }
 
+/** The text params, and the truth values a table's parse made of a text (the scan link's allowDoorToDoor). */
+function pageParams(params: object | undefined): Record<string, string | boolean> {
+  const truths = Object.entries(params ?? {}).filter(([, value]) => typeof value === 'boolean');
+  return { ...textParams(params), ...Object.fromEntries(truths) };
+}
+
 export function resolveLink(path: string, inputs: LinkInputs): ResolvedLink {
   const table = getLinkingSchema(inputs.signedIn, inputs.servicesOn, inputs.granted);
   const state = linkStateOf(path, table);
@@ -59,7 +65,7 @@ export function resolveLink(path: string, inputs: LinkInputs): ResolvedLink {
   const first = state.routes[0]?.name;
   const focused = focusedRouteOf(state);
   if (focused && first !== NOT_FOUND_ROUTE && first !== STORE_ROUTE) {
-    resolved.target = { name: focused.name, params: NO_LINK_PARAMS.includes(focused.name) ? {} : textParams(focused.params) };
+    resolved.target = { name: focused.name, params: NO_LINK_PARAMS.includes(focused.name) ? {} : pageParams(focused.params) };
   }
   return resolved;
 }

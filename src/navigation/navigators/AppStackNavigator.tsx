@@ -24,6 +24,7 @@ const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').th
 const BLELogsScreen = lazyScreen(() => import('@/scanning/ring/BLELogsScreen').then((module) => module.BLELogsScreen));
 const BucketScreen = lazyScreen(() => import('@/recycling/tab/screens').then((module) => module.BucketScreen as React.ComponentType<object>));
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
+const ScanScreen = lazyScreen(() => import('@/recycling/scan/ScanScreen').then((module) => module.ScanScreen as React.ComponentType<object>));
 
 const cards = [
   SCREENS.PrivacyPolicy,
@@ -39,7 +40,6 @@ const cards = [
 
 // route, page, its own option set (none: the group's)
 const containedModals = [
-  [SCREENS.Scan, baseTabNavigationOptionsScan],
   [SCREENS.Notifications, undefined],
   [SCREENS.Bucket, undefined],
   [SCREENS.ExchangeListPromotionalCode, undefined],
@@ -69,6 +69,7 @@ export default function AppStackNavigator(): React.ReactElement {
       <Stack.Screen name={SCREENS.BLELogs} component={BLELogsScreen} options={baseTabNavigationOptionsNoZolvas} />
       <Stack.Screen name={SCREENS.GroveoTreeName} component={placeholderPage(SCREENS.GroveoTreeName)} />
       <Stack.Group screenOptions={{ ...baseTabNavigationOptions, presentation: 'containedModal', headerShown: true }}>
+        <Stack.Screen name={SCREENS.Scan} component={ScanScreen} options={baseTabNavigationOptionsScan} />
         {containedModals.map(([route, options]) => (
           <Stack.Screen key={route} name={route} component={route === SCREENS.Bucket ? BucketScreen : placeholderPage(route)} options={options} />
         ))}

@@ -2,10 +2,10 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
 import { tabNavigationOptions } from '../headers';
-import { placeholderPage } from './pages';
+import { lazyScreen } from '../lazyScreen';
 
 const Stack = createNativeStackNavigator();
-const RedeemScreen = placeholderPage(SCREENS.Redeem);
+const RedeemScreen = lazyScreen(() => import('@/rewards/redeem').then((module) => module.RedeemScreen as React.ComponentType<object>));
 
 export default function RedeemStackNavigator() {
   return (

@@ -208,16 +208,18 @@ describe('uploading a scanned item', () => {
   });
 
   it.each([
-    { name: 'an error record', fault: { status: 200, body: { error: { type: 'BUCKET_FULL', code: 450 } } }, status: RECYCLE_PHOTO_STATUS.ERROR },
-    { name: 'an HTTP failure', fault: { status: 422, body: { error: { type: 'VALIDATION', code: 422 } } }, status: RECYCLE_PHOTO_STATUS.PROCESSING },
-    { name: 'no answer at all', fault: { drop: 'before' as const, times: 10 }, status: RECYCLE_PHOTO_STATUS.PROCESSING },
-    { name: 'an answer', fault: undefined, status: RECYCLE_PHOTO_STATUS.PROCESSING },
-  ])('scanning resumes after $name', async ({ fault, status }) => {
+    { name: 'an error record', fault: { status: 200, body: { error: { type: 'BUCKET_FULL', code: 450 } } }, status: RECYCLE_PHOTO_STATUS.ERROR, retryable: undefined },
+    // no verdict came: the item must not stay "in process" for ever
+    { name: 'an HTTP failure', fault: { status: 422, body: { error: { type: 'VALIDATION', code: 422 } } }, status: RECYCLE_PHOTO_STATUS.ERROR, retryable: true },
+    { name: 'no answer at all', fault: { drop: 'before' as const, times: 10 }, status: RECYCLE_PHOTO_STATUS.ERROR, retryable: true },
+    { name: 'an answer', fault: undefined, status: RECYCLE_PHOTO_STATUS.PROCESSING, retryable: undefined },
+  ])('scanning resumes after $name', async ({ fault, status, retryable }) => {
     if (fault) t.fault({ path: UPLOAD, method: 'POST', ...fault });
     const onDone = vi.fn();
     await scan('cid-1', '', onDone);
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(item('cid-1')?.status).toBe(status);
+    expect(item('cid-1')?.retryable).toBe(retryable);
   });
 
   it('a seventh package of one barcode raises the repeated-barcode sheet with 6, 25 and 6, and still updates', async () => {

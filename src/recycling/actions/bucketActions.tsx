@@ -167,8 +167,12 @@ export const callWsUploadPhoto = (file: string, cid: string, barcode: string, _p
       } else if (isRecord(envelope.error)) {
         uploadAnswered = true;
         dispatch(updateSessionBucketData({ cid, status: RECYCLE_PHOTO_STATUS.ERROR, ...uploadErrorFields(envelope.error) }));
+      } else {
+        // No verdict came (no answer, or a failed status the request layer dealt with): left in
+        // PROCESSING the item would never resolve, so it shows as failed and may be sent again.
+        uploadAnswered = true;
+        dispatch(updateSessionBucketData({ cid, status: RECYCLE_PHOTO_STATUS.ERROR, retryable: true }));
       }
-      // Neither: no answer came (the request layer said so); the item stays as it was.
     })();
 
     function applyUploadAnswer(answer: UploadAnswer): void {

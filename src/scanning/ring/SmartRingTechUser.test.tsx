@@ -64,14 +64,17 @@ function openSheet(user: Record<string, unknown> | undefined = { _id: USER_ID, b
 
 /** What a ring's reader gets from the code on screen. */
 async function readQrOnScreen(): Promise<string> {
-  const path = await waitFor(() => {
+  // waits for a code the reader can read, not only for a path: on a busy machine the first path
+  // drawn may not be the visit's code yet
+  return waitFor(() => {
     const drawn = screen.getByTestId('smart-ring-qr').querySelector('path');
     expect(drawn).not.toBeNull();
-    return drawn!;
+    const side = Number(screen.getByTestId('smart-ring-qr').getAttribute('viewBox')!.split(' ')[2]);
+    expect(side).toBeGreaterThan(2 * QUIET_ZONE);
+    const text = decodeQrPath(drawn!.getAttribute('d')!, side);
+    expect(text).toBeTruthy();
+    return text!;
   });
-  const side = Number(screen.getByTestId('smart-ring-qr').getAttribute('viewBox')!.split(' ')[2]);
-  expect(side).toBeGreaterThan(2 * QUIET_ZONE);
-  return decodeQrPath(path.getAttribute('d')!, side)!;
 }
 
 async function connectedVisit(user?: Record<string, unknown>) {

@@ -1,0 +1,111 @@
+// The scan page as drawn: what it shows in which order, and a container clear that goes wrong on
+// the stand-in (an answer lost after the server acted, a 5xx, a stall): each is sent once, the
+// processing view ends and the scanner comes back.
+import { act, cleanup, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestLayer } from '@/core/api/testLayer';
+import { setSimulatedPermission, resetSimulatedPermissions } from '@/platform/permissions';
+import type { ScanPhoto, ScannerProps } from '@/scanning/scannerTypes';
+import { ACTIVE_CONTAINER } from '../../../server/bucketClearFixtures.ts';
+
+const t = await startTestLayer();
+afterAll(() => t.close());
+const [{ ScanScreen, scanScreenContent }, { NavigationService }, { clearRequestSettings }, location] = await Promise.all([
+  import('./ScanScreen'),
+  import('@/navigation/NavigationService'),
+  import('../services/BucketService'),
+  import('../location/TopLevelLocation'),
+]);
+
+const CLEAR = '/api/secure/v1/bucket/logic/clear';
+const PHOTO: ScanPhoto = [{ uri: 'data:image/jpeg;base64,/9j/' }, 'data:image/jpeg;base64,/9j/'];
+
+describe('what the page draws, in order', () => {
+  const base = { wsCleanLoading: false, orvelCommunity: false, isDoorToDoor: false, isQueued: false, scannerType: 'barcode' as const, visible: true };
+  it.each([
+    ['a clear running', { wsCleanLoading: true }, { kind: 'processing' }],
+    ['a clear running in a pilot community', { wsCleanLoading: true, orvelCommunity: true }, { kind: 'standard', scanner: true, overlay: true }],
+    ['QR mode with door to door allowed, also in a pilot community', { scannerType: 'qr', isDoorToDoor: true, orvelCommunity: true }, { kind: 'doorToDoor' }],
+    ['QR mode in a pilot community', { scannerType: 'qr', orvelCommunity: true }, { kind: 'orvel' }],
+    ['QR mode, hidden', { scannerType: 'qr', orvelCommunity: true, visible: false }, { kind: 'standard', scanner: false, overlay: false }],
+    ['the waiting room holding the user', { isQueued: true }, { kind: 'standard', scanner: false, overlay: true }],
+    ['barcode mode', {}, { kind: 'standard', scanner: true, overlay: true }],
+  ] as const)('%s', (_name, change, expected) => {
+    expect(scanScreenContent({ ...base, ...change })).toEqual(expected);
+  });
+});
+
+describe('a container clear that goes wrong', () => {
+  let mounts = 0;
+  let onScan: ScannerProps['onScan'];
+
+  class FakeScanner extends React.Component<ScannerProps> {
+    override componentDidMount() {
+      mounts += 1;
+      onScan = this.props.onScan;
+    }
+    startCamera() {}
+    stopCamera() {}
+    startScan() {}
+    pauseScan() {}
+    isBarcodeScanReady() {
+      return true;
+    }
+    isMirrorImageEnabled() {
+      return false;
+    }
+    makePhoto() {
+      return Promise.resolve(PHOTO);
+    }
+    OnErrorPermission() {}
+    override render() {
+      return <div data-testid="fake-scanner" />;
+    }
+  }
+
+  beforeEach(async () => {
+    t.reset();
+    await t.signIn();
+    mounts = 0;
+    resetSimulatedPermissions();
+    setSimulatedPermission('camera', { status: 'granted' });
+    location.resetTopLevelLocation();
+    vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    vi.spyOn(NavigationService, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    cleanup();
+    clearRequestSettings.timeoutMs = 30_000;
+    vi.restoreAllMocks();
+  });
+
+  const clearsSeen = () => t.standIn.seen.filter(({ path }) => path === CLEAR).length;
+
+  it.each([
+    { name: 'an answer lost after the server acted', fault: { drop: 'after' as const } },
+    { name: 'a 5xx', fault: { status: 503, body: { error: { type: 'INTERNAL', code: 503 } } } },
+    { name: 'a stall past the time-out', fault: { delayMs: 1500 } },
+  ])('$name: one clear sent, "Procesando escaneo" ends and the scanner is back', async ({ fault }) => {
+    clearRequestSettings.timeoutMs = 400;
+    t.fault({ path: CLEAR, method: 'POST', ...fault });
+    const navigation = { addListener: () => () => undefined, setParams: () => undefined };
+    render(
+      <Provider store={t.store}>
+        <ScanScreen navigation={navigation} route={{ params: { type: 'qr' } }} scannerComponent={FakeScanner} />
+      </Provider>,
+    );
+    await screen.findByTestId('fake-scanner');
+    expect(mounts).toBe(1);
+    act(() => onScan?.('cid-1', PHOTO, `https://zolvas.app/c/${ACTIVE_CONTAINER}`, 'qr', true));
+    await screen.findByText('Procesando escaneo');
+    expect(screen.queryByTestId('fake-scanner')).toBeNull();
+    await screen.findByTestId('fake-scanner', {}, { timeout: 5000 });
+    expect(screen.queryByText('Procesando escaneo')).toBeNull();
+    expect(mounts).toBe(2);
+    expect(clearsSeen()).toBe(1);
+  });
+});

@@ -1,0 +1,193 @@
+// The recycling act's camera page: one scanner and its overlay. What the codes mean is the
+// controller's; this page draws by the store and the controller's view, and hands it the scanner.
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { getIsOrvel } from '@/accounts/state/authSelectors';
+import { getRecyclingMechanics } from '@/core/communities/communitiesSelectors';
+import { getQueued } from '@/core/queueIt/queueItSelectors';
+import type { AppStore, StoreState } from '@/core/store/store';
+import { SCREENS } from '@/domain';
+import { NavigationService } from '@/navigation/NavigationService';
+import { CAMERA } from '@/navigation/permissions';
+import { getAsync } from '@/platform/permissions';
+import { ScannerChoice } from '@/scanning/ScannerChoice';
+import { BarcodeType, ScanLayoutType } from '@/scanning/scanVocabulary';
+import type { Scanner, ScannerProps } from '@/scanning/scannerTypes';
+import { TranslateContext } from '@/ui/base/translation';
+import { AppScanContainer } from '@/ui/containers/AppFullScreenContainer';
+import { LoadingContainer } from '@/ui/containers/LoadingContainer';
+import { ScanLayout } from '../ScanLayout';
+import { getWsBucketClean } from '../state/recyclePhotoSelectors';
+import { FLY_IN_MS, ScanController, type ScanView } from './scanController';
+
+export interface ScanScreenInput {
+  wsCleanLoading: boolean;
+  orvelCommunity: boolean;
+  isDoorToDoor: boolean;
+  isQueued: boolean;
+  scannerType: BarcodeType;
+  visible: boolean;
+}
+
+export type ScanScreenContent =
+  | { kind: 'processing' }
+  | { kind: 'doorToDoor' | 'orvel' }
+  | { kind: 'standard'; scanner: boolean; overlay: boolean };
+
+/** What the page draws, tested in this order: the processing view, the QR layouts, the standard view. */
+export function scanScreenContent(input: ScanScreenInput): ScanScreenContent {
+  if (input.wsCleanLoading && !input.orvelCommunity) return { kind: 'processing' };
+  if (input.scannerType === BarcodeType.QR && input.visible) {
+    if (input.isDoorToDoor) return { kind: 'doorToDoor' };
+    if (input.orvelCommunity) return { kind: 'orvel' };
+  }
+  return { kind: 'standard', scanner: input.visible && !input.isQueued, overlay: input.visible };
+}
+
+/** The overlay's layout: the pilot first, then door to door (the page tests them the other way). */
+export const scanLayoutType = (orvelCommunity: boolean, isDoorToDoor: boolean): ScanLayoutType =>
+  orvelCommunity ? ScanLayoutType.ORVEL : isDoorToDoor ? ScanLayoutType.DOOR_TO_DOOR : ScanLayoutType.DEFAULT;
+
+interface NavigationLike {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  setParams(params: Record<string, unknown>): void;
+}
+
+export interface ScanScreenProps {
+  navigation: NavigationLike;
+  route: { params?: Record<string, unknown> };
+  /** the scanner drawn; the app's chosen one by default */
+  scannerComponent?: React.ComponentType<ScannerProps & React.RefAttributes<unknown>>;
+}
+
+/** The mounted scanner and the route's latest params, for the controller to read between renders. */
+class ScanLinks {
+  scanner: Scanner | null = null;
+  constructor(public params: Record<string, unknown> | undefined) {}
+
+  attachScanner(instance: unknown): Scanner | null {
+    this.scanner = (instance as Scanner | null) ?? null;
+    return this.scanner;
+  }
+
+  setParams(params: Record<string, unknown> | undefined): void {
+    this.params = params;
+  }
+
+  /** A change the page writes is seen at once, before the navigation's next render. */
+  changeParams(change: Record<string, unknown>): void {
+    this.params = { ...this.params, ...change };
+  }
+}
+
+const cameraGranted = async () => (await getAsync(CAMERA)).granted;
+
+export function ScanScreen({ navigation, route, scannerComponent }: ScanScreenProps): React.ReactElement {
+  const { t } = useContext(TranslateContext);
+  const store = useStore() as AppStore;
+  const [flyIn] = useState(() => new Animated.Value(1));
+  const [view, setView] = useState<ScanView | null>(null);
+  const [mountedScanner, setMountedScanner] = useState<Scanner | null>(null);
+  // What the controller reads outside rendering: the mounted scanner and the route's latest params.
+  const [links] = useState(() => new ScanLinks(route.params));
+  const [controller] = useState(
+    () =>
+      new ScanController({
+        store,
+        route: {
+          params: () => links.params,
+          setParams: (params) => {
+            links.changeParams(params);
+            navigation.setParams(params);
+          },
+        },
+        navigate: (name, params) => NavigationService.navigate(name, params),
+        scanner: () => links.scanner,
+        render: (next) => setView(next),
+        cameraGranted,
+        refocus: () => NavigationService.fixListenersForTabScreen(),
+        animateFlyIn: (done) =>
+          Animated.timing(flyIn, { toValue: 0.05, duration: FLY_IN_MS, easing: Easing.linear, useNativeDriver: false }).start(() => {
+            flyIn.setValue(0);
+            done();
+            flyIn.setValue(1);
+          }),
+      }),
+  );
+  const attachScanner = useCallback(
+    (instance: unknown) => {
+      setMountedScanner(links.attachScanner(instance));
+    },
+    [links],
+  );
+
+  useEffect(() => {
+    links.setParams(route.params);
+  }, [links, route.params]);
+
+  useEffect(() => {
+    controller.mount();
+    const stopFocus = navigation.addListener('focus', () => controller.onFocus());
+    const stopBlur = navigation.addListener('blur', () => controller.onBlur());
+    return () => {
+      stopFocus();
+      stopBlur();
+      controller.unmount();
+    };
+  }, [controller, navigation]);
+
+  const wsCleanLoading = useSelector((state: StoreState) => getWsBucketClean(state).loading === true);
+  const orvelCommunity = useSelector((state: StoreState) => getIsOrvel(state) === true);
+  const mechanicsDoorToDoor = useSelector((state: StoreState) => getRecyclingMechanics(state)?.isDoorToDoor === true);
+  const isQueued = useSelector(getQueued);
+  const shown = view ?? controller.view;
+  const isDoorToDoor = mechanicsDoorToDoor && route.params?.allowDoorToDoor === true;
+  const content = scanScreenContent({ wsCleanLoading, orvelCommunity, isDoorToDoor, isQueued, scannerType: shown.scannerType, visible: shown.visible });
+
+  if (content.kind === 'processing') {
+    return (
+      <View style={styles.fill} testID={SCREENS.Scan}>
+        <LoadingContainer title={t('Procesando escaneo')} text={t('Solo tomará unos segundos')} testID="scan-processing" />
+      </View>
+    );
+  }
+
+  const Scanner = scannerComponent ?? ScannerChoice;
+  const renderScanner = (doorToDoor = false) => (
+    <Scanner
+      ref={attachScanner}
+      multi={!doorToDoor}
+      isDoorToDoor={doorToDoor}
+      onScan={controller._onScan}
+      onChangeScannerType={controller.onChangeScannerType}
+      pickerUpperText={t(controller.pickerUpperText(doorToDoor))}
+    />
+  );
+  const renderLayout = () => (
+    <ScanLayout
+      scannerType={shown.scannerType}
+      scanner={mountedScanner}
+      cameraReady={shown.cameraReady}
+      makePhotoStatus={shown.makePhotoStatus}
+      imageUrl={shown.imageUrl}
+      animatedValuePhoto={flyIn}
+      layoutType={scanLayoutType(orvelCommunity, isDoorToDoor)}
+      onPressPhotos={() => NavigationService.navigate(SCREENS.Bucket, { allowDoorToDoor: isDoorToDoor })}
+      makePhoto={() => void controller._makePhoto()}
+      onPressHelp={controller.onPressHelp}
+      askSendNoQr={controller.askSendNoQr}
+    />
+  );
+
+  // The door-to-door and pilot layouts come later; until then they get the scanner and its overlay.
+  const standard = content.kind === 'standard' ? content : { scanner: !isQueued, overlay: true };
+  return (
+    <AppScanContainer testID={SCREENS.Scan}>
+      {standard.scanner && renderScanner(content.kind === 'doorToDoor')}
+      {standard.overlay && renderLayout()}
+    </AppScanContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

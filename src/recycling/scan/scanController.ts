@@ -1,0 +1,415 @@
+// What the scan screen does, apart from drawing: its focus steps, what every code read means, the
+// container clear, the manual photo with its fly-in and the no-QR report. The screen gives it the
+// store, its route, the mounted scanner and a way to redraw; everything else lives here.
+import { getIsOrvel } from '@/accounts/state/authSelectors';
+import type { StoreDispatch, StoreState } from '@/core/store/store';
+import { createResetServerData } from '@/core/store/serverData';
+import { REDUCER_NAMES } from '@/core/store/reducerNames';
+import { SCREENS, TRANSACTION_SUBTYPE } from '@/domain';
+import { AnalyticsService } from '@/engagement/analytics';
+import { callWsParticipate } from '@/engagement/promotions/participateActions';
+import type { TranslationKey } from '@/navigation/i18n/translate';
+import { getAppState, onAppStateChange, type AppLifeState } from '@/platform/appState';
+import { uploadablePhoto } from '@/platform/imageManipulator';
+import { BarcodeType, isSymbology, MakePhotoStatus, Symbology, ScannerType } from '@/scanning/scanVocabulary';
+import type { ScanPhoto, Scanner } from '@/scanning/scannerTypes';
+import { showAlert } from '@/ui/feedback/state/alertActions';
+import { callWsBucketClean, clearPositionFields } from '../actions/clearActions';
+import { generateCid } from '../generateCid';
+import { TopLevelLocation } from '../location/TopLevelLocation';
+import type { WatcherPosition } from '../location/WatcherPosition';
+import { getLastTime } from '../state/recyclePhotoSelectors';
+import { resetSessionBucket } from '../state/sessionBucketActions';
+import { askSendNoQrSheet, callWsNotifyNoQr } from './noQr';
+import { getContainerIdFromQR, getSmartRingCardId } from './qrRules';
+import { sendScannedItem } from './scannedItems';
+
+/** A session bucket whose newest item is older than this is emptied as the screen initialises. */
+export const SESSION_BUCKET_MAX_AGE_MS = 120_000;
+export const READY_POLL_MS = 1000;
+export const FOCUS_FALLBACK_MS = 1000;
+export const FLY_IN_DELAY_MS = 1000;
+export const FLY_IN_MS = 800;
+export const SMART_BIN_HANDOFF_MS = 1000;
+
+export interface ScanView {
+  cameraReady: boolean;
+  imageUrl: string | null;
+  makePhotoStatus: MakePhotoStatus;
+  scannerType: BarcodeType;
+  processingQr: boolean;
+  visible: boolean;
+  didFocusOccurs: boolean;
+}
+
+export const initialScanView = (): ScanView => ({
+  cameraReady: false,
+  imageUrl: null,
+  makePhotoStatus: MakePhotoStatus.Info,
+  scannerType: BarcodeType.BARCODE,
+  processingQr: false,
+  visible: true,
+  didFocusOccurs: false,
+});
+
+export interface ScanRoute {
+  params(): Record<string, unknown> | undefined;
+  setParams(params: Record<string, unknown>): void;
+}
+
+export interface ScanDependencies {
+  store: { dispatch: StoreDispatch; getState: () => StoreState };
+  route: ScanRoute;
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  /** the mounted scanner, or null */
+  scanner: () => Scanner | null;
+  /** redraws with the new view */
+  render: (view: ScanView) => void;
+  /** whether the camera may be used, read without asking */
+  cameraGranted: () => Promise<boolean>;
+  /** runs the fly-in's 800 ms shrink and calls back at its end */
+  animateFlyIn?: (done: () => void) => void;
+  /** asks the navigation to focus the route again so the focus listener fires */
+  refocus?: () => void;
+}
+
+const BARCODE_TYPES = Object.values(BarcodeType) as string[];
+const CAMPAIGNS = Object.keys(TRANSACTION_SUBTYPE);
+
+const NO_CODE = {
+  title: 'QR no encontrado',
+  message: 'No se ha detectado ningún código QR en la foto. Revisa que el QR se muestre completo y claro. ',
+} as const satisfies Record<string, TranslationKey>;
+const NOT_OURS = {
+  title: 'QR no válido',
+  message: 'Parece que este QR no es correcto. Solo son válidos los códigos QR que encontrarás en los contenedores amarillos.',
+} as const satisfies Record<string, TranslationKey>;
+const NOT_A_MACHINE = {
+  title: 'QR no válido',
+  message: 'Parece que este QR no es correcto. Solo son válidos los códigos QR que aparecen en las pantallas de las máquinas ZOLVAS.',
+} as const satisfies Record<string, TranslationKey>;
+const OK: TranslationKey = 'Aceptar';
+
+export const PICKER_TEXTS = {
+  doorToDoor: 'No obstante, puedes hacer una foto a tu bolsa, cubo o percha haciendo clic en la siguiente imagen:',
+  smartBin: 'No obstante, puedes hacer una foto al código QR que aparece en la pantalla de la máquina ZOLVAS haciendo clic en la siguiente imagen:',
+  package: 'No obstante, puedes hacer una foto de tu lata o botella de plástico de bebida haciendo clic en la siguiente imagen:',
+} as const satisfies Record<string, TranslationKey>;
+
+/** The mode a route's `type` names; anything else is the barcode mode. */
+export const modeOf = (type: unknown): BarcodeType => (BARCODE_TYPES.includes(type as string) ? (type as BarcodeType) : BarcodeType.BARCODE);
+
+const resetSmartBins = createResetServerData(REDUCER_NAMES.smartbins);
+
+// Held once for every scan screen: the app's state as last seen.
+let lastAppState: AppLifeState = getAppState();
+
+async function readPosition(): Promise<WatcherPosition | undefined> {
+  try {
+    return (await TopLevelLocation.forceCheckUserLocation()) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const describe = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+
+export class ScanController {
+  view: ScanView = initialScanView();
+  private readyPoll: ReturnType<typeof setInterval> | undefined;
+  private focusFallback: ReturnType<typeof setTimeout> | undefined;
+  private flyInTimer: ReturnType<typeof setTimeout> | undefined;
+  private handoffTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopAppState: (() => void) | undefined;
+  private processingQr = false;
+  private mounted = false;
+
+  constructor(private readonly deps: ScanDependencies) {
+    deps.refocus?.();
+  }
+
+  // --- lifecycle
+
+  mount(): void {
+    this.mounted = true;
+    this.stopAppState = onAppStateChange((next) => {
+      const before = lastAppState;
+      lastAppState = next;
+      if (next === 'active' && (before === 'inactive' || before === 'background')) void this.checkCameraPermission();
+    });
+    this.focusFallback = setTimeout(() => {
+      if (!this.view.didFocusOccurs) void this.onFocusCalls();
+    }, FOCUS_FALLBACK_MS);
+    void this.onFocusCalls();
+  }
+
+  onFocus(): void {
+    this.update({ didFocusOccurs: true });
+    void this.onFocusCalls();
+  }
+
+  onBlur(): void {
+    const scanner = this.deps.scanner();
+    scanner?.pauseScan();
+    scanner?.stopCamera();
+    this.stopReadyPoll();
+    this.update({ visible: false });
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    this.stopReadyPoll();
+    clearTimeout(this.focusFallback);
+    clearTimeout(this.flyInTimer);
+    clearTimeout(this.handoffTimer);
+    this.stopAppState?.();
+  }
+
+  private update(change: Partial<ScanView>): void {
+    this.view = { ...this.view, ...change };
+    if (this.mounted) this.deps.render(this.view);
+  }
+
+  private get dispatch(): StoreDispatch {
+    return this.deps.store.dispatch;
+  }
+
+  private isOrvel(): boolean {
+    return getIsOrvel(this.deps.store.getState()) === true;
+  }
+
+  /** Home when the camera may not be used; the camera is stopped so nothing keeps it on. */
+  private async checkCameraPermission(): Promise<boolean> {
+    let granted: boolean;
+    try {
+      granted = await this.deps.cameraGranted();
+    } catch {
+      granted = false;
+    }
+    if (!granted) {
+      const scanner = this.deps.scanner();
+      scanner?.pauseScan();
+      scanner?.stopCamera();
+      this.deps.navigate(SCREENS.Home);
+    }
+    return granted;
+  }
+
+  async onFocusCalls(): Promise<void> {
+    const granted = await this.checkCameraPermission();
+    if (!this.mounted) return;
+    this.update({ didFocusOccurs: true });
+    const mode = modeOf(this.deps.route.params()?.type);
+    this.deps.route.setParams({ type: mode });
+    if (!granted) return;
+    this.restartReadyPoll();
+    this.update({ cameraReady: false, imageUrl: null, makePhotoStatus: MakePhotoStatus.Info, scannerType: mode });
+    this.checkSplashes(mode);
+  }
+
+  private checkSplashes(mode: BarcodeType): void {
+    if (!this.isOrvel()) return this.initializeScreen();
+    if (mode === BarcodeType.SMART_RING) return;
+    if (mode === BarcodeType.QR) this.deps.scanner()?.pauseScan();
+    this.initializeScreen();
+  }
+
+  private initializeScreen(): void {
+    this.update({ visible: true });
+    this.deps.scanner()?.startCamera();
+    this.deps.route.setParams({ id: undefined, cid: undefined, status: undefined });
+    const last = getLastTime(this.deps.store.getState());
+    if (last !== 0 && Date.now() - last > SESSION_BUCKET_MAX_AGE_MS) this.dispatch(resetSessionBucket());
+  }
+
+  private restartReadyPoll(): void {
+    this.stopReadyPoll();
+    this.readyPoll = setInterval(() => {
+      const scanner = this.deps.scanner();
+      if (!scanner) return;
+      const ready = scanner.isBarcodeScanReady();
+      if (ready !== this.view.cameraReady) this.update({ cameraReady: ready });
+      if (ready) this.stopReadyPoll();
+    }, READY_POLL_MS);
+  }
+
+  private stopReadyPoll(): void {
+    clearInterval(this.readyPoll);
+    this.readyPoll = undefined;
+  }
+
+  // --- modes
+
+  private setMode(mode: BarcodeType, writeRoute: boolean): void {
+    if (this.view.scannerType !== mode) this.update({ scannerType: mode });
+    if (writeRoute && this.deps.route.params()?.type !== mode) this.deps.route.setParams({ type: mode });
+  }
+
+  onChangeScannerType = (type: ScannerType): void => {
+    if (type === ScannerType.PHOTO) this.update({ makePhotoStatus: MakePhotoStatus.Nothing });
+    else if (type === ScannerType.CAMERA) this.update({ makePhotoStatus: MakePhotoStatus.Info });
+  };
+
+  onPressHelp = (): void => this.update({ makePhotoStatus: MakePhotoStatus.ClickButton });
+
+  pickerUpperText(isDoorToDoor: boolean): TranslationKey {
+    if (isDoorToDoor) return PICKER_TEXTS.doorToDoor;
+    return this.view.scannerType === BarcodeType.SMART_BIN ? PICKER_TEXTS.smartBin : PICKER_TEXTS.package;
+  }
+
+  // --- what a code means
+
+  private alert(texts: { title: TranslationKey; message: TranslationKey }, onConfirm?: () => void): void {
+    this.dispatch(showAlert({ ...texts, confirmText: OK, showConfirmButton: true, showCancelButton: false, onConfirmButton: onConfirm }));
+  }
+
+  _onScan = (id: string, photo: ScanPhoto, code: string | null | undefined, symbology: unknown, _tracked?: boolean): void => {
+    if (!code) return this.alert(NO_CODE);
+    if (!isSymbology(symbology)) return;
+    if (this.isOrvel()) return this._onScanOrvel(id, photo, code, symbology);
+    if (symbology === Symbology.EAN13 || symbology === Symbology.EAN8) return this._onScanBarcode(id, photo, code);
+    if (symbology !== Symbology.QR) return;
+    const cardId = getSmartRingCardId(code);
+    if (cardId) {
+      this.setMode(BarcodeType.SMART_RING, false);
+      this.deps.route.setParams({ c: undefined });
+      return this._onScanSmartRingCard(cardId);
+    }
+    const containerId = getContainerIdFromQR(code);
+    if (!containerId) return this.alert(NOT_OURS);
+    if (containerId === 'SMART_BIN') {
+      this.setMode(BarcodeType.SMART_BIN, true);
+      return this._onScanSmartBin(code);
+    }
+    if (containerId === 'SMART_RING') return this.setMode(BarcodeType.SMART_RING, true);
+    this.setMode(BarcodeType.QR, true);
+    if (CAMPAIGNS.includes(containerId)) void this.dispatch(callWsParticipate(containerId));
+    else void this.callClearBucket(containerId, code);
+  };
+
+  private _onScanOrvel(id: string, photo: ScanPhoto, code: string, symbology: Symbology): void {
+    if (this.view.scannerType === BarcodeType.QR) return;
+    if (symbology === Symbology.EAN13 || symbology === Symbology.EAN8) return this._onScanBarcode(id, photo, code);
+    if (symbology !== Symbology.QR || getSmartRingCardId(code)) return;
+    if (getContainerIdFromQR(code) !== 'SMART_BIN') return;
+    this.setMode(BarcodeType.SMART_BIN, true);
+    this._onScanSmartBin(code);
+  }
+
+  private _onScanBarcode(id: string, photo: ScanPhoto, code: string): void {
+    this.setMode(BarcodeType.BARCODE, true);
+    this.deps.scanner()?.pauseScan();
+    void this._sendPhoto(id, photo[0], code, photo[1], false);
+    void AnalyticsService.scanBarcodeItem(id, code);
+  }
+
+  private _onScanSmartRingCard(cardId: string): void {
+    if (this.processingQr) return;
+    this.setProcessingQr(true);
+    void AnalyticsService.scanSmartRingCard(cardId);
+    this.setProcessingQr(false);
+    this.deps.navigate(SCREENS.SmartRing2Card, { c: cardId });
+  }
+
+  private _onScanSmartBin(text: string): void {
+    if (this.processingQr) return;
+    this.setProcessingQr(true);
+    const query = new URL(text.trim()).searchParams;
+    const [m, t, s] = ['m', 't', 's'].map((name) => query.get(name) ?? '');
+    if (!m || !t || !s) return this.alert(NOT_A_MACHINE, () => this.setProcessingQr(false));
+    void AnalyticsService.scanSmartBinCode(m, t, s);
+    this.handoffTimer = setTimeout(() => {
+      this.setProcessingQr(false);
+      this.dispatch(resetSmartBins('smartBinThrow'));
+      this.dispatch(resetSmartBins('smartBinThrowError'));
+      this.deps.navigate(SCREENS.SmartBinThrow, { m, t, s });
+    }, SMART_BIN_HANDOFF_MS);
+  }
+
+  private setProcessingQr(processing: boolean): void {
+    this.processingQr = processing;
+    this.update({ processingQr: processing });
+  }
+
+  // --- photos
+
+  /** The photo for a clear (an iPhone's resized), or nothing when none can be had. */
+  async scannerGetPhotoFile(): Promise<ScanPhoto | undefined> {
+    const scanner = this.deps.scanner();
+    if (!scanner) return undefined;
+    try {
+      const photo = await scanner.makePhoto();
+      const uri = await uploadablePhoto(photo[0].uri);
+      return [{ ...photo[0], uri }, photo[1], photo[2]];
+    } catch (failure) {
+      console.log('Clear photo failed', describe(failure));
+      return undefined;
+    }
+  }
+
+  scannerMakePhoto(): Promise<ScanPhoto> {
+    const scanner = this.deps.scanner();
+    if (!scanner) return Promise.reject(new Error('Scanner not initialized'));
+    return scanner.makePhoto();
+  }
+
+  _sendPhoto(cid: string, photo: { uri: string }, barcode: string, picture: string, flyIn: boolean, delay?: number): Promise<void> {
+    if (flyIn) this.runPhotoToSessionBucketAnimation(picture, delay);
+    return sendScannedItem(this.dispatch, { cid, photo, barcode, picture, onDone: () => this.deps.scanner()?.startScan() });
+  }
+
+  /** The manual photo of a package without barcode. */
+  _makePhoto = async (): Promise<void> => {
+    if (!this.deps.scanner()) return;
+    this.update({ makePhotoStatus: MakePhotoStatus.Info });
+    let photo: ScanPhoto;
+    try {
+      photo = await this.scannerMakePhoto();
+    } catch (failure) {
+      console.log('Manual photo failed', describe(failure));
+      return;
+    }
+    this.deps.scanner()?.pauseScan();
+    const cid = generateCid();
+    void AnalyticsService.scanPhotoItem(cid);
+    await this._sendPhoto(cid, photo[0], '', photo[1], true);
+  };
+
+  /** Shows the photo, then after the delay shrinks it into the bucket pill; a newer photo restarts it. */
+  runPhotoToSessionBucketAnimation(picture: string, delay?: number): void {
+    this.update({ imageUrl: picture });
+    clearTimeout(this.flyInTimer);
+    this.flyInTimer = setTimeout(() => {
+      const end = () => this.update({ imageUrl: null });
+      if (this.deps.animateFlyIn) this.deps.animateFlyIn(end);
+      else end();
+    }, delay || FLY_IN_DELAY_MS);
+  }
+
+  // --- emptying the bucket and the no-QR report
+
+  async callClearBucket(code: string, url: string): Promise<void> {
+    const photo = await this.scannerGetPhotoFile();
+    const position = await readPosition();
+    const fields = clearPositionFields(position);
+    const clear = this.dispatch(callWsBucketClean({ code, url, file: photo?.[0], ...fields }));
+    void AnalyticsService.scanContainer(code, fields.lat, fields.lng);
+    await clear;
+  }
+
+  askSendNoQr = (): void => {
+    askSendNoQrSheet(this.dispatch, () => void this.sendNoQr());
+  };
+
+  async sendNoQr(): Promise<void> {
+    const position = await readPosition();
+    if (!position) return;
+    const { latitude, longitude, accuracy } = position.coords;
+    await this.dispatch(callWsNotifyNoQr(latitude, longitude, accuracy ? accuracy : undefined));
+  }
+}
+
+/** For tests: the app state the next screen starts from. */
+export function resetLastAppState(state: AppLifeState = getAppState()): void {
+  lastAppState = state;
+}

@@ -1,0 +1,1 @@
+export { RedeemScreen } from './RedeemScreen';
