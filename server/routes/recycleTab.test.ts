@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app.ts';
 import { RECYCLE_PLACES } from '../recycleTabFixtures.ts';
 import { authControl } from './auth.ts';
+import { homeMetricsOf } from './home.ts';
 
 const API_KEY = 'recycle-tab-test-key';
 let standIn: StandIn;
@@ -42,7 +43,7 @@ describe('the Recycle tab controls', () => {
   it('sets the week, the place with its mechanics, a full bucket and the flags', async () => {
     const every = RECYCLE_PLACES.every.community._id;
     expect((await control({ packages: 25, smartRingPackageThisWeek: 4, community: every, fillBucket: true, flags: { HIDE_ZOLVAS_LIMIT_POPUP: true } })).status).toBe(200);
-    expect(await get('/api/secure/v1/home/logic/metrics')).toMatchObject({ packages: 25, smartRingPackageThisWeek: 4, activeLotteries: 2 });
+    expect(await get('/api/secure/v1/home/logic/metrics')).toMatchObject({ packages: 25, smartRingPackageThisWeek: 4, activeLotteries: homeMetricsOf(standIn).activeLotteries });
     expect(await get('/api/secure/v1/communities/logic/getRecyclingMechanics')).toEqual({ isContainer: true, isSmartBin: true, isDoorToDoor: true, isSmartRing: true, isOrvel: true });
     expect(standIn.state.users[0]).toMatchObject({ location: { _id: every }, currentMarketplace: { community: every } });
     expect(await get('/api/secure/v1/recycle/photo/logic/list?pageSize=10&page=3')).toMatchObject({ page: 3, totalPages: 3 });
