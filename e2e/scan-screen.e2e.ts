@@ -71,14 +71,18 @@ async function scanPage(query = ''): Promise<Page> {
       'zolvas.preview.location',
       JSON.stringify({ servicesOn: true, position: { latitude: 41.4722, longitude: 2.0833, accuracy: 8 } }),
     );
+    // an iPhone asks its tracking question in place of the banner: already answered yes
+    window.sessionStorage.setItem('zolvas.preview.tracking', JSON.stringify({ status: 'granted', onPrompt: 'granted', prompts: 0 }));
     if (!window.sessionStorage.getItem('zolvas.preview.camera')) {
       window.sessionStorage.setItem('zolvas.preview.camera', JSON.stringify({ held: [], motion: 'still', developmentHost: true }));
     }
   }, accessToken);
   const page = await context.newPage();
   await page.goto(`${harness.appUrl}/?${query}link=${encodeURIComponent('https://scan?type=barcode')}`);
-  await page.getByText('Aceptar cookies').click();
-  await page.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
+  if (!query.includes('os=ios')) {
+    await page.getByText('Aceptar cookies').click();
+    await page.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
+  }
   await page.getByTestId('Scan').waitFor();
   await page.getByTestId('camera-scanner').waitFor({ timeout: 30000 });
   return page;

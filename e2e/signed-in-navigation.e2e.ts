@@ -64,6 +64,9 @@ describe('the signed-in app in a browser', () => {
 
     await page.getByTestId('Tab.Recycle').click();
     await page.getByTestId('Recycle').waitFor();
+    // the Recycle tab raises the bucket status sheet as it comes into view
+    await page.getByTestId('bottom-sheet-close').click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('Tab.Redeem').click();
     await page.getByTestId('Redeem').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/tabs-redeem.png' });
@@ -87,7 +90,16 @@ describe('the signed-in app in a browser', () => {
         await accept.click();
       },
     ],
-    ['the bucket counter opens the bucket page', 'Bucket', (page: Page) => page.getByTestId('ZolvasCountHeader.bucket').click()],
+    [
+      'the bucket counter opens the bucket page',
+      'Bucket',
+      async (page: Page) => {
+        await page.getByTestId('ZolvasCountHeader.bucket').click();
+        // the bucket page raises the bucket status sheet once the bucket is known
+        await page.getByTestId('bottom-sheet-close').click();
+        await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+      },
+    ],
   ] as const)('%s over the tabs; its back button returns to them', async (_case, route, open) => {
     const page = await signedInPhone();
     await page.getByTestId('Home').waitFor();

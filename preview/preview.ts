@@ -15,6 +15,7 @@ import { consentSection } from './panels/consent';
 import { smartRingSection } from './panels/smartRing';
 import { smartBinSection } from './panels/smartBin';
 import { doorToDoorSection } from './panels/doorToDoor';
+import { recycleSection } from './panels/recycle';
 
 declare global {
   interface Window {
@@ -79,6 +80,7 @@ export const sections: PanelSection[] = [
   vendorScannerSection,
   consentSection,
   smartRingSection,
+  recycleSection,
   mapSection,
   smartBinSection,
   doorToDoorSection,

@@ -1,5 +1,7 @@
 // Seed data of the stand-in server: small, plausible, and known to the tests.
 
+import { RECYCLE_PLACES } from './recycleTabFixtures.ts';
+
 export const KNOWN_USER = {
   phone: '600000001',
   password: 'Zolvas2024',
@@ -140,6 +142,10 @@ export function seedState() {
     c0ffee000000000000000004: { regionId: '9', country: 'ES', welcomeValue: 10, mechanics: mechanics({ isContainer: true, isOrvel: true }) },
     c0ffee000000000000000005: { regionId: '0', country: 'AD', welcomeValue: 0, mechanics: mechanics({}) },
   };
+  // The Recycle tab's places, one for each mix of mechanics.
+  for (const { community: place, profile } of Object.values(RECYCLE_PLACES)) {
+    communityProfiles[place._id] = { ...profile, mechanics: { ...profile.mechanics } };
+  }
   const featureFlags: SeedFeatureFlag[] = [
     { flag: 'HOME_ICON_MORE_ZOLVAS', enabled: true },
     { flag: 'EXPIRATION_POPUP_WITH_DATES', enabled: true },
@@ -169,7 +175,7 @@ export function seedState() {
   const smartRingCards: Record<string, string> = { 'RING-0000-0042': 'b0b000000000000000000001' };
   const userActions: { userId: string; action: string; data: unknown; at: string }[] = [];
   return {
-    communities: [community, ...moreCommunities],
+    communities: [community, ...moreCommunities, ...Object.values(RECYCLE_PLACES).map((place) => ({ ...place.community }))],
     users: [user],
     containers,
     communityProfiles,

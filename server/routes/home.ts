@@ -9,6 +9,8 @@ import { seedLotteries } from '../lotteryFixtures.ts';
 import { directIncentivesOf } from './directIncentives.ts';
 import { directPrizesOf } from './directPrizes.ts';
 import { stateScoped } from './scoped.ts';
+import { signedInUser } from './auth.ts';
+import { weekCountsOf } from './recycleTab.ts';
 
 export interface SeedHomeMetrics extends HomeMetrics {
   enabledScannerQueueIt: boolean;
@@ -46,5 +48,9 @@ export const homeMetricsOf = stateScoped<SeedHomeMetrics>((standIn) => {
 });
 
 export function registerHomeRoutes({ app, standIn }: RouteContext): void {
-  app.get('/api/secure/v1/home/logic/metrics', async () => ok({ ...homeMetricsOf(standIn) }));
+  // The week's counts are the user's own where one was set.
+  app.get('/api/secure/v1/home/logic/metrics', async (request) => {
+    const own = weekCountsOf(standIn).get(signedInUser(request)?._id ?? '');
+    return ok({ ...homeMetricsOf(standIn), ...own });
+  });
 }

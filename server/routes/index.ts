@@ -24,6 +24,7 @@ import { registerDirectPrizeRoutes } from './directPrizes.ts';
 import { registerGroveoRoutes } from './groveo.ts';
 import { registerCommunicationRoutes } from './communication.ts';
 import { registerSmartRingRoutes } from './smartRing.ts';
+import { registerRecycleTabRoutes } from './recycleTab.ts';
 import { registerContainerRoutes } from './containers.ts';
 import { registerParticipateRoutes } from './participate.ts';
 import { registerSmartBinRoutes } from './smartBin.ts';
@@ -55,6 +56,7 @@ const modules: Register[] = [
   registerGroveoRoutes,
   registerCommunicationRoutes,
   registerSmartRingRoutes,
+  registerRecycleTabRoutes,
   registerContainerRoutes,
   registerParticipateRoutes,
   registerSmartBinRoutes,

@@ -1,6 +1,6 @@
 // Stand-ins for the pages later features bring, each registered under its own route name so the
 // navigators, links and tests already reach it. A route leaves this list when its page arrives.
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SCREENS } from '@/domain';
 import { Colors } from '@/ui/theme';
@@ -18,9 +18,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.Home,
   SCREENS.Nuro,
   SCREENS.DetailNews,
-  SCREENS.Recycle,
-  SCREENS.BucketMap,
-  SCREENS.SmartRingMap,
   SCREENS.PromotionQrScan,
   SCREENS.Transactions,
   // signed-in pages over the tabs
@@ -31,7 +28,6 @@ export const PLACEHOLDER_ROUTES = [
   SCREENS.ExchangeListPromotionalCode,
   SCREENS.GroveoTreeName,
   SCREENS.Notifications,
-  SCREENS.Bucket,
   SCREENS.SmartBinMap,
   SCREENS.MyParticipations,
   SCREENS.CrowdDetail,
@@ -45,10 +41,6 @@ export const PLACEHOLDER_ROUTES = [
   'store',
 ] as const;
 
-// Until the Recycle tab arrives, its stand-in is the way into a smart ring visit; loaded apart, so the
-// other stand-ins stay light.
-const SmartRingSheetButton = lazy(() => import('@/scanning/ring/showSmartRingSheet').then((module) => ({ default: module.SmartRingSheetButton })));
-
 export type PlaceholderRoute = (typeof PLACEHOLDER_ROUTES)[number];
 
 const pages = new Map<PlaceholderRoute, React.ComponentType>();
@@ -60,11 +52,6 @@ export function placeholderScreen(route: PlaceholderRoute): React.ComponentType 
     const Placeholder = () => (
       <View style={styles.page} testID={route}>
         <Text style={styles.name}>{route}</Text>
-        {route === SCREENS.Recycle ? (
-          <Suspense fallback={null}>
-            <SmartRingSheetButton />
-          </Suspense>
-        ) : null}
       </View>
     );
     Placeholder.displayName = `Placeholder(${route})`;

@@ -23,6 +23,7 @@ const AppNavigatorClass = lazyScreen(() => import('@/navigation/navigators/AppNa
 const ProfileStackNavigator = lazyScreen(() => import('./ProfileStackNavigator').then((module) => module.default));
 const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
 const BLELogsScreen = lazyScreen(() => import('@/scanning/ring/BLELogsScreen').then((module) => module.BLELogsScreen));
+const BucketScreen = lazyScreen(() => import('@/recycling/tab/screens').then((module) => module.BucketScreen as React.ComponentType<object>));
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const ScanScreen = lazyScreen(() => import('@/recycling/scan/ScanScreen').then((module) => module.ScanScreen as React.ComponentType<object>));
 const DoorToDoorMapScreen = lazyScreen(() => import('@/recycling/doorToDoor/DoorToDoorMapScreen').then((module) => module.DoorToDoorMapScreen as React.ComponentType<object>));
@@ -78,7 +79,7 @@ export default function AppStackNavigator(): React.ReactElement {
       <Stack.Group screenOptions={{ ...baseTabNavigationOptions, presentation: 'containedModal', headerShown: true }}>
         <Stack.Screen name={SCREENS.Scan} component={ScanScreen} options={baseTabNavigationOptionsScan} />
         {containedModals.map(([route, options]) => (
-          <Stack.Screen key={route} name={route} component={placeholderPage(route)} options={options} />
+          <Stack.Screen key={route} name={route} component={route === SCREENS.Bucket ? BucketScreen : placeholderPage(route)} options={options} />
         ))}
         <Stack.Screen name={SCREENS.DoorToDoorMap} component={DoorToDoorMapScreen} />
       </Stack.Group>

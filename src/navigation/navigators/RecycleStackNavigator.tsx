@@ -2,13 +2,19 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
 import { baseTabNavigationOptions, ScanNavigationOptions, tabNavigationOptions } from '../headers';
+import { lazyScreen } from '../lazyScreen';
 import { placeholderPage } from './pages';
 
 const Stack = createNativeStackNavigator();
-const RecycleScreen = placeholderPage(SCREENS.Recycle);
-const BucketMapScreen = placeholderPage(SCREENS.BucketMap);
+// The pages take the stack's own navigation and route props.
+type RecyclePages = typeof import('@/recycling/tab/screens');
+const recyclePage = (name: keyof RecyclePages) =>
+  lazyScreen(() => import('@/recycling/tab/screens').then((module) => module[name] as React.ComponentType<object>));
+
+const RecycleScreen = recyclePage('RecycleScreen');
+const BucketMapScreen = recyclePage('BucketMapScreen');
 const PromotionQrScan = placeholderPage(SCREENS.PromotionQrScan);
-const SmartRingMapScreen = placeholderPage(SCREENS.SmartRingMap);
+const SmartRingMapScreen = recyclePage('SmartRingMapScreen');
 
 export default function RecycleStackNavigator() {
   return (

@@ -3,19 +3,17 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createStateStore } from '@/core/store';
-import { SCREENS } from '@/domain';
-import { placeholderScreen } from '@/navigation/placeholders';
 import { getBottomSheetQueue } from '@/ui/feedback/state/bottomSheetReducer';
+import { SmartRingSheetButton } from './showSmartRingSheet';
 
 afterEach(cleanup);
 
 describe('the way into a smart ring visit', () => {
-  it('is on the Recycle page until its tab arrives, and queues the ring sheet with its own close mark', async () => {
+  it('queues the ring sheet with its own close mark', async () => {
     const store = createStateStore();
-    const Recycle = placeholderScreen(SCREENS.Recycle);
     render(
       <Provider store={store}>
-        <Recycle />
+        <SmartRingSheetButton />
       </Provider>,
     );
     fireEvent.click(await screen.findByTestId('open-smart-ring'));

@@ -1,0 +1,123 @@
+// The Recycle tab in the browser for a user living where every mechanic is offered: the tabs and their
+// small maps, the QR tab's limit sheet turned off on the way to the scan page, then the Bucket page
+// from the header with its photo list and a photo's detail sheet.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { RECYCLE_PLACES } from '../server/recycleTabFixtures.ts';
+import { recycleTabControl } from '../server/routes/recycleTab.ts';
+import { startHarness, settled, type Harness } from './harness.ts';
+import { quietSignedInStart } from './signedIn.ts';
+
+let harness: Harness;
+let accessToken: string;
+const { every } = RECYCLE_PLACES;
+
+beforeAll(async () => {
+  harness = await startHarness();
+  accessToken = await quietSignedInStart(harness);
+  recycleTabControl(harness.standIn).setPlace(every.community._id);
+  recycleTabControl(harness.standIn).fillBucket();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+async function signedInPhone(): Promise<Page> {
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
+  const [longitude, latitude] = every.centre;
+  await context.addInitScript(
+    ({ token, position }) => {
+      window.localStorage.setItem('zolvas.secure:access_token', token);
+      const granted = { status: 'granted', canAskAgain: true, onPrompt: 'granted' };
+      window.sessionStorage.setItem(
+        'zolvas.preview.permissions',
+        JSON.stringify({ permissions: { notifications: granted, locationForeground: granted, camera: granted } }),
+      );
+      // the phone stands in the place where the user lives
+      window.sessionStorage.setItem(
+        'zolvas.preview.location',
+        JSON.stringify({ servicesOn: true, position, readDelayMs: 0, readFails: false, mocked: false, script: [] }),
+      );
+    },
+    { token: accessToken, position: { latitude, longitude, accuracy: 10 } },
+  );
+  const page = await context.newPage();
+  await page.goto(`${harness.appUrl}/`);
+  await page.getByText('Aceptar cookies').click();
+  await page.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
+  return page;
+}
+
+const sheet = (page: Page) => page.getByTestId('bottom-sheet');
+// the sheet's close mark slides in with it
+const sheetUp = (page: Page) => settled(page, page.getByTestId('bottom-sheet-close'));
+async function closeSheet(page: Page, button = 'bottom-sheet-close') {
+  await page.getByTestId(button).click();
+  await sheet(page).waitFor({ state: 'detached' });
+}
+
+describe('the Recycle tab in a browser', () => {
+  it('walks the mechanics, turns the QR sheet off on the way to the scan, then checks the bucket', async () => {
+    const page = await signedInPhone();
+    await page.getByTestId('Home').waitFor();
+    await page.getByTestId('Tab.Recycle').click();
+    await page.getByTestId('Recycle').waitFor();
+
+    // the bucket status sheet on arrival
+    await sheetUp(page);
+    expect(await sheet(page).textContent()).toContain('Tienes 11 envases en tu cubo');
+    await page.screenshot({ path: 'e2e/screenshots/recycle-status-sheet.png' });
+    await closeSheet(page);
+
+    const strip = page.getByTestId('section-tab');
+    const tabs = strip.getByRole('tab');
+    await expect.poll(() => tabs.allTextContents()).toEqual(['En contenedores QR', 'En contenedores', 'En máquinas', 'En contenedor inteligente', 'Puerta a puerta']);
+    await page.getByTestId('section-map-COMMON').first().waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/recycle-qr-tab.png' });
+    for (const [title, map] of [['En máquinas', 'section-map-SMART_BIN'], ['En contenedor inteligente', 'section-map-SMART_RING']] as const) {
+      await strip.getByRole('tab', { name: title }).click();
+      // the pager slides to the tab's page
+      await settled(page, page.getByTestId(map));
+      await page.screenshot({ path: `e2e/screenshots/recycle-${map.slice('section-map-'.length).toLowerCase()}-tab.png` });
+    }
+
+    await strip.getByRole('tab', { name: 'En contenedores QR' }).click();
+    await page.getByTestId('recycle-button').click();
+    await sheetUp(page);
+    expect(await sheet(page).textContent()).toContain('Consigue tus ZOLVAS de la forma más sencilla');
+    await page.screenshot({ path: 'e2e/screenshots/recycle-qr-limit-sheet.png' });
+    await closeSheet(page, 'bottom-sheet-secondary');
+    await page.getByTestId('Scan').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/recycle-to-scan.png' });
+    await page.getByTestId('HeaderBack').click();
+    await page.getByTestId('Scan').waitFor({ state: 'detached' });
+    // back in view: the status sheet again
+    await sheetUp(page);
+    await closeSheet(page);
+
+    // turned off: the next press goes straight to the scan page
+    await page.getByTestId('recycle-button').click();
+    await page.getByTestId('Scan').waitFor();
+    expect(await sheet(page).count()).toBe(0);
+    await page.getByTestId('HeaderBack').click();
+    await page.getByTestId('Scan').waitFor({ state: 'detached' });
+    await sheetUp(page);
+    await closeSheet(page);
+
+    // the header of the page in view
+    await page.getByTestId('ZolvasCountHeader.bucket').filter({ visible: true }).last().click();
+    await page.getByTestId('Bucket').waitFor();
+    await sheetUp(page);
+    await closeSheet(page);
+    await page.getByTestId('photo-row-f0f000000000000000000025').waitFor();
+    expect(await page.getByTestId('bucket-counter').textContent()).toBe('11 envases en tu cubo');
+    await page.screenshot({ path: 'e2e/screenshots/bucket-page.png' });
+    await page.getByTestId('photo-row-f0f000000000000000000025').click();
+    await sheetUp(page);
+    await page.getByTestId('photo-actions').waitFor();
+    expect(await page.getByTestId('photo-actions').textContent()).toBe('No, eliminarSí, revisar');
+    await page.screenshot({ path: 'e2e/screenshots/bucket-photo-detail.png' });
+    await page.context().close();
+  });
+});
