@@ -28,6 +28,10 @@ const [{ BucketScreen }, { RecyclePhotosListClass }, { NavigationService }, { ge
   ]);
 const { setBucketFigures, setWsBucketInfoState } = recyclePhotoActions;
 
+const { applyConsent } = await import('@/engagement/analytics');
+// the analytics events go out with the analysis consent
+await applyConsent({ analysis: true, advertising: false });
+
 const FIGURES = { isEmpty: false, current: 1, max: 100, recyclable: 1, weeklyPackaging: 25, smartRingWeeklyPackaging: 25, sameBarcodeValue: 6, sameBarcodeType: 'weekly' };
 
 type Sheet = Record<string, unknown> & { customContent?: (close: () => void) => React.ReactNode };

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
+import type { TranslationKey } from '@/navigation/i18n/translate';
 import { Text, TranslateContext } from '@/ui/base';
 import { AppContainer } from '@/ui/containers';
 import { UiKit } from '@/ui/kit';
@@ -12,7 +13,7 @@ import { List } from '@/ui/lists';
 import { GlyphIcon } from '@/platform/icons';
 import { BottomPanel } from './BottomPanel';
 
-export const PRE_DELETE_LINKS: readonly { text: string; route: string }[] = [
+export const PRE_DELETE_LINKS: readonly { text: TranslationKey; route: string }[] = [
   { text: 'Preguntas frecuentes', route: SCREENS.Info },
   { text: 'Términos y condiciones de uso', route: SCREENS.TermsOfUse },
   { text: 'Política de privacidad', route: SCREENS.PrivacyPolicy },

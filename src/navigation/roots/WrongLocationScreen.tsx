@@ -9,6 +9,7 @@ import { getDestinationStatus, getUserLocationName } from '@/accounts/state/auth
 import { getLocalityName } from '@/core/communities/communitiesSelectors';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { COMMUNITY_DESTINATION_STATUS } from '@/domain';
+import type { TranslationKey } from '@/navigation/i18n/translate';
 import { Text, TranslateContext } from '@/ui/base';
 import { CachedImage, getResource, Images } from '@/ui/images';
 import { UiKit } from '@/ui/kit';
@@ -18,15 +19,15 @@ export const WRONG_LOCATION_REREAD_MS = 15000;
 /** The page is mounted under the route "App"; no route of its own names it. */
 export const WRONG_LOCATION_TEST_ID = 'WrongLocation';
 
-const CLOSING = [
+const CLOSING: readonly TranslationKey[] = [
   'Aún así, te recordamos la importancia de reciclar tus envases allí donde te encuentres.',
   'Reciclar implica ahorrar materias primas, energía, agua y reducir las emisiones de gases de efecto invernadero.',
 ];
 
 interface Content {
   picture: 'differentCountry' | 'notZolvas';
-  title: string;
-  paragraph: string;
+  title: TranslationKey;
+  paragraph: TranslationKey;
   /** whose community {locality} names */
   locality?: 'home' | 'position';
 }

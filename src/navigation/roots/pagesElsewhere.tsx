@@ -3,13 +3,14 @@
 // its route's testID stands in; each feature replaces its line with a loader of its own page.
 import React, { useContext } from 'react';
 import { SCREENS } from '@/domain';
+import type { TranslationKey } from '@/navigation/i18n/translate';
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import { accountPage } from '@/navigation/navigators/pages';
 import { TranslateContext } from '@/ui/base';
 import { AppContainer } from '@/ui/containers';
 import { UiKit } from '@/ui/kit';
 
-function standIn(route: string, title: string): () => Promise<React.ComponentType<object>> {
+function standIn(route: string, title: TranslationKey): () => Promise<React.ComponentType<object>> {
   function StandInPage(): React.ReactElement {
     const { t } = useContext(TranslateContext);
     return (

@@ -39,6 +39,10 @@ const dropSheets = () =>
 
 let scans: unknown[][] = [];
 
+const { applyConsent } = await import('@/engagement/analytics');
+// the analytics events go out with the analysis consent
+await applyConsent({ analysis: true, advertising: false });
+
 beforeEach(async () => {
   t.reset();
   await t.signIn();
