@@ -101,7 +101,7 @@ describe('the profile pages in a browser', () => {
     });
     await page.screenshot({ path: 'e2e/screenshots/profile-picture-sheet.png' });
     await page.getByTestId('AvatarPicker.gallery').click();
-    await profile.getByText('Foto de perfil actualizada').waitFor();
+    await profile.getByText('Foto de perfil actualitzada').waitFor();
     await page.waitForFunction(() => {
       const picture = document.querySelector('[data-testid="AvatarPicker.avatar"] img');
       return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
@@ -117,9 +117,9 @@ describe('the profile pages in a browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/delete-account-armed.png' });
     await page.getByTestId('DeleteAccount.delete').click();
     const notice = page.getByTestId('DeleteAccount.notice');
-    await notice.getByText('Te confirmamos que tu cuenta ha sido eliminada.').waitFor();
+    await notice.getByText('Et confirmem que el teu compte ha estat eliminat.').waitFor();
     const noticeShown = Date.now();
-    await notice.getByText('Tu sesión se cerrará en 5 segundos...').waitFor();
+    await notice.getByText("La teva sessió es tancarà d'aquí a 5 segons...").waitFor();
     await page.screenshot({ path: 'e2e/screenshots/delete-account-notice.png' });
 
     // 5 s after the notice the device holds nothing of the user: no token, only the consent given

@@ -62,7 +62,8 @@ const SUELTA: Record<string, string> = { a: 'Tabla sin traducir' };
 export class Textos {
   static readonly CAMPO: TranslationKey = 'Campo de clase';
 }
-export const all = [TIPADA, TABLA, LISTA, ANIDADA, SUELTA];
+const COMPROBADA = { a: 'Tabla comprobada' } as const satisfies Record<string, TranslationKey>;
+export const all = [TIPADA, TABLA, LISTA, ANIDADA, SUELTA, COMPROBADA];
 export function shorthand() {
   const message = flag ? 'Abreviado sí' : 'Abreviado no';
   showAlert({ message });
@@ -71,15 +72,21 @@ export function shorthand() {
 
 describe('extracting the translated texts', () => {
   const root = newRoot();
-  const files = [write(root, 'src/keys.ts', KEYS), write(root, 'src/uses.ts', USES)];
-  const found = extractTexts(files, { strict: true, noEmit: true, target: ts.ScriptTarget.ES2022 }, root);
+  const JSX_USES = `
+import type { TranslationKey } from './keys';
+declare function Card(props: { title: TranslationKey; note: string; hint?: TranslationKey }): null;
+export const card = <Card title="Desde JSX" note="JSX sin traducir" hint={'Pista JSX'} />;
+`;
+  const files = [write(root, 'src/keys.ts', KEYS), write(root, 'src/uses.ts', USES), write(root, 'src/card.tsx', JSX_USES)];
+  const found = extractTexts(files, { strict: true, noEmit: true, target: ts.ScriptTarget.ES2022, jsx: ts.JsxEmit.Preserve }, root);
   const texts = found.map((text) => text.text).sort();
 
-  it('takes literals, constants, both sides of || and ? :, plural forms, declared fields and declared tables', () => {
+  it('takes literals, constants, both sides of || and ? :, plural forms, declared fields, declared or checked tables and JSX properties', () => {
     expect(texts).toEqual(
       [
         ...['Devuelto', 'Literal', 'Mensaje constante', 'Método t', 'No', 'Por defecto', 'Sí', 'Título', 'Un envase', '{n} envases'],
         ...['Constante tipada', 'De la tabla', 'Tabla sí', 'Tabla no', 'De la lista', 'Anidada', 'Campo de clase', 'Abreviado sí', 'Abreviado no'],
+        ...['Tabla comprobada', 'Desde JSX', 'Pista JSX'],
       ].sort(),
     );
   });

@@ -121,6 +121,21 @@ export function extractTexts(fileNames: string[], options: ts.CompilerOptions, r
     if ((ts.isVariableDeclaration(node) || ts.isPropertyDeclaration(node)) && node.type && node.initializer) {
       collectDeclared(node.initializer, node.type);
     }
+    // `… satisfies Record<…, TranslationKey>` declares a table as a declared type would.
+    if (ts.isSatisfiesExpression(node)) collectDeclared(node.expression, node.type);
+    // A JSX property declared as a key.
+    if (ts.isJsxAttribute(node) && node.initializer) {
+      const props = checker.getContextualType(node.parent);
+      const declared = (props ? (props.isUnion() ? props.types : [props]) : [])
+        .flatMap((type) => checker.getPropertyOfType(type, node.name.getText())?.declarations ?? [])
+        .map(declarationType)
+        .find((typeNode) => typeNode !== undefined && declaresKey(typeNode));
+      if (declared) {
+        const value = node.initializer;
+        if (ts.isStringLiteral(value)) add(value.text, value);
+        else if (ts.isJsxExpression(value) && value.expression) collect(value.expression);
+      }
+    }
     if (ts.isCallExpression(node)) {
       const signature = checker.getResolvedSignature(node);
       node.arguments.forEach((argument, index) => {
