@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getUserBalance } from '@/accounts/state/authSelectors';
 import type { AppStore, StoreDispatch, StoreState } from '@/core/store/store';
 import { SCREENS, TREE_STAGE } from '@/domain';
+import type { TranslationKey } from '@/navigation/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { GlyphIcon } from '@/platform/icons';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
@@ -30,7 +31,7 @@ const GlyphDisc = ({ name }: { name: string }) => (
 const KEEP_GOING = '¡Sigue así!';
 
 /** The sheet of a step just completed, by the stage the tree reached. */
-function stageSheet(stage: string | undefined) {
+function stageSheet(stage: string | undefined): { icon: React.ReactElement; title: TranslationKey; message: TranslationKey } | null {
   switch (stage ?? TREE_STAGE.PLANTED) {
     case TREE_STAGE.PLANTED:
       return {

@@ -26,7 +26,7 @@ interface ClaimOutcome {
   snackbar?: TranslationKey;
 }
 
-const THANKS_SOON = '¡Gracias! En unos días recibirás tu premio.';
+const THANKS_SOON: TranslationKey = '¡Gracias! En unos días recibirás tu premio.';
 
 export const CLAIM_OUTCOMES: Readonly<Record<string, ClaimOutcome>> = Object.freeze({
   [PRIZE_TYPE.SEND_TO_USER]: {
@@ -37,7 +37,7 @@ export const CLAIM_OUTCOMES: Readonly<Record<string, ClaimOutcome>> = Object.fre
   [PRIZE_TYPE.COLLECTION_POINT_THIRD_PARTY]: { snackbar: '¡Gracias! Sigue las siguientes instrucciones para recoger tu premio.' },
   [PRIZE_TYPE.VALEN_BICI]: { leave: true, snackbar: THANKS_SOON },
   [PRIZE_TYPE.VALEN_BUS]: { leave: true, snackbar: THANKS_SOON },
-});
+} satisfies Record<string, ClaimOutcome>);
 
 /** Types after whose claim the store-review prompt is not offered. */
 const WITHOUT_REVIEW: readonly string[] = [PRIZE_TYPE.VALEN_BUS, PRIZE_TYPE.ZOO_MADRID, PRIZE_TYPE.FAUNIA];
@@ -47,7 +47,7 @@ export const CLAIM_REFUSALS: Readonly<Record<string, TranslationKey>> = Object.f
   [CLIENT_ERROR_TYPES.CANT_CLAIM_PRIZE]: 'La fecha límite para reclamar el premio ha expirado',
   [CLIENT_ERROR_TYPES.BAD_INPUT]: 'No se ha podido solicitar el premio. Inténtalo de nuevo.',
   [CLIENT_ERROR_TYPES.SAME_GROUP_ID_CARD_CLAIM_ERROR]: 'Ya has solicitado el premio. En breve nos pondremos en contacto contigo.',
-});
+} satisfies Record<string, TranslationKey>);
 
 const wsClaim = createWsActionFunction(LOTTERY_ACTIONS.WS_CLAIM_PRIZE);
 const setLoading = createSetLoading(REDUCER_NAMES.lotteries);
