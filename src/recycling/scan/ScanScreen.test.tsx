@@ -25,6 +25,27 @@ const [{ ScanScreen, scanScreenContent }, { NavigationService }, { clearRequestS
 const CLEAR = '/api/secure/v1/bucket/logic/clear';
 const PHOTO: ScanPhoto = [{ uri: 'data:image/jpeg;base64,/9j/' }, 'data:image/jpeg;base64,/9j/'];
 
+// A scanner with the operations the page calls, drawing nothing but its marker; every photo is PHOTO.
+class CameraStandIn extends React.Component<ScannerProps> {
+  startCamera() {}
+  stopCamera() {}
+  startScan() {}
+  pauseScan() {}
+  isBarcodeScanReady() {
+    return true;
+  }
+  isMirrorImageEnabled() {
+    return false;
+  }
+  makePhoto() {
+    return Promise.resolve(PHOTO);
+  }
+  OnErrorPermission() {}
+  override render() {
+    return <div data-testid="fake-scanner" />;
+  }
+}
+
 describe('what the page draws, in order', () => {
   const base = { wsCleanLoading: false, orvelCommunity: false, isDoorToDoor: false, isQueued: false, scannerType: 'barcode' as const, visible: true };
   it.each([
@@ -41,26 +62,6 @@ describe('what the page draws, in order', () => {
 });
 
 describe('the door-to-door layout in QR mode', () => {
-  class PhotoScanner extends React.Component<ScannerProps> {
-    startCamera() {}
-    stopCamera() {}
-    startScan() {}
-    pauseScan() {}
-    isBarcodeScanReady() {
-      return true;
-    }
-    isMirrorImageEnabled() {
-      return false;
-    }
-    makePhoto() {
-      return Promise.resolve(PHOTO);
-    }
-    OnErrorPermission() {}
-    override render() {
-      return <div data-testid="photo-scanner" />;
-    }
-  }
-
   beforeEach(async () => {
     t.reset();
     await t.signIn();
@@ -78,11 +79,11 @@ describe('the door-to-door layout in QR mode', () => {
     const navigation = { addListener: () => () => undefined, setParams: () => undefined };
     render(
       <Provider store={t.store}>
-        <ScanScreen navigation={navigation} route={{ params: { type: 'qr', allowDoorToDoor: true } }} scannerComponent={PhotoScanner} />
+        <ScanScreen navigation={navigation} route={{ params: { type: 'qr', allowDoorToDoor: true } }} scannerComponent={CameraStandIn} />
       </Provider>,
     );
     await screen.findByTestId('DoorToDoor');
-    expect(screen.getByTestId('photo-scanner')).toBeTruthy();
+    expect(screen.getByTestId('fake-scanner')).toBeTruthy();
     fireEvent.click(screen.getByTestId(`deposit-card-${DOOR_TO_DOOR_DEPOSIT_TYPE.HOOK}`));
     fireEvent.click(screen.getByTestId('door-to-door-photo'));
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(SCREENS.DoorToDoorMap, { depositType: DOOR_TO_DOOR_DEPOSIT_TYPE.HOOK }));
@@ -94,27 +95,10 @@ describe('a container clear that goes wrong', () => {
   let mounts = 0;
   let onScan: ScannerProps['onScan'];
 
-  class FakeScanner extends React.Component<ScannerProps> {
+  class FakeScanner extends CameraStandIn {
     override componentDidMount() {
       mounts += 1;
       onScan = this.props.onScan;
-    }
-    startCamera() {}
-    stopCamera() {}
-    startScan() {}
-    pauseScan() {}
-    isBarcodeScanReady() {
-      return true;
-    }
-    isMirrorImageEnabled() {
-      return false;
-    }
-    makePhoto() {
-      return Promise.resolve(PHOTO);
-    }
-    OnErrorPermission() {}
-    override render() {
-      return <div data-testid="fake-scanner" />;
     }
   }
 
