@@ -13,6 +13,7 @@ const BENCHES: Record<string, string> = {
   trace: 'one Bluetooth trace line at 1000 lines held, against one at 10',
   map: 'the merge and clustering of 5,000 containers on one settle of a map, against a 16 ms frame',
   bucket: '20 getPhotoByCid reads and one status merge over a 500-item session bucket, against a 16 ms frame',
+  lottie: "the heaviest walkthrough animation's frame at 4× CPU, against its own at full speed and a 16.7 ms frame",
 };
 
 const [name, ...options] = process.argv.slice(2);
