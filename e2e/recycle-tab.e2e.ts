@@ -5,49 +5,25 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RECYCLE_PLACES } from '../server/recycleTabFixtures.ts';
 import { recycleTabControl } from '../server/routes/recycleTab.ts';
-import { startHarness, settled, type Harness } from './harness.ts';
-import { quietSignedInStart } from './signedIn.ts';
+import { settled, type Harness } from './harness.ts';
+import { startSignedIn, signedInPhoneAt } from './signedIn.ts';
 
 let harness: Harness;
 let accessToken: string;
 const { every } = RECYCLE_PLACES;
 
 beforeAll(async () => {
-  harness = await startHarness();
-  accessToken = await quietSignedInStart(harness);
-  recycleTabControl(harness.standIn).setPlace(every.community._id);
-  recycleTabControl(harness.standIn).fillBucket();
+  ({ harness, accessToken } = await startSignedIn((started) => {
+    recycleTabControl(started.standIn).setPlace(every.community._id);
+    recycleTabControl(started.standIn).fillBucket();
+  }));
 });
 
 afterAll(async () => {
   await harness?.close();
 });
 
-async function signedInPhone(): Promise<Page> {
-  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
-  const [longitude, latitude] = every.centre;
-  await context.addInitScript(
-    ({ token, position }) => {
-      window.localStorage.setItem('zolvas.secure:access_token', token);
-      const granted = { status: 'granted', canAskAgain: true, onPrompt: 'granted' };
-      window.sessionStorage.setItem(
-        'zolvas.preview.permissions',
-        JSON.stringify({ permissions: { notifications: granted, locationForeground: granted, camera: granted } }),
-      );
-      // the phone stands in the place where the user lives
-      window.sessionStorage.setItem(
-        'zolvas.preview.location',
-        JSON.stringify({ servicesOn: true, position, readDelayMs: 0, readFails: false, mocked: false, script: [] }),
-      );
-    },
-    { token: accessToken, position: { latitude, longitude, accuracy: 10 } },
-  );
-  const page = await context.newPage();
-  await page.goto(`${harness.appUrl}/`);
-  await page.getByText('Aceptar cookies').click();
-  await page.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
-  return page;
-}
+const signedInPhone = () => signedInPhoneAt(harness, accessToken, every.centre);
 
 const sheet = (page: Page) => page.getByTestId('bottom-sheet');
 // the sheet's close mark slides in with it

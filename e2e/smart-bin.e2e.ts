@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { settled, startHarness, type Harness } from './harness.ts';
 import { knownUserToken, quietStartUpPrompts } from './signedIn.ts';
+import { KNOWN_USER } from '../server/fixtures.ts';
 import { smartBinControl } from '../server/routes/smartBin.ts';
 
 let harness: Harness;
@@ -81,7 +82,7 @@ describe('a smart-bin throw in a browser', () => {
       window.sessionStorage.setItem('zolvas.preview.permissions', JSON.stringify({ permissions: { notifications: allowed, locationForeground: allowed } }));
     });
     const page = await context.newPage();
-    const link = `https://welcome?redirect=SmartBinThrow&m=ZSB-0001&t=E2E-1&s=${encodeURIComponent('2026-12-30T10:00:00.000Z')}`;
+    const link = `https://welcome?redirect=SmartBinThrow&m=ZSB-0001&t=E2E-1&s=${encodeURIComponent(new Date().toISOString())}`;
     await page.goto(`${harness.appUrl}/?link=${encodeURIComponent(link)}`);
     await page.getByText('Aceptar cookies').click();
     await page.getByTestId('SplashSmartBinFeedback').waitFor();
@@ -89,6 +90,37 @@ describe('a smart-bin throw in a browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/smart-bin-splash.png' });
     await page.getByText('Si ya eres usuario inicia sesión aquí').click();
     await page.getByTestId('Welcome').waitFor();
+    await context.close();
+  });
+
+  it('signed out, a throw link waits through the splash and the sign-in, then credits the throw', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
+    await context.addInitScript(() => {
+      const allowed = { status: 'granted', canAskAgain: true, onPrompt: 'granted' };
+      window.sessionStorage.setItem('zolvas.preview.permissions', JSON.stringify({ permissions: { notifications: allowed, locationForeground: allowed } }));
+      window.sessionStorage.setItem('zolvas.preview.location', JSON.stringify({ servicesOn: true }));
+    });
+    const page = await context.newPage();
+    const balance = () => harness.standIn.state.users[0]!.balance as number;
+    const before = balance();
+    const link = `https://welcome?redirect=SmartBinThrow&m=ZSB-0001&t=E2E-AFTER-SIGN-IN&s=${encodeURIComponent(new Date().toISOString())}`;
+    await page.goto(`${harness.appUrl}/?link=${encodeURIComponent(link)}`);
+    await page.getByText('Aceptar cookies').click();
+    await page.getByTestId('SplashSmartBinFeedback').waitFor();
+    await page.getByText('Si ya eres usuario inicia sesión aquí').click();
+    await page.getByTestId('Welcome').waitFor();
+    await page.getByText('Entrar').click();
+    await page.getByTestId('Login').waitFor();
+    await page.getByPlaceholder('Teléfono móvil').fill(KNOWN_USER.phone);
+    await page.getByPlaceholder('Contraseña').fill(KNOWN_USER.password);
+    await page.getByTestId('LoginButton').click();
+
+    await page.getByText('¿Quieres sumar a tu cuenta los ZOLVAS de este lanzamiento en una máquina ZOLVAS?').waitFor();
+    await page.getByTestId('alert-confirm').click();
+    await settled(page, page.getByTestId('ThankYouSmartBin'));
+    await page.screenshot({ path: 'e2e/screenshots/smart-bin-after-sign-in.png' });
+    expect(balance()).toBe(before + 5);
+    expect(smartBinControl(harness.standIn).received().filter((body) => body.throwId === 'E2E-AFTER-SIGN-IN')).toHaveLength(1);
     await context.close();
   });
 });

@@ -5,9 +5,9 @@ import type { SeedCommunity, SeedCommunityProfile } from './fixtures.ts';
 import type { SeedPhoto } from './bucketFixtures.ts';
 
 type Mechanics = SeedCommunityProfile['mechanics'];
-const NONE: Mechanics = { isContainer: false, isSmartBin: false, isDoorToDoor: false, isSmartRing: false, isOrvel: false };
+export const NONE: Mechanics = { isContainer: false, isSmartBin: false, isDoorToDoor: false, isSmartRing: false, isOrvel: false };
 
-interface RecyclePlace {
+export interface RecyclePlace {
   community: SeedCommunity;
   profile: SeedCommunityProfile;
   /** [longitude, latitude], as the stand-in keeps community centres */

@@ -121,6 +121,9 @@ export class OrvelScannerLayoutView extends Component<OrvelScannerLayoutProps & 
     super.componentWillUnmount();
     this.stop();
     this.gone = true;
+    // A clear whose wait runs out leaves the scan page before it ends: the alert goes with the layout
+    // that raised it, or it would stay over the sheet that follows.
+    if (this.clearingWithoutPhoto) void this.props.dispatch(dismissAlertShowing(this.locatingView));
   }
 
   private async readStoredShape(): Promise<void> {

@@ -177,6 +177,16 @@ describe('after the scoring', () => {
     act(() => void t.store.dispatch(setWsBucketCleanState(WsActionState.Result, { response: {} })));
     expect(locatingUp()).toBe(false);
   });
+
+  it('a wait that runs out leaves the scan page before the clear ends: the locating alert goes with it, others stay', async () => {
+    scriptReads({ accuracy: 6 });
+    const { unmount } = openLayout();
+    await tick();
+    await waitFor(() => expect(state().recyclePhoto.wsBucketClean.loading).toBe(true));
+    t.store.dispatch(showAlert({ title: 'Otra alerta' }));
+    unmount();
+    expect(alerts().map((alert) => alert.title)).toEqual(['Otra alerta']);
+  });
 });
 
 describe('the shapes and the photo', () => {

@@ -170,8 +170,16 @@ describe('what a code read means', () => {
     scan(h, 'https://zolvas.app/?c=GREEN_WEEK', 'qr');
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('Redeem'));
     expect(sent.map(({ url, body }) => [url.replace(t.standIn.url, ''), body])).toEqual([[PARTICIPATE, { uuid: 'GREEN_WEEK' }]]);
-    expect(getBottomSheetQueue(state())[0]).toMatchObject({ title: '¡Felicidades!', messageParams: { zolvas: 10 }, actionButtonText: 'Canjear' });
+    expect(getBottomSheetQueue(state())[0]).toMatchObject({ title: '¡Felicidades!', subtitleParams: { zolvas: 10 }, iconText: '+ 10', actionButtonText: 'Canjear' });
     expect(h.params.type).toBe('qr');
+    h.controller.unmount();
+  });
+
+  it('a referral key "MGM_ON_REGISTER" is no campaign: nothing is sent and the user goes Home', async () => {
+    const h = open();
+    scan(h, 'https://zolvas.app/?c=MGM_ON_REGISTER', 'qr');
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
+    expect(paths()).toEqual([]);
     h.controller.unmount();
   });
 
@@ -455,9 +463,9 @@ describe('a campaign whose answer is lost', () => {
   });
 
   it.each([
-    ['PROMOTION_ALREADY_PARTICIPATED', 'GREEN_WEEK', 'Ya has participado en esta promoción.'],
-    ['PROMOTION_OUT_OF_DATE', 'DIA_DE_LA_TIERRA', 'Esta promoción ya ha finalizado.'],
-    ['NOT_FOUND', 'MARATON_VIGO', 'Esta promoción no existe.'],
+    ['PROMOTION_ALREADY_PARTICIPATED', 'GREEN_WEEK', 'Sólo puedes participar una vez en esta promoción.'],
+    ['PROMOTION_OUT_OF_DATE', 'DIA_DE_LOS_MONTES', 'El código QR de esta promoción no es vigente.'],
+    ['NOT_FOUND', 'MARATON_VIGO', 'El código QR de esta promoción es inválido.'],
   ])('%s is said in a snackbar and the user goes Home', async (_type, uuid, message) => {
     const h = open();
     if (uuid === 'GREEN_WEEK') {

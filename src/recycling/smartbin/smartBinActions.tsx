@@ -5,7 +5,7 @@ import React from 'react';
 import { setUserInfo } from '@/accounts/state/authActions';
 import type { AuthUser } from '@/accounts/state/authReducer';
 import type { ApiErrorRecord } from '@/core/api/BaseService';
-import { sheetIconElement } from '@/core/app/wireSeams';
+import { sheetIconElement } from '@/core/app/policySheet';
 import { featureSeams } from '@/core/socket/featureSeams';
 import { createResetServerData, createSetLoading, createSetServerData } from '@/core/store/serverData';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';

@@ -14,13 +14,14 @@ import { CONTAINER_TYPE, SectionMap } from '../maps/SectionMap';
 import { photosInBucket } from '../state/recyclePhotoSelectors';
 import { RecycleViews, type RecycleView } from '../state/recycleViews';
 import { YourBucket } from '../YourBucket';
-import { BottomSheetHowItWorks, RecycleView as HowItWorks, VideoDemostrationsClass, type HowItWorksView } from './howItWorks';
+import { VideoDemostrationsClass } from '@/onboarding/videos/VideoDemostrationsClass';
+import { BottomSheetHowItWorks, RecycleView as HowItWorks } from '@/onboarding/howItWorks/BottomSheetHowItWorks';
 import { showHowItWorks } from './recycleSheets';
 
 interface SceneRule {
   /** the limit box's mechanic; none: no limit box */
   limit?: 'QR' | 'ORVEL' | 'SR' | 'PTA-PTA';
-  howItWorks: HowItWorksView;
+  howItWorks: HowItWorks;
   howItWorksText: TranslationKey;
   /** the limit box's button shows only while the bucket has no photos */
   buttonOnlyWhenEmpty: boolean;
@@ -72,7 +73,7 @@ const SCENES: Partial<Record<RecycleView, SceneRule>> = {
   },
 };
 
-const howItWorksContent = (view: string, close: () => void) => <BottomSheetHowItWorks viewToShow={view as HowItWorksView} closeBottomSheet={close} />;
+const howItWorksContent = (view: string, close: () => void) => <BottomSheetHowItWorks viewToShow={view as HowItWorks} closeBottomSheet={close} />;
 
 export function RecycleTabScene({ view }: { view: RecycleView }): React.ReactElement | null {
   const dispatch = useDispatch<StoreDispatch>();

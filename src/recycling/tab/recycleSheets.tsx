@@ -22,7 +22,7 @@ import type { BucketFigures } from '../state/recyclePhotoReducer';
 import { getBucketInfo } from '../state/recyclePhotoSelectors';
 import { RecycleViews, type RecycleView } from '../state/recycleViews';
 import { BottomSheetRecycleContent, type RecycleStep } from './BottomSheetRecycleContent';
-import { BottomSheetHowItWorks, type HowItWorksView } from './howItWorks';
+import { BottomSheetHowItWorks, type RecycleView as HowItWorksView } from '@/onboarding/howItWorks/BottomSheetHowItWorks';
 
 type Figures = Pick<BucketFigures, 'weeklyPackaging' | 'sameBarcodeValue'>;
 

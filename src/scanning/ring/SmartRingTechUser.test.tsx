@@ -25,6 +25,10 @@ const [{ setBucketInfo }, { getHomeMetrics }, { SmartRingTechUser }, { setUserIn
     import('./RingQrCode'),
   ]);
 
+// How long a step of the visit may take to show: its views load their code on first use, which a whole
+// test run on a busy machine makes slow; a step that shows sooner goes on at once.
+const STEP = { timeout: 10_000 };
+
 const USER_ID = 'a11ce0000000000000000001';
 const RING_18 = 'ZLV4821A9C3E5F7B20';
 const RING_21 = 'ZLV4821001A9C3E5F7B20';
@@ -81,7 +85,7 @@ async function connectedVisit(user?: Record<string, unknown>) {
   const view = openSheet(user);
   const qr = await readQrOnScreen();
   expect(ring.readQr(qr)).toBe(true);
-  await screen.findByTestId('smart-ring-view-HELP', {}, { timeout: 3000 });
+  await screen.findByTestId('smart-ring-view-HELP', {}, STEP);
   return { view, qr };
 }
 
@@ -99,11 +103,11 @@ describe('a smart ring visit', () => {
     for (const [kind, ean] of [['valid', 'A'], ['valid', 'A'], ['notRewarded', 'N'], ['badlyDeposited', 'X'], ['valid', 'B'], ['otherUser', 'A']] as const) {
       ring.deposit(kind, ean);
     }
-    await waitFor(() => expect(ring.status().waiting).toBe(0), { timeout: 3000 });
+    await waitFor(() => expect(ring.status().waiting).toBe(0), STEP);
     await waitFor(() => expect(counters()).toEqual(['3', '1', '1']));
 
     finish();
-    await screen.findByTestId('smart-ring-view-SUCCESS', {}, { timeout: 3000 });
+    await screen.findByTestId('smart-ring-view-SUCCESS', {}, STEP);
     expect(screen.getByTestId('congratulations-points').textContent).toBe('3');
     const [sent] = throws();
     const packaging = sent.packaging as Record<string, unknown>[];
@@ -130,18 +134,18 @@ describe('a smart ring visit', () => {
     ring.setContainer(container);
     await connectedVisit();
     ring.deposit('valid');
-    await screen.findByTestId('smart-ring-view-COUNTER', {}, { timeout: 3000 });
+    await screen.findByTestId('smart-ring-view-COUNTER', {}, STEP);
     finish();
-    await screen.findByTestId(view, {}, { timeout: 3000 });
+    await screen.findByTestId(view, {}, STEP);
     if (container === CONTAINERS.badLocation) expect(badLocation).toHaveBeenCalledWith(USER_ID, 'SMART_RING', container);
   });
 
   it('a link lost after valid packages throws them and shows the review text', async () => {
     await connectedVisit();
     ring.deposit('valid');
-    await screen.findByTestId('smart-ring-view-COUNTER', {}, { timeout: 3000 });
+    await screen.findByTestId('smart-ring-view-COUNTER', {}, STEP);
     ring.dropLink();
-    await screen.findByTestId('smart-ring-view-LOST_CONNECTION', {}, { timeout: 5000 });
+    await screen.findByTestId('smart-ring-view-LOST_CONNECTION', {}, STEP);
     expect(screen.getByText(/Tu reciclaje está en proceso de revisón/)).toBeTruthy();
     expect(throws()).toHaveLength(1);
   });
@@ -150,14 +154,14 @@ describe('a smart ring visit', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await connectedVisit();
     ring.deposit('valid');
-    await screen.findByTestId('smart-ring-view-COUNTER', {}, { timeout: 3000 });
+    await screen.findByTestId('smart-ring-view-COUNTER', {}, STEP);
     t.fault({ path: '/api/secure/v1/smart/ring/logic/bleThrow', status: 500, times: 10 });
     finish();
     await waitFor(() => expect(t.seenCount('/api/secure/v1/smart/ring/logic/bleThrow')).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.getByTestId('smart-ring-finish').textContent).toBe('Finalizar'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('smart-ring-finish').textContent).toBe('Finalizar'), STEP);
     t.standIn.faults.length = 0;
     finish();
-    await screen.findByTestId('smart-ring-view-SUCCESS', {}, { timeout: 3000 });
+    await screen.findByTestId('smart-ring-view-SUCCESS', {}, STEP);
     expect(throws()).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -165,7 +169,7 @@ describe('a smart ring visit', () => {
   it('closing with valid packages counted sends the throw first; with none it just closes', async () => {
     await connectedVisit();
     ring.deposit('notRewarded');
-    await screen.findByTestId('smart-ring-view-COUNTER', {}, { timeout: 3000 });
+    await screen.findByTestId('smart-ring-view-COUNTER', {}, STEP);
     finish();
     expect(close).toHaveBeenCalledTimes(1);
     expect(throws()).toHaveLength(0);
@@ -174,9 +178,9 @@ describe('a smart ring visit', () => {
   it('the close mark with valid packages counted throws them before the sheet goes', async () => {
     await connectedVisit();
     ring.deposit('valid');
-    await screen.findByTestId('smart-ring-view-COUNTER', {}, { timeout: 3000 });
+    await screen.findByTestId('smart-ring-view-COUNTER', {}, STEP);
     fireEvent.click(screen.getByTestId('smart-ring-close'));
-    await screen.findByTestId('smart-ring-view-SUCCESS', {}, { timeout: 3000 });
+    await screen.findByTestId('smart-ring-view-SUCCESS', {}, STEP);
     expect(close).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('smart-ring-close'));
     expect(close).toHaveBeenCalledTimes(1);

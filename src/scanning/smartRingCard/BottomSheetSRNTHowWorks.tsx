@@ -1,9 +1,10 @@
 // The walkthrough after a ring card is linked: three pages swiped one at a time, with their dots,
 // closed only by its own close mark or by "Entendido" on the last page.
 import React from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Component } from '@/ui/base/Component';
 import { Text } from '@/ui/base/Text';
+import { SwipeRest } from '@/ui/components/swipeRest';
 import { WalkthroughDots } from '@/ui/components/WalkthroughDots';
 import { CloseMark } from '@/ui/feedback/views/CloseMark';
 import { CachedImage } from '@/ui/images/CachedImage';
@@ -16,8 +17,7 @@ export interface BottomSheetSRNTHowWorksProps {
   closeBottomSheet: () => void;
 }
 
-/** A swipe has come to rest once no scroll event has come for this long (the browser has no momentum end). */
-export const SWIPE_REST_MS = 150;
+export { SWIPE_REST_MS } from '@/ui/components/swipeRest';
 export const PAGE_WIDTH = WINDOW_WIDTH - 2 * Spacing.defaultContainerPadding;
 const PICTURE_HEIGHT = 200;
 
@@ -26,23 +26,12 @@ export const dotForOffset = (offset: number, windowWidth: number = WINDOW_WIDTH)
 
 export class BottomSheetSRNTHowWorks extends Component<BottomSheetSRNTHowWorksProps, { currentDot: number }> {
   override state = { currentDot: 1 };
-  private rest: ReturnType<typeof setTimeout> | undefined;
+  private readonly swipe = new SwipeRest((offset) => this.setState({ currentDot: dotForOffset(offset) }));
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    clearTimeout(this.rest);
+    this.swipe.cancel();
   }
-
-  private readonly settle = (offset: number): void => {
-    clearTimeout(this.rest);
-    this.setState({ currentDot: dotForOffset(offset) });
-  };
-
-  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const offset = event.nativeEvent.contentOffset.x;
-    clearTimeout(this.rest);
-    this.rest = setTimeout(() => this.settle(offset), SWIPE_REST_MS);
-  };
 
   override render(): React.ReactNode {
     const { closeBottomSheet } = this.props;
@@ -55,8 +44,8 @@ export class BottomSheetSRNTHowWorks extends Component<BottomSheetSRNTHowWorksPr
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           style={{ width: PAGE_WIDTH }}
-          onScroll={this.onScroll}
-          onMomentumScrollEnd={(event) => this.settle(event.nativeEvent.contentOffset.x)}
+          onScroll={this.swipe.onScroll}
+          onMomentumScrollEnd={this.swipe.onMomentumScrollEnd}
           scrollEventThrottle={16}
           testID="sr-card-walkthrough-pages"
         >

@@ -2,7 +2,7 @@
 // it to the account, and shows the outcome in a sheet; the page itself is only the loading view.
 import React from 'react';
 import { connect } from 'react-redux';
-import { sheetIconElement } from '@/core/app/wireSeams';
+import { sheetIconElement } from '@/core/app/policySheet';
 import type { StoreDispatch } from '@/core/store/store';
 import { UserService } from '@/core/users/UserService';
 import { SCREENS } from '@/domain';

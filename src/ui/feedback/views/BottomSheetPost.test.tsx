@@ -11,6 +11,7 @@ const t = await startTestLayer();
 const { BottomSheet, SLIDE_OUT_DURATION } = await import('./BottomSheet');
 const { showBottomSheet } = await import('../state/bottomSheetActions');
 const { NavigationService } = await import('@/navigation/NavigationService');
+const { PostUserService } = await import('@/home/services/PostUserService');
 
 afterAll(() => t.close());
 beforeEach(async () => {
@@ -33,8 +34,8 @@ const redeemLotteries: PostUser = {
   },
 };
 
-function mount(postUser: PostUser) {
-  t.store.dispatch(showBottomSheet({ title: 'Novedad', postUser, actionButtonText: 'Ver', secondaryButtonText: 'Otro', closable: true }));
+function mount(postUser: PostUser, actionButtonText = 'Ver') {
+  t.store.dispatch(showBottomSheet({ title: 'Novedad', postUser, actionButtonText, secondaryButtonText: 'Otro', closable: true }));
   render(
     <Provider store={t.store}>
       <BottomSheet />
@@ -46,12 +47,21 @@ const marksOf = (deliveryId: string) => postMarks(t.standIn, t.standIn.state.use
 
 describe('a bottom sheet that presents a server post', () => {
   it('draws only the post’s button; its press reports the post read and viewed, then opens the post’s target', async () => {
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const order: string[] = [];
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation((name) => void order.push(name));
+    for (const mark of ['read', 'view'] as const) {
+      const send = PostUserService[mark];
+      vi.spyOn(PostUserService, mark).mockImplementation((params) => {
+        order.push(mark);
+        return send(params);
+      });
+    }
     mount(redeemLotteries);
     expect(screen.queryByTestId('bottom-sheet-secondary')).toBeNull();
     fireEvent.click(screen.getByText('Ver sorteos'));
     expect(t.store.getState().redeem.redeemView).toBe('lotteries');
     expect(navigate).toHaveBeenCalledExactlyOnceWith('Redeem');
+    expect(order).toEqual(['read', 'view', 'Redeem']);
     await vi.waitFor(() => expect(marksOf('pu-7').sort()).toEqual(['read', 'viewed']));
     await act(() => new Promise((done) => setTimeout(done, SLIDE_OUT_DURATION + 50)));
     expect(t.store.getState().bottomSheet.queue).toEqual([]);
@@ -63,8 +73,11 @@ describe('a bottom sheet that presents a server post', () => {
     await vi.waitFor(() => expect(marksOf('pu-7').sort()).toEqual(['discarded', 'viewed']));
   });
 
-  it('has no button at all for a post whose action leads nowhere', () => {
-    mount({ _id: 'pu-8', post: { _id: 'p-2', action: 'LINK_TO_OBJECT', objectModel: 'DirectPrizes', objectId: 'x' } });
+  it.each([
+    ['a post whose action leads nowhere', { _id: 'pu-8', post: { _id: 'p-2', action: 'LINK_TO_OBJECT', objectModel: 'DirectPrizes', objectId: 'x' } }, 'Ver'],
+    ['a post without a label, though its action leads somewhere', redeemLotteries, ''],
+  ])('has no button at all for %s', (_case, postUser, label) => {
+    mount(postUser, label);
     expect(screen.queryByTestId('post-action')).toBeNull();
     expect(screen.queryByTestId('bottom-sheet-action')).toBeNull();
   });

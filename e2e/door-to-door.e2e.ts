@@ -1,0 +1,61 @@
+// A door-to-door deposit in a browser, for a user living where it is offered: the Recycle tab's
+// door-to-door page leads to the chooser around the scanner, a card and its photo to the map, and
+// "Confirmar" empties the bucket into the points sheet.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { RECYCLE_PLACES } from '../server/recycleTabFixtures.ts';
+import { recycleTabControl } from '../server/routes/recycleTab.ts';
+import { DOOR_TO_DOOR_DEPOSIT_TYPE } from '../src/domain/recycling.ts';
+import { settled, type Harness } from './harness.ts';
+import { startSignedIn, signedInPhoneAt } from './signedIn.ts';
+
+let harness: Harness;
+let accessToken: string;
+const { every } = RECYCLE_PLACES;
+
+beforeAll(async () => {
+  ({ harness, accessToken } = await startSignedIn((started) => {
+    recycleTabControl(started.standIn).setPlace(every.community._id);
+    recycleTabControl(started.standIn).fillBucket();
+  }));
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const signedInPhone = () => signedInPhoneAt(harness, accessToken, every.centre);
+
+const sheetUp = (page: Page) => settled(page, page.getByTestId('bottom-sheet-close'));
+
+describe('a door-to-door deposit in a browser', () => {
+  it('chooses the deposit, photographs it, confirms on the map and ends on the points sheet', async () => {
+    const page = await signedInPhone();
+    await page.getByTestId('Home').waitFor();
+    await page.getByTestId('Tab.Recycle').click();
+    await page.getByTestId('Recycle').waitFor();
+    await sheetUp(page);
+    await page.getByTestId('bottom-sheet-close').click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('section-tab').getByRole('tab', { name: 'Puerta a puerta' }).click();
+    await page.getByTestId('recycle-button').click();
+    // the tab's limit sheet first, then on to the scan page
+    await sheetUp(page);
+    await page.getByTestId('bottom-sheet-secondary').click();
+    await page.getByTestId('DoorToDoor').waitFor();
+    await page.getByTestId(`deposit-card-${DOOR_TO_DOOR_DEPOSIT_TYPE.HOOK}`).click();
+    await page.screenshot({ path: 'e2e/screenshots/door-to-door-card.png' });
+    await page.getByTestId('door-to-door-photo').click();
+
+    await page.getByTestId('DoorToDoorMap').waitFor();
+    const confirm = page.getByTestId('door-to-door-confirm');
+    await settled(page, confirm);
+    await page.screenshot({ path: 'e2e/screenshots/door-to-door-map.png' });
+    await confirm.click();
+    await sheetUp(page);
+    await page.screenshot({ path: 'e2e/screenshots/door-to-door-points.png' });
+    expect(await page.getByTestId('bottom-sheet').textContent()).toMatch(/ZOLVAS/);
+    await page.context().close();
+  });
+});
