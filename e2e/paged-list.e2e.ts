@@ -23,7 +23,7 @@ async function listBox(page: Page) {
 }
 
 describe('the paged list page', () => {
-  it('scrolls through the fifty notifications page by page, then pulls to refresh', async () => {
+  it('scrolls through the notifications page by page, then pulls to refresh', async () => {
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -31,26 +31,26 @@ describe('the paged list page', () => {
     await page.goto(`${harness.appUrl}/preview/list.html`);
 
     const count = page.getByTestId('list-count');
-    await count.filter({ hasText: 'Filas: 10 · página 1 de 5' }).waitFor();
+    await count.filter({ hasText: 'Filas: 10 · página 1 de 3' }).waitFor();
     expect(await page.getByTestId('list-footer-loading').count()).toBe(1);
 
     // The wheel over the rows, as a user scrolls: each time the end comes near, one more page.
     const box = await listBox(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (const rows of [20, 30, 40, 50]) {
+    for (const rows of [20, 28]) {
       await expect.poll(async () => {
         await page.mouse.wheel(0, 1500);
         return count.textContent();
       }, { timeout: 10000 }).toContain(`Filas: ${rows} ·`);
     }
-    await count.filter({ hasText: 'Filas: 50 · página 5 de 5' }).waitFor();
+    await count.filter({ hasText: 'Filas: 28 · página 3 de 3' }).waitFor();
     await page.getByTestId('list-footer-loading').waitFor({ state: 'detached' });
-    await page.getByText('Aviso número 47: esta semana reciclar cuenta el doble en tu municipio.').waitFor();
-    expect(listRequests()).toBe(5);
+    await page.getByText('MICROINCENTIVE_GENERATE_PLAY').waitFor();
+    expect(listRequests()).toBe(3);
     // At the last page the end of the list asks for nothing more.
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(300);
-    expect(listRequests()).toBe(5);
+    expect(listRequests()).toBe(3);
 
     // Back to the top, then a drag down that the server answers slowly, so the indicator shows.
     await page.mouse.wheel(0, -100000);
@@ -64,9 +64,9 @@ describe('the paged list page', () => {
     await page.getByTestId('list-refresh-indicator').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/paged-list-refreshing.png' });
 
-    await count.filter({ hasText: 'Filas: 10 · página 1 de 5' }).waitFor();
+    await count.filter({ hasText: 'Filas: 10 · página 1 de 3' }).waitFor();
     await page.getByTestId('list-refresh-indicator').waitFor({ state: 'detached' });
-    expect(listRequests()).toBe(6);
+    expect(listRequests()).toBe(4);
     await page.screenshot({ path: 'e2e/screenshots/paged-list.png' });
     expect(errors).toEqual([]);
     await context.close();

@@ -3,46 +3,28 @@
 // page and switched to the finished draws through the filter sheet.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, settled, type Harness } from './harness.ts';
-import { quietSignedInStart } from './signedIn.ts';
+import { settled, type Harness } from './harness.ts';
+import { signedInPhone, enableTree, startSignedIn } from './signedIn.ts';
 
 let harness: Harness;
 let accessToken: string;
 
 beforeAll(async () => {
-  harness = await startHarness();
-  accessToken = await quietSignedInStart(harness);
-  const tree = harness.standIn.state.featureFlags.find((entry) => entry.flag === 'GROVEO_COMMUNITY');
-  if (tree) tree.enabled = true;
+  ({ harness, accessToken } = await startSignedIn(enableTree));
 });
 
 afterAll(async () => {
   await harness?.close();
 });
 
-async function signedInPhone(): Promise<Page> {
-  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
-  await context.addInitScript((token) => {
-    window.localStorage.setItem('zolvas.secure:access_token', token);
-    // location, notifications and the camera allowed and the services on: no permission page or sheet
-    const allowed = { status: 'granted', canAskAgain: true, onPrompt: 'granted' };
-    const permissions = { notifications: allowed, locationForeground: allowed, camera: allowed };
-    window.sessionStorage.setItem('zolvas.preview.permissions', JSON.stringify({ permissions }));
-    window.sessionStorage.setItem('zolvas.preview.location', JSON.stringify({ servicesOn: true }));
-  }, accessToken);
-  const page = await context.newPage();
-  await page.goto(`${harness.appUrl}/`);
-  await page.getByText('Aceptar cookies').click();
-  await page.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
-  return page;
-}
+const openPhone = () => signedInPhone(harness, accessToken);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/redeem-${name}.png` });
 const lotteryRows = (page: Page) => page.locator('[data-testid^="lottery-row-"]');
 
 describe('Redeem in a browser', () => {
   it('buys a tree step, then pages and filters the lotteries', async () => {
-    const page = await signedInPhone();
+    const page = await openPhone();
     await page.getByTestId('Home').waitFor();
     await page.getByTestId('Tab.Redeem').click();
     await page.getByTestId('Redeem').waitFor();
@@ -66,6 +48,7 @@ describe('Redeem in a browser', () => {
     await page.getByTestId('section-tab').getByRole('tab', { name: 'Sorteos' }).click();
     await page.getByTestId('lotteries-list').waitFor();
     await expect.poll(() => lotteryRows(page).count()).toBe(10);
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     await shot(page, 'lotteries');
     // to the end of the list: the second page joins the first
     await lotteryRows(page).first().hover();
@@ -87,5 +70,33 @@ describe('Redeem in a browser', () => {
     await finished.waitFor({ state: 'detached' });
     expect(await page.getByTestId('list-filter').textContent()).toContain('Finalizados');
     await shot(page, 'lotteries-finished');
+  });
+
+  it('swipes between the tabs', async () => {
+    const page = await openPhone();
+    await page.getByTestId('Home').waitFor();
+    await page.getByTestId('Tab.Redeem').click();
+    await page.getByTestId('section-tab').getByRole('tab', { name: 'Sorteos' }).click();
+    await page.getByTestId('lotteries-list').waitFor();
+    await expect.poll(() => lotteryRows(page).count()).toBe(10);
+    // a swipe over the pages goes to the next tab, one back returns; a vertical drag changes nothing
+    const tabNames = await page.getByTestId('section-tab').getByRole('tab').allTextContents();
+    const selected = () => page.getByTestId('section-tab').getByRole('tab', { selected: true }).textContent({ timeout: 3000 });
+    const drag = async (fromX: number, toX: number, fromY = 560, toY = 560) => {
+      await page.mouse.move(fromX, fromY);
+      await page.mouse.down();
+      await page.mouse.move(toX, toY, { steps: 12 });
+      await page.mouse.up();
+    };
+    await drag(320, 60);
+    await expect.poll(selected).toBe(tabNames[tabNames.indexOf('Sorteos') + 1]);
+    await settled(page, page.locator('[data-testid^="crowd-row-"]').first());
+    await shot(page, 'swiped');
+    await drag(60, 320);
+    await expect.poll(selected).toBe('Sorteos');
+    await drag(200, 210, 700, 400);
+    expect(await selected()).toBe('Sorteos');
+    // a swipe is no tap: the row under it stays closed
+    expect(await page.getByTestId('Redeem').isVisible()).toBe(true);
   });
 });

@@ -5,7 +5,7 @@
 export const CROWD_IDS = {
   /** active, 3 points from its goal */
   nearGoal: 'c70d0000000000000000a001',
-  /** active, far from its goal; the known user has given it 15 */
+  /** active, far from its goal; the known user has given it 15; featured, it opens the crowd list */
   farFromGoal: 'c70d0000000000000000a002',
   /** active, its balance already past the goal */
   pastGoal: 'c70d0000000000000000a003',
@@ -23,6 +23,8 @@ export interface SeedCrowd {
   description: Record<string, string>;
   balance: number;
   goal: number;
+  /** the share of the goal the server counts; only some seeds carry it */
+  percentage?: number;
   status: number;
   start: string;
   end: string;
@@ -30,6 +32,9 @@ export interface SeedCrowd {
   images: string[];
   imagesBlurhash: string[];
   communities: { name: string; regionType: string }[];
+  homeScreenSubtitle?: Record<string, string>;
+  homeScreenDescription?: Record<string, string>;
+  homeScreenAction?: 'LIST' | 'ITEM';
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -58,7 +63,12 @@ export function seedCrowds(pictures: string, now = Date.now()): SeedCrowd[] {
   const id = CROWD_IDS;
   const named = [
     crowd(id.nearGoal, 'ACTIVE', 'Bosque urbano', 497, 500),
-    crowd(id.farFromGoal, 'ACTIVE', 'Playas limpias', 120, 1000),
+    {
+      ...crowd(id.farFromGoal, 'ACTIVE', 'Playas limpias', 120, 1000),
+      homeScreenSubtitle: { es: '¡Limpiemos las playas!', ca: 'Netegem les platges!', en: "Let's clean the beaches!" },
+      homeScreenDescription: { es: 'Dona tus ZOLVAS y ayuda a limpiar las playas.', ca: 'Dona els teus ZOLVAS i ajuda a netejar les platges.', en: 'Give your ZOLVAS to clean the beaches.' },
+      homeScreenAction: 'LIST' as const,
+    },
     crowd(id.pastGoal, 'ACTIVE', 'Huerto escolar', 160, 150),
     crowd(id.chainErrorOnce, 'ACTIVE', 'Río vivo', 10, 400),
     crowd(id.coming, 'COMING_SOON', 'Compostaje', 0, 300),

@@ -6,6 +6,7 @@ import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { CROWD_IDS, seedCrowds, seedDonations, type SeedCrowd } from '../crowdFixtures.ts';
 import { publicUser, signedInUser } from './auth.ts';
+import { listedFor, showcaseReward } from './homeShowcase.ts';
 import { pageOf, REWARD_PICTURES, statusesOf } from './rewardPaging.ts';
 import { stateScoped } from './scoped.ts';
 
@@ -45,7 +46,7 @@ export function crowdControl(standIn: StandIn) {
   const state = crowdStateOf(standIn);
   return {
     charges: () => state.charges,
-    crowd: (id: string) => state.crowds.find((crowd) => crowd._id === id),
+    crowd: (id: string) => state.crowds.find((crowd) => crowd._id === id) ?? showcaseReward(standIn, 'crowds', id),
   };
 }
 
@@ -55,11 +56,11 @@ export function registerCrowdRoutes({ app, standIn, io }: RouteContext): void {
   const state = () => crowdStateOf(standIn);
   // signals still to go out, cancelled when the server closes
   const pending = new Set<ReturnType<typeof setTimeout>>();
-  const find = (id: unknown) => state().crowds.find((crowd) => crowd._id === id);
+  const find = (id: unknown) => state().crowds.find((crowd) => crowd._id === id) ?? showcaseReward(standIn, 'crowds', id);
 
   app.get(`${CROWDS}/list`, async (request) => {
     const statuses = statusesOf(request.query);
-    return ok(pageOf(state().crowds.filter((crowd) => statuses.length === 0 || statuses.includes(String(crowd.status))), request.query));
+    return ok(pageOf(listedFor(standIn, request, 'crowds', state().crowds).filter((crowd) => statuses.length === 0 || statuses.includes(String(crowd.status))), request.query));
   });
 
   app.get<IdQuery>(`${CROWDS}/get`, async (request: FastifyRequest<IdQuery>) => {

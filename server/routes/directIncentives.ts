@@ -5,6 +5,7 @@ import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { DIRECT_INCENTIVE_STATUS } from '../../src/domain/rewards.ts';
 import { publicUser, signedInUser } from './auth.ts';
+import { listedFor, showcaseReward } from './homeShowcase.ts';
 import { prizesOf, publicPrize, type SeedPrize } from './prizes.ts';
 import { daysFromNow, idOf, pageOf, statusesOf, type ListQuery } from './rewardLists.ts';
 import { stateScoped } from './scoped.ts';
@@ -110,11 +111,12 @@ function refusal(entry: SeedDirectIncentive | undefined, balance: number, bought
 
 export function registerDirectIncentiveRoutes({ app, standIn }: RouteContext): void {
   const userIdOf = (request: FastifyRequest) => signedInUser(request)?._id;
+  const find = (id: unknown) => directIncentivesOf(standIn).find((candidate) => candidate._id === id) ?? showcaseReward(standIn, 'directIncentives', id);
 
   app.get<{ Querystring: ListQuery }>(`${DIRECT_INCENTIVE}/list`, async (request) => {
     const statuses = statusesOf(request.query);
     const userId = userIdOf(request);
-    const matching = directIncentivesOf(standIn).filter((entry) => statuses.length === 0 || statuses.includes(entry.status));
+    const matching = listedFor(standIn, request, 'directIncentives', directIncentivesOf(standIn)).filter((entry) => statuses.length === 0 || statuses.includes(entry.status));
     const page = pageOf(matching, request.query);
     return ok({
       ...page,
@@ -132,7 +134,7 @@ export function registerDirectIncentiveRoutes({ app, standIn }: RouteContext): v
   });
 
   app.get(`${DIRECT_INCENTIVE}/get`, async (request) => {
-    const entry = directIncentivesOf(standIn).find((candidate) => candidate._id === idOf(request.query));
+    const entry = find(idOf(request.query));
     if (!entry) return fail('NOT_FOUND', 404);
     const userId = userIdOf(request);
     const purchase = purchaseOf(standIn, userId, entry._id);
@@ -143,7 +145,7 @@ export function registerDirectIncentiveRoutes({ app, standIn }: RouteContext): v
     const id = idOf(request.body);
     if (!id) return fail('VALIDATION_ERROR', 301);
     const user = signedInUser(request)!;
-    const entry = directIncentivesOf(standIn).find((candidate) => candidate._id === id);
+    const entry = find(id);
     const refused = refusal(entry, user.balance, Boolean(purchaseOf(standIn, user._id, id)));
     if (refused || !entry) return fail(refused ?? 'NOT_FOUND', 300);
     user.balance -= entry.cost;

@@ -5,6 +5,7 @@ import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { DIRECT_PRIZE_STATUS, PRIZE_REVISION_STATUS } from '../../src/domain/rewards.ts';
 import { signedInUser } from './auth.ts';
+import { listedFor, showcaseReward } from './homeShowcase.ts';
 import { prizesOf, publicPrize, WON_DIRECT_PRIZE, WON_DIRECT_PRIZE_PRIZE } from './prizes.ts';
 import { daysFromNow, idOf, pageOf, statusesOf, type ListQuery } from './rewardLists.ts';
 import { stateScoped } from './scoped.ts';
@@ -85,7 +86,7 @@ export const directPrizeParticipationsOf = stateScoped((): SeedDirectPrizePartic
 ]);
 
 /** The user's participation and prize of one direct prize, each only when there is one. */
-function userSide(standIn: StandIn, userId: string | undefined, id: string) {
+export function userSide(standIn: StandIn, userId: string | undefined, id: string) {
   const found = directPrizeParticipationsOf(standIn).find((entry) => entry.userId === userId && entry.directPrizeId === id);
   if (!found) return {};
   const participation = { revisionStatus: found.revisionStatus, isBackupUserPrize: found.isBackupUserPrize };
@@ -98,7 +99,7 @@ export function registerDirectPrizeRoutes({ app, standIn }: RouteContext): void 
 
   app.get<{ Querystring: ListQuery }>(`${DIRECT_PRIZE}/list`, async (request) => {
     const statuses = statusesOf(request.query);
-    const matching = directPrizesOf(standIn).filter((entry) => statuses.length === 0 || statuses.includes(entry.status));
+    const matching = listedFor(standIn, request, 'directPrizes', directPrizesOf(standIn)).filter((entry) => statuses.length === 0 || statuses.includes(entry.status));
     const page = pageOf(matching, request.query);
     return ok({ ...page, rows: page.rows.map((entry) => ({ ...entry, ...userSide(standIn, userIdOf(request), entry._id) })) });
   });
@@ -110,7 +111,7 @@ export function registerDirectPrizeRoutes({ app, standIn }: RouteContext): void 
   });
 
   app.get(`${DIRECT_PRIZE}/get`, async (request) => {
-    const entry = directPrizesOf(standIn).find((candidate) => candidate._id === idOf(request.query));
+    const entry = directPrizesOf(standIn).find((candidate) => candidate._id === idOf(request.query)) ?? showcaseReward(standIn, 'directPrizes', idOf(request.query));
     if (!entry) return fail('NOT_FOUND', 404);
     return ok({ directPrize: { ...entry }, ...userSide(standIn, userIdOf(request), entry._id) });
   });

@@ -39,6 +39,14 @@ export function groveoControl(standIn: StandIn) {
     setSettleDelay(ms: number) {
       groveoOf(standIn).settleDelayMs = ms;
     },
+    /** Moves the user's current tree to `stage`; false for a text that is no stage. */
+    setCurrentStage(userId: string, stage: string): boolean {
+      if (!(Object.values(TREE_STAGE) as string[]).includes(stage)) return false;
+      const tree = currentTreeOf(standIn, userId);
+      tree.stage = stage;
+      if (stage === TREE_STAGE.TRANSPLANTED) tree.planted = new Date().toISOString();
+      return true;
+    },
   };
 }
 

@@ -14,6 +14,8 @@ import {
   type SeedTicket,
 } from '../lotteryFixtures.ts';
 import { publicUser, signedInUser } from './auth.ts';
+import { crowdControl } from './crowds.ts';
+import { listedFor, showcaseReward } from './homeShowcase.ts';
 import { pageOf, REWARD_PICTURES, statusesOf } from './rewardPaging.ts';
 import { stateScoped } from './scoped.ts';
 import { userRoom } from './socket.ts';
@@ -28,7 +30,7 @@ interface LotteryState {
   lotteries: SeedLottery[];
   holdings: Map<string, SeedLotteryUser>;
   nextNumber: Map<string, number>;
-  /** the featured lottery's id; null: nothing is featured */
+  /** the featured lottery's or crowd's id; null: nothing is featured */
   featured: string | null;
   /** ms before bought tickets get their numbers; null: never */
   issueDelayMs: number | null;
@@ -69,6 +71,8 @@ export function lotteryControl(standIn: StandIn) {
       state.issueDelayMs = ms;
     },
     charges: () => state.charges,
+    /** the lottery as the server keeps it; tests change it in place */
+    lottery: (id: string) => state.lotteries.find((lottery) => lottery._id === id),
     tickets: (userId: string, lottery: string) => holdingsOf(standIn, userId).tickets[lottery] ?? [],
   };
 }
@@ -95,12 +99,12 @@ export function registerLotteryRoutes({ app, standIn, io }: RouteContext): void 
   const state = () => lotteryStateOf(standIn);
   // signals still to go out, cancelled when the server closes
   const pending = new Set<ReturnType<typeof setTimeout>>();
-  const find = (id: unknown) => state().lotteries.find((lottery) => lottery._id === id);
+  const find = (id: unknown) => state().lotteries.find((lottery) => lottery._id === id) ?? showcaseReward(standIn, 'lotteries', id);
 
   app.get(`${LOTTERIES}/list`, async (request) => {
     const user = signedInUser(request)!;
     const statuses = statusesOf(request.query);
-    const rows = state().lotteries.filter((lottery) => statuses.length === 0 || statuses.includes(lottery.clientStatus));
+    const rows = listedFor(standIn, request, 'lotteries', state().lotteries).filter((lottery) => statuses.length === 0 || statuses.includes(lottery.clientStatus));
     const page = pageOf(rows, request.query);
     return ok({ ...page, rows: page.rows.map((lottery) => lotteryFor(standIn, lottery, user._id)) });
   });
@@ -174,7 +178,10 @@ export function registerLotteryRoutes({ app, standIn, io }: RouteContext): void 
   app.get(`${LOTTERIES}/getHomeFeatured`, async (request) => {
     const user = signedInUser(request)!;
     const lottery = find(state().featured);
-    return ok(lottery ? { incentive: lotteryFor(standIn, lottery, user._id), type: 'Lottery' } : {});
+    if (lottery) return ok({ incentive: lotteryFor(standIn, lottery, user._id), type: 'Lottery' });
+    // a crowd may be featured too
+    const crowd = state().featured === null ? undefined : crowdControl(standIn).crowd(state().featured!);
+    return ok(crowd ? { incentive: { ...crowd }, type: 'Crowd' } : {});
   });
 
   app.addHook('onClose', async () => {

@@ -1,9 +1,10 @@
 // Won prizes of the stand-in server: one of every delivery type for the seeded user, each with a
-// claim deadline, one already past it; a prize is claimed once. The purchases of direct incentives
-// are kept here too, as the server keeps them.
+// claim deadline, one already past it, and those of the lotteries the user won; a prize is claimed
+// once. The purchases of direct incentives are kept here too, as the server keeps them.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
+import { LOTTERY_IDS } from '../lotteryFixtures.ts';
 import { bearer, checkAccessToken, signedInUser } from './auth.ts';
 import { daysFromNow, idOf, pageOf, type ListQuery } from './rewardLists.ts';
 import { stateScoped } from './scoped.ts';
@@ -36,6 +37,12 @@ const SEEDED_USER = 'a11ce0000000000000000001';
 export const WON_DIRECT_PRIZE_PRIZE = 'pr1ze0000000000000000008';
 export const WON_DIRECT_PRIZE = 'd1rpr0000000000000000003';
 
+const LOTTERY_PRIZES: (Partial<SeedPrize> & { _id: string; lottery: string })[] = [
+  { _id: 'p7120000000000000000c001', lottery: LOTTERY_IDS.wonUnclaimed, created: daysFromNow(-9), expirationClaimDate: daysFromNow(20) },
+  { _id: 'p7120000000000000000c002', lottery: LOTTERY_IDS.wonExpired, created: daysFromNow(-9), expirationClaimDate: daysFromNow(-2) },
+  { _id: 'p7120000000000000000c003', lottery: LOTTERY_IDS.wonClaimed, created: daysFromNow(-9), expirationClaimDate: daysFromNow(20), claimed: true, claimDate: daysFromNow(-5) },
+];
+
 function seedPrizes(): SeedPrize[] {
   const prize = (n: number, type: string, more: Partial<SeedPrize> = {}): SeedPrize => ({
     _id: `pr1ze00000000000000000${String(n).padStart(2, '0')}`,
@@ -59,6 +66,8 @@ function seedPrizes(): SeedPrize[] {
     prize(8, 'OCEANOGRAFIC', { objectModel: 'DirectPrizes', objectId: WON_DIRECT_PRIZE }),
     // its deadline has passed
     prize(9, 'SEND_TO_USER', { created: daysFromNow(-40), expirationClaimDate: daysFromNow(-2) }),
+    // the prizes of the finished lotteries the known user won: to claim, let expire, claimed
+    ...LOTTERY_PRIZES.map(({ _id, lottery, ...more }) => ({ ...prize(0, 'SEND_TO_USER', { objectId: lottery, ...more }), _id })),
   ];
 }
 

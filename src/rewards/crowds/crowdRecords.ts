@@ -1,7 +1,13 @@
 // Crowds (donation projects) as the server sends them, and the one progress figure every crowd view shows.
 import type { Crowd as DomainCrowd, DateText, LanguageSchema } from '@/domain';
 
+// Omit over the record's index signature drops its named fields, so they are named again here.
 export interface Crowd extends Omit<DomainCrowd, 'popupImageExpanded'> {
+  _id: string;
+  title?: LanguageSchema;
+  status?: DomainCrowd['status'];
+  goal: number;
+  balance: number;
   description?: LanguageSchema;
   start?: DateText;
   end?: DateText;

@@ -12,10 +12,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { TranslationKey } from '@/navigation/i18n/translate';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
-import { Circle } from '@/ui/kit/Circle';
-import { Icon } from '@/ui/kit/Icon';
-import { Colors } from '@/ui/theme';
 import { listByStatusAction } from '@/rewards/listByStatus';
+import { SheetBadge } from '@/rewards/redeem/DetailNotice';
 import { CrowdService } from './CrowdService';
 import type { Crowd, CrowdAnswer, DonateBody } from './crowdRecords';
 import { resetCrowd, setCrowd, setWsDonateCrowdState, setWsGetCrowdState, setZolvasDonatedByUser } from './crowdsActions';
@@ -105,11 +103,7 @@ export const callWsResetCrowd = () => storeAction((dispatch) => void dispatch(re
 export const showNotEnoughZolvasAlert = () =>
   showBottomSheet({
     closable: true,
-    icon: (
-      <Circle diameter={64} backgroundColor={Colors.primaryLight} testID="not-enough-zolvas-icon">
-        <Icon name="emoticon-nervous" size={32} color={Colors.primaryDark} />
-      </Circle>
-    ),
+    icon: <SheetBadge icon="emoticon-nervous" testID="not-enough-zolvas-icon" />,
     ...NOT_ENOUGH_SHEET,
     onActionButton: () => NavigationService.navigateScan(),
   });

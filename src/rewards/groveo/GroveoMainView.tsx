@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getUserBalance } from '@/accounts/state/authSelectors';
+import { DeviceFlagValues } from '@/core/config/deviceFlags';
 import type { AppStore, StoreDispatch, StoreState } from '@/core/store/store';
 import { SCREENS, TREE_STAGE } from '@/domain';
 import type { TranslationKey } from '@/navigation/i18n/translate';
@@ -17,6 +18,7 @@ import { Colors } from '@/ui/theme';
 import { callWsGetGroveoInfo, callWsProgress, setShowDetail } from './groveoActions';
 import { getCurrentTree, getLoadingStats, getProcessingTree, getShowDetail, getStats } from './groveoSelectors';
 import { GroveoSteps } from './GroveoSteps';
+import { GroveoVideo } from './GroveoVideo';
 import { showGroveoAlert } from './showGroveoAlert';
 import { Stats } from './Stats';
 import { getStageInfo } from './Tree';
@@ -145,6 +147,8 @@ export function GroveoMainView(): React.ReactElement {
         onStepCompleted={onStepCompleted}
       />
       <Stats stats={stats} />
+      {/* shown in the Android app only */}
+      {DeviceFlagValues.isAndroidApp ? <GroveoVideo /> : null}
     </ScrollView>
   );
 }

@@ -86,17 +86,26 @@ export const callWsTreesList = () =>
     });
   });
 
-/** Names a tree; true once the server took the name. A name the user already gave another tree is false. */
-export async function setName(id: string, name: string): Promise<boolean> {
-  let named = false;
+/** How naming a tree ended: the name taken, refused as one the user already gave, or failed otherwise. */
+export type NamingResult = 'named' | 'exists' | 'failed';
+
+/** Names a tree. Any error but a repeated name opens the Error screen. */
+export async function nameTree(id: string, name: string): Promise<NamingResult> {
+  let result: NamingResult = 'failed';
   await handleOutcome<unknown>(GroveoService.setName({ id: String(id), name }), {
     response: (response) => {
-      named = response === true;
+      if (response === true) result = 'named';
     },
     error: (error) => {
-      if (error.type !== CLIENT_ERROR_TYPES.TREE_NAME_EXISTS) toError();
+      if (error.type === CLIENT_ERROR_TYPES.TREE_NAME_EXISTS) result = 'exists';
+      else toError();
     },
     unanswered: () => undefined,
   });
-  return named;
+  return result;
+}
+
+/** Names a tree; true once the server took the name. A name the user already gave another tree is false. */
+export async function setName(id: string, name: string): Promise<boolean> {
+  return (await nameTree(id, name)) === 'named';
 }

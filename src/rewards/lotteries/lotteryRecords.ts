@@ -20,7 +20,11 @@ export interface LotteryWinner {
   number?: number;
 }
 
-export interface Lottery extends Omit<DomainLottery, 'winners' | 'popupImageExpanded'> {
+// Omit over the record's index signature drops its named fields; Pick brings them back.
+type NamedLotteryFields = '_id' | 'title' | 'images' | 'imagesBlurhash' | 'status' | 'lotteryType' | 'ticketValue' | 'costToEnable' | 'start' | 'end' | 'nWinners';
+
+export interface Lottery extends Omit<DomainLottery, 'winners' | 'popupImageExpanded'>, Pick<DomainLottery, NamedLotteryFields> {
+  homeIconStart?: DateText;
   description?: LanguageSchema;
   image?: string;
   imageBlurhash?: string;

@@ -7,7 +7,8 @@ import { createSetLoading, createSetServerData, createWsActionFunction } from '@
 import type { StoreDispatch } from '@/core/store/store';
 import { storeAction } from '@/core/store/storeAction';
 import { handleOutcome } from '@/core/utils/requestOutcome';
-import { ACTION_COUNTER_TYPE, CLIENT_ERROR_TYPES, MODEL_NAME, PRIZE_TYPE, SCREENS } from '@/domain';
+import { ACTION_COUNTER_TYPE, CLIENT_ERROR_TYPES, EVENTS_CURRENCY, MODEL_NAME, PRIZE_TYPE, PURCHASE_TYPE, SCREENS } from '@/domain';
+import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import { openAppReviewIfNecessary } from '@/engagement/prompts/openAppReviewIfNecessary';
 import type { TranslationKey } from '@/navigation/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -15,6 +16,7 @@ import { openURL } from '@/platform/linking';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { pagedListAction, type ListParams } from '../shared/pagedListAction';
 import { trackedRequest } from '../shared/wsRequest';
+import type { DirectPrize } from './DirectPrize';
 import { callWsGetDirectPrize } from './directPrizesActions';
 import { partnerPageFor } from './partnerPages';
 import type { Prize, PrizeClaimBody } from './Prize';
@@ -54,12 +56,24 @@ const setLoading = createSetLoading(REDUCER_NAMES.lotteries);
 const setData = createSetServerData(REDUCER_NAMES.lotteries);
 const toError = () => NavigationService.navigate(SCREENS.Error);
 
+/** How a claim ended: taken by the server, refused with a snackbar, or neither (an error or no answer). */
+export type ClaimResult = 'claimed' | 'refused' | 'failed';
+
+/** The direct prize's "purchase" of value 0, reported once its prize has been claimed. */
+function reportDirectPrizePurchase(directPrize: DirectPrize | undefined): void {
+  if (!directPrize) return;
+  const item = { item_id: directPrize._id, item_name: directPrize.item?.es ?? '', item_category: MODEL_NAME.DirectPrizes, price: 0, quantity: 1, currency: EVENTS_CURRENCY.EUR };
+  AnalyticsService.purchase([item], 0, PURCHASE_TYPE.MICRO_INCENTIVE);
+}
+
 export const callWsClaimPrizes = (body: PrizeClaimBody) =>
-  storeAction(async (dispatch, _context, snapshot) => {
+  storeAction<ClaimResult>(async (dispatch, _context, snapshot, getState) => {
     const held = (snapshot.lotteries.prizeStatus.data as { prize?: Prize } | null | undefined)?.prize;
+    let result: ClaimResult = 'failed';
     const service = trackedRequest(dispatch, wsClaim, () => PrizeService.claimPrize(body));
     await handleOutcome<{ type?: string }>(service, {
       response: ({ type }) => {
+        result = 'claimed';
         const outcome = type === undefined ? undefined : CLAIM_OUTCOMES[type];
         if (outcome?.leave) NavigationService.back();
         if (outcome?.snackbar) void dispatch(showSnackbar({ message: outcome.snackbar }));
@@ -68,17 +82,25 @@ export const callWsClaimPrizes = (body: PrizeClaimBody) =>
         const next: Promise<void>[] = [];
         if (!WITHOUT_REVIEW.includes(type ?? '')) next.push(dispatch(openAppReviewIfNecessary(ACTION_COUNTER_TYPE.CLAIM_PRIZE)));
         // the direct prize's detail beneath the form shows the claim
-        if (held?.objectModel === MODEL_NAME.DirectPrizes && held.objectId) next.push(dispatch(callWsGetDirectPrize({ id: held.objectId })));
+        if (held?.objectModel === MODEL_NAME.DirectPrizes && held.objectId) {
+          const open = getState().directPrizes.directPrize;
+          reportDirectPrizePurchase(open?._id === held.objectId ? open : undefined);
+          next.push(dispatch(callWsGetDirectPrize({ id: held.objectId })));
+        }
         return Promise.all(next);
       },
       error: (error) => {
         const refusal = typeof error.type === 'string' ? CLAIM_REFUSALS[error.type] : undefined;
-        if (refusal) return dispatch(showSnackbar({ message: refusal }));
+        if (refusal) {
+          result = 'refused';
+          return dispatch(showSnackbar({ message: refusal }));
+        }
         toError();
       },
       // A lost answer or a time-out is the request layer's to report; the claim is never repeated.
       unanswered: () => undefined,
     });
+    return result;
   });
 
 /** Loads one answer into a field of the lotteries slice; `isCurrent` drops an answer overtaken by a later request. */

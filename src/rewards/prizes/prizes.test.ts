@@ -144,7 +144,7 @@ describe('the prize status, list and photo', () => {
   it("the user's prizes page by page", async () => {
     await t.store.dispatch(actions.callWsGetPrizesList({ pageSize: 5, page: 1 }));
     await t.store.dispatch(actions.callWsGetPrizesList({ pageSize: 5, page: 2 }, false, true));
-    expect([selectors.getPrizesList(state()).length, selectors.getPrizesTotalPages(state()), selectors.getPrizesLoadingMore(state())]).toEqual([9, 2, false]);
+    expect([selectors.getPrizesList(state()).length, selectors.getPrizesTotalPages(state()), selectors.getPrizesLoadingMore(state())]).toEqual([10, 3, false]);
   });
 
   it('a prize photo is uploaded and its address kept', async () => {

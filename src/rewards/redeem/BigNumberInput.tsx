@@ -108,5 +108,6 @@ export class BigNumberInput extends Component<BigNumberInputProps, BigNumberInpu
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   value: { margin: 12, textAlign: 'center' },
-  field: { ...Typography.M_semibold, lineHeight: 21, color: Colors.gray800, textAlign: 'center', margin: 12, minWidth: 48 },
+  // a browser's text field is some twenty characters wide unless told: the width of the display
+  field: { ...Typography.M_semibold, lineHeight: 21, color: Colors.gray800, textAlign: 'center', margin: 12, width: 56 },
 });

@@ -9,3 +9,13 @@ export function headerTagState(now: number, status: number, endDate: unknown, st
   if (status === IncentiveStatus.FINISHED || now > time(endDate)) return IncentiveStatus.FINISHED;
   return IncentiveStatus.ACTIVE;
 }
+
+/** Maps a record's own status values onto the header's states; any other value is INACTIVE. */
+export function incentiveStatusMapper(values: { comingSoon: unknown; active: unknown; finished: unknown }) {
+  return (status: unknown): IncentiveStatusValue => {
+    if (status === values.comingSoon) return IncentiveStatus.COMING_SOON;
+    if (status === values.active) return IncentiveStatus.ACTIVE;
+    if (status === values.finished) return IncentiveStatus.FINISHED;
+    return IncentiveStatus.INACTIVE;
+  };
+}

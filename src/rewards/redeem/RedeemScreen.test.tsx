@@ -161,6 +161,8 @@ describe('the Redeem screen', () => {
   });
 
   it('with no tab: no strip, only the title and the updating text', async () => {
+    // a user who has taken part in nothing has no clock either
+    t.store.dispatch(setUserInfo({ ...t.store.getState().auth.user!, incentiveParticipations: [] }));
     await openRedeem({});
     expect(screen.getByTestId('redeem-updating').textContent).toBe('Estamos actualizando las recompensas y en breve podrás canjear desde aquí tus ZOLVAS');
     expect(screen.queryByTestId('section-tab')).toBeNull();

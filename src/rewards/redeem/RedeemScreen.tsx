@@ -22,6 +22,7 @@ import { SectionTab, type SectionTabItem } from '@/ui/components/SectionTab';
 import { AppNSContainer } from '@/ui/containers/AppNSContainer';
 import { PageTitle } from '@/ui/kit/PageTitle';
 import { Colors, Typography } from '@/ui/theme';
+import { SwipePages } from '@/ui/components/SwipePages';
 import { buildFilterLists, buildRedeemTabs, tabIndexOf, type FilterLists, type RedeemPage, type RedeemTab } from './redeemTabs';
 import { CrowdsList, DirectIncentivesList, DirectPrizesList, LotteriesList } from './rewardLists';
 
@@ -136,11 +137,13 @@ export function RedeemScreen(): React.ReactElement {
       {shown > -1 ? (
         <View style={styles.pager}>
           <SectionTab items={items} currentRoute={shown} style={styles.strip} />
-          {[...created].map((page) => (
-            <View key={page} style={[styles.page, page !== shownPage && styles.hidden]} testID={`redeem-page-${page}`}>
-              {tabs.some((tab) => tab.page === page) ? renderPage(page) : null}
-            </View>
-          ))}
+          <SwipePages index={shown} count={tabs.length} onSwipe={(index) => tabs[index] && showView(tabs[index].redeemView, tabs)} testID="redeem-pager">
+            {[...created].map((page) => (
+              <View key={page} style={[styles.page, page !== shownPage && styles.hidden]} testID={`redeem-page-${page}`}>
+                {tabs.some((tab) => tab.page === page) ? renderPage(page) : null}
+              </View>
+            ))}
+          </SwipePages>
         </View>
       ) : tabs.length === 0 ? (
         <Text style={[Typography.M_regular, styles.updating]} testID="redeem-updating">
