@@ -5,11 +5,12 @@ import { ok } from '../envelope.ts';
 import type { HomeMetrics } from '../../src/domain/records.ts';
 import { CROWD_CAMPAIGN_STATUS, DIRECT_INCENTIVE_STATUS, DIRECT_PRIZE_STATUS } from '../../src/domain/rewards.ts';
 import { seedCrowds } from '../crowdFixtures.ts';
+import { SHOWCASE_PLACES } from '../homeShowcaseFixtures.ts';
 import { seedLotteries } from '../lotteryFixtures.ts';
 import { directIncentivesOf } from './directIncentives.ts';
 import { directPrizesOf } from './directPrizes.ts';
 import { stateScoped } from './scoped.ts';
-import { signedInUser } from './auth.ts';
+import { requestCommunityId, signedInUser } from './auth.ts';
 import { weekCountsOf } from './recycleTab.ts';
 
 export interface SeedHomeMetrics extends HomeMetrics {
@@ -47,10 +48,61 @@ export const homeMetricsOf = stateScoped<SeedHomeMetrics>((standIn) => {
   };
 });
 
+/** Seeded communities whose counters differ from the known user's own: the pilot town and the one without rewards. */
+export const COMMUNITY_METRICS = {
+  /** Rubí, in the pilot scheme: direct prizes and incentives are counted, yet Home hides them there */
+  pilot: 'c0ffee000000000000000004',
+  /** Cuenca: no mechanic and nothing to spend points on */
+  none: 'c0ffee000000000000000013',
+  /** Sitges and Vilanova: their own catalogues, one and five active rewards of each kind */
+  one: SHOWCASE_PLACES.one.community._id,
+  five: SHOWCASE_PLACES.five.community._id,
+  /** Girona: smart bins only */
+  smartBinOnly: SHOWCASE_PLACES.smartBinOnly.community._id,
+} as const;
+
+const NOTHING_OPEN: Partial<HomeMetrics> = {
+  packages: 0,
+  activeLotteries: 0,
+  comingLotteries: 0,
+  activeCrowds: 0,
+  comingCrowds: 0,
+  activeDirectPrizes: 0,
+  comingDirectPrizes: 0,
+  activeDirectIncentives: 0,
+  comingDirectIncentives: 0,
+};
+
+/** A town whose catalogue holds `active` open rewards of each kind, and nothing coming or finished. */
+const ownCatalogue = (active: number): Partial<HomeMetrics> => ({
+  ...NOTHING_OPEN,
+  packages: 4,
+  activeLotteries: active,
+  finishedLotteries: 0,
+  activeCrowds: active,
+  finishedCrowds: 0,
+  activeDirectPrizes: active,
+  finishedDirectPrizes: 0,
+  activeDirectIncentives: active,
+  finishedDirectIncentives: 0,
+});
+
+/** The counters a community's users get over the seeded ones; tests change them in place. */
+export const communityMetricsOf = stateScoped<Record<string, Partial<HomeMetrics>>>(() => ({
+  [COMMUNITY_METRICS.pilot]: { packages: 3 },
+  [COMMUNITY_METRICS.none]: { ...NOTHING_OPEN },
+  [COMMUNITY_METRICS.one]: ownCatalogue(1),
+  [COMMUNITY_METRICS.five]: ownCatalogue(5),
+  [COMMUNITY_METRICS.smartBinOnly]: { packages: 0 },
+}));
+
 export function registerHomeRoutes({ app, standIn }: RouteContext): void {
   // The week's counts are the user's own where one was set.
   app.get('/api/secure/v1/home/logic/metrics', async (request) => {
-    const own = weekCountsOf(standIn).get(signedInUser(request)?._id ?? '');
-    return ok({ ...homeMetricsOf(standIn), ...own });
+    const user = signedInUser(request);
+    const own = weekCountsOf(standIn).get(user?._id ?? '');
+    // the community of the device position, else the user's home community
+    const community = requestCommunityId(standIn, request) ?? user?.location._id ?? '';
+    return ok({ ...homeMetricsOf(standIn), ...communityMetricsOf(standIn)[community], ...own });
   });
 }

@@ -1,5 +1,5 @@
 // The left of the tab pages' header: the menu button (opens the drawer) and the notifications bell,
-// which wears a red dot while unread notifications exist.
+// which shakes and wears a red dot while unread notifications exist.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,6 +9,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Icon, TouchableIcon } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 import type { NotificationsState } from '@/home/state/notificationsReducer';
+import { Tada } from './Tada';
 
 const ICON_SIZE = 24;
 
@@ -29,14 +30,16 @@ export function HomeHeader(): React.ReactElement {
         ripple={Colors.primary}
         onPress={() => NavigationService.navigate(SCREENS.Notifications)}
         icon={
-          <View>
-            <Icon name="bell" size={ICON_SIZE} color={Colors.black} />
-            {unread > 0 ? (
-              <View style={styles.dot} testID="HomeHeader.unread">
-                <View style={styles.dotInner} />
-              </View>
-            ) : null}
-          </View>
+          <Tada active={unread > 0} testID="HomeHeader.tada">
+            <View>
+              <Icon name="bell" size={ICON_SIZE} color={Colors.black} />
+              {unread > 0 ? (
+                <View style={styles.dot} testID="HomeHeader.unread">
+                  <View style={styles.dotInner} />
+                </View>
+              ) : null}
+            </View>
+          </Tada>
         }
       />
     </View>

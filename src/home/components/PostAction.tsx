@@ -5,8 +5,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { getTextByLanguage, MODEL_NAME, POST_ACTION, SCREENS, type Post, type PostUser } from '@/domain';
+import { AnalyticsService } from '@/engagement/analytics';
 import { NavigationService } from '@/navigation/NavigationService';
-import { isRouteName } from '@/navigation/startUpChainSheets';
 import { setRedeemView } from '@/rewards/state/redeemActions';
 import { RedeemViews, type RedeemView } from '@/rewards/state/redeemViews';
 import { Button, type ButtonType } from '@/ui/kit/buttons/Button';
@@ -33,6 +33,9 @@ const REDEEM_TAB_OF: Record<string, RedeemView> = {
   [MODEL_NAME.DirectIncentive]: RedeemViews.DIRECT_INCENTIVES,
 };
 
+// Pages a post never opens: the developer pages, account deletion and the error page.
+const NOT_A_POST_TARGET = new Set<string>([SCREENS.Testing, SCREENS.BLELogs, SCREENS.DeleteAccount, SCREENS.Error]);
+const POST_SCREENS: ReadonlySet<string> = new Set(Object.values(SCREENS).filter((name) => !NOT_A_POST_TARGET.has(name)));
 
 const DOOR_TO_DOOR_SCAN = 'USER_ACTIVITY_GROUP_1_NEVER_GO_DOOR_TO_DOOR_CONTAINER';
 const QR_SCAN = new Set(['USER_ACTIVITY_GROUP_1_NEVER_GO_CONTAINER', 'USER_ACTIVITY_GROUP_2_NO_ZOLVAS', 'USER_ACTIVITY_GROUP_3_REASON_4']);
@@ -44,14 +47,23 @@ export function postTarget(postUser: PostUser, dispatch: Dispatch<UnknownAction>
   if (post.action === POST_ACTION.LINK_TO_OBJECT) {
     const id = post.objectId ?? postUser.userParams?.objectId;
     if (!post.objectModel || !id) return null;
-    if (post.objectModel === MODEL_NAME.MicroIncentive) return () => undefined;
+    const select = () => AnalyticsService.selectPromotion(post);
+    if (post.objectModel === MODEL_NAME.MicroIncentive) return select;
     const detail = DETAIL_OF[post.objectModel];
-    return detail ? () => NavigationService.navigate(detail, { id }) : null;
+    if (!detail) return null;
+    return () => {
+      select();
+      NavigationService.navigate(detail, { id });
+    };
   }
   if (post.action === POST_ACTION.LINK_TO_SCREEN) {
     const { screen, uuid } = post;
-    // the server may name only the app's own routes
-    if (!isRouteName(screen)) return null;
+    if (screen === undefined || screen === null || screen === '') return null;
+    // The server may name only the app's own pages, and not every one of them.
+    if (!POST_SCREENS.has(screen)) {
+      console.warn(`[posts] post ${post._id} names a page it may not open: ${String(screen)}`);
+      return null;
+    }
     if (screen === SCREENS.Redeem) {
       return () => {
         const tab = post.objectModel ? REDEEM_TAB_OF[post.objectModel] : undefined;

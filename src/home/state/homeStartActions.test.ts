@@ -5,7 +5,9 @@ import { homeMetricsOf } from '../../../server/routes/home.ts';
 
 // the request layer reads its settings as it loads: import what uses it once they are in place
 const t = await startTestLayer();
-const { callHomeMetrics, callWsNewNotificationsCount, getHomeMetrics, getNewNotificationsCount } = await import('./homeStartActions');
+const { callHomeMetrics, getHomeMetrics } = await import('./homeStartActions');
+const { callWsNewNotificationsCount } = await import('./notificationsActions');
+const { getNewNotificationsCount } = await import('./notificationsSelectors');
 
 const METRICS = '/api/secure/v1/home/logic/metrics';
 const COUNT = '/api/secure/v1/notifications/logic/count';

@@ -7,9 +7,7 @@ import { handleOutcome } from '@/core/utils/requestOutcome';
 import { type HomeMetrics } from '@/domain';
 import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { HomeService } from '../services/HomeService';
-import { NotificationsService } from '../services/NotificationsService';
 import type { HomeState } from './homeReducer';
-import type { NotificationsState } from './notificationsReducer';
 
 function loadRecord<R>(reducer: ReducerName, field: string, send: () => BaseService, dataOf: (response: R) => unknown) {
   const setLoading = createSetLoading(reducer);
@@ -34,15 +32,5 @@ export const callHomeMetrics = (query?: Record<string, unknown>) =>
 export const getHomeMetrics = (state: { home: HomeState }): HomeMetrics | undefined =>
   (state.home.wsMetrics.data as HomeMetrics | null | undefined) ?? undefined;
 
-export const callWsNewNotificationsCount = () =>
-  loadRecord<{ unread?: unknown }>(
-    REDUCER_NAMES.notifications,
-    'notificationsCount',
-    () => NotificationsService.getNewNotificationsCount(),
-    (response) => (typeof response?.unread === 'number' ? response.unread : 0),
-  );
-
-export const getNewNotificationsCount = (state: { notifications: NotificationsState }): number => {
-  const count = state.notifications.notificationsCount.data;
-  return typeof count === 'number' ? count : 0;
-};
+/** Unset before the first call; can read false while an overlapping call still runs. */
+export const getHomeMetricsLoading = (state: { home: HomeState }): boolean | undefined => state.home.wsMetrics.loading;

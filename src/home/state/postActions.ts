@@ -1,14 +1,30 @@
-// Marks of a delivered post: read, viewed, discarded. The server's answer decides; the slice follows.
+// News posts in the store: a feed's page, the next box post queued as a bottom sheet, and the read,
+// viewed and discarded marks of a delivery. The server's answer decides; the slice follows.
 import { POST_USER_ACTIONS } from '@/core/store/actionTypes';
+import { REDUCER_NAMES } from '@/core/store/reducerNames';
+import { createSetLoading, createSetRefreshing, createSetServerData } from '@/core/store/serverData';
 import { storeAction } from '@/core/store/storeAction';
 import { handleOutcome } from '@/core/utils/requestOutcome';
-import { SCREENS } from '@/domain';
+import { FEED_HOME, getTextByLanguage, SCREENS, type PostUser } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
+import { serverIconCircle } from '@/navigation/startUpChainSheets';
+import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import type { BaseService } from '@/core/api/BaseService';
-import { PostUserService, type PostMarkAnswer, type PostMarkParams } from '../services/PostUserService';
+import {
+  PostUserService,
+  type PostListParams,
+  type PostMarkAnswer,
+  type PostMarkParams,
+} from '../services/PostUserService';
 
 /** A field of the post slice that holds a feed. */
 export type PostFeedField = 'postUserBox' | 'postUserStories' | 'postUserCards' | (string & {});
+
+const setLoading = createSetLoading(REDUCER_NAMES.postUser);
+const setRefreshing = createSetRefreshing(REDUCER_NAMES.postUser);
+const setData = createSetServerData(REDUCER_NAMES.postUser);
+
+const openError = () => NavigationService.navigate(SCREENS.Error);
 
 export const updatePostAsRead = (id: string, feedType: PostFeedField) => ({ type: POST_USER_ACTIONS.UPDATE_POST_AS_READ, id, feedType });
 export const updatePostAsViewed = (id: string, feedType: PostFeedField) => ({ type: POST_USER_ACTIONS.UPDATE_POST_AS_VIEWED, id, feedType });
@@ -28,13 +44,60 @@ function markPost(
         response: (response) => {
           if (response?.success === true && params.id) dispatch(mark(params.id, feedType));
         },
-        error: () => NavigationService.navigate(SCREENS.Error),
+        error: openError,
         // A failed request is the request layer's to report.
         unanswered: () => undefined,
       }),
     );
 }
 
-export const readPost = markPost(PostUserService.read, updatePostAsRead);
-export const viewPost = markPost(PostUserService.view, updatePostAsViewed);
-export const discardPost = markPost(PostUserService.discard, updatePostAsDiscarded);
+export const readPost = markPost((params) => PostUserService.read(params), updatePostAsRead);
+export const viewPost = markPost((params) => PostUserService.view(params), updatePostAsViewed);
+export const discardPost = markPost((params) => PostUserService.discard(params), updatePostAsDiscarded);
+
+/** The slice field a feed's page goes to. */
+const fieldOfFeed = (feed: string) => (feed === FEED_HOME.CARD ? 'postUserCards' : 'postUserBox');
+
+// A field that has never held data is loading for the first time: screens may show that.
+function startLoad(dispatch: (action: ReturnType<typeof setLoading>) => unknown, hasData: boolean, field: 'postUserBox' | 'postUserCards') {
+  dispatch(setRefreshing(field, true));
+  if (!hasData) dispatch(setLoading(field, true));
+}
+
+/** Loads one page of a feed into its field ("CARD" into the cards, "BOX" into the box). */
+export const callPostsUsersList = (params: PostListParams) =>
+  storeAction((dispatch, _context, snapshot) => {
+    const field = fieldOfFeed(params.feed);
+    startLoad(dispatch, snapshot.post[field].data != null, field);
+    return PostUserService.list(params)
+      .apiResponse(() => dispatch(setLoading(field, false)))
+      .response((page) => dispatch(setData(field, page)))
+      .error(openError)
+      .whenDone();
+  });
+
+/** Asks for the next box post and queues it as a bottom sheet; the sheet queue keeps one per delivery. */
+export const discardPostAndNext = (params: { feed: string }) =>
+  storeAction((dispatch, _context, snapshot) => {
+    startLoad(dispatch, snapshot.post.postUserBox.data != null, 'postUserBox');
+    return PostUserService.discardAndNext(params)
+      .apiResponse(() => dispatch(setLoading('postUserBox', false)))
+      .response<{ postUser?: PostUser | Record<string, never> } | undefined>((answer) => {
+        dispatch(setData('postUserBox', answer));
+        const postUser = answer?.postUser;
+        if (!postUser || typeof postUser !== 'object' || Object.keys(postUser).length === 0) return;
+        const { post } = postUser as PostUser;
+        dispatch(
+          showBottomSheet({
+            closable: true,
+            icon: serverIconCircle('bell'),
+            postUser: postUser as PostUser,
+            title: getTextByLanguage(post?.title),
+            message: getTextByLanguage(post?.description),
+            actionButtonText: getTextByLanguage(post?.actionButtonText),
+          }),
+        );
+      })
+      .error(openError)
+      .whenDone();
+  });

@@ -25,3 +25,6 @@ export function transactionsReducer(
   }
   return state;
 }
+
+/** The history tab last chosen, a TRANSACTION_FILTER value. */
+export const getTransactionView = (state: { transactions: TransactionsState }): string => state.transactions.transactionView;

@@ -11,3 +11,4 @@ export {
   WRONG_CONTAINER_TYPES,
   type PushRoutingContext,
 } from './pushRouting';
+export { messaging, type Messaging } from './messaging';

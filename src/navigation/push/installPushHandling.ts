@@ -5,7 +5,8 @@
 import { isAndroidApp, isApp, isDevelopmentHost, isiOSApp } from '@/core/config/deviceFlags';
 import { getFakeContext } from '@/navigation/i18n/fakeContext';
 import { showSystemDialog } from '@/platform/dialog';
-import { AndroidImportance, LocalNotifications, PushMessaging, type PushMessage } from '@/platform/push';
+import { AndroidImportance, LocalNotifications, type PushMessage } from '@/platform/push';
+import { messaging } from './messaging';
 import { Colors } from '@/ui/theme';
 import { registerPushToken } from './pushToken';
 import {
@@ -66,8 +67,8 @@ export function installPushHandlers(options: PushHandlingOptions): () => void {
   });
   let stopMessages = () => {};
   if (hasMessaging()) {
-    stopMessages = PushMessaging.onMessage((message) => showForegroundMessage(options, message));
-    if (isAndroidApp) PushMessaging.setBackgroundMessageHandler((message) => handleBackgroundMessage(options, message));
+    stopMessages = messaging().onMessage((message) => showForegroundMessage(options, message));
+    if (isAndroidApp) messaging().setBackgroundMessageHandler((message) => handleBackgroundMessage(options, message));
   }
   if (isAndroidApp) {
     LocalNotifications.setNotificationChannelAsync(DEFAULT_CHANNEL_ID, { ...DEFAULT_CHANNEL }).catch((failure: unknown) =>

@@ -346,3 +346,26 @@ describe('handlers fired by the push service', () => {
     stop();
   });
 });
+
+describe('the push accessor', () => {
+  it('under the development host answers with nothing and its subscription still gives an ending', async () => {
+    const loaded = await phone('devHost');
+    const messaging = loaded.push.messaging();
+    const heard = vi.fn();
+    const stop = messaging.onMessage(heard);
+    await loaded.platform.simulatePushDelivery({ kind: 'foreground', message: { data: { type: 'TEST' } } });
+    loaded.platform.setOpeningMessage({ data: { type: 'GROVEO' } });
+    expect([heard.mock.calls, await messaging.getToken(), await messaging.getInitialNotification()]).toEqual([[], null, null]);
+    expect(() => stop()).not.toThrow();
+  });
+
+  it('on a phone is the messaging service itself', async () => {
+    const loaded = await phone('android');
+    const heard = vi.fn();
+    const stop = loaded.push.messaging().onMessage(heard);
+    await loaded.platform.simulatePushDelivery({ kind: 'foreground', message: { data: { type: 'TEST' } } });
+    stop();
+    await loaded.platform.simulatePushDelivery({ kind: 'foreground', message: { data: { type: 'TEST' } } });
+    expect(heard).toHaveBeenCalledOnce();
+  });
+});

@@ -4,11 +4,12 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { AppStore } from '@/core/store';
 import { NOTIFICATION_TYPE, SCREENS } from '@/domain';
 import { NavigationService, navigateFrom, type PageNavigation } from '@/navigation/NavigationService';
-import { PushMessaging, type PushMessage } from '@/platform/push';
+import type { PushMessage } from '@/platform/push';
+import { messaging } from './messaging';
 import { WrongContainerInfoNotification } from '@/recycling/orvel/WrongContainerInfoNotification';
 import { GroveoNotificationsActivated } from '@/rewards/groveo/GroveoNotificationsActivated';
 import { GroveoNotificationsNotActivated } from '@/rewards/groveo/GroveoNotificationsNotActivated';
-import type { GroveoNotificationSheetProps } from '@/rewards/groveo/GroveoSheetPlaceholder';
+import type { GroveoNotificationSheetProps } from '@/rewards/groveo/groveoPushSheet';
 import { setShowDetail } from '@/rewards/state/groveoActions';
 import { setRedeemView } from '@/rewards/state/redeemActions';
 import { RedeemViews, type RedeemView } from '@/rewards/state/redeemViews';
@@ -96,7 +97,7 @@ export function localNotificationRedirect(context: PushRoutingContext, view: unk
 export async function readNotification(context: PushRoutingContext): Promise<void> {
   let message: PushMessage | null;
   try {
-    message = await PushMessaging.getInitialNotification();
+    message = await messaging().getInitialNotification();
   } catch (failure) {
     console.warn('[push] the opening message was not read:', failure instanceof Error ? failure.message : String(failure));
     return;

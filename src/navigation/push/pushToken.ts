@@ -5,7 +5,8 @@ import { getLoggedUser } from '@/accounts/state/authSelectors';
 import { isDevelopmentHost, isiOSApp } from '@/core/config/deviceFlags';
 import { pushTokenText, type PushTokenRecord } from '@/core/users/UserService';
 import { NOTIFICATIONS, PermissionAction, permissionAsk } from '@/navigation/permissions';
-import { LocalNotifications, PushMessaging } from '@/platform/push';
+import { LocalNotifications } from '@/platform/push';
+import { messaging } from './messaging';
 import type { PushRoutingContext } from './pushRouting';
 
 /** The kinds the server keeps a token under. */
@@ -18,7 +19,7 @@ type Store = PushRoutingContext['store'];
 /** The record of this device: the development host's own, the messaging token on iOS, else the Android one. */
 async function deviceRecord(): Promise<PushTokenRecord> {
   if (isDevelopmentHost) return LocalNotifications.getDevelopmentHostPushTokenAsync();
-  if (isiOSApp) return { type: PUSH_TOKEN_TYPE.IOS, data: await PushMessaging.getToken() };
+  if (isiOSApp) return { type: PUSH_TOKEN_TYPE.IOS, data: (await messaging().getToken()) ?? '' };
   return LocalNotifications.getDevicePushTokenAsync();
 }
 

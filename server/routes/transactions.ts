@@ -1,0 +1,43 @@
+// The signed-in user's points movements: the paged list, newest first, by filter ("generated": the
+// movements that gave the user points; "spent": those that took points away; "all": both).
+import type { FastifyRequest } from 'fastify';
+import type { RouteContext, StandIn } from '../app.ts';
+import { fail, ok } from '../envelope.ts';
+import { LIST_PAGE_SIZE } from '../../src/domain/general.ts';
+import { seedTransactions, type SeedTransaction } from '../transactionFixtures.ts';
+import { signedInUser } from './auth.ts';
+import { stateScoped } from './scoped.ts';
+
+const TRANSACTIONS = '/api/secure/v1/transactions/logic';
+const MAX_PAGE_SIZE = 100;
+const FILTERS = ['all', 'generated', 'spent'];
+
+const byUser = stateScoped(() => new Map<string, SeedTransaction[]>());
+
+/** The user's movements, newest first; tests change them in place. */
+export function transactionsOf(standIn: StandIn, userId: string): SeedTransaction[] {
+  const lists = byUser(standIn);
+  let list = lists.get(userId);
+  if (!list) {
+    list = seedTransactions(userId);
+    lists.set(userId, list);
+  }
+  return list;
+}
+
+type ListQuery = { Querystring: { page?: string; pageSize?: string; filter?: string } };
+
+export function registerTransactionRoutes({ app, standIn }: RouteContext): void {
+  app.get<ListQuery>(`${TRANSACTIONS}/list`, async (request: FastifyRequest<ListQuery>) => {
+    const user = signedInUser(request);
+    if (!user) return fail('OAUTH2', 401);
+    const filter = request.query.filter ?? 'all';
+    if (!FILTERS.includes(filter)) return fail('BAD_REQUEST', 400, { problem: 'filter must be all, generated or spent' });
+    const size = Math.min(Math.max(Math.floor(Number(request.query.pageSize)) || LIST_PAGE_SIZE, 1), MAX_PAGE_SIZE);
+    const page = Math.max(Math.floor(Number(request.query.page)) || 1, 1);
+    const all = transactionsOf(standIn, user._id).filter(
+      (movement) => filter === 'all' || (movement.to === user._id) === (filter === 'generated'),
+    );
+    return ok({ rows: all.slice((page - 1) * size, page * size), page, totalPages: Math.ceil(all.length / size) });
+  });
+}

@@ -1,0 +1,250 @@
+// The home headers over the stand-in server: the bell's shake and dot, the red balance, the balance
+// button on the points history, and the featured incentive: fetched once, its pop-up only on Home,
+// its sentence for lotteries that ask for packages, where it leads, and "No volver a mostrar".
+import React from 'react';
+import { Animated } from 'react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startTestLayer } from '@/core/api/testLayer';
+import type { AppStore } from '@/core/store/store';
+import { LOTTERY_IDS } from '../../../server/lotteryFixtures.ts';
+import { lotteryControl } from '../../../server/routes/lotteries.ts';
+import { TADA_PAUSE_MS } from './Tada';
+
+const t = await startTestLayer();
+const { freshSignedInEachTest } = await import('@/rewards/shared/testKit');
+const { createSetServerData, REDUCER_NAMES } = await import('@/core/store');
+const { createStateStore } = await import('@/core/store/store');
+const { NavigationService } = await import('@/navigation/NavigationService');
+const { HomeHeader } = await import('./HomeHeader');
+const { ZolvasCountHeader } = await import('./ZolvasCountHeader');
+const { _showFeaturedIncentive, featuredContent } = await import('../state/featuredIncentive');
+const { setUserInfo } = await import('@/accounts/state/authActions');
+const { updateFeatureFlags } = await import('@/core/featureFlags/featureFlagActions');
+const { setCurrentPermissions } = await import('@/navigation/state/permissionsActions');
+const { setMomentLocale } = await import('@/accounts/dates/setMomentLocale');
+const { identityTranslate } = await import('@/ui/base/translation');
+const { Colors } = await import('@/ui/theme');
+
+const current = freshSignedInEachTest(t);
+afterEach(cleanup);
+
+const FEATURED = '/api/secure/v1/lotteries/logic/getHomeFeatured';
+const mount = (node: React.ReactNode) => render(<Provider store={t.store}>{node}</Provider>);
+const onRoute = (name: string) => vi.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue({ name } as never);
+const alerts = () => alertsOf(t.store);
+
+describe('the bell', () => {
+  it('with 3 unread it shakes, again 1500 ms after each shake, and wears the dot; at 0 it is still and plain', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // the engine's own timing is instant under test: count the shakes it is asked for
+    const shakes = vi.spyOn(Animated, 'timing');
+    t.store.dispatch(createSetServerData(REDUCER_NAMES.notifications)('notificationsCount', 3));
+    mount(<HomeHeader />);
+    expect(screen.queryByTestId('HomeHeader.tada')).toBeTruthy();
+    expect(screen.queryByTestId('HomeHeader.unread')).toBeTruthy();
+    expect(shakes).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS - 1));
+    expect(shakes).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(shakes).toHaveBeenCalledTimes(2);
+    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
+    expect(shakes).toHaveBeenCalledTimes(5);
+
+    act(() => void t.store.dispatch(createSetServerData(REDUCER_NAMES.notifications)('notificationsCount', 0)));
+    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
+    expect(shakes).toHaveBeenCalledTimes(5);
+    expect(screen.queryByTestId('HomeHeader.tada')).toBeNull();
+    expect(screen.queryByTestId('HomeHeader.unread')).toBeNull();
+  });
+
+  it('opens the notifications', async () => {
+    mount(<HomeHeader />);
+    fireEvent.click(screen.getByTestId('HomeHeader.bell'));
+    await waitFor(() => expect(current.nav.routes()).toEqual(['Notifications']));
+  });
+});
+
+const rgbOf = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+const MONTH = 30 * 24 * 60 * 60 * 1000;
+const userWith = (expirationBalances: { balance: number; expirationDate: string }[]) => {
+  const [user] = t.standIn.state.users;
+  const { password: _password, ...shown } = user!;
+  t.store.dispatch(setUserInfo({ ...shown, expirationBalances } as never));
+};
+
+describe('the counters', () => {
+  const soon = new Date(Date.now() + 2 * MONTH).toISOString();
+  const later = new Date(Date.now() + 8 * MONTH).toISOString();
+  it.each([
+    ['the flag on, 120 points expiring within six months', true, [{ balance: 120, expirationDate: soon }], true],
+    ['the flag off', false, [{ balance: 120, expirationDate: soon }], false],
+    ['an expiring balance of 0', true, [{ balance: 0, expirationDate: soon }], false],
+    ['points expiring after six months', true, [{ balance: 120, expirationDate: later }], false],
+    ['nothing expiring', true, [], false],
+  ])('the balance with %s', (_case, flag, entries, red) => {
+    t.store.dispatch(updateFeatureFlags([{ flag: 'EXPIRATION_POPUP_WITH_DATES', enabled: flag }]));
+    userWith(entries);
+    mount(<ZolvasCountHeader />);
+    const background = getComputedStyle(screen.getByTestId('ZolvasCountHeader.balance')).backgroundColor;
+    expect(background === rgbOf(Colors.redDefault)).toBe(red);
+  });
+
+  it.each([
+    ['Home', ['Transactions']],
+    ['Transactions', []],
+  ])('the balance button pressed on %s opens %j', (route, routes) => {
+    onRoute(route);
+    mount(<ZolvasCountHeader />);
+    fireEvent.click(screen.getByTestId('ZolvasCountHeader.balance'));
+    expect(current.nav.routes()).toEqual(routes);
+  });
+
+  it('the bucket button opens the bucket, door to door allowed', () => {
+    mount(<ZolvasCountHeader />);
+    fireEvent.click(screen.getByTestId('ZolvasCountHeader.bucket'));
+    expect(current.nav.navigate.mock.calls).toEqual([['Bucket', { allowDoorToDoor: true }]]);
+  });
+});
+
+const grantLocation = (store: AppStore = t.store) => store.dispatch(setCurrentPermissions('locationForeground', 'granted'));
+const alertsOf = (store: AppStore) => store.getState().alert.queue;
+
+/** A new app run on the same device: a fresh store, the user signed in, a header mounted. */
+async function newRun(): Promise<AppStore> {
+  cleanup();
+  const store = createStateStore();
+  const [user] = t.standIn.state.users;
+  const { password: _password, ...shown } = user!;
+  store.dispatch(setUserInfo({ ...shown } as never));
+  grantLocation(store);
+  render(
+    <Provider store={store}>
+      <ZolvasCountHeader />
+    </Provider>,
+  );
+  await waitFor(() => expect(store.getState().lotteries.homeFeatured?.incentive).toBeTruthy());
+  return store;
+}
+
+describe('the featured incentive', () => {
+  it('is fetched once by the first header mounted with the location granted, and not at all without it', async () => {
+    mount(<ZolvasCountHeader />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(t.seenCount(FEATURED)).toBe(0);
+    cleanup();
+    grantLocation();
+    mount(
+      <>
+        <ZolvasCountHeader />
+        <ZolvasCountHeader />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('ZolvasCountHeader.featured')).toHaveLength(2));
+    cleanup();
+    mount(<ZolvasCountHeader />);
+    expect(t.seenCount(FEATURED)).toBe(1);
+  });
+
+  it.each([
+    ['on Home the pop-up shows', 'Home', 1],
+    ['on Redeem only the button', 'Redeem', 0],
+    ['under Nuro only the button', 'Nuro', 0],
+  ])('%s', async (_case, route, shown) => {
+    onRoute(route);
+    grantLocation();
+    mount(<ZolvasCountHeader />);
+    await screen.findByTestId('ZolvasCountHeader.featured');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(alerts()).toHaveLength(shown);
+  });
+
+  it('after "No volver a mostrar" the next run shows no pop-up for it, the button still opens it; another incentive shows', async () => {
+    await t.LocalPreferences.createCookies(true);
+    onRoute('Home');
+    const first = await newRun();
+    await waitFor(() => expect(alertsOf(first)).toHaveLength(1));
+    expect(alertsOf(first)[0]).toMatchObject({ showCancelButton: true, cancelText: 'No volver a mostrar', confirmText: 'Quiero participar' });
+    alertsOf(first)[0]!.onCancelButton!();
+    await waitFor(async () => expect(await t.LocalPreferences.getFeaturedLotteryBlackList()).toEqual([LOTTERY_IDS.jackpot]));
+
+    const second = await newRun();
+    fireEvent.click(await screen.findByTestId('ZolvasCountHeader.featured'));
+    await waitFor(() => expect(alertsOf(second)).toHaveLength(1));
+    // only the forced showing, and without the way to turn it off again
+    expect(alertsOf(second)[0]).toMatchObject({ showCancelButton: false });
+
+    lotteryControl(t.standIn).setFeatured(LOTTERY_IDS.ticketLimit);
+    const third = await newRun();
+    await waitFor(() => expect(alertsOf(third)).toHaveLength(1));
+    expect(alertsOf(third)[0]).toMatchObject({ showCancelButton: true });
+  });
+
+  it('without personalisation consent "No volver a mostrar" lasts only this run', async () => {
+    onRoute('Home');
+    const first = await newRun();
+    await waitFor(() => expect(alertsOf(first)).toHaveLength(1));
+    alertsOf(first)[0]!.onCancelButton!();
+    const second = await newRun();
+    await waitFor(() => expect(alertsOf(second)).toHaveLength(1));
+  });
+
+  it('a failed fetch shows no button and is not tried again this run', async () => {
+    t.fault({ path: FEATURED, status: 200, body: { error: { type: 'BASE_CLIENT', code: 300 } } });
+    grantLocation();
+    mount(<ZolvasCountHeader />);
+    await waitFor(() => expect(current.nav.routes()).toEqual(['Error']));
+    cleanup();
+    mount(<ZolvasCountHeader />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('ZolvasCountHeader.featured')).toBeNull();
+    expect(t.seenCount(FEATURED)).toBe(1);
+  });
+});
+
+describe('what the pop-up says and where it leads', () => {
+  setMomentLocale('es');
+  const lottery = {
+    _id: 'l1',
+    costToEnable: 20,
+    start: '2027-01-05T10:00:00.000Z',
+    end: '2027-02-05T10:00:00.000Z',
+    homeScreenSubtitle: { es: 'Un viaje' },
+    homeScreenDescription: { es: 'Gana un viaje' },
+    image: 'https://pictures.test/lottery.png',
+  };
+
+  it.each([
+    ['a lottery asking for packages', lottery, 'Lottery', '¿Cómo participar?', 'Recicla al menos 20 envases entre el 5 de Enero y el 5 de Febrero.'],
+    ['the same with its own start on Home', { ...lottery, homeIconStart: '2027-01-10T10:00:00.000Z' }, 'Lottery', '¿Cómo participar?', 'Recicla al menos 20 envases entre el 10 de Enero y el 5 de Febrero.'],
+    ['a lottery asking nothing', { ...lottery, costToEnable: 0 }, 'Lottery', 'Un viaje', 'Gana un viaje'],
+    ['a crowd', lottery, 'Crowd', 'Un viaje', 'Gana un viaje'],
+  ])('%s', (_case, incentive, type, subtitle, description) => {
+    expect(featuredContent(incentive as never, type, identityTranslate)).toMatchObject({ subtitle, description });
+  });
+
+  it.each([
+    [false, 214],
+    [true, 456],
+  ])('the picture, expanded %s, is %i high; the pop-up picture wins over the image', (expanded, height) => {
+    expect(featuredContent({ ...lottery, popupImage: 'https://pictures.test/popup.png', popupImageExpanded: expanded } as never, 'Lottery', identityTranslate)).toMatchObject({
+      picture: 'https://pictures.test/popup.png',
+      pictureHeight: height,
+    });
+  });
+
+  it.each([
+    ['a lottery LIST', 'Lottery', 'LIST', ['Redeem'], 'lotteries'],
+    ['a crowd LIST', 'Crowd', 'LIST', ['Redeem'], 'crowds'],
+    ['a lottery ITEM', 'Lottery', 'ITEM', ['LotteryDetail'], undefined],
+    ['a crowd ITEM', 'Crowd', 'ITEM', ['CrowdDetail'], undefined],
+  ])('"Quiero participar" on %s', async (_case, type, homeScreenAction, routes, view) => {
+    await t.store.dispatch(_showFeaturedIncentive(true, { ...lottery, homeScreenAction } as never, type));
+    alerts()[0]!.onConfirmButton!();
+    expect(current.nav.routes()).toEqual(routes);
+    if (view) expect(t.store.getState().redeem.redeemView).toBe(view);
+    else expect(current.nav.navigate.mock.calls[0]![1]).toEqual({ id: 'l1' });
+  });
+});
+
