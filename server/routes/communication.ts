@@ -1,5 +1,6 @@
 // The communication preferences of the stand-in server: per user, one map per channel from kind of
-// communication to a boolean. The known user's record has no SMS map yet, as older accounts do.
+// communication to a boolean. The known user's record has no SMS map yet, as older accounts do, and
+// some push kinds off; an account made here starts with every push kind on.
 import type { FastifyRequest } from 'fastify';
 import type { RouteContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
@@ -9,7 +10,6 @@ import { signedInUser } from './auth.ts';
 import { stateScoped } from './scoped.ts';
 
 const COMMUNICATION = '/api/secure/v1/communication/logic';
-
 
 const CHANNELS = ['email', 'sms', 'push'] as const;
 type Channel = (typeof CHANNELS)[number];
@@ -41,7 +41,8 @@ export function registerCommunicationRoutes({ app, standIn }: RouteContext): voi
     const id = signedInUser(request)!._id;
     let record = records.get(id);
     if (!record) {
-      record = { email: {}, sms: {}, push: {} };
+      // a new account has every push notification on, as the app registers it
+      record = { email: {}, sms: {}, push: Object.fromEntries([...KINDS].map((kind) => [kind, true])) };
       records.set(id, record);
     }
     return record;

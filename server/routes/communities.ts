@@ -5,7 +5,8 @@ import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { CHANGE_TYPE } from '../../src/domain/headers.ts';
 import { COMMUNITY_DESTINATION_STATUS } from '../../src/domain/recycling.ts';
-import type { SeedCommunity, SeedCommunityProfile } from '../fixtures.ts';
+import { PILOT_MUNICIPALITIES, type SeedCommunity, type SeedCommunityProfile } from '../fixtures.ts';
+import { MunicipalityList } from '../../src/accounts/municipalities/MunicipalityList.ts';
 import { requestCommunityId, signedInUser } from './auth.ts';
 
 const ORVEL_TYPE = 'Orvel';
@@ -76,9 +77,15 @@ export function registerCommunityRoutes({ app, standIn }: RouteContext): void {
     return found ? ok({ hasSmartBins: found.profile.mechanics.isSmartBin }) : unknownCommunity(request);
   });
 
+  // Asked by community id, or, during sign-up, by the id of a municipality of the sign-up list.
   app.get<CommunityQuery>('/api/v1/communities/logic/isOrvel', async (request) => {
     const found = byQuery(request);
-    return found ? ok({ isOrvel: isOrvel(found) }) : unknownCommunity(request);
+    if (found) return ok({ isOrvel: isOrvel(found) });
+    const { community } = request.query;
+    if (MunicipalityList.some((municipality) => municipality.regionId === community)) {
+      return ok({ isOrvel: PILOT_MUNICIPALITIES.includes(community!) });
+    }
+    return unknownCommunity(request);
   });
 
   app.get('/api/secure/v1/communities/logic/getRecyclingMechanics', async (request) => {

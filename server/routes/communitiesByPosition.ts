@@ -3,6 +3,7 @@
 // the community of the nearest centre or known container. So the preview can stand the phone at
 // home, in the pilot town, in another region or abroad and see what the app makes of it.
 import type { StandIn } from '../app.ts';
+import { SHOWCASE_PLACES } from '../homeShowcaseFixtures.ts';
 import { RECYCLE_PLACES } from '../recycleTabFixtures.ts';
 
 export interface Position {
@@ -18,6 +19,7 @@ export const COMMUNITY_CENTRES: Readonly<Record<string, readonly [number, number
   c0ffee000000000000000004: [2.0327, 41.4933], // Rubí, the pilot town
   c0ffee000000000000000005: [1.5218, 42.5063], // Andorra la Vella, abroad
   ...Object.fromEntries(Object.values(RECYCLE_PLACES).map(({ community, centre }) => [community._id, centre])),
+  ...Object.fromEntries(Object.values(SHOWCASE_PLACES).map(({ community, centre }) => [community._id, centre])),
 };
 
 /** The id of the community the position lies in; nothing when the stand-in knows no place at all. */

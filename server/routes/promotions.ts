@@ -36,6 +36,36 @@ export const activePromotionsOf = stateScoped((): SeedPromotion[] => [
     subtype: TRANSACTION_SUBTYPE.DONACIONES_AUTONOMICAS_ESPECIALES,
     regionId: 9,
   },
+  {
+    // no title: left out too
+    _id: 'pr0m00000000000000000003',
+    message: { es: 'Una promoción sin título.' },
+  },
+  {
+    // a regional donation with its region's picture; the button only closes the sheet
+    _id: 'pr0m00000000000000000004',
+    title: { es: 'Donaciones en tu comunidad', ca: 'Donacions a la teva comunitat' },
+    message: { es: 'Este mes, cada donación a proyectos de tu comunidad cuenta el doble.' },
+    actionButtonText: { es: 'Entendido' },
+    subtype: TRANSACTION_SUBTYPE.DONACIONES_AUTONOMICAS_ESPECIALES,
+    regionId: 10,
+  },
+  {
+    // no button at all
+    _id: 'pr0m00000000000000000005',
+    title: { es: 'Semana verde' },
+    message: { es: 'Recicla toda la semana y planta tu árbol antes.' },
+    subtype: TRANSACTION_SUBTYPE.GREEN_WEEK,
+  },
+  {
+    // names an internal page: the app must not open it
+    _id: 'pr0m00000000000000000006',
+    title: { es: 'Herramientas' },
+    message: { es: 'Una promoción que lleva a una página interna.' },
+    actionButtonText: { es: 'Abrir' },
+    actionStack: 'App',
+    actionScreen: 'Testing',
+  },
 ]);
 
 export function registerPromotionRoutes({ app, standIn }: RouteContext): void {

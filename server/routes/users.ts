@@ -1,11 +1,10 @@
 // The users domain of the stand-in server: profile, avatar, language, household survey, terms, push
-// token, account suspension and deletion, smart-ring card, participations, the user-action log and the
-// member-get-member record. Every route is signed in (the Bearer check of auth.ts runs first) and works
-// on the in-memory state.
+// token, account suspension and deletion, smart-ring card and the user-action log. Every route is
+// signed in (the Bearer check of auth.ts runs first) and works on the in-memory state.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
-import { AVAILABLE_LANGUAGES, LIST_PAGE_SIZE } from '../../src/domain/general.ts';
+import { AVAILABLE_LANGUAGES } from '../../src/domain/general.ts';
 import { REGISTER_CONTAINER_TYPE, USERS_ACTIONS } from '../../src/domain/accounts.ts';
 import type { ServerState } from '../fixtures.ts';
 import { publicUser, signedInUser } from './auth.ts';
@@ -23,9 +22,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const bodyOf = (request: FastifyRequest): Record<string, unknown> => (isRecord(request.body) ? request.body : {});
 const invalid = (field: string) => fail('VALIDATION', 400, { field });
-
-/** Points for one invited friend: when the friend signs up, and when the friend first recycles. */
-export const MGM_REWARD = { onMgm: 10, onMgmRecycled: 5 } as const;
 
 /** Suspended accounts, kept aside: their tokens stop working and the phone may sign up again. */
 // Keyed by the seeded state, so a reset of the stand-in forgets them.
@@ -160,22 +156,17 @@ export function registerUserRoutes({ app, standIn }: RouteContext): void {
     return ok({ success: true });
   });
 
-  app.get('/api/secure/v1/mgm/logic/mgmUserInfo', async (request) => {
-    const user = userOf(request);
-    return ok({ ...MGM_REWARD, total: 0, referrerToken: user._id.slice(-6).toUpperCase() });
-  });
-
   app.post(`${USERS}/accept`, async (request) => {
     const user = userOf(request);
     const { agreeTerms, agreePrivatePolicy } = bodyOf(request);
     if (agreeTerms !== true || (agreePrivatePolicy !== undefined && typeof agreePrivatePolicy !== 'boolean')) {
       return fail('INVALID_ACCEPT_VALUE', 400);
     }
+    // The acceptance replaces the record: only what this request agreed to stands.
     user.terms = {
-      ...user.terms,
-      accepted: agreePrivatePolicy !== false,
+      accepted: agreePrivatePolicy === true,
       agreeTerms,
-      ...(agreePrivatePolicy !== undefined ? { agreePrivatePolicy } : {}),
+      agreePrivatePolicy: agreePrivatePolicy === true,
       acceptedAt: new Date().toISOString(),
     };
     return ok({ terms: user.terms });
@@ -220,20 +211,6 @@ export function registerUserRoutes({ app, standIn }: RouteContext): void {
 
   app.get(`${USERS}/isInOrvelCommunity`, async (request) =>
     ok({ isInOrvelCommunity: userOf(request).location.type === 'Orvel' }),
-  );
-
-  app.get<{ Querystring: { participationsFilter?: string; pageSize?: string; page?: string } }>(
-    `${USERS}/participated`,
-    async (request) => {
-      const { participationsFilter, pageSize, page } = request.query;
-      const size = Math.min(Math.max(Number(pageSize) || LIST_PAGE_SIZE, 1), 100);
-      const wanted = Math.max(Math.floor(Number(page)) || 1, 1);
-      const all = userOf(request).incentiveParticipations.filter(
-        (entry) => !participationsFilter || entry.incentiveModel === participationsFilter,
-      );
-      const totalPages = Math.ceil(all.length / size);
-      return ok({ rows: all.slice((wanted - 1) * size, wanted * size), page: wanted, totalPages });
-    },
   );
 
   app.post('/api/secure/v1/user/actions/logic/save', async (request) => {

@@ -86,6 +86,16 @@ describe('changeCurrentLocationCommunity', () => {
     expect(result).toEqual({ sheet: undefined, ...rest, queries: [query], stored: newId });
   });
 
+  it('without sheets handed in, a move to another region queues the engagement region sheet', async () => {
+    resetCommunityChangeSheets();
+    // the sheets load on first use: have them loaded, so only the move itself is waited for
+    await import('@/engagement/prompts/showChangeSheets');
+    const handle = await t.store.dispatch(changeCurrentLocationCommunity(ZARAGOZA, HOME));
+    await handle.answered;
+    await vi.waitFor(() => expect(t.store.getState().bottomSheet.queue).toHaveLength(1));
+    expect(t.store.getState().bottomSheet.queue[0]).toMatchObject({ title: '', fullSizeStyle: expect.anything() });
+  });
+
   it('the region sheet gets the names, mechanics and region id of the move', async () => {
     await check(ZARAGOZA, HOME);
     expect(sheets.showChangeCCAA).toHaveBeenCalledExactlyOnceWith(

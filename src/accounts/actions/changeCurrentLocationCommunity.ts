@@ -13,7 +13,7 @@ import { CHANGE_TYPE, COMMUNITY_DESTINATION_STATUS } from '@/domain';
 
 type SheetAction = UnknownAction | ThunkAction<unknown, StoreState, undefined, UnknownAction>;
 
-/** The two sheets of a move; the engagement feature hands its own in with `setCommunityChangeSheets`. */
+/** The two sheets of a move; tests hand their own in with `setCommunityChangeSheets`. */
 export interface CommunityChangeSheets {
   showChangeCCAA(
     destinationName: string,
@@ -25,16 +25,11 @@ export interface CommunityChangeSheets {
   showChangeLocality(destinationName: string, recyclingMechanics: RecyclingMechanics): SheetAction;
 }
 
-const notWired =
-  (name: string) =>
-  (): SheetAction =>
-  () => {
-    console.log(`${name} is not wired yet`);
-  };
-
+// Loaded when a move is first explained, so the start does not wait for the sheets' pictures and texts.
+const sheetsModule = () => import('@/engagement/prompts/showChangeSheets');
 const defaultSheets: CommunityChangeSheets = {
-  showChangeCCAA: notWired('showChangeCCAA'),
-  showChangeLocality: notWired('showChangeLocality'),
+  showChangeCCAA: (...args) => (dispatch) => sheetsModule().then(({ showChangeCCAA }) => dispatch(showChangeCCAA(...args))),
+  showChangeLocality: (...args) => (dispatch) => sheetsModule().then(({ showChangeLocality }) => dispatch(showChangeLocality(...args))),
 };
 
 let sheets: CommunityChangeSheets = defaultSheets;

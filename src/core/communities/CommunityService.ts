@@ -1,5 +1,6 @@
 // The community endpoints; each operation starts its request at once and hands back the builder.
 import { BaseService } from '@/core/api/BaseService';
+import type { HttpFailure } from '@/core/api/apiTypes';
 import type { CommunityStatus } from '@/domain';
 import type { RecyclingMechanics } from './communitiesReducer';
 
@@ -28,6 +29,17 @@ export interface ChangeCommunityParams {
   newId: string;
 }
 
+export interface SmartBinsFailure {
+  status: number;
+  message: string;
+}
+
+/** A failure's own words: the error type or message, never the request that carried the app's key. */
+function failureMessage(error: unknown): string {
+  const record = (error ?? {}) as { type?: unknown; message?: unknown };
+  return String(record.type ?? record.message ?? '');
+}
+
 export class CommunityService {
   static getWelcomeValue(params: CommunityParams): BaseService {
     return BaseService.new().get(`${PUBLIC}/welcomeValue`, { ...params });
@@ -35,6 +47,19 @@ export class CommunityService {
 
   static getHasSmartBins(params: CommunityParams): BaseService {
     return BaseService.new().get(`${PUBLIC}/hasSmartBins`, { ...params });
+  }
+
+  /** The same question as a value: the answer, or what went wrong (status and message only). */
+  static async askHasSmartBins(params: CommunityParams): Promise<{ hasSmartBins: boolean } | { failure: SmartBinsFailure }> {
+    try {
+      const body = await BaseService.new().getOld(`${PUBLIC}/hasSmartBins`, { ...params });
+      if (body.error) return { failure: { status: 200, message: failureMessage(body.error) } };
+      return { hasSmartBins: (body.response as { hasSmartBins?: unknown } | undefined)?.hasSmartBins === true };
+    } catch (reason) {
+      const failure = reason as Partial<HttpFailure>;
+      const data = failure.data as { error?: unknown; message?: unknown } | undefined;
+      return { failure: { status: failure.status ?? 0, message: failureMessage(data?.error ?? data) } };
+    }
   }
 
   static isOrvel(params: CommunityParams): BaseService {

@@ -1,17 +1,33 @@
-// The user's member-get-member record: loaded into the mgm slice, read as the reward per friend.
+// The user's member-get-member record: loaded into the mgm slice, read as the reward per friend, the
+// points earned through invitations and the user's own invitation code.
 import { storeAction } from '@/core/store/storeAction';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { createSetLoading, createSetServerData } from '@/core/store/serverData';
+import type { StatisticsState } from '@/core/statistics/statisticsReducer';
 import type { MgmState } from '@/engagement/state/mgmReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { SCREENS } from '@/domain';
 import { MgmService } from './MgmService';
 
 export interface MgmUserInfo {
+  /** points when an invited friend registers with the user's code */
   onMgm?: number;
+  /** points when that friend first recycles */
   onMgmRecycled?: number;
+  /** points the user has earned through invitations */
   total?: number;
+  /** the user's own invitation code */
   referrerToken?: string;
+}
+
+/** One action of one invited friend. */
+export interface ReferredUser {
+  name: string;
+  /** "REGISTERED" or "BUCKET_THROWN" */
+  action: string;
+  date: string;
+  /** -1 while the credit is pending */
+  value: number;
 }
 
 const setLoading = createSetLoading(REDUCER_NAMES.mgm);
@@ -33,5 +49,20 @@ const record = (state: WithMgm): MgmUserInfo | undefined => (state.mgm.mgmUserIn
 const points = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export const getMgmUserInfoLoading = (state: WithMgm): boolean | undefined => state.mgm.mgmUserInfo.loading;
+export const getMgmUserInfoOnMgm = (state: WithMgm): number => points(record(state)?.onMgm);
+export const getMgmUserInfoOnRecycled = (state: WithMgm): number => points(record(state)?.onMgmRecycled);
 /** The points offered for one invited friend (not the record's `total`). */
-export const getMgmUserInfoTotal = (state: WithMgm): number => points(record(state)?.onMgm) + points(record(state)?.onMgmRecycled);
+export const getMgmUserInfoTotal = (state: WithMgm): number => getMgmUserInfoOnMgm(state) + getMgmUserInfoOnRecycled(state);
+/** The points earned through invitations so far: the record's `total`. */
+export const getMgmUserInfoMgmBalance = (state: WithMgm): number => points(record(state)?.total);
+export const getMgmUserInfoReferrerToken = (state: WithMgm): string | undefined => {
+  const token = record(state)?.referrerToken;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+};
+/** The filter of the invitations tab last chosen. */
+export const getMgmView = (state: WithMgm): string => state.mgm.transactionView;
+
+type WithStatistics = { statistics: StatisticsState };
+
+export const getStatisticsMgm = (state: WithStatistics): unknown => state.statistics.mgm.data;
+export const getStatisticsLoading = (state: WithStatistics): boolean | undefined => state.statistics.mgm.loading;

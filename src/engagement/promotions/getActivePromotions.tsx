@@ -2,7 +2,7 @@
 import React from 'react';
 import { storeAction } from '@/core/store/storeAction';
 import { handleOutcome } from '@/core/utils/requestOutcome';
-import type { LanguageSchema, Promotion } from '@/domain';
+import { getTextByLanguage, type LanguageSchema, type Promotion } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
 import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { serverIconCircle, serverSheet, type NavigateTo } from '@/navigation/startUpChainSheets';
@@ -12,8 +12,9 @@ import { getResource } from '@/ui/images/getResource';
 import { getPromotionIconImage } from '@/ui/images/promotionIcon';
 import { PromotionService } from './PromotionService';
 
+/** Whether the text shows anything in the current language (or in Spanish, its fallback). */
 const hasText = (text: unknown): text is LanguageSchema =>
-  typeof text === 'object' && text !== null && Object.values(text).some((value) => typeof value === 'string' && value !== '');
+  typeof text === 'object' && text !== null && getTextByLanguage(text as LanguageSchema).trim() !== '';
 
 function promotionIcon(promotion: Promotion): React.ReactElement {
   const picture = getPromotionIconImage(promotion);

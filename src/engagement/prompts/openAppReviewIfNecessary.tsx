@@ -3,17 +3,18 @@
 import React from 'react';
 import { View } from 'react-native';
 import dayjs from 'dayjs';
-import { AppConfig, CoreVersion, deviceManufacturer, deviceName, isiOS } from '@/core/config';
+import { CoreVersion, deviceManufacturer, deviceName, isiOS } from '@/core/config';
 import { LocalPreferences, type ActionCounter, type ActionCounterType } from '@/core/storage/LocalPreferences';
 import { storeAction } from '@/core/store/storeAction';
-import { openOwnStore } from '@/core/web/storeLinks';
 import { ACTION_COUNTER_TYPE, USERS_ACTIONS } from '@/domain';
 import { readPlatformInfo } from '@/platform/device';
-import { openURL } from '@/platform/linking';
+import { openMailLink } from '@/platform/storeReview';
 import { Component } from '@/ui/base/Component';
 import { hideAndNextAlert, showAlert } from '@/ui/feedback/state/alertActions';
 import type { AlertParams } from '@/ui/feedback/state/alertTypes';
 import { Button } from '@/ui/kit/buttons/Button';
+import { openOwnStorePage } from './storePages';
+import { supportMailLink } from './supportMail';
 import { logUserAction } from './UserActionsService';
 
 interface ReviewTrigger {
@@ -37,11 +38,6 @@ export const reviewTriggers: Readonly<Record<ActionCounterType, ReviewTrigger>> 
   [ACTION_COUNTER_TYPE.GET_DIRECT_INCENTIVE]: { nTimesToReview: 1 },
 });
 
-const MAIL_BODY =
-  'Por favor, dinos cómo crees que podríamos mejorar la app o describe si algo no funciona como esperabas.\n\nNuestro equipo de desarrollo trabaja continuamente para ofrecer la mejor aplicación móvil.\n\n\n-----------------------------------------------\nNo borres la siguiente información. El tipo de dispositivo y la versión de sistema operativo nos ayudan a identificar mejor la incidencia.\nOsVersion: {osVersion}\nOsName: {osName}\nDeviceName: {deviceName}\nAppVersion: {appVersion}';
-const MAIL_BODY_WITH_RETURNS =
-  'Por favor, dinos cómo crees que podríamos mejorar la app o describe si algo no funciona como esperabas.%0D\n%0D\nNuestro equipo de desarrollo trabaja continuamente para ofrecer la mejor aplicación móvil.%0D\n%0D\n%0D\n-----------------------------------------------%0D\nNo borres la siguiente información. El tipo de dispositivo y la versión de sistema operativo nos ayudan a identificar mejor la incidencia.%0D\nOsVersion: {osVersion}%0D\nOsName: {osName}%0D\nDeviceName: {deviceName}%0D\nAppVersion: {appVersion}';
-
 const waitIsOver = (counter: Awaited<ReturnType<typeof LocalPreferences.getAskMeLaterCounter>>, now: Date): boolean =>
   !counter ||
   dayjs(counter.askMeLaterLastDate).add(ASK_LATER_DAYS, 'day').isBefore(now) ||
@@ -61,7 +57,7 @@ export class ReviewButtons extends Component<ReviewButtonsProps> {
     this.answer('love_it');
     await LocalPreferences.setNoMoreReviewPopup();
     try {
-      await openOwnStore();
+      await openOwnStorePage(isiOS ? 'ios' : 'android');
     } catch {
       // the answer is recorded; the alert stays open
       return;
@@ -79,15 +75,17 @@ export class ReviewButtons extends Component<ReviewButtonsProps> {
     this.answer('need_improve');
     await LocalPreferences.setNoMoreReviewPopup();
     const info = readPlatformInfo();
-    const body = this.t(isiOS ? MAIL_BODY : MAIL_BODY_WITH_RETURNS, {
+    const link = supportMailLink(this.t, {
+      appleSystem: isiOS,
       osVersion: info.osVersion ?? '',
       osName: info.osName ?? '',
-      deviceName: `${deviceManufacturer} - ${deviceName}`,
+      manufacturer: deviceManufacturer,
+      deviceName,
       appVersion: CoreVersion,
     });
     this.props.closeAlert();
-    const subject = this.t('Mejorar App ZOLVAS');
-    openURL(`mailto:${AppConfig.AttentionEmail}?Subject=${subject}&Body=${body}`).catch(() => undefined);
+    // the alert is gone already; a phone without a mail app says nothing more
+    openMailLink(link).catch(() => undefined);
   };
 
   render(): React.ReactNode {

@@ -12,11 +12,13 @@ const { updateFeatureFlags } = await import('@/core/featureFlags/featureFlagActi
 const NOW = Date.parse('2026-06-15T10:00:00.000Z');
 const DAY = 24 * 3600_000;
 
+type Prefs = typeof t.LocalPreferences;
+type CountedType = Parameters<Prefs['countAction']>[0];
+
 afterAll(() => t.close());
 beforeEach(async () => {
   t.reset();
   await t.signIn();
-  await t.LocalPreferences.createCookies(true);
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
 });
@@ -25,46 +27,136 @@ afterEach(() => vi.useRealTimers());
 const alertCount = () => t.store.getState().alert.queue.length;
 const logged = () => t.standIn.state.userActions.map(({ action, data }) => [action, data]);
 
-/** `times` counts of the action, the first `daysAgo` days before now. */
-async function counted(type: 'OPEN_APP' | 'MGM_SHARE', times: number, daysAgo: number) {
-  vi.setSystemTime(NOW - daysAgo * DAY);
-  for (let i = 0; i < times; i++) await t.LocalPreferences.countAction(type);
+/** Runs `step` with the device clock `daysAgo` days back. */
+async function daysAgo(days: number, step: (prefs: Prefs) => Promise<unknown>) {
+  vi.setSystemTime(NOW - days * DAY);
+  await step(t.LocalPreferences);
   vi.setSystemTime(NOW);
 }
+const counted = (type: CountedType, times: number) => async (prefs: Prefs) => {
+  for (let i = 0; i < times; i++) await prefs.countAction(type);
+};
+const askedLater = (days: number, openingsSince: number) => async () => {
+  await daysAgo(days, (prefs) => prefs.askMeLaterAction());
+  for (let i = 0; i < openingsSince; i++) await t.LocalPreferences.updateOpenAppCounter();
+};
+
+interface ReviewCase {
+  name: string;
+  /** what the device holds before */
+  before?: () => Promise<unknown>;
+  /** the cookie banner was never answered: no device value is kept */
+  noConsent?: boolean;
+  actions: CountedType[];
+  logged: unknown[][];
+  alerts: number;
+}
+
+const REVIEW_CASES: ReviewCase[] = [
+  { name: 'the first opening counts and logs, no prompt', actions: ['OPEN_APP'], logged: [['OPEN_APP', 1]], alerts: 0 },
+  {
+    name: 'the fifth opening, the first 6 days ago, prompts',
+    before: () => daysAgo(6, counted('OPEN_APP', 4)),
+    actions: ['OPEN_APP'],
+    logged: [['OPEN_APP', 5]],
+    alerts: 1,
+  },
+  {
+    name: 'the fifth opening, the first 3 days ago, does not',
+    before: () => daysAgo(3, counted('OPEN_APP', 4)),
+    actions: ['OPEN_APP'],
+    logged: [['OPEN_APP', 5]],
+    alerts: 0,
+  },
+  { name: 'a first share prompts', actions: ['MGM_SHARE'], logged: [['MGM_SHARE', 1]], alerts: 1 },
+  { name: 'a crowd donation prompts at once and logs nothing', actions: ['CROWD_DONATION'], logged: [], alerts: 1 },
+  {
+    name: 'a share 10 days after "ask later", two openings since, is neither counted nor logged',
+    before: askedLater(10, 2),
+    actions: ['MGM_SHARE'],
+    logged: [],
+    alerts: 0,
+  },
+  {
+    name: 'a prize claim during that wait counts, logs and prompts',
+    before: askedLater(10, 2),
+    actions: ['MGM_SHARE', 'CLAIM_PRIZE'],
+    logged: [['CLAIM_PRIZE', 1]],
+    alerts: 1,
+  },
+  {
+    name: 'the fourth opening after "ask later" ends the wait',
+    before: askedLater(10, 4),
+    actions: ['OPEN_APP'],
+    logged: [['OPEN_APP', 1]],
+    alerts: 0,
+  },
+  {
+    name: '31 days after "ask later" counting starts again from 1',
+    before: async () => {
+      await daysAgo(40, counted('MGM_SHARE', 3));
+      await askedLater(31, 1)();
+    },
+    actions: ['MGM_SHARE'],
+    logged: [['MGM_SHARE', 1]],
+    alerts: 1,
+  },
+  {
+    name: 'after "Me encanta" or "Necesita mejorar" nothing is counted, logged or shown',
+    before: () => t.LocalPreferences.setNoMoreReviewPopup(),
+    actions: ['MGM_SHARE', 'CLAIM_PRIZE', 'OPEN_APP'],
+    logged: [],
+    alerts: 0,
+  },
+  {
+    name: 'a prompt answered by nobody comes again on the next share',
+    actions: ['MGM_SHARE', 'MGM_SHARE'],
+    logged: [
+      ['MGM_SHARE', 1],
+      ['MGM_SHARE', 2],
+    ],
+    alerts: 2,
+  },
+  {
+    name: 'without the technical marker every share counts 1 and prompts, and openings never reach 5',
+    noConsent: true,
+    before: () => daysAgo(6, counted('OPEN_APP', 4)),
+    actions: ['MGM_SHARE', 'MGM_SHARE', 'OPEN_APP'],
+    logged: [
+      ['MGM_SHARE', 1],
+      ['MGM_SHARE', 1],
+      ['OPEN_APP', 1],
+    ],
+    alerts: 2,
+  },
+];
 
 describe('openAppReviewIfNecessary', () => {
-  it.each([
-    ['the first opening counts and logs, no prompt', 0, 0, 0, [['OPEN_APP', 1]]],
-    ['the fifth opening, the first 6 days ago, prompts', 4, 6, 1, [['OPEN_APP', 5]]],
-    ['the fifth opening, the first 3 days ago, does not', 4, 3, 0, [['OPEN_APP', 5]]],
-  ])('%s', async (_name, before, daysAgo, alerts, actions) => {
-    await counted('OPEN_APP', before, daysAgo);
-    await t.store.dispatch(openAppReviewIfNecessary('OPEN_APP'));
-    await vi.waitFor(() => expect(logged()).toEqual(actions));
-    expect(alertCount()).toBe(alerts);
+  it.each(REVIEW_CASES)('$name', async (entry) => {
+    if (!entry.noConsent) await t.LocalPreferences.createCookies(true);
+    await entry.before?.();
+    for (const type of entry.actions) await t.store.dispatch(openAppReviewIfNecessary(type));
+    // the user actions are sent without waiting for their answer
+    await vi.waitFor(() => expect(logged()).toHaveLength(entry.logged.length));
+    expect(logged()).toEqual(entry.logged);
+    expect(alertCount()).toBe(entry.alerts);
   });
 
-  it('after "Me encanta" or "Necesita mejorar" nothing is counted, logged or shown', async () => {
-    await t.LocalPreferences.setNoMoreReviewPopup();
+  it('queues a full-screen alert that only its answers close', async () => {
+    await t.LocalPreferences.createCookies(true);
     await t.store.dispatch(openAppReviewIfNecessary('MGM_SHARE'));
-    expect(alertCount()).toBe(0);
-    expect((await t.LocalPreferences.getAppReviewInfo()).actionCounters.every(({ count }) => count === 0)).toBe(true);
-  });
-
-  it('while an "ask later" waits, a share is not counted but a prize claim counts and prompts', async () => {
-    vi.setSystemTime(NOW - 10 * DAY);
-    await t.LocalPreferences.askMeLaterAction();
-    vi.setSystemTime(NOW);
-    await t.LocalPreferences.updateOpenAppCounter();
-    await t.store.dispatch(openAppReviewIfNecessary('MGM_SHARE'));
-    expect(alertCount()).toBe(0);
-    await t.store.dispatch(openAppReviewIfNecessary('CLAIM_PRIZE'));
-    expect(alertCount()).toBe(1);
-    await vi.waitFor(() => expect(logged()).toEqual([['CLAIM_PRIZE', 1]]));
+    expect(t.store.getState().alert.queue[0]).toMatchObject({
+      fullScreen: true,
+      title: '¿Qué te parece ZOLVAS?',
+      message: 'Tu opinión nos ayudará a mejorar y a llegar a más gente',
+      showConfirmButton: false,
+      showCancelButton: false,
+    });
   });
 });
 
 describe('showCanBottlePilot', () => {
+  beforeEach(() => t.LocalPreferences.createCookies(true));
   const setCounter = async (count: number) => {
     for (let i = 0; i < count; i++) await t.LocalPreferences.updatePilotCanBottleCounter();
   };

@@ -1,0 +1,2 @@
+// The promotion pages the navigators register.
+export { PromotionQrScan } from './PromotionQrScan';
