@@ -17,7 +17,7 @@ afterAll(async () => {
 });
 
 describe('sign-up through the app root', () => {
-  it('goes from the start page through the steps, the captcha and the SMS code to the survey', async () => {
+  it('goes from the start page through the steps, the captcha and the SMS code to the survey, whose answer signs the user in', async () => {
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -31,7 +31,16 @@ describe('sign-up through the app root', () => {
     // verified, the survey still to answer: not signed in yet, so the signed-out branch shows it
     await page.getByTestId('RecyclingStyle').waitFor();
     expect(await page.getByTestId('Home').count()).toBe(0);
+    await page.getByText('¡Gracias por unirte a ZOLVAS!').waitFor();
+    await page.getByTestId('recycling-style-GLASS').click();
+    await page.getByTestId('recycling-style-PLASTIC').click();
     await page.screenshot({ path: 'e2e/screenshots/root-sign-up-survey.png' });
+
+    // the accepted answer signs the user in: the root replaces the signed-out branch by the app
+    await page.getByTestId('recycling-style-continue').click();
+    await page.getByTestId('RecyclingStyle').waitFor({ state: 'detached', timeout: 15_000 });
+    const user = harness.standIn.state.users.at(-1) as { recycleContainers?: string[] };
+    expect(user.recycleContainers).toEqual(['GLASS', 'PLASTIC']);
     expect(errors).toEqual([]);
     await context.close();
   });

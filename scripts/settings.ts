@@ -31,6 +31,11 @@ export function pageSettings(env: Env): PageSettings {
       IS_TESTING: env.ZOLVAS_IS_TESTING || 'false',
       showFullError: env.ZOLVAS_SHOW_FULL_ERROR || 'false',
       QUEUE_IT_IS_ENABLED: env.ZOLVAS_QUEUE_IT_IS_ENABLED || 'false',
+      // the stand-in's own demonstration video for all three
+      VIDEO_APP_URL: `${origin}/files/videos/demo.mp4`,
+      VIDEO_CARD_URL: `${origin}/files/videos/demo.mp4`,
+      VIDEO_GROVEO_URL: `${origin}/files/videos/demo.mp4`,
+      BLOKVERA_IS_ACTIVE: env.ZOLVAS_BLOKVERA_IS_ACTIVE || 'false',
     },
   };
 }

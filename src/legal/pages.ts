@@ -10,3 +10,6 @@ export const legalPage = (name: keyof LegalPages): LazyScreen<object> =>
 export const CookiesPage = legalPage('CookiesScreen');
 export const CookiesPolicyPage = legalPage('CookiesPolicyScreen');
 export const NotificationCenterPage = legalPage('NotificationCenterScreen');
+export const TermsOfUsePage = legalPage('TermsOfUseScreen');
+export const PrivacyPolicyPage = legalPage('PrivacyPolicyScreen');
+export const UpdateTermsPage = legalPage('UpdateTerms');

@@ -2,3 +2,6 @@
 export { CookiesScreen } from './cookies/CookiesScreen';
 export { CookiesPolicyScreen } from './policy/CookiesPolicyScreen';
 export { NotificationCenterScreen } from './communication/NotificationCenterScreen';
+export { TermsOfUseScreen } from './terms/TermsOfUseScreen';
+export { PrivacyPolicyScreen } from './privacy/PrivacyPolicyScreen';
+export { UpdateTerms } from './updateTerms/UpdateTerms';

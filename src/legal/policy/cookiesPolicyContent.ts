@@ -1,5 +1,6 @@
 // The cookies policy as blocks of Spanish source texts (each its own translation key). Sample prose
 // of our own for the scheme; the addresses behind the links are part of this content.
+import { AppConfig } from '@/core/config/AppConfig';
 import type { TranslationKey } from '@/navigation/i18n/translate';
 import { DEVICE_UUID_KEY } from '@/platform/storage/deviceUuid';
 
@@ -39,7 +40,7 @@ export interface ContentComponent {
 }
 
 export const POLICY_LINKS = Object.freeze({
-  privacyOffice: 'privacidad@trunvale.es',
+  privacyOffice: AppConfig.PrivacyEmail,
   webApp: 'https://app.zolvas.es',
   publicSite: 'https://www.zolvas.es',
   authority: 'https://www.aepd.es',

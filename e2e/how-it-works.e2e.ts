@@ -1,0 +1,69 @@
+// The how-it-works sheet in the browser: opened from the Recycle tab, swiped page by page to
+// "Comenzar" with its animations drawn, and closed by it.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { RECYCLE_PLACES } from '../server/recycleTabFixtures.ts';
+import { recycleTabControl } from '../server/routes/recycleTab.ts';
+import { startHarness, settled, type Harness } from './harness.ts';
+import { quietSignedInStart, signedInPhoneAt } from './signedIn.ts';
+
+let harness: Harness;
+let accessToken: string;
+const { every } = RECYCLE_PLACES;
+
+beforeAll(async () => {
+  harness = await startHarness();
+  accessToken = await quietSignedInStart(harness);
+  recycleTabControl(harness.standIn).setPlace(every.community._id);
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const currentDot = (page: Page) =>
+  page
+    .getByTestId('bottom-sheet')
+    .locator('[data-testid="walkthrough-dot"], [data-testid="walkthrough-dot-current"]')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-testid') === 'walkthrough-dot-current') + 1);
+
+describe('the how-it-works sheet in a browser', () => {
+  it("swipes the machines' walkthrough to \"Comenzar\", which closes it", async () => {
+    const page = await signedInPhoneAt(harness, accessToken, every.centre);
+    await page.getByTestId('Home').waitFor();
+    await page.getByTestId('Tab.Recycle').click();
+    await page.getByTestId('Recycle').waitFor();
+    const sheetClose = page.getByTestId('bottom-sheet-close');
+    // the bucket status sheet greets the tab; it has tests of its own
+    await settled(page, sheetClose);
+    await sheetClose.click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('section-tab').getByRole('tab', { name: 'En máquinas' }).click();
+    await settled(page, page.getByTestId('smart-bin-how-it-works'));
+    await page.getByTestId('smart-bin-how-it-works').click();
+
+    const sheet = page.getByTestId('how-it-works-SMART_BIN');
+    await settled(page, sheetClose);
+    await sheet.getByText('Encuentra una máquina').waitFor();
+    // the first page's animation is drawn by the player
+    await sheet.getByTestId('how-it-works-animation-1').locator('svg').waitFor();
+    expect(await currentDot(page)).toBe(1);
+    await page.screenshot({ path: 'e2e/screenshots/how-it-works-page-1.png' });
+
+    const pages = sheet.getByTestId('how-it-works-pages');
+    for (const at of [2, 3, 4]) {
+      // a swipe as the list sees it: its offset moves a page at a time
+      await pages.evaluate((list, at) => {
+        list.scrollLeft = (at - 1) * list.clientWidth;
+      }, at);
+      await expect.poll(() => currentDot(page)).toBe(at);
+      expect(await sheet.getByText('Comenzar').count()).toBe(at === 4 ? 1 : 0);
+    }
+    // the redeem bubble plays from its first frame and is looked at once it is fully in
+    await sheet.getByTestId('how-it-works-animation-4').locator('svg > g > g[opacity="1"]').first().waitFor({ state: 'attached' });
+    await page.screenshot({ path: 'e2e/screenshots/how-it-works-page-4.png' });
+
+    await sheet.getByText('Comenzar').click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,61 @@
+// Privacy policy, in English (a sample text of the scheme).
+import type { PrivacyWords } from './structure';
+
+const words: PrivacyWords = {
+  dateRegular: 'Effective date: 9 January 2024',
+  dateOrvel: 'Effective date: 20 June 2023',
+  s1Title: '1. Who controls your data?',
+  s1: 'The controller is Trunvale Soluciones Ambientales, S.L. (TRUNVALE), with registered office at calle Alcalá 120, 28009 Madrid. For any data-protection question you can write to dpd@trunvale.es.',
+  s2Title: '2. Information',
+  s2: 'By accepting this policy, you agree that TRUNVALE processes the data you give when registering and using the {ZOLVAS} application (the {App}) for the purposes described below.\n\nThe browsing data generated when using the App is also processed, as the cookies policy explains.',
+  s3Title: '3. Must you give your data?',
+  s3Regular:
+    'The data we ask for is compulsory unless stated otherwise.\n\nIf you do not give it, we cannot serve the purposes it is asked for.\n\nGeolocation is essential: if you do not allow it, you cannot use the App.\n\nYou can change the location permission at any time in your device settings.',
+  s3Orvel:
+    'The data we ask for is compulsory unless stated otherwise.\n\nIf you do not give it, we cannot serve the purposes it is asked for.\n\nGeolocation is needed when you recycle through a geolocated photo of the container; you can change the location permission at any time in your device settings.',
+  s4Title: '4. Purposes, legal basis and retention',
+  s4: 'Sections 5 to 15 explain why we process your data, on what legal basis and for how long we keep it.',
+  s5Title: '5. Managing your registration',
+  s5: 'We process your data to register you as a user and manage your account, on the basis of the relationship you accept with the terms of use. We keep it while you keep the account and, afterwards, for the legal limitation periods.',
+  s6TitleRegular: '6. Proving recycling at a container',
+  s6Regular:
+    'To prove that you have recycled, the App sends the container\u2019s QR code from where you are. Each container has one QR code, and your location at that moment is taken as the container\u2019s.',
+  s6TitleOrvel: '6. Proving recycling with a photo of the container',
+  s6Orvel: 'To prove that you have recycled, the App sends a photo of the container. Your location when the photo is taken is taken as the container\u2019s.',
+  s7Title: '7. Geolocation at the container',
+  s7Regular: 'We process your location to check that you are next to the container and to show you information that fits where you are. The App cannot be used without it.',
+  s7Orvel: 'We process your location to check that you are next to the container when you recycle.',
+  s8Title: '8. Notifying and managing your rewards',
+  s8Regular: 'We use your data to tell you about the points and prizes you obtain, by a notice in the App, a message to your phone or an e-mail, and to manage them.',
+  s8Orvel:
+    'We use your data to tell you about the points and prizes you obtain, including the progress of your tree in the ZOLVAS forest of the Groveo feature, by a notice in the App, a message to your phone or an e-mail, and to manage them.',
+  s9Title: '9. Running prize draws and delivering their prizes',
+  s9: 'We process your data to manage your draw entries, announce the result and deliver the prizes to the winners.',
+  s10Title: '10. Notifications about programme news',
+  s10: 'We will send you notifications about programme news on the basis of legitimate interest, under Spain\u2019s Law 34/2002 on information-society services. You can object at your first access or in the notification settings of your profile.',
+  s11Title: '11. Personalised communications',
+  s11: 'With your consent, given by ticking the box at registration or in your profile settings, we will send you communications adapted to your recycling profile.',
+  s12Title: '12. Satisfaction surveys',
+  s12: 'We may ask for your opinion of the App and the programme to improve the service. Answering is voluntary.',
+  s13Title: '13. Answering your questions',
+  s13: 'We process the data you send us through the contact and FAQ sections to answer your questions.',
+  s14Title: '14. Preventing fraud',
+  s14: 'We analyse how the App is used to detect and prevent fraud in earning points and prizes, on the basis of TRUNVALE\u2019s legitimate interest.',
+  s15Title: '15. Tax obligations',
+  s15Regular: 'When a prize is taxable, we will process the data needed to meet the tax obligations the law imposes.',
+  s15Orvel: 'When a draw prize is taxable, we will process the data needed to meet the tax obligations the law imposes.',
+  s16Title: '16. Who receives your data?',
+  s16: 'Your data may be disclosed to the following recipients:\n\nPublic authorities, judges and courts, when the law requires it.\n\nThe town councils of draw winners who consent, to make the prize known.\n\nThe suppliers that provide services to TRUNVALE, such as hosting, messaging or prize delivery.\n\nSuppliers process the data only on TRUNVALE\u2019s instructions, with suitable security measures and without using it for their own purposes.',
+  s17Title: '17. What are your rights?',
+  s17: 'You can exercise your rights of access, rectification, erasure, restriction, objection and portability, and not to be subject to automated decisions. You can also withdraw your consent at any time.\n\nTo exercise them, write by post to TRUNVALE\u2019s Privacy Office or by e-mail to {urlPrivacyUnderline}.',
+  s18Title: '18. Complaints',
+  s18: 'You can lodge a complaint with the Agencia Española de Protección de Datos (calle Jorge Juan 6, 28001 Madrid, www.aepd.es) or first contact TRUNVALE\u2019s Privacy Office (calle Alcalá 120, 28009 Madrid).',
+  s19Title: '19. Commercial communications',
+  s19: 'TRUNVALE will send you commercial communications in accordance with Law 34/2002 on information-society services.\n\nYou will only receive communications about programme products or services similar to those you already know, or those you have consented to.\n\nYou can unsubscribe at any time by letter to TRUNVALE\u2019s Privacy Office.\n\nYou can also unsubscribe by e-mail to {urlPrivacyUnderline}.',
+  s20Title: '20. Your responsibility',
+  s20: 'By giving your data, you declare that:\n\n• You are over fourteen and the data you give is true.\n\n• If you give data of third parties, you have told them about this policy beforehand.\n\n• You are liable for any harm caused by false or inaccurate data you give.',
+  s21Title: '21. Security measures',
+  s21: 'TRUNVALE applies the technical and organisational measures needed to protect your data and prevent its loss, alteration or unauthorised access.',
+};
+
+export default words;

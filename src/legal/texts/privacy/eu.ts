@@ -1,0 +1,61 @@
+// Pribatutasun-politika, euskaraz (programaren lagin-testua).
+import type { PrivacyWords } from './structure';
+
+const words: PrivacyWords = {
+  dateRegular: 'Indarreko data: 2024ko urtarrilaren 9a',
+  dateOrvel: 'Indarreko data: 2023ko ekainaren 20a',
+  s1Title: '1. Nor da zure datuen tratamenduaren arduraduna?',
+  s1: 'Arduraduna Trunvale Soluciones Ambientales, S.L. (TRUNVALE) da, egoitza soziala Alcalá kaleko 120an, 28009 Madril, duena. Datuen babesari buruzko edozein galderatarako, idatzi dpd@trunvale.es helbidera.',
+  s2Title: '2. Informazioa',
+  s2: 'Politika hau onartzean, baimena ematen duzu TRUNVALEk erregistratzean eta {ZOLVAS} aplikazioa ({App}-a) erabiltzean ematen dituzun datuak jarraian azaltzen diren helburuetarako trata ditzan.\n\nApp-a erabiltzean sortzen diren nabigazio-datuak ere tratatzen dira, cookie-politikak azaltzen duen moduan.',
+  s3Title: '3. Derrigorrezkoa al da datuak ematea?',
+  s3Regular:
+    'Eskatzen dizkizugun datuak derrigorrezkoak dira, kontrakoa adierazten ez bada.\n\nEmaten ez badituzu, ezin izango ditugu eskatzen diren helburuak bete.\n\nGeokokapena ezinbestekoa da: baimentzen ez baduzu, ezin izango duzu App-a erabili.\n\nKokapen-baimena edozein unetan alda dezakezu zure gailuaren ezarpenetan.',
+  s3Orvel:
+    'Eskatzen dizkizugun datuak derrigorrezkoak dira, kontrakoa adierazten ez bada.\n\nEmaten ez badituzu, ezin izango ditugu eskatzen diren helburuak bete.\n\nGeokokapena beharrezkoa da edukiontziaren argazki geokokatu baten bidez birziklatzen duzunean; kokapen-baimena edozein unetan alda dezakezu zure gailuaren ezarpenetan.',
+  s4Title: '4. Helburuak, oinarri juridikoa eta kontserbazioa',
+  s4: '5. ataletik 15.era bitartean azaltzen dizugu zertarako tratatzen ditugun zure datuak, zer oinarri juridikorekin eta zenbat denboraz gordetzen ditugun.',
+  s5Title: '5. Zure erregistroa kudeatzea',
+  s5: 'Zure datuak tratatzen ditugu zu erabiltzaile gisa altan emateko eta zure kontua kudeatzeko, erabilera-baldintzekin onartzen duzun harremanean oinarrituta. Kontua mantentzen duzun bitartean gordetzen ditugu eta, ondoren, legezko preskripzio-epeetan.',
+  s6TitleRegular: '6. Edukiontzi batean birziklatu dela egiaztatzea',
+  s6Regular:
+    'Birziklatu duzula egiaztatzeko, App-ak edukiontziaren QR kodea bidaltzen du zauden lekutik. Edukiontzi bakoitzak QR kode bakarra du, eta une horretan duzun kokapena edukiontziarena dela hartzen da.',
+  s6TitleOrvel: '6. Edukiontziaren argazkiarekin birziklatu dela egiaztatzea',
+  s6Orvel: 'Birziklatu duzula egiaztatzeko, App-ak edukiontziaren argazki bat bidaltzen du. Argazkia ateratzean duzun kokapena edukiontziarena dela hartzen da.',
+  s7Title: '7. Geokokapena edukiontzian',
+  s7Regular: 'Zure kokapena tratatzen dugu edukiontziaren ondoan zaudela egiaztatzeko eta zure kokapenari dagokion informazioa erakusteko. Hura gabe ezin da App-a erabili.',
+  s7Orvel: 'Zure kokapena tratatzen dugu birziklatzeko unean edukiontziaren ondoan zaudela egiaztatzeko.',
+  s8Title: '8. Zure sariak jakinaraztea eta kudeatzea',
+  s8Regular: 'Zure datuak erabiltzen ditugu lortutako puntuen eta sarien berri emateko, App-eko abisu baten, zure telefonora bidalitako mezu baten edo posta elektroniko baten bidez, eta horiek kudeatzeko.',
+  s8Orvel:
+    'Zure datuak erabiltzen ditugu lortutako puntuen eta sarien berri emateko, Groveo funtzioko ZOLVAS basoan zure zuhaitzak duen aurrerapena barne, App-eko abisu baten, zure telefonora bidalitako mezu baten edo posta elektroniko baten bidez, eta horiek kudeatzeko.',
+  s9Title: '9. Zozketak antolatzea eta haien sariak ematea',
+  s9: 'Zure datuak tratatzen ditugu zozketetako zure partaidetzak kudeatzeko, emaitza jakinarazteko eta irabazleei sariak emateko.',
+  s10Title: '10. Programaren berritasunei buruzko jakinarazpenak',
+  s10: 'Programaren berritasunei buruzko jakinarazpenak bidaliko dizkizugu interes legitimoagatik, informazioaren gizarteko zerbitzuei buruzko 34/2002 Legearen arabera. Aurka egin dezakezu lehen sarbidean edo zure profileko jakinarazpen-ezarpenetan.',
+  s11Title: '11. Komunikazio pertsonalizatuak',
+  s11: 'Zure baimenarekin, erregistroan edo zure profileko ezarpenetan dagokion laukia markatuz ematen duzuna, zure birziklatze-profilera egokitutako komunikazioak bidaliko dizkizugu.',
+  s12Title: '12. Gogobetetze-inkestak',
+  s12: 'App-ari eta programari buruzko zure iritzia eska diezazukegu, zerbitzua hobetzeko. Erantzutea borondatezkoa da.',
+  s13Title: '13. Zure kontsultei erantzutea',
+  s13: 'Harremanetarako eta ohiko galderetako ataletatik bidaltzen dizkiguzun datuak tratatzen ditugu zure kontsultei erantzuteko.',
+  s14Title: '14. Iruzurra saihestea',
+  s14: 'App-aren erabilera aztertzen dugu puntuak eta sariak lortzean iruzurra detektatzeko eta saihesteko, TRUNVALEren interes legitimoan oinarrituta.',
+  s15Title: '15. Zerga-betebeharrak',
+  s15Regular: 'Sari batek zergak ordaindu behar dituenean, legeak ezartzen dituen zerga-betebeharrak betetzeko behar diren datuak tratatuko ditugu.',
+  s15Orvel: 'Zozketa-sari batek zergak ordaindu behar dituenean, legeak ezartzen dituen zerga-betebeharrak betetzeko behar diren datuak tratatuko ditugu.',
+  s16Title: '16. Nork jasotzen ditu zure datuak?',
+  s16: 'Zure datuak hartzaile hauei jakinarazi ahal izango zaizkie:\n\nHerri-administrazioei, epaileei eta auzitegiei, legeak hala eskatzen duenean.\n\nBaimena ematen duten zozketa-irabazleen udalei, saria ezagutzera emateko.\n\nTRUNVALEri zerbitzuak ematen dizkioten hornitzaileei, hala nola ostatatzea, mezularitza edo sarien entrega.\n\nHornitzaileek TRUNVALEren jarraibideen arabera baino ez dituzte datuak tratatzen, segurtasun-neurri egokiekin eta beren helburuetarako erabili gabe.',
+  s17Title: '17. Zein dira zure eskubideak?',
+  s17: 'Sarbide-, zuzentze-, ezabatze-, mugatze-, aurka egiteko eta eramangarritasun-eskubideak erabil ditzakezu, bai eta erabaki automatizatuen mende ez egoteko eskubidea ere. Zure baimena edozein unetan kendu dezakezu.\n\nHorretarako, idatzi posta arruntez TRUNVALEren Pribatutasun Bulegora edo posta elektronikoz {urlPrivacyUnderline} helbidera.',
+  s18Title: '18. Erreklamazioak',
+  s18: 'Erreklamazio bat aurkez dezakezu Agencia Española de Protección de Datos erakundean (Jorge Juan kalea 6, 28001 Madril, www.aepd.es), edo lehenago TRUNVALEren Pribatutasun Bulegora jo (Alcalá kalea 120, 28009 Madril).',
+  s19Title: '19. Merkataritza-komunikazioak',
+  s19: 'TRUNVALEk merkataritza-komunikazioak bidaliko dizkizu informazioaren gizarteko zerbitzuei buruzko 34/2002 Legearen arabera.\n\nDagoeneko ezagutzen dituzunen antzeko programako produktu edo zerbitzuei buruzko komunikazioak baino ez dituzu jasoko, edo zuk baimendutakoak.\n\nEdozein unetan eman dezakezu baja, TRUNVALEren Pribatutasun Bulegora gutun bat bidalita.\n\nPosta elektronikoz ere eman dezakezu baja, {urlPrivacyUnderline} helbidera idatzita.',
+  s20Title: '20. Zure erantzukizuna',
+  s20: 'Zure datuak ematean, honako hau adierazten duzu:\n\n• Hamalau urtetik gorakoa zara, eta ematen dituzun datuak egiazkoak dira.\n\n• Hirugarrenen datuak ematen badituzu, aldez aurretik politika honen berri eman diezu.\n\n• Ematen dituzun datu faltsu edo okerrek eragiten dituzten kalteen erantzulea zara.',
+  s21Title: '21. Segurtasun-neurriak',
+  s21: 'TRUNVALEk beharrezko neurri tekniko eta antolakuntzakoak aplikatzen ditu zure datuak babesteko eta galtzea, aldatzea edo baimenik gabe sartzea saihesteko.',
+};
+
+export default words;

@@ -1,0 +1,61 @@
+// Política de privacidade, en galego (texto de mostra do programa).
+import type { PrivacyWords } from './structure';
+
+const words: PrivacyWords = {
+  dateRegular: 'Data efectiva: 9 de xaneiro de 2024',
+  dateOrvel: 'Data efectiva: 20 de xuño de 2023',
+  s1Title: '1. Quen é o responsable do tratamento dos teus datos?',
+  s1: 'O responsable é Trunvale Soluciones Ambientales, S.L. (TRUNVALE), con domicilio social na rúa Alcalá 120, 28009 Madrid. Para calquera cuestión sobre protección de datos podes escribir a dpd@trunvale.es.',
+  s2Title: '2. Información',
+  s2: 'Ao aceptar esta política, consentes que TRUNVALE trate os datos que facilitas ao rexistrarte e ao usar a aplicación {ZOLVAS} (a {App}) para os fins que se describen a continuación.\n\nTamén se tratan os datos de navegación que se xeran ao usar a App, nos termos que explica a política de cookies.',
+  s3Title: '3. É obrigatorio facilitar os datos?',
+  s3Regular:
+    'Os datos que che pedimos son obrigatorios, salvo que se indique o contrario.\n\nSe non os facilitas, non poderemos atender os fins para os que se piden.\n\nA xeolocalización é imprescindible: se non a permites, non poderás usar a App.\n\nPodes cambiar o permiso de localización en calquera momento na configuración do teu dispositivo.',
+  s3Orvel:
+    'Os datos que che pedimos son obrigatorios, salvo que se indique o contrario.\n\nSe non os facilitas, non poderemos atender os fins para os que se piden.\n\nA xeolocalización é necesaria cando reciclas mediante unha foto xeolocalizada do colector; podes cambiar o permiso de localización en calquera momento na configuración do teu dispositivo.',
+  s4Title: '4. Fins, base xurídica e conservación',
+  s4: 'Nos apartados 5 a 15 explicámosche para que tratamos os teus datos, con que base xurídica e durante canto tempo os conservamos.',
+  s5Title: '5. Xestionar o teu rexistro',
+  s5: 'Tratamos os teus datos para darte de alta como usuario e xestionar a túa conta, sobre a base da relación que aceptas coas condicións de uso. Conservámolos mentres manteñas a conta e, despois, durante os prazos de prescrición legais.',
+  s6TitleRegular: '6. Acreditar a reciclaxe nun colector',
+  s6Regular:
+    'Para acreditar que reciclaches, a App envía o código QR do colector desde o lugar no que te atopas. Cada colector ten un único código QR e a túa localización nese momento tómase como a do colector.',
+  s6TitleOrvel: '6. Acreditar a reciclaxe coa foto do colector',
+  s6Orvel: 'Para acreditar que reciclaches, a App envía unha foto do colector. A túa localización no momento da foto tómase como a do colector.',
+  s7Title: '7. Xeolocalización no colector',
+  s7Regular: 'Tratamos a túa localización para comprobar que estás xunto ao colector e para amosarche a información que corresponde á túa localización. Sen ela non se pode usar a App.',
+  s7Orvel: 'Tratamos a túa localización para comprobar que estás xunto ao colector no momento de reciclar.',
+  s8Title: '8. Notificar e xestionar as túas recompensas',
+  s8Regular: 'Usamos os teus datos para avisarte dos puntos e premios obtidos mediante un aviso na App, unha mensaxe ao teu teléfono ou un correo electrónico, e para xestionalos.',
+  s8Orvel:
+    'Usamos os teus datos para avisarte dos puntos e premios obtidos, incluído o progreso da túa árbore no bosque ZOLVAS da función Groveo, mediante un aviso na App, unha mensaxe ao teu teléfono ou un correo electrónico, e para xestionalos.',
+  s9Title: '9. Organizar sorteos e entregar os seus premios',
+  s9: 'Tratamos os teus datos para xestionar as túas participacións nos sorteos, comunicar o resultado e entregar os premios aos gañadores.',
+  s10Title: '10. Notificacións sobre as novidades do programa',
+  s10: 'Enviarémosche notificacións sobre as novidades do programa por interese lexítimo, segundo a Lei 34/2002, de servizos da sociedade da información. Podes opoñerte no primeiro acceso ou na configuración de notificacións do teu perfil.',
+  s11Title: '11. Comunicacións personalizadas',
+  s11: 'Co teu consentimento, que dás marcando a caixa correspondente no rexistro ou na configuración do teu perfil, enviarémosche comunicacións adaptadas ao teu perfil de reciclaxe.',
+  s12Title: '12. Enquisas de satisfacción',
+  s12: 'Podemos pedirche a túa opinión sobre a App e o programa para mellorar o servizo. Responder é voluntario.',
+  s13Title: '13. Atender as túas consultas',
+  s13: 'Tratamos os datos que nos envías a través das seccións de contacto e de preguntas frecuentes para responder ás túas consultas.',
+  s14Title: '14. Previr a fraude',
+  s14: 'Analizamos o uso da App para detectar e evitar a fraude na obtención de puntos e premios, sobre a base do interese lexítimo de TRUNVALE.',
+  s15Title: '15. Obrigas fiscais',
+  s15Regular: 'Cando un premio estea suxeito a tributación, trataremos os datos necesarios para cumprir as obrigas fiscais que impón a lei.',
+  s15Orvel: 'Cando un premio de sorteo estea suxeito a tributación, trataremos os datos necesarios para cumprir as obrigas fiscais que impón a lei.',
+  s16Title: '16. Quen recibe os teus datos?',
+  s16: 'Os teus datos poderán comunicarse aos destinatarios seguintes:\n\nÁs administracións públicas, xuíces e tribunais, cando o esixa a lei.\n\nAos concellos dos gañadores de sorteos que o consintan, para dar a coñecer o premio.\n\nAos provedores que prestan servizos a TRUNVALE, como aloxamento, mensaxería ou entrega de premios.\n\nOs provedores tratan os datos só seguindo as instrucións de TRUNVALE, coas medidas de seguridade axeitadas e sen usalos para fins propios.',
+  s17Title: '17. Cales son os teus dereitos?',
+  s17: 'Podes exercer os teus dereitos de acceso, rectificación, supresión, limitación, oposición e portabilidade, e a non ser obxecto de decisións automatizadas. Tamén podes retirar o teu consentimento en calquera momento.\n\nPara exercelos, escribe por correo postal á Oficina de Privacidade de TRUNVALE ou por correo electrónico a {urlPrivacyUnderline}.',
+  s18Title: '18. Reclamacións',
+  s18: 'Podes presentar unha reclamación ante a Agencia Española de Protección de Datos (rúa Jorge Juan 6, 28001 Madrid, www.aepd.es) ou dirixirte antes á Oficina de Privacidade de TRUNVALE (rúa Alcalá 120, 28009 Madrid).',
+  s19Title: '19. Comunicacións comerciais',
+  s19: 'TRUNVALE enviarache comunicacións comerciais de acordo coa Lei 34/2002, de servizos da sociedade da información.\n\nSó recibirás comunicacións sobre produtos ou servizos do programa similares aos que xa coñeces, ou aquelas que consentises.\n\nPodes darte de baixa en calquera momento por carta á Oficina de Privacidade de TRUNVALE.\n\nTamén podes darte de baixa por correo electrónico a {urlPrivacyUnderline}.',
+  s20Title: '20. A túa responsabilidade',
+  s20: 'Ao facilitar os teus datos, declaras que:\n\n• Es maior de catorce anos e os datos que facilitas son verdadeiros.\n\n• Se facilitas datos de terceiros, informáchelos previamente desta política.\n\n• Es responsable dos danos que causen os datos falsos ou inexactos que facilites.',
+  s21Title: '21. Medidas de seguridade',
+  s21: 'TRUNVALE aplica as medidas técnicas e organizativas necesarias para protexer os teus datos e evitar a súa perda, alteración ou acceso non autorizado.',
+};
+
+export default words;
