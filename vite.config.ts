@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { settingsScript } from './scripts/settings.ts';
 import { firstLoadChunks } from './scripts/build/firstLoadChunks.ts';
+import { reactNativeDeepImports } from './scripts/build/reactNativeDeepImports.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -62,6 +63,7 @@ export default defineConfig({
     react(),
     deviceSettings(),
     firstScreenPreload(),
+    reactNativeDeepImports(fileURLToPath(new URL('./node_modules/react-native-web/dist', import.meta.url))),
     firstLoadChunks({
       entry: `${src}/main.tsx`,
       roots: FIRST_SCREEN_MODULES,
@@ -113,7 +115,9 @@ export default defineConfig({
         rewards: fileURLToPath(new URL('./preview/rewards.html', import.meta.url)),
         ring: fileURLToPath(new URL('./preview/ring.html', import.meta.url)),
         map: fileURLToPath(new URL('./preview/map.html', import.meta.url)),
+        news: fileURLToPath(new URL('./preview/news.html', import.meta.url)),
         pilot: fileURLToPath(new URL('./preview/pilot.html', import.meta.url)),
+        help: fileURLToPath(new URL('./preview/help.html', import.meta.url)),
       },
     },
   },

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ARView } from './ARView';
-import { registerARView } from './registerARView';
+import { AR_VIEW_NAME, registerARView } from './registerARView';
 
 afterEach(() => {
   cleanup();
@@ -34,5 +34,18 @@ describe('the AR bubble', () => {
     });
     registerARView(developmentHost);
     expect(registered).toEqual(names);
+  });
+
+  it('registers the view its name says, drawn once its code has loaded', async () => {
+    expect(ARView.moduleName).toBe(AR_VIEW_NAME);
+    let provider: (() => React.ComponentType<object>) | undefined;
+    vi.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, make) => {
+      provider = make as never;
+      return name;
+    });
+    registerARView(false);
+    const Registered = provider!();
+    render(<Registered {...({ stock: { shelf: 1, backRoom: 2 }, barcodeData: 'x' } as object)} />);
+    expect(await screen.findByText('Shelf: 1 Back Room: 2')).toBeTruthy();
   });
 });

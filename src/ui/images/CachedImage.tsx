@@ -5,7 +5,7 @@ import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 
 import { ImageView, type ContentFit, type ImageLoadEvent, type ImageSource } from '@/platform/imageView';
 import { Component } from '@/ui/base/Component';
 import { getResource } from './getResource';
-import { Images } from './Images';
+import { START_PICTURES } from './startPictures';
 
 export interface CachedImageProps {
   source?: ImageSource | null;
@@ -56,7 +56,7 @@ export class CachedImage extends Component<CachedImageProps, CachedImageState> {
 
   private fail(error: unknown): void {
     console.error('ERROR IMAGE', error);
-    this.setState({ source: getResource(Images.noImage) });
+    this.setState({ source: getResource(START_PICTURES.noImage) });
   }
 
   private onLoad = (event: ImageLoadEvent): void => {
