@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import type { RecyclingMechanics } from '@/core/communities/communitiesReducer';
 import { createStateStore } from '@/core/store';
 import { BottomInfoType, CongratulationsContent, ZolvasLimitInfoBox } from '@/recycling/limits';
+import { EngagementSections } from './kitEngagement';
 import {
   BodyText,
   Checkbox,
@@ -499,6 +500,7 @@ function Gallery() {
       <ProgressSection />
       <FormSection />
       <RecyclingSections />
+      <EngagementSections Section={Section} />
     </ScrollView>
   );
 }

@@ -15,6 +15,8 @@ import { PageTitle } from '@/ui/kit';
 import { List, NotificationItem, usePagedList, type Page, type PageRequest } from '@/ui/lists';
 import { Colors } from '@/ui/theme';
 import { KNOWN_USER } from '../server/fixtures.ts';
+import { notificationEntry } from '@/home/notifications/notificationEntry';
+import { interpolate } from '@/navigation/i18n/translate';
 import { mountPreview } from './mount';
 
 const NOTIFICATIONS_LIST = '/api/secure/v1/notifications/logic/list';
@@ -46,11 +48,9 @@ async function signIn(): Promise<boolean> {
 const fetchNotifications = ({ page, pageSize }: PageRequest<undefined>) =>
   request<Page<Notification>>((service) => service.auth().get(NOTIFICATIONS_LIST, { pageSize, page }));
 
+// The entry's own text as the notifications page shows it (untranslated), else its kind.
 function describe(entry: Notification): string {
-  const params = entry.params ?? {};
-  const text = params.text?.es;
-  if (text) return text;
-  return params.zolvas ? `${entry.type} · ${params.zolvas} Zolvas` : String(entry.type);
+  return notificationEntry((key, params) => interpolate(key, params), entry)?.message || String(entry.type);
 }
 
 function NotificationsPreview() {

@@ -16,6 +16,10 @@ import { smartRingSection } from './panels/smartRing';
 import { smartBinSection } from './panels/smartBin';
 import { doorToDoorSection } from './panels/doorToDoor';
 import { recycleSection } from './panels/recycle';
+import { videoSection } from './panels/video';
+import { shareSection } from './panels/share';
+import { treePushesSection } from './panels/treePushes';
+import { storeReviewSection } from './panels/storeReview';
 
 declare global {
   interface Window {
@@ -84,6 +88,10 @@ export const sections: PanelSection[] = [
   mapSection,
   smartBinSection,
   doorToDoorSection,
+  videoSection,
+  shareSection,
+  treePushesSection,
+  storeReviewSection,
 ];
 
 void settingsReady.then(() => {

@@ -1,11 +1,23 @@
 // Seed data of the stand-in server: small, plausible, and known to the tests.
 
+import { SHOWCASE_PLACES } from './homeShowcaseFixtures.ts';
+import { seedParticipations } from './participationFixtures.ts';
 import { RECYCLE_PLACES } from './recycleTabFixtures.ts';
 
 export const KNOWN_USER = {
   phone: '600000001',
   password: 'Zolvas2024',
 };
+
+/** A user who agreed to the earlier terms of use but not yet to the current privacy policy. */
+export const OUTDATED_TERMS_USER = {
+  _id: 'a11ce0000000000000000002',
+  phone: '600000002',
+  password: 'Zolvas2024',
+};
+
+/** Municipalities of the sign-up list that run the Orvel pilot, by the id the sign-up sends. */
+export const PILOT_MUNICIPALITIES: readonly string[] = ['2015'];
 
 /** The subjects of the seeded user's linked social accounts at the simulated providers. */
 export const SOCIAL_IDENTITIES = {
@@ -82,6 +94,8 @@ export interface SeedContainer {
   community: string;
 }
 
+const daysFromNow = (days: number) => new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString();
+
 export function seedState() {
   const community: SeedCommunity = { _id: 'c0ffee000000000000000001', name: 'Sant Cugat del Vallès', type: 'Container', region: 'Catalunya', center: { type: 'Point', coordinates: [2.0833, 41.4722] } };
   const user = {
@@ -94,7 +108,12 @@ export function seedState() {
     status: 2,
     validated: true,
     balance: 120,
-    expirationBalances: [],
+    // points earned in different months expire on different days; only those within six months warn
+    expirationBalances: [
+      { balance: 30, expirationDate: daysFromNow(45) },
+      { balance: 90, expirationDate: daysFromNow(120) },
+      { balance: 60, expirationDate: daysFromNow(270) },
+    ],
     bleId: null,
     avatarUrl: null as string | null,
     terms: { accepted: true, agreeTerms: true, agreePrivatePolicy: true } as SeedTerms,
@@ -105,7 +124,7 @@ export function seedState() {
     subscription: null as string[] | null,
     statistics: {},
     locationThrows: [],
-    incentiveParticipations: [] as SeedParticipation[],
+    incentiveParticipations: seedParticipations(),
     pushTokens: [] as { type: string; data: string }[],
     recycleContainers: [] as string[],
     googleId: null as string | null,
@@ -114,6 +133,19 @@ export function seedState() {
     appleId: SOCIAL_IDENTITIES.apple as string | null,
     smartRingCard: null as string | null,
     suspended: false,
+  };
+  const outdatedTerms = {
+    ...user,
+    _id: OUTDATED_TERMS_USER._id,
+    name: 'Marta',
+    email: 'marta@example.com',
+    local: { phone: OUTDATED_TERMS_USER.phone },
+    password: OUTDATED_TERMS_USER.password,
+    balance: 40,
+    terms: { accepted: false, agreeTerms: true, agreePrivatePolicy: false } as SeedTerms,
+    profiling: { recycleContainersAnswered: true },
+    facebookId: null as string | null,
+    appleId: null as string | null,
   };
   const containers: SeedContainer[] = [
     { _id: 'b1n000000000000000000001', type: 'COMMON', coordinates: [2.0833, 41.4722], community: community._id },
@@ -143,7 +175,7 @@ export function seedState() {
     c0ffee000000000000000005: { regionId: '0', country: 'AD', welcomeValue: 0, mechanics: mechanics({}) },
   };
   // The Recycle tab's places, one for each mix of mechanics.
-  for (const { community: place, profile } of Object.values(RECYCLE_PLACES)) {
+  for (const { community: place, profile } of [...Object.values(RECYCLE_PLACES), ...Object.values(SHOWCASE_PLACES)]) {
     communityProfiles[place._id] = { ...profile, mechanics: { ...profile.mechanics } };
   }
   const featureFlags: SeedFeatureFlag[] = [
@@ -175,8 +207,12 @@ export function seedState() {
   const smartRingCards: Record<string, string> = { 'RING-0000-0042': 'b0b000000000000000000001' };
   const userActions: { userId: string; action: string; data: unknown; at: string }[] = [];
   return {
-    communities: [community, ...moreCommunities, ...Object.values(RECYCLE_PLACES).map((place) => ({ ...place.community }))],
-    users: [user],
+    communities: [
+      community,
+      ...moreCommunities,
+      ...[...Object.values(RECYCLE_PLACES), ...Object.values(SHOWCASE_PLACES)].map((place) => ({ ...place.community })),
+    ],
+    users: [user, outdatedTerms],
     containers,
     communityProfiles,
     featureFlags,

@@ -14,12 +14,15 @@ import { button, choice, paragraph, section, type PanelSection } from '../panel'
 
 const NONE = '';
 
+// Types the app routes a push by: the tree feature's and the pilot's container checks.
+const ROUTED = (type: string) =>
+  type.startsWith('GROVEO') || type === NOTIFICATION_TYPE.WRONG_CONTAINER_SELECTED || type === NOTIFICATION_TYPE.INVALID_CONTAINER;
+
+const KINDS = Object.values(NOTIFICATION_TYPE);
+
 const TYPES: (readonly [string, string])[] = [
   [NONE, 'no type'],
-  ...Object.values(NOTIFICATION_TYPE)
-    .filter((type) => type.startsWith('GROVEO') || type === NOTIFICATION_TYPE.WRONG_CONTAINER_SELECTED || type === NOTIFICATION_TYPE.INVALID_CONTAINER)
-    .map((type) => [type, type] as const),
-  [NOTIFICATION_TYPE.LOTTERY_PRIZE_WIN, `${NOTIFICATION_TYPE.LOTTERY_PRIZE_WIN} (not routed)`],
+  ...KINDS.map((type) => [type, ROUTED(type) ? type : `${type} (not routed)`] as const),
 ];
 
 const VIEWS = [
@@ -72,6 +75,24 @@ export const pushSection: PanelSection = (context) => {
     context.reloadApp();
   };
 
+  // A new entry in the user's notification list, which the server signals with NEW_NOTIFICATION.
+  const listKind = choice('Kind', KINDS.map((kind) => [kind, kind] as const), NOTIFICATION_TYPE.LOTTERY_PRIZE_WIN, () => undefined);
+  const listStatus = paragraph('');
+  listStatus.setAttribute('role', 'status');
+  const addToList = async () => {
+    try {
+      const answer = await fetch(`${context.serverUrl}/__control/notifications/new`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ type: listKind.select.value }),
+      });
+      if (!answer.ok) throw new Error(`the server answered ${answer.status}`);
+      listStatus.textContent = `A ${listKind.select.value} notification was added and NEW_NOTIFICATION sent.`;
+    } catch (failure) {
+      listStatus.textContent = `Not added: ${failure instanceof Error ? failure.message : String(failure)}.`;
+    }
+  };
+
   function refresh(): void {
     const device = readPushDevice();
     const channels = Object.entries(device.channels).map(([id, channel]) => `${id} (importance ${channel.importance})`);
@@ -96,5 +117,9 @@ export const pushSection: PanelSection = (context) => {
     button('User taps it', () => deliver('tap')),
     button('Open the app from it', openWith),
     status,
+    paragraph('A notification in the list on the server:'),
+    listKind.element,
+    button('New notification (NEW_NOTIFICATION)', () => void addToList()),
+    listStatus,
   );
 };

@@ -28,6 +28,14 @@ import { registerRecycleTabRoutes } from './recycleTab.ts';
 import { registerContainerRoutes } from './containers.ts';
 import { registerParticipateRoutes } from './participate.ts';
 import { registerSmartBinRoutes } from './smartBin.ts';
+import { registerVideoRoutes } from './videos.ts';
+import { registerMgmRoutes } from './mgm.ts';
+import { registerPromotionalCodeRoutes } from './promotionalCodes.ts';
+import { registerTermsGateRoutes } from './termsGate.ts';
+import { registerSurveyGateRoutes } from './surveyGate.ts';
+import { registerTransactionRoutes } from './transactions.ts';
+import { registerParticipationRoutes } from './participations.ts';
+import { registerTreePushRoutes } from './treePushes.ts';
 
 type Register = (context: RouteContext) => void | Promise<void>;
 
@@ -60,6 +68,14 @@ const modules: Register[] = [
   registerContainerRoutes,
   registerParticipateRoutes,
   registerSmartBinRoutes,
+  registerVideoRoutes,
+  registerMgmRoutes,
+  registerPromotionalCodeRoutes,
+  registerTermsGateRoutes,
+  registerSurveyGateRoutes,
+  registerTransactionRoutes,
+  registerParticipationRoutes,
+  registerTreePushRoutes,
 ];
 
 export async function registerRoutes(context: RouteContext): Promise<void> {

@@ -287,7 +287,11 @@ describe('NavigationService.navigateScan', () => {
   it('with the camera granted opens the scan page at once, without a sheet', async () => {
     setSimulatedPermission('camera', { status: 'granted' });
     mountWithSheet();
-    await act(async () => NavigationService.navigateScan('QrScan', { type: 'qr' }));
+    await act(async () => {
+      NavigationService.navigateScan('QrScan', { type: 'qr' });
+      // the permission flow is loaded with the first scan
+      await vi.dynamicImportSettled();
+    });
     expect(NavigationService.getCurrentRoute()).toMatchObject({ name: 'Scan', params: { type: 'qr' } });
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
@@ -299,7 +303,11 @@ describe('NavigationService.navigateScan', () => {
     vi.useFakeTimers();
     setSimulatedPermission('camera', { onPrompt: answer });
     mountWithSheet();
-    await act(async () => NavigationService.navigateScan('QrScan', { type: 'qr' }));
+    await act(async () => {
+      NavigationService.navigateScan('QrScan', { type: 'qr' });
+      // the permission flow is loaded with the first scan
+      await vi.dynamicImportSettled();
+    });
     expect(NavigationService.getCurrentRoute()?.name).toBe('Home');
     expect(screen.getByText('ZOLVAS quiere acceder a tu cámara.')).toBeTruthy();
     await accept();

@@ -18,7 +18,7 @@ import {
 import { reduceRequestRecord } from '@/core/api/requestRecord';
 import { StateStore } from '@/core/store/store';
 import { SCREENS } from '@/domain';
-import { CAMERA, permissionAsk, type PermissionAction } from '@/navigation/permissions';
+import type { PermissionAction } from '@/navigation/permissions';
 
 export type RouteParams = Record<string, unknown>;
 export type NavigationContainerHandle = NavigationContainerRef<ParamListBase>;
@@ -164,7 +164,10 @@ export const NavigationService = {
 
   /** Asks for the camera first; the scan page opens only once it is granted. */
   navigateScan(permissionAction?: PermissionAction | string, params?: RouteParams): void {
-    void StateStore.dispatch(permissionAsk(CAMERA, permissionAction, () => NavigationService.navigate(SCREENS.Scan, params)));
+    // The permission flow and its sheets load with the first scan, not with the first screen.
+    void import('@/navigation/permissions').then(({ CAMERA, permissionAsk }) =>
+      StateStore.dispatch(permissionAsk(CAMERA, permissionAction, () => NavigationService.navigate(SCREENS.Scan, params))),
+    );
   },
 
   replace(name: string, params?: RouteParams): void {

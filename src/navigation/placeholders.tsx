@@ -3,41 +3,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SCREENS } from '@/domain';
+import { Snackbar } from '@/ui/feedback/views/Snackbar';
 import { Colors } from '@/ui/theme';
 
 export const PLACEHOLDER_ROUTES = [
   // signed out
-  SCREENS.RecyclingStyle,
   // legal and help
-  SCREENS.TermsOfUse,
-  SCREENS.PrivacyPolicy,
-  SCREENS.Info,
-  SCREENS.InfoContact,
-  SCREENS.AcceptedItems,
   // tabs and their stacks
-  SCREENS.Home,
-  SCREENS.Nuro,
-  SCREENS.DetailNews,
-  SCREENS.PromotionQrScan,
-  SCREENS.Transactions,
   // signed-in pages over the tabs
-  SCREENS.MgmInvitations,
-  SCREENS.PromotionalCodes,
-  SCREENS.Mgm,
-  SCREENS.AddPromotionalCode,
-  SCREENS.ExchangeListPromotionalCode,
-  SCREENS.GroveoTreeName,
-  SCREENS.Notifications,
   SCREENS.SmartBinMap,
-  SCREENS.MyParticipations,
-  SCREENS.CrowdDetail,
-  SCREENS.LotteryDetail,
-  SCREENS.DirectPrizeDetail,
-  SCREENS.DirectIncentiveCodeTypeDetail,
-  SCREENS.ClaimPrize,
-  SCREENS.ClaimValenPrize,
-  SCREENS.LoggedOnboarding,
-  SCREENS.OnboardingWalkthrough,
   'store',
 ] as const;
 
@@ -49,9 +23,17 @@ const pages = new Map<PlaceholderRoute, React.ComponentType>();
 export function placeholderScreen(route: PlaceholderRoute): React.ComponentType {
   let page = pages.get(route);
   if (!page) {
-    const Placeholder = () => (
+    // The parameters it was opened with show too, so a caller's part can be seen before the page exists.
+    const Placeholder = ({ route: opened }: { route?: { params?: object } }) => (
       <View style={styles.page} testID={route}>
         <Text style={styles.name}>{route}</Text>
+        {opened?.params ? (
+          <Text style={styles.params} testID={`${route}-params`}>
+            {JSON.stringify(opened.params)}
+          </Text>
+        ) : null}
+        {/* a notice raised on the way here shows as it would on the page itself */}
+        <Snackbar />
       </View>
     );
     Placeholder.displayName = `Placeholder(${route})`;
@@ -64,4 +46,5 @@ export function placeholderScreen(route: PlaceholderRoute): React.ComponentType 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
   name: { fontFamily: 'poppins-semi-bold', fontSize: 20, color: Colors.gray700 },
+  params: { fontFamily: 'poppins-regular', fontSize: 12, color: Colors.gray500, marginTop: 8, paddingHorizontal: 24, textAlign: 'center' },
 });

@@ -16,7 +16,7 @@ const { serverSheet, targetMove } = await import('./startUpChainSheets');
 const { ZolvasOxidationAlert } = await import('@/home/components/ZolvasOxidationAlert');
 const { AlertPilotoCanBottleClass } = await import('@/engagement/prompts/showCanBottlePilot');
 const { postTarget } = await import('@/home/components/PostAction');
-const { getNewNotificationsCount } = await import('@/home/state/homeStartActions');
+const { getNewNotificationsCount } = await import('@/home/state/notificationsSelectors');
 
 const FLAGS = '/api/secure/v1/feature/flag/logic/checkFeatureFlags';
 const MODALS = '/api/secure/v1/modal/logic/activeModals';
@@ -77,13 +77,15 @@ const kindOf = (entry: AlertEntry) => {
   if (entry.customView.type === AlertPilotoCanBottleClass) return 'pilot';
   return 'other';
 };
+// The stand-in's promotions that have a title and a message, in the order it sends them.
+const SHOWN_PROMOTIONS = ['Día Mundial del Reciclaje', 'Donaciones en tu comunidad', 'Semana verde', 'Herramientas'];
 const sheetTitles = () => t.store.getState().bottomSheet.queue.map((sheet) => sheet.title);
 
 describe('the start-up chain', () => {
   it('loads the flags first and only then the rest, with the expiry alert ahead of every other alert', async () => {
     signInUser();
     await start();
-    await vi.waitFor(() => expect(sheetTitles()).toHaveLength(3));
+    await vi.waitFor(() => expect(sheetTitles()).toHaveLength(2 + SHOWN_PROMOTIONS.length));
 
     const paths = seenPaths();
     const after = (path: string) => expect(paths.indexOf(path)).toBeGreaterThan(paths.indexOf(FLAGS));
@@ -91,7 +93,7 @@ describe('the start-up chain', () => {
     expect(paths.indexOf(MODALS)).toBeLessThan(paths.indexOf(PROMOTIONS));
     expect(paths).toContain(COUNT);
     expect(alerts().map(kindOf)).toEqual(['expiry', 'pilot']);
-    expect(sheetTitles()).toEqual(expect.arrayContaining(['Nuevos premios', 'Recuerda', 'Día Mundial del Reciclaje']));
+    expect(sheetTitles()).toEqual(expect.arrayContaining(['Nuevos premios', 'Recuerda', ...SHOWN_PROMOTIONS]));
     expect(getNewNotificationsCount(t.store.getState())).toBeGreaterThan(0);
   });
 
@@ -228,6 +230,11 @@ describe('server announcement sheets', () => {
     ['no page', { stack: 'App' }, []],
     ['a navigator the app lacks', { stack: 'javascript:alert(1)', screen: 'Redeem' }, []],
     ['a page the app lacks', { stack: 'App', screen: 'Evil' }, []],
+    ['the testing page', { stack: 'App', screen: 'Testing' }, []],
+    ['the Bluetooth log', { stack: 'App', screen: 'BLELogs' }, []],
+    ['the account deletion', { stack: 'App', screen: 'DeleteAccount' }, []],
+    ['the error page', { stack: 'App', screen: 'Error' }, []],
+    ['an internal page as the navigator', { stack: 'Testing', screen: 'Redeem' }, []],
   ])('the action button opens %s only when both are app routes', (_name, target, moves) => {
     expect(move(target)).toEqual(moves);
   });
@@ -251,7 +258,7 @@ describe('server announcement sheets', () => {
     activePromotionsOf(t.standIn).push({ _id: 'p2', title: { es: 'Solo título' } }, { _id: 'p3', message: { es: 'Solo texto' } });
     const { getActivePromotions } = await import('@/engagement/promotions/getActivePromotions');
     await t.store.dispatch(getActivePromotions(navigate));
-    expect(sheetTitles()).toEqual(['Día Mundial del Reciclaje']);
+    expect(sheetTitles()).toEqual(SHOWN_PROMOTIONS);
   });
 
   it('a post leading to a page the app lacks draws no button', () => {

@@ -4,25 +4,20 @@
 // The unread count loads beside the flags, whatever they do.
 import { installPushHandling } from '@/navigation/push/installPushHandling';
 import { readNotification } from '@/navigation/push/pushRouting';
-import React from 'react';
-import dayjs from 'dayjs';
-import { getLoggedUser, getUserExpirationBalance, getUserLocation } from '@/accounts/state/authSelectors';
+import { getLoggedUser, getUserLocation } from '@/accounts/state/authSelectors';
 import { wsGetHasSmartBins } from '@/core/communities/communitiesActions';
 import { isApp, isDevelopmentHost } from '@/core/config/deviceFlags';
 import { getFeatureFlags } from '@/core/featureFlags/featureFlagActions';
-import { isFeatureEnabled } from '@/core/featureFlags/featureFlagSelectors';
 import { loadServerModals } from '@/core/modals/serverModals';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import type { AppStore } from '@/core/store';
 import { storeAction } from '@/core/store/storeAction';
-import { ACTION_COUNTER_TYPE, FEATURE_FLAG } from '@/domain';
+import { ACTION_COUNTER_TYPE } from '@/domain';
 import { getActivePromotions } from '@/engagement/promotions/getActivePromotions';
 import { openAppReviewIfNecessary } from '@/engagement/prompts/openAppReviewIfNecessary';
 import { showCanBottlePilot } from '@/engagement/prompts/showCanBottlePilot';
-import { ZolvasOxidationAlert } from '@/home/components/ZolvasOxidationAlert';
-import { callWsNewNotificationsCount } from '@/home/state/homeStartActions';
-import { hideAndNextAlert, showAlertFirst } from '@/ui/feedback/state/alertActions';
-import { getAlertQueue, type AlertEntry } from '@/ui/feedback/state/alertReducer';
+import { openOxidationIfNecessary } from '@/home/oxidation/openOxidationIfNecessary';
+import { callWsNewNotificationsCount } from '@/home/state/notificationsActions';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import type { PageNavigation } from './NavigationService';
 import { serverIconCircle, serverSheet, type NavigateTo } from './startUpChainSheets';
@@ -86,63 +81,7 @@ export function claimFirstStartOfSignIn(store: ChainStore): boolean {
 
 // ---- points-expiry alert ------------------------------------------------------------------------
 
-export const NOT_AGAIN_DATE_FORMAT = 'DD/MM/YYYY';
-// An older release stored this in place of a date.
-const OLD_NOT_AGAIN_VALUE = 'true';
-
-/** The start of the day of a stored "DD/MM/YYYY", in local time; undefined for anything else. */
-export function notAgainDayStart(stored: unknown): Date | undefined {
-  if (typeof stored !== 'string') return undefined;
-  const parts = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(stored.trim());
-  if (!parts) return undefined;
-  const [day, month, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
-  const start = new Date(year, month - 1, day);
-  return start.getDate() === day && start.getMonth() === month - 1 ? start : undefined;
-}
-
-const isOxidationAlert = (entry: AlertEntry): boolean =>
-  React.isValidElement(entry.customView) && entry.customView.type === ZolvasOxidationAlert;
-
-async function readNotAgainDate(): Promise<Date | undefined> {
-  const stored = await LocalPreferences.getNoMoreOxidationPopup();
-  if (stored === OLD_NOT_AGAIN_VALUE) {
-    await LocalPreferences.removeMoreOxidationPopup();
-    return undefined;
-  }
-  return notAgainDayStart(stored);
-}
-
-/** Puts the points-expiry alert at the head of the alert queue when it is due and not queued already. */
-export const openOxidationIfNecessary = () =>
-  storeAction(async (dispatch, _context, _snapshot, getState) => {
-    if (isFeatureEnabled(getState(), FEATURE_FLAG.EXPIRATION_POPUP_WITH_DATES) !== true) return;
-    const expiring = getUserExpirationBalance(getState());
-    if (!expiring || !(expiring.balance > 0) || !expiring.expirationDate) return;
-    const notAgainFrom = await readNotAgainDate();
-    if (notAgainFrom && Date.now() <= notAgainFrom.getTime()) return;
-    // A return to the foreground while the alert still waits must not stack a second one.
-    if (getAlertQueue(getState()).some(isOxidationAlert)) return;
-    const { expirationDate } = expiring;
-    const close = () => void dispatch(hideAndNextAlert());
-    const notAgain = () => {
-      LocalPreferences.setNoMoreOxidationPopup(dayjs(expirationDate).format(NOT_AGAIN_DATE_FORMAT)).catch((failure: unknown) =>
-        console.log('Expiry alert choice not stored', describe(failure)),
-      );
-      close();
-    };
-    dispatch(
-      showAlertFirst({
-        title: '',
-        message: '',
-        fullScreen: true,
-        showCancelButton: false,
-        showConfirmButton: false,
-        hasPhotoHeader: true,
-        fullScreenContentContainerStyle: { padding: 0, overflow: 'hidden' },
-        customView: <ZolvasOxidationAlert expirationDate={expirationDate} onPressClose={close} onNotShowAgain={notAgain} />,
-      }),
-    );
-  });
+export { openOxidationIfNecessary };
 
 // ---- server modals ------------------------------------------------------------------------------
 

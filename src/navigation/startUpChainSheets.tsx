@@ -15,6 +15,12 @@ const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(SCREENS));
 /** Server data may name only the app's own routes. */
 export const isRouteName = (name: unknown): name is string => typeof name === 'string' && ROUTE_NAMES.has(name);
 
+// Developer tools, account deletion and the error page are never a server announcement's target.
+const INTERNAL_ROUTES: ReadonlySet<string> = new Set([SCREENS.Testing, SCREENS.BLELogs, SCREENS.DeleteAccount, SCREENS.Error]);
+
+/** A route a server modal or promotion may open. */
+export const isAnnouncementRoute = (name: unknown): name is string => isRouteName(name) && !INTERNAL_ROUTES.has(name);
+
 /** A navigator and a page inside it, as the server names them. */
 export interface ServerTarget {
   stack?: unknown;
@@ -28,8 +34,8 @@ export function targetMove(target: ServerTarget, navigate: NavigateTo): (() => v
   if (stack === undefined || stack === null || stack === '' || screen === undefined || screen === null || screen === '') {
     return undefined;
   }
-  if (!isRouteName(stack) || !isRouteName(screen)) {
-    console.warn('[navigation] server target dropped: not a route of the app');
+  if (!isAnnouncementRoute(stack) || !isAnnouncementRoute(screen)) {
+    console.warn('[navigation] server target dropped: not a route it may open');
     return undefined;
   }
   const screenParams = typeof params === 'object' && params !== null ? (params as RouteParams) : undefined;

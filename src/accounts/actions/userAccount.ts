@@ -93,7 +93,8 @@ export const callWsAccept = (terms: AcceptParams) =>
 export const callWsAnswerRecycle = ({ recycleContainers }: { recycleContainers: string }) =>
   storeAction<UserCall>((dispatch) =>
     userCall<Answer>(dispatch, 'answerRecycle', () => UserService.answerRecycle({ recycleContainers }), ({ user }) => {
-      dispatch(setAccessTokenInfo(ACCESS_TOKEN_STATUS.VALID));
+      // with the answer's user, so the user is never unset between the two
+      dispatch(setAccessTokenInfo(ACCESS_TOKEN_STATUS.VALID, user));
       replaceUser(dispatch, user);
     }),
   );

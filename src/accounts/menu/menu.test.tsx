@@ -10,7 +10,7 @@ const { Menu, versionLine } = await import('./Menu');
 const { userInitials, hasProfilePicture } = await import('@/accounts/avatar');
 const { NavigationService } = await import('@/navigation/NavigationService');
 const { AnalyticsService } = await import('@/engagement/analytics');
-const { MGM_REWARD } = await import('../../../server/routes/users.ts');
+const { MGM_REWARD } = await import('../../../server/routes/mgm.ts');
 
 let navigate: MockInstance<(typeof NavigationService)['navigate']>;
 beforeEach(async () => {

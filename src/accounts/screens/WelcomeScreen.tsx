@@ -10,7 +10,7 @@ import { NavigationService, navigateFrom, type PageNavigation } from '@/navigati
 import { TranslateContext } from '@/ui/base/translation';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { getResource } from '@/ui/images/getResource';
-import { Images } from '@/ui/images/Images';
+import { START_PICTURES } from '@/ui/images/startPictures';
 import { Button } from '@/ui/kit/buttons/Button';
 import { H1 } from '@/ui/kit/headings';
 import { Colors, WINDOW_WIDTH } from '@/ui/theme';
@@ -43,9 +43,9 @@ export function WelcomeScreen({ navigation }: SignedOutPageProps): React.ReactEl
   return (
     <View style={styles.page} testID={SCREENS.Welcome}>
       <View style={styles.logo}>
-        <CachedImage source={getResource(Images.zolvasLogo)} width={LOGO_WIDTH} height={LOGO_HEIGHT} resizeMode="contain" testID="WelcomeLogo" />
+        <CachedImage source={getResource(START_PICTURES.zolvasLogo)} width={LOGO_WIDTH} height={LOGO_HEIGHT} resizeMode="contain" testID="WelcomeLogo" />
       </View>
-      <CachedImage source={getResource(Images.welcome_background)} width={WINDOW_WIDTH} resizeMode="cover" style={styles.picture} testID="WelcomePicture" />
+      <CachedImage source={getResource(START_PICTURES.welcome_background)} width={WINDOW_WIDTH} resizeMode="cover" style={styles.picture} testID="WelcomePicture" />
       <View style={styles.bottom}>
         <H1 bold style={styles.heading}>
           <PlatformText style={styles.lighter}>{t('La app que te')}</PlatformText>

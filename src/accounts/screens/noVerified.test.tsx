@@ -51,7 +51,7 @@ describe('the code cells', () => {
     await registerAndOpen();
     const banner = screen.getByTestId('sms-banner-message').textContent ?? '';
     const code = /\d{5}/.exec(banner)?.[0] ?? '';
-    expect(code).toBe(signUpControl(t.standIn).codeOf(t.standIn.state.users[1]!._id));
+    expect(code).toBe(signUpControl(t.standIn).codeOf(t.standIn.state.users.at(-1)!._id));
     typeCode(code);
     await waitFor(() => expect(isDisabled(next())).toBe(false));
     fireEvent.click(next());

@@ -178,6 +178,11 @@ const sizes: Record<string, [number, number]> = {};
 for (const [key, file] of leaves(IMAGE_FILES)) {
   if (sizes[file]) continue;
   const [width, height] = sizeOf(key);
+  // drawn by marketplace/CCAA/drawRegions.ts
+  if (key.startsWith('marketplace.CCAA.')) {
+    sizes[file] = [width, height];
+    continue;
+  }
   const colors = paletteFor(key.includes('.') ? key.split('.')[0]! : 'top', key === 'noImage');
   const path = join(ASSETS, file);
   mkdirSync(dirname(path), { recursive: true });

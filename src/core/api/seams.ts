@@ -94,6 +94,11 @@ export function resetPolicySeams(): void {
   current = { ...defaults };
 }
 
+/** The operations no feature has registered: each would only log (reading a file has its own default). */
+export function policySeamsOnStandIn(): string[] {
+  return (Object.keys(defaults) as (keyof PolicySeams)[]).filter((name) => name !== 'readFile' && current[name] === defaults[name]);
+}
+
 /** The operations in force now; read at each use, so a later registration takes effect at once. */
 export function policySeams(): PolicySeams {
   return current;

@@ -240,3 +240,31 @@ describe('the analysis-consent switches', () => {
     expect(app.recordedAnalyticsCalls()).toEqual([]);
   });
 });
+
+describe('the seams at start', () => {
+  it('signed in, no seam of the core is left on its logging stand-in', async () => {
+    const { App, serverUrl, LocalPreferences } = await freshApp();
+    serverUrl.url = standIn.url;
+    const { KNOWN_USER } = await import('../../../server/fixtures');
+    const answer = await fetch(`${standIn.url}/api/v1/auth/logic/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'api-key': 'test-key' },
+      body: JSON.stringify(KNOWN_USER),
+    });
+    const token = ((await answer.json()) as { response: { access_token: string } }).response.access_token;
+    await LocalPreferences.setAccessToken(token);
+    const { StateStore } = await import('@/core/store/store');
+    const { isSignedIn } = await import('@/accounts/state/authSelectors');
+    render(<App />);
+    await waitFor(() => expect(isSignedIn(StateStore.getState())).toBe(true), { timeout: 8000 });
+
+    const { featureSeamsOnStandIn } = await import('@/core/socket/featureSeams');
+    const { policySeamsOnStandIn } = await import('@/core/api/seams');
+    const { screenSeamsOnStandIn } = await import('@/core/screens/screenSeams');
+    expect({ feature: featureSeamsOnStandIn(), policy: policySeamsOnStandIn(), screen: screenSeamsOnStandIn() }).toEqual({
+      feature: [],
+      policy: [],
+      screen: [],
+    });
+  });
+});

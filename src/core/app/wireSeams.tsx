@@ -1,10 +1,11 @@
 // Start-up wiring: the request layer and the socket signals reach navigation, feedback, analytics
 // and the system's link handling through seams; here they get the app's own operations.
-import React from 'react';
-import { View } from 'react-native';
-import { setPolicySeams, type PolicySheetParams, type SheetIcon } from '@/core/api/seams';
+import React, { Suspense, lazy } from 'react';
+import { setPolicySeams } from '@/core/api/seams';
+import { setScreenSeams } from '@/core/screens/screenSeams';
 import { wireFeatureSeams } from '@/core/socket/featureSeams';
 import { StateStore } from '@/core/store/store';
+import { setLanguageSource } from '@/domain/language';
 import { AnalyticsService } from '@/engagement/analytics';
 import { NavigationService } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/linking';
@@ -13,41 +14,14 @@ import { PANEL_CLEAR_EVENT, PANEL_SCAN_EVENT, type PanelClear, type PanelScan } 
 import { hideAndNextBottomSheet, showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
-import { Icon } from '@/ui/kit/Icon';
-import { Colors } from '@/ui/theme';
 
-function themeColor(name: string | undefined): string | undefined {
-  if (name === undefined) return undefined;
-  const value = (Colors as Record<string, unknown>)[name];
-  return typeof value === 'string' ? value : name;
-}
-
-/** The request layer describes its sheet icons as data; the sheet draws an element. */
-export function sheetIconElement(icon: SheetIcon): React.ReactElement {
-  const glyph = <Icon name={icon.glyph} size={icon.size} color={themeColor(icon.color)} />;
-  if (icon.circleDiameter === undefined) return glyph;
-  return (
-    <View
-      style={{
-        width: icon.circleDiameter,
-        height: icon.circleDiameter,
-        borderRadius: icon.circleDiameter / 2,
-        backgroundColor: themeColor(icon.circleColor),
-        padding: icon.padding,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {glyph}
-    </View>
-  );
-}
-
-export function policySheet({ icon, ...rest }: PolicySheetParams): BottomSheetParams {
-  return { ...(rest as BottomSheetParams), ...(icon ? { icon: sheetIconElement(icon) } : {}) };
-}
+// The pilot verdict's sheets come with the first such verdict, not with the first screen.
+const InvalidContainerSheet = lazy(() => import('@/ui/feedback/views/containerVerdict').then((module) => ({ default: module.InvalidContainerSheet })));
+const ErrorContainerIcon = lazy(() => import('@/ui/feedback/views/containerVerdict').then((module) => ({ default: module.ErrorContainerIcon })));
 
 export function wireSeams(): void {
+  // server texts follow the language the translation state holds
+  setLanguageSource(() => StateStore.getState().i18nState.lang);
   setPolicySeams({
     navigate: (route, params) => NavigationService.navigate(route, params),
     // Loaded when the request layer first calls them, so the start does not wait for their services.
@@ -57,7 +31,9 @@ export function wireSeams(): void {
         void StateStore.dispatch(changeCurrentLocationCommunity(newId, previousId, samePlace));
       }),
     showSnackbar: (params) => void StateStore.dispatch(showSnackbar(params)),
-    showBottomSheet: (params) => void StateStore.dispatch(showBottomSheet(policySheet(params))),
+    // The kit's icons are loaded with the first such sheet, not with the first screen.
+    showBottomSheet: (params) =>
+      void import('./policySheet').then(({ policySheet }) => StateStore.dispatch(showBottomSheet(policySheet(params)))),
     appUpdate: (screenName) => void AnalyticsService.appUpdate(screenName),
     openURL,
   });
@@ -78,8 +54,24 @@ export function wireSeams(): void {
       import('@/engagement/prompts/showUnknownContainerBottomSheet').then(({ showUnknownContainerBottomSheet }) =>
         dispatch(showUnknownContainerBottomSheet(photo)),
       ),
+    showNPSReview: () => (dispatch) =>
+      import('@/engagement/prompts/showNPSReview').then(({ showNPSReview }) => dispatch(showNPSReview())),
     callWsNewNotificationsCount: () => (dispatch) =>
-      import('@/home/state/homeStartActions').then(({ callWsNewNotificationsCount }) => dispatch(callWsNewNotificationsCount())),
+      import('@/home/state/notificationsActions').then(({ callWsNewNotificationsCount }) => dispatch(callWsNewNotificationsCount())),
+    renderInvalidContainerContent: (content) => (
+      <Suspense fallback={null}>
+        <InvalidContainerSheet {...content} />
+      </Suspense>
+    ),
+    renderErrorContainerIcon: () => (
+      <Suspense fallback={null}>
+        <ErrorContainerIcon />
+      </Suspense>
+    ),
+  });
+  setScreenSeams({
+    loadAccessTokenInfo: (accessToken, force, callback) => (dispatch) =>
+      import('@/accounts/actions/loadAccessTokenInfo').then(({ loadAccessTokenInfo }) => dispatch(loadAccessTokenInfo(accessToken, force, callback))),
   });
   listenForPanelScans();
 }

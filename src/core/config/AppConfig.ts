@@ -8,6 +8,8 @@ export interface AppConfigRecord {
   /** the application token sent as "api-key" with every request */
   apiKey: string;
   AttentionEmail: string;
+  /** the privacy office's address, shown and written to from the privacy policy */
+  PrivacyEmail: string;
   showFullError: boolean;
   releaseName: string;
   isTesting: boolean;
@@ -22,8 +24,12 @@ export interface AppConfigRecord {
   reCaptcha: { hostname: string; key: string; keyV2: string };
   locationWatcher: { intervalUnits: string; intervalValue: number; accuracy: number };
   blokveraIsActive: boolean;
+  /** scheme and host of the ledger's proof page */
+  blokveraUrl: string;
   closeIconTimeout: { container: number; zolvito: number };
   baseUrl: string;
+  /** the product's download landing page, quoted in the invitation texts */
+  storeLandingUrl: string;
   wingsActive: boolean;
   hotjarActive: boolean;
 }
@@ -41,6 +47,7 @@ export function buildDeploymentSet(text: DeploymentTexts): AppConfigRecord {
     statusBlob: text('statusBlob'),
     apiKey: text('API_KEY'),
     AttentionEmail: text('ATTENTION_EMAIL'),
+    PrivacyEmail: text('PRIVACY_EMAIL'),
     showFullError: asSwitch(text('showFullError')),
     releaseName: text('RELEASE_NAME'),
     isTesting: asSwitch(text('IS_TESTING')),
@@ -63,11 +70,13 @@ export function buildDeploymentSet(text: DeploymentTexts): AppConfigRecord {
       accuracy: asNumber(text('LOCATION_WATCHER_ACCURACY')),
     },
     blokveraIsActive: asSwitch(text('BLOKVERA_IS_ACTIVE')),
+    blokveraUrl: text('BLOKVERA_URL'),
     closeIconTimeout: {
       container: asNumber(text('CLOSE_ICON_TIMEOUT_CONTAINER')),
       zolvito: asNumber(text('CLOSE_ICON_TIMEOUT_ZOLVITO')),
     },
     baseUrl: text('BASE_URL'),
+    storeLandingUrl: text('STORE_LANDING_URL'),
     wingsActive: asSwitch(text('WINGS_ACTIVE')),
     hotjarActive: asSwitch(text('HOTJAR_ACTIVE')),
   };
@@ -78,6 +87,7 @@ export const developmentDefaults: AppConfigRecord = {
   statusBlob: 'http://127.0.0.1:8787/utils/status-local.json',
   apiKey: '',
   AttentionEmail: 'soporte@zolvas.app',
+  PrivacyEmail: 'privacidad@trunvale.es',
   showFullError: true,
   releaseName: 'Localhost',
   isTesting: false,
@@ -87,8 +97,10 @@ export const developmentDefaults: AppConfigRecord = {
   reCaptcha: { hostname: 'https://zolvas.app', key: '', keyV2: '' },
   locationWatcher: { intervalUnits: 'minutes', intervalValue: 5, accuracy: 4 },
   blokveraIsActive: true,
+  blokveraUrl: 'https://blokvera.com',
   closeIconTimeout: { container: 10000, zolvito: 15000 },
   baseUrl: 'http://127.0.0.1:5173',
+  storeLandingUrl: 'https://zolvas.app/Store',
   wingsActive: false,
   hotjarActive: false,
 };
@@ -102,6 +114,7 @@ export const productionTexts: Record<string, string> = {
   statusBlob: 'https://storage.zolvas.app/utils/status-pro.json',
   API_KEY: '',
   ATTENTION_EMAIL: 'soporte@zolvas.app',
+  PRIVACY_EMAIL: 'privacidad@trunvale.es',
   showFullError: 'false',
   RELEASE_NAME: 'Production',
   IS_TESTING: 'false',
@@ -119,9 +132,11 @@ export const productionTexts: Record<string, string> = {
   LOCATION_WATCHER_INTERVAL_VALUE: '5',
   LOCATION_WATCHER_ACCURACY: '4',
   BLOKVERA_IS_ACTIVE: 'false',
+  BLOKVERA_URL: 'https://blokvera.com',
   CLOSE_ICON_TIMEOUT_CONTAINER: '10000',
   CLOSE_ICON_TIMEOUT_ZOLVITO: '12000',
   BASE_URL: 'https://zolvas.app',
+  STORE_LANDING_URL: 'https://zolvas.app/Store',
   WINGS_ACTIVE: 'true',
   HOTJAR_ACTIVE: 'false',
 };

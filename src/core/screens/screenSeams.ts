@@ -4,7 +4,6 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { ACCESS_TOKEN_STATUS } from '@/domain';
-import { BaseService } from '@/core/api/BaseService';
 import { setAccessTokenInfo } from '@/accounts/state/authActions';
 import type { AuthUser } from '@/accounts/state/authReducer';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
@@ -32,6 +31,8 @@ export const checkStoredSignIn: ScreenSeams['loadAccessTokenInfo'] = (accessToke
     try {
       const token = accessToken ?? (await LocalPreferences.getAccessToken());
       if (token) {
+        // the request layer loads with the check, so the start-up wiring does not bring it along
+        const { BaseService } = await import('@/core/api/BaseService');
         const body = await BaseService.new().postOld('/api/v1/auth/logic/check', { access_token: token });
         const response = isRecord(body) && isRecord(body.response) ? body.response : undefined;
         if (response && typeof response.status === 'string' && response.status !== '') {
@@ -59,6 +60,11 @@ export function setScreenSeams(seams: Partial<ScreenSeams>): void {
 /** Back to the fallbacks (tests). */
 export function resetScreenSeams(): void {
   current = { ...defaults };
+}
+
+/** The operations the accounts feature has not registered yet. */
+export function screenSeamsOnStandIn(): string[] {
+  return (Object.keys(defaults) as (keyof ScreenSeams)[]).filter((name) => current[name] === defaults[name]);
 }
 
 /** The operations in force now, read at each use. */

@@ -98,8 +98,10 @@ function standIns(): FeatureSeams {
   };
 }
 
+const STAND_INS = standIns();
+
 /** The actions in force; the signal handlers read them at the moment a signal arrives. */
-export const featureSeams: FeatureSeams = standIns();
+export const featureSeams: FeatureSeams = { ...STAND_INS };
 
 /** Hands features' actions over; the ones not named keep what they had. */
 export function wireFeatureSeams(actions: Partial<FeatureSeams>): void {
@@ -108,5 +110,10 @@ export function wireFeatureSeams(actions: Partial<FeatureSeams>): void {
 
 /** For tests: back to the logging stand-ins. */
 export function resetFeatureSeams(): void {
-  Object.assign(featureSeams, standIns());
+  Object.assign(featureSeams, STAND_INS);
+}
+
+/** The seams no feature has wired: each would only log. */
+export function featureSeamsOnStandIn(): string[] {
+  return (Object.keys(STAND_INS) as (keyof FeatureSeams)[]).filter((name) => featureSeams[name] === STAND_INS[name]);
 }

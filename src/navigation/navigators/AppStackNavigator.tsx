@@ -14,8 +14,10 @@ import {
   tabNavigationOptions,
 } from '../headers';
 import { lazyScreen } from '../lazyScreen';
-import { placeholderPage } from './pages';
-import { CookiesPage, CookiesPolicyPage } from '@/legal/pages';
+import { historyPage, invitePage, onboardingPage, placeholderPage, prizePage, rewardDetailPage } from './pages';
+import type { PlaceholderRoute } from '../placeholders';
+import { CookiesPage, CookiesPolicyPage, PrivacyPolicyPage, TermsOfUsePage } from '@/legal/pages';
+import { AcceptedItemsPage, InfoContactPage, InfoPage } from '@/legal/info/pages';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,22 +28,28 @@ const BLELogsScreen = lazyScreen(() => import('@/scanning/ring/BLELogsScreen').t
 const BucketScreen = lazyScreen(() => import('@/recycling/tab/screens').then((module) => module.BucketScreen as React.ComponentType<object>));
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const ScanScreen = lazyScreen(() => import('@/recycling/scan/ScanScreen').then((module) => module.ScanScreen as React.ComponentType<object>));
+const NotificationsScreen = historyPage('NotificationsScreen');
 const DoorToDoorMapScreen = lazyScreen(() => import('@/recycling/doorToDoor/DoorToDoorMapScreen').then((module) => module.DoorToDoorMapScreen as React.ComponentType<object>));
 
-const cards = [
-  SCREENS.PrivacyPolicy,
-  SCREENS.TermsOfUse,
-  SCREENS.InfoContact,
-  SCREENS.Info,
-  SCREENS.MgmInvitations,
-  SCREENS.PromotionalCodes,
-  SCREENS.Mgm,
+// the invitation pages that have arrived, in the same card presentation
+const inviteCards = [
+  [SCREENS.Mgm, invitePage('MgmScreen')],
+  [SCREENS.MgmInvitations, invitePage('MgmInvitationsScreen')],
+  [SCREENS.PromotionalCodes, invitePage('PromotionalCodesScreen')],
 ] as const;
 
 // the legal pages that have arrived, in the same card presentation
 const legalCards = [
   [SCREENS.CookiesPolicy, CookiesPolicyPage],
   [SCREENS.Cookies, CookiesPage],
+  [SCREENS.TermsOfUse, TermsOfUsePage],
+  [SCREENS.PrivacyPolicy, PrivacyPolicyPage],
+] as const;
+
+// the help pages, in the same card presentation
+const helpCards = [
+  [SCREENS.InfoContact, InfoContactPage],
+  [SCREENS.Info, InfoPage],
 ] as const;
 
 // route, page, its own option set (none: the group's)
@@ -58,8 +66,22 @@ const containedModals = [
   [SCREENS.ClaimPrize, undefined],
   [SCREENS.ClaimValenPrize, undefined],
   [SCREENS.SmartBinMap, baseTabNavigationOptions],
-  [SCREENS.AcceptedItems, baseTabNavigationOptions],
 ] as const;
+
+// the contained pages that have arrived; the others stand in until theirs do
+const containedPages: Partial<Record<string, React.ComponentType<object>>> = {
+  [SCREENS.Bucket]: BucketScreen,
+  [SCREENS.MyParticipations]: prizePage('MyParticipationsScreen'),
+  [SCREENS.DirectPrizeDetail]: prizePage('DirectPrizeDetailScreen'),
+  [SCREENS.ClaimPrize]: prizePage('ClaimPrizeScreen'),
+  [SCREENS.ClaimValenPrize]: prizePage('ClaimValenScreen'),
+  [SCREENS.Notifications]: NotificationsScreen,
+  [SCREENS.AddPromotionalCode]: invitePage('AddPromotionalCodeScreen'),
+  [SCREENS.ExchangeListPromotionalCode]: invitePage('ExchangeListPromotionalCodeScreen'),
+  [SCREENS.CrowdDetail]: rewardDetailPage(SCREENS.CrowdDetail),
+  [SCREENS.LotteryDetail]: rewardDetailPage(SCREENS.LotteryDetail),
+  [SCREENS.DirectIncentiveCodeTypeDetail]: rewardDetailPage(SCREENS.DirectIncentiveCodeTypeDetail),
+};
 
 export default function AppStackNavigator(): React.ReactElement {
   return (
@@ -67,25 +89,29 @@ export default function AppStackNavigator(): React.ReactElement {
     <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}>
       <Stack.Screen name={SCREENS.App} component={AppNavigatorClass} options={tabNavigationOptions} />
       <Stack.Screen name={SCREENS.EditProfile} component={ProfileStackNavigator} options={tabNavigationOptions} />
-      {cards.map((route) => (
-        <Stack.Screen key={route} name={route} component={placeholderPage(route)} options={baseTabNavigationOptionsNoZolvas} />
+      {inviteCards.map(([route, page]) => (
+        <Stack.Screen key={route} name={route} component={page} options={baseTabNavigationOptionsNoZolvas} />
       ))}
       {legalCards.map(([route, page]) => (
         <Stack.Screen key={route} name={route} component={page} options={baseTabNavigationOptionsNoZolvas} />
       ))}
+      {helpCards.map(([route, page]) => (
+        <Stack.Screen key={route} name={route} component={page} options={baseTabNavigationOptionsNoZolvas} />
+      ))}
       {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} options={baseTabNavigationOptionsNoZolvas} />}
       <Stack.Screen name={SCREENS.BLELogs} component={BLELogsScreen} options={baseTabNavigationOptionsNoZolvas} />
-      <Stack.Screen name={SCREENS.GroveoTreeName} component={placeholderPage(SCREENS.GroveoTreeName)} />
+      <Stack.Screen name={SCREENS.GroveoTreeName} component={prizePage('GroveoTreeNameScreen')} />
       <Stack.Group screenOptions={{ ...baseTabNavigationOptions, presentation: 'containedModal', headerShown: true }}>
         <Stack.Screen name={SCREENS.Scan} component={ScanScreen} options={baseTabNavigationOptionsScan} />
         {containedModals.map(([route, options]) => (
-          <Stack.Screen key={route} name={route} component={route === SCREENS.Bucket ? BucketScreen : placeholderPage(route)} options={options} />
+          <Stack.Screen key={route} name={route} component={containedPages[route] ?? placeholderPage(route as PlaceholderRoute)} options={options} />
         ))}
         <Stack.Screen name={SCREENS.DoorToDoorMap} component={DoorToDoorMapScreen} />
+        <Stack.Screen name={SCREENS.AcceptedItems} component={AcceptedItemsPage} options={baseTabNavigationOptions} />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name={SCREENS.LoggedOnboarding} component={placeholderPage(SCREENS.LoggedOnboarding)} />
-        <Stack.Screen name={SCREENS.OnboardingWalkthrough} component={placeholderPage(SCREENS.OnboardingWalkthrough)} />
+        <Stack.Screen name={SCREENS.LoggedOnboarding} component={onboardingPage('OnboardingScreen')} />
+        <Stack.Screen name={SCREENS.OnboardingWalkthrough} component={onboardingPage('OnboardingWalkthroughScreen')} />
       </Stack.Group>
       <Stack.Screen name="store" component={placeholderPage('store')} />
       <Stack.Screen name={SCREENS.Error} component={ErrorScreen} />

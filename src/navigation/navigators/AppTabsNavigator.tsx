@@ -17,7 +17,7 @@ import BottomTab, { TabLabelKeys } from './BottomTab';
 import HomeStackNavigator from './HomeStackNavigator';
 import NuroStackNavigator from './NuroStackNavigator';
 import { lazyScreen } from '../lazyScreen';
-import { placeholderPage } from './pages';
+import { historyPage, promotionPage } from './pages';
 import RecycleStackNavigator from './RecycleStackNavigator';
 import RedeemStackNavigator from './RedeemStackNavigator';
 import HomeIcon from './tabIcons/Home';
@@ -57,8 +57,8 @@ export const TabNavigatorConfig = {
 
 const Tab = createBottomTabNavigator();
 
-const TransactionsScreen = placeholderPage(SCREENS.Transactions);
-const PromotionQrScan = placeholderPage(SCREENS.PromotionQrScan);
+const TransactionsScreen = historyPage('TransactionsScreen');
+const PromotionQrScan = promotionPage('PromotionQrScan');
 const SmartRing2Card = lazyScreen(() => import('@/scanning/smartRingCard/SmartRing2Card').then((module) => module.SmartRing2Card));
 const SmartBinThrow = lazyScreen(() => import('@/recycling/smartbin/SmartBinThrow').then((module) => module.SmartBinThrow));
 const NoScreen = () => null;

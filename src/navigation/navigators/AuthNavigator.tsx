@@ -19,8 +19,8 @@ import { Colors } from '@/ui/theme';
 import { baseTabNavigationOptionsNoZolvas, baseTabNavigationOptionsPopUp, baseTabNavigationOptionsRegister } from '../headers';
 import { NavigationService, navigateFrom } from '../NavigationService';
 import { lazyScreen } from '../lazyScreen';
-import { accountPage, placeholderPage } from './pages';
-import { CookiesPage, CookiesPolicyPage } from '@/legal/pages';
+import { accountPage } from './pages';
+import { CookiesPage, CookiesPolicyPage, PrivacyPolicyPage, TermsOfUsePage } from '@/legal/pages';
 
 /** How often the page asks whether navigation is ready before its first checks. */
 export const READY_POLL_MS = 300;
@@ -71,8 +71,8 @@ export function AuthStackNavigator(): React.ReactElement {
       <Stack.Group screenOptions={legalOptions}>
         <Stack.Screen name={SCREENS.Cookies} component={CookiesPage} />
         <Stack.Screen name={SCREENS.CookiesPolicy} component={CookiesPolicyPage} />
-        <Stack.Screen name={SCREENS.TermsOfUse} component={placeholderPage(SCREENS.TermsOfUse)} options={baseTabNavigationOptionsNoZolvas} />
-        <Stack.Screen name={SCREENS.PrivacyPolicy} component={placeholderPage(SCREENS.PrivacyPolicy)} options={baseTabNavigationOptionsNoZolvas} />
+        <Stack.Screen name={SCREENS.TermsOfUse} component={TermsOfUsePage} options={baseTabNavigationOptionsNoZolvas} />
+        <Stack.Screen name={SCREENS.PrivacyPolicy} component={PrivacyPolicyPage} options={baseTabNavigationOptionsNoZolvas} />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'containedModal', headerShown: true }}>
         <Stack.Screen name={SCREENS.SelectCommunity} component={SelectCommunityPage} options={baseTabNavigationOptionsPopUp} />

@@ -2,11 +2,11 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
 import { baseTabNavigationOptions, tabNavigationOptions } from '../headers';
-import { placeholderPage } from './pages';
+import { homePage, newsPage } from './pages';
 
 const Stack = createNativeStackNavigator();
-const HomeScreen = placeholderPage(SCREENS.Home);
-const DetailNewsScreen = placeholderPage(SCREENS.DetailNews);
+const HomeScreen = homePage();
+const DetailNewsScreen = newsPage('DetailNewsScreen');
 
 export default function HomeStackNavigator() {
   return (

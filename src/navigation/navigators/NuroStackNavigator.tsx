@@ -3,10 +3,10 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
 import { tabNavigationOptions } from '../headers';
-import { placeholderPage } from './pages';
+import { homePage } from './pages';
 
 const Stack = createNativeStackNavigator();
-const HomeScreen = placeholderPage(SCREENS.Nuro);
+const HomeScreen = homePage();
 
 export default function NuroStackNavigator() {
   return (

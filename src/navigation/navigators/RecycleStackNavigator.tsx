@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
 import { baseTabNavigationOptions, ScanNavigationOptions, tabNavigationOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
-import { placeholderPage } from './pages';
+import { promotionPage } from './pages';
 
 const Stack = createNativeStackNavigator();
 // The pages take the stack's own navigation and route props.
@@ -13,7 +13,7 @@ const recyclePage = (name: keyof RecyclePages) =>
 
 const RecycleScreen = recyclePage('RecycleScreen');
 const BucketMapScreen = recyclePage('BucketMapScreen');
-const PromotionQrScan = placeholderPage(SCREENS.PromotionQrScan);
+const PromotionQrScan = promotionPage('PromotionQrScan');
 const SmartRingMapScreen = recyclePage('SmartRingMapScreen');
 
 export default function RecycleStackNavigator() {

@@ -7,13 +7,16 @@ import { isTestingScreenEnabled } from '@/core/screens/testingRoute';
 import { SCREENS } from '@/domain';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { AuthNavigatorClass } from '@/navigation/navigators/AuthNavigator';
-import { placeholderPage } from '@/navigation/navigators/pages';
+import { onboardingPage, placeholderPage } from '@/navigation/navigators/pages';
 import { Colors } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator();
 
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
+const RecyclingStyleScreen = lazyScreen(() =>
+  import('@/onboarding/survey/RecyclingStyleScreen').then((module) => module.RecyclingStyleScreen as React.ComponentType<object>),
+);
 const SplashSmartBinFeedBack = lazyScreen(() =>
   import('@/recycling/smartbin/SplashSmartBinFeedBack').then((module) => module.SplashSmartBinFeedBack as React.ComponentType<object>),
 );
@@ -25,9 +28,9 @@ export function SignedOutBranch(): React.ReactElement {
       screenOptions={{ title: '', headerShown: false, contentStyle: { backgroundColor: Colors.white } }}
     >
       <Stack.Screen name={SCREENS.Auth} component={AuthNavigatorClass} />
-      <Stack.Screen name={SCREENS.RecyclingStyle} component={placeholderPage(SCREENS.RecyclingStyle)} />
-      <Stack.Screen name={SCREENS.LoggedOnboarding} component={placeholderPage(SCREENS.LoggedOnboarding)} />
-      <Stack.Screen name={SCREENS.OnboardingWalkthrough} component={placeholderPage(SCREENS.OnboardingWalkthrough)} />
+      <Stack.Screen name={SCREENS.RecyclingStyle} component={RecyclingStyleScreen} />
+      <Stack.Screen name={SCREENS.LoggedOnboarding} component={onboardingPage('OnboardingScreen')} />
+      <Stack.Screen name={SCREENS.OnboardingWalkthrough} component={onboardingPage('OnboardingWalkthroughScreen')} />
       <Stack.Screen name="store" component={placeholderPage('store')} />
       <Stack.Screen name={SCREENS.Error} component={ErrorScreen} />
       <Stack.Screen name={SCREENS.MaintenanceScreen} component={MaintenanceScreen} />

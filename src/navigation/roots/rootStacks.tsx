@@ -9,6 +9,7 @@ import type { StoreDispatch } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { setTranslationFunction } from '@/navigation/i18n/i18nActions';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { baseTabNavigationOptionsNoZolvas } from '@/navigation/headers';
 import { ROOTS, type RootChoice } from '@/navigation/linking/rootRule';
 import { TranslateContext } from '@/ui/base';
 import { Colors } from '@/ui/theme';
@@ -64,8 +65,8 @@ function rootStack(firstRoute: string, FirstPage: React.ComponentType<object>): 
           <Stack.Screen name={SCREENS.PreDeleteAccount} component={PreDeleteAccountPage} options={PAGE_OPTIONS} />
           <Stack.Screen name={SCREENS.DeleteAccount} component={DeleteAccountPage} options={PAGE_OPTIONS} />
           <Stack.Screen name={SCREENS.Info} component={InfoPage} options={PAGE_OPTIONS} />
-          <Stack.Screen name={SCREENS.TermsOfUse} component={TermsOfUsePage} options={PAGE_OPTIONS} />
-          <Stack.Screen name={SCREENS.PrivacyPolicy} component={PrivacyPolicyPage} options={PAGE_OPTIONS} />
+          <Stack.Screen name={SCREENS.TermsOfUse} component={TermsOfUsePage} options={baseTabNavigationOptionsNoZolvas} />
+          <Stack.Screen name={SCREENS.PrivacyPolicy} component={PrivacyPolicyPage} options={baseTabNavigationOptionsNoZolvas} />
           <Stack.Screen name={SCREENS.Cookies} component={CookiesPage} options={PAGE_OPTIONS} />
           <Stack.Screen name={SCREENS.CookiesPolicy} component={CookiesPolicyPage} options={PAGE_OPTIONS} />
           <Stack.Screen name={SCREENS.Error} component={ErrorScreen} options={{ headerShown: false }} />

@@ -3,8 +3,10 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path, Svg } from '@/platform/vector';
+import { DETAIL_GLYPHS } from './detailGlyphs';
 import { REWARD_GLYPHS } from './rewardGlyphs';
 import { WIDGET_GLYPHS } from './widgetGlyphs';
+import { NEWS_GLYPHS } from './newsGlyphs';
 
 interface Glyph {
   d: string;
@@ -70,8 +72,12 @@ const GLYPHS: Record<string, Glyph> = {
   'emoticon-nervous': {
     d: 'M15.5 9.5m-1.5 0a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0-3 0M8.5 9.5m-1.5 0a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0-3 0M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm0-6c-2.33 0-4.32 1.45-5.12 3.5h1.67c.69-1.19 1.97-2 3.45-2s2.75.81 3.45 2h1.67c-.8-2.05-2.79-3.5-5.12-3.5z',
   },
+  // a shield with a tick: movements secured in the ledger
+  'shield-check': { d: 'M12 1L3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm-2 16l-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z' },
   ...WIDGET_GLYPHS,
   ...REWARD_GLYPHS,
+  ...NEWS_GLYPHS,
+  ...DETAIL_GLYPHS,
 };
 
 export const GLYPH_NAMES = Object.keys(GLYPHS);

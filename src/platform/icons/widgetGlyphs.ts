@@ -57,4 +57,7 @@ export const WIDGET_GLYPHS: Record<string, WidgetGlyph> = {
   'calendar-plus': {
     d: 'M19 3h-1V1h-2v2H8V1H6v2H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 16H5V8h14v11zm-8-9h2v3h3v2h-3v3h-2v-3H8v-2h3z',
   },
+  'content-copy': {
+    d: 'M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z',
+  },
 };

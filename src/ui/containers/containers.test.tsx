@@ -9,26 +9,13 @@ import { simulateKeyboard } from '@/platform/keyboard';
 import { getImageSize } from '@/platform/imageSize';
 import { NavigationService } from '@/navigation/NavigationService';
 import { createScaling } from '@/ui/theme';
+import { installFireableResizeObserver } from '@/ui/testLayout';
 import { AppContainer, AppNSContainer, ClosableContainer, IncentiveDetailContainer, LoadingContainer, NoAuthContainer, SplashContainer } from '.';
 import { loadingMarkSizes, splashPictureSize } from './sizing';
 
 vi.mock('@/platform/imageSize', () => ({ getImageSize: vi.fn() }));
 
-// jsdom lays nothing out: a resize observer the test can fire stands in for the browser's.
-const observed = new Set<Element>();
-let reportResize: ((entries: Array<{ target: Element }>) => void) | null = null;
-(globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver = class {
-  constructor(callback: (entries: Array<{ target: Element }>) => void) {
-    reportResize = callback;
-  }
-  observe(node: Element) {
-    observed.add(node);
-  }
-  unobserve(node: Element) {
-    observed.delete(node);
-  }
-  disconnect() {}
-};
+const layout = installFireableResizeObserver();
 
 let store: AppStore;
 beforeEach(() => {
@@ -130,7 +117,7 @@ describe('IncentiveDetailContainer', () => {
       ),
     );
     const content = screen.getByText('Sorteo').parentElement!;
-    act(() => reportResize?.([...observed].filter((node) => node === content).map((target) => ({ target }))));
+    act(() => layout.layOut(content));
     if (scrolled) await waitFor(() => expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ top: 0, left: 0, behavior: 'smooth' })));
     else {
       await new Promise((done) => setTimeout(done, 20));

@@ -49,12 +49,17 @@ function regionNumber(regionId: unknown): number | undefined {
   return undefined;
 }
 
+/** The picture of an autonomous community by the server's number (or its decimal text); none for any other value. */
+export function getRegionPicture(regionId: unknown): PictureAsset | undefined {
+  const region = regionNumber(regionId);
+  return region === undefined ? undefined : REGION_PICTURES[region];
+}
+
 export function getPromotionIconImage(promotion: PromotionPictureFields | null | undefined): PictureAsset | undefined {
   const subtype = promotion?.subtype;
   if (typeof subtype !== 'string') return undefined;
   if (subtype === TRANSACTION_SUBTYPE.DONACIONES_AUTONOMICAS_ESPECIALES) {
-    const region = regionNumber(promotion?.regionId);
-    return region === undefined ? undefined : REGION_PICTURES[region];
+    return getRegionPicture(promotion?.regionId);
   }
   return Object.prototype.hasOwnProperty.call(SUBTYPE_PICTURES, subtype) ? SUBTYPE_PICTURES[subtype] : undefined;
 }
