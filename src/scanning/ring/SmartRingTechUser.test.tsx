@@ -78,7 +78,7 @@ async function readQrOnScreen(): Promise<string> {
     const text = decodeQrPath(drawn!.getAttribute('d')!, side);
     expect(text).toBeTruthy();
     return text!;
-  });
+  }, STEP);
 }
 
 async function connectedVisit(user?: Record<string, unknown>) {
