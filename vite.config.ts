@@ -68,7 +68,9 @@ export default defineConfig({
       entry: `${src}/main.tsx`,
       roots: FIRST_SCREEN_MODULES,
       others: [`${src}/core/web/Web.tsx`],
-      pure: [`${src}/domain/`],
+      // React Navigation's routers and elements are named by barrels that list every router and element,
+      // while the first screen uses the stack's few: the bundler keeps only those
+      pure: [`${src}/domain/`, ...['routers', 'elements'].map((name) => fileURLToPath(new URL(`./node_modules/@react-navigation/${name}/`, import.meta.url)))],
     }),
   ],
   define: {

@@ -7,7 +7,6 @@
 // place that knows it, and pages moving by their own handle use `navigateFrom` for the same reason.
 import {
   CommonActions,
-  DrawerActions,
   StackActions,
   type NavigationAction,
   type NavigationContainerRef,
@@ -104,6 +103,10 @@ interface PendingMove {
 }
 const pendingMoves: PendingMove[] = [];
 let waitingForReady: (() => void) | null = null;
+
+// The drawer's actions as plain objects: importing DrawerActions brings the drawer and tab routers into
+// the first load, and no drawer is mounted before a signed-in page.
+const DRAWER = { open: { type: 'OPEN_DRAWER' }, close: { type: 'CLOSE_DRAWER' } } as const satisfies Record<string, NavigationAction>;
 
 const resetAction = (name: string): NavigationAction => CommonActions.reset({ index: 0, routes: [{ name }] });
 
@@ -238,11 +241,11 @@ export const NavigationService = {
   },
 
   openDrawer(): void {
-    withContainer('openDrawer', (handle) => handle.dispatch(DrawerActions.openDrawer()));
+    withContainer('openDrawer', (handle) => handle.dispatch(DRAWER.open));
   },
 
   closeDrawer(): void {
-    withContainer('closeDrawer', (handle) => handle.dispatch(DrawerActions.closeDrawer()));
+    withContainer('closeDrawer', (handle) => handle.dispatch(DRAWER.close));
   },
 };
 
