@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { OUTDATED_TERMS_USER, KNOWN_USER } from '../server/fixtures.ts';
 import { TERMS_REFUSAL } from '../server/routes/termsGate.ts';
 import { API_KEY, startHarness, type Harness } from './harness.ts';
-import { quietStartUpPrompts } from './signedIn.ts';
+import { closeTreeEntrySheet, quietStartUpPrompts } from './signedIn.ts';
 
 // where the pilot town stands on the stand-in's map
 const RUBI = { latitude: 41.4933, longitude: 2.0327 };
@@ -95,6 +95,8 @@ describe('the legal pages in a browser', () => {
     harness.standIn.state.users.find(({ local }) => local.phone === KNOWN_USER.phone)!.location = pilot;
     const page = await signedInPhone(await tokenOf(KNOWN_USER), 'https://terms-of-use', RUBI);
     await page.getByTestId('TermsOfUse.orvel').waitFor();
+    // the pilot town's tree sheet, raised by Home beneath, comes over the page opened by the link
+    await closeTreeEntrySheet(page);
     await page.getByText('6.3 Bosque ZOLVAS').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/screenshots/legal-terms-pilot.png' });
     await page.goto(`${harness.appUrl}/?link=${encodeURIComponent('https://privacy-policy')}`);
