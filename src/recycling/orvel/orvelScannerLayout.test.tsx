@@ -13,11 +13,11 @@ const { ConsentStorage } = await import('@/core/storage/ConsentStorage');
 const { NavigationService } = await import('@/navigation/NavigationService');
 const { setTopLevelLocation, resetTopLevelLocation } = await import('../location/TopLevelLocation');
 const { OrvelScannerLayout, ORVEL_TEXTS, POLL_MS, SCROLL_STEP } = await import('./OrvelScannerLayout');
-const { ORVEL_MASCOT_SHEET } = await import('./dismissByIdentity');
 const { callClearBucketOrvel } = await import('./callClearBucketOrvel');
 const { showAlert } = await import('@/ui/feedback/state/alertActions');
 const { getAlertQueue } = await import('@/ui/feedback/state/alertReducer');
 const { getBottomSheetQueue } = await import('@/ui/feedback/state/bottomSheetReducer');
+const { showBottomSheet } = await import('@/ui/feedback/state/bottomSheetActions');
 const snackbar = await import('@/ui/feedback/state/snackbarReducer');
 const { setWsBucketCleanState } = await import('../state/recyclePhotoActions');
 const { WsActionState } = await import('@/core/store/serverData');
@@ -118,7 +118,11 @@ describe('the position poll', () => {
     expect(locatingUp()).toBe(true);
   });
 
-  it('without a precise fix it returns to Recycle at the 8th tick (16000 ms), saying nothing', async () => {
+  it.each([
+    ['on screen', false],
+    ['queued behind another alert', true],
+  ])('without a precise fix it returns to Recycle at the 8th tick (16000 ms), saying nothing; the locating alert %s goes', async (_case, behind) => {
+    if (behind) t.store.dispatch(showAlert({ title: 'Otra alerta' }));
     scriptReads(...Array.from({ length: 10 }, () => ({ accuracy: 40 })));
     openLayout();
     await tick(7);
@@ -126,7 +130,7 @@ describe('the position poll', () => {
     await tick();
     expect(navigate).toHaveBeenCalledWith('Recycle');
     expect(locatingUp()).toBe(false);
-    expect([alerts().length, snackbar.getShow(state())]).toEqual([0, false]);
+    expect([alerts().map((alert) => alert.title), snackbar.getShow(state())]).toEqual([behind ? ['Otra alerta'] : [], false]);
     expect(t.seenCount(SCORING, 'GET')).toBe(0);
   });
 
@@ -210,7 +214,11 @@ describe('the shapes and the photo', () => {
     }
   });
 
-  it('"Hacer foto" raises the mascot sheet; when nothing could be sent it goes and a text says so', async () => {
+  it.each([
+    ['on an empty queue', false],
+    ['queued behind another sheet', true],
+  ])('"Hacer foto" raises the mascot sheet %s; when nothing could be sent it goes and a text says so', async (_case, behind) => {
+    if (behind) t.store.dispatch(showBottomSheet({ title: 'Límite semanal' }));
     scriptReads({ accuracy: 6, at: AWAY });
     const { onPressPhoto } = openLayout(vi.fn(async () => false));
     await tick();
@@ -220,7 +228,7 @@ describe('the shapes and the photo', () => {
     fireEvent.click(screen.getByTestId('orvel-photo'));
     await waitFor(() => expect(onPressPhoto).toHaveBeenCalledWith('MAILBOX', expect.objectContaining({ coords: expect.objectContaining({ accuracy: 6 }) })));
     await waitFor(() => expect(snackbar.getMessage(state())).toBe(ORVEL_TEXTS.notSent));
-    expect(sheets().filter((sheet) => sheet.show && sheet.overPhoto === ORVEL_MASCOT_SHEET)).toHaveLength(0);
+    expect(sheets().map((sheet) => [sheet.title, sheet.show])).toEqual(behind ? [['Límite semanal', true]] : []);
   });
 });
 
