@@ -70,6 +70,9 @@ const UNIDENTIFIED = {
   message: 'Por favor, inténtalo en otro momento.',
 } as const satisfies Record<string, TranslationKey>;
 
+/** A pilot photo that reached no analysis: no verdict is coming. */
+export const PILOT_PHOTO_NOT_SENT: TranslationKey = 'No hemos podido enviar la foto del contenedor. Inténtalo de nuevo.';
+
 const toRecycle = () => NavigationService.navigate(SCREENS.Recycle);
 const errorScreen = (error: ApiErrorRecord, request: unknown) => NavigationService.error(error, request);
 
@@ -264,6 +267,13 @@ export const callWsBucketClearOrvel = (clear: OrvelArguments) =>
         end();
       })
       .whenDone();
-    // No answer body: the request layer has reported the failure.
-    if (!answered) end();
+    // No usable answer (lost, a 5xx, a time-out): the request layer has reported the failure, and
+    // with a photo the mascot must not go on saying it is being analysed.
+    if (!answered) {
+      if (withPhoto) {
+        void dispatch(dismissSheetMarked(ORVEL_MASCOT_SHEET));
+        void dispatch(showSnackbar({ message: PILOT_PHOTO_NOT_SENT }));
+      }
+      end();
+    }
   });
