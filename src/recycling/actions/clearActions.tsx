@@ -198,11 +198,12 @@ export interface OrvelArguments {
 /**
  * Emptying the bucket at a pilot container. The answer does not end the clear: the server's verdict
  * signal does, or the end of the wait for it, which has its own timer so the clear always ends,
- * with or without a socket connection.
+ * with or without a socket connection. Tells whether the server gave a usable answer; false when
+ * it gave none, or when nothing was sent.
  */
 export const callWsBucketClearOrvel = (clear: OrvelArguments) =>
   storeAction(async (dispatch, _context, snapshot, getState) => {
-    if (!beginClear(dispatch, snapshot)) return;
+    if (!beginClear(dispatch, snapshot)) return false;
     const { file, lat, lng, accuracy, speed, timeToAccuracy, containerShape } = clear;
     const deviceUuid = await getDeviceUuid();
     let kept: ApiEnvelope = {};
@@ -276,4 +277,5 @@ export const callWsBucketClearOrvel = (clear: OrvelArguments) =>
       }
       end();
     }
+    return answered;
   });

@@ -191,7 +191,7 @@ export class OrvelScannerLayoutView extends Component<OrvelScannerLayoutProps & 
       return;
     }
     this.clearingWithoutPhoto = true;
-    void this.props.dispatch(
+    const answered = await this.props.dispatch(
       callWsBucketClearOrvel({
         lat: latitude,
         lng: longitude,
@@ -200,6 +200,11 @@ export class OrvelScannerLayoutView extends Component<OrvelScannerLayoutProps & 
         timeToAccuracy: orMinusOne(position.timeToAccuracy),
       }),
     );
+    // No usable answer means no verdict is coming and the poll is over: as after a failed scoring,
+    // the user goes on with a photo.
+    if (answered || this.gone) return;
+    this.clearingWithoutPhoto = false;
+    this.stop();
   }
 
   private async choose(shape: string): Promise<void> {

@@ -21,6 +21,7 @@ const { showBottomSheet } = await import('@/ui/feedback/state/bottomSheetActions
 const snackbar = await import('@/ui/feedback/state/snackbarReducer');
 const { setWsBucketCleanState } = await import('../state/recyclePhotoActions');
 const { WsActionState } = await import('@/core/store/serverData');
+const { clearRequestSettings } = await import('../services/BucketService');
 
 const SCORING = '/api/secure/v1/container/logic/scoringResult';
 const PILOT_CLEAR = '/api/secure/v1/bucket/logic/clearOrvel';
@@ -64,6 +65,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  clearRequestSettings.timeoutMs = 30_000;
 });
 
 const state = () => t.store.getState();
@@ -180,6 +182,25 @@ describe('after the scoring', () => {
     expect(locatingUp()).toBe(true);
     act(() => void t.store.dispatch(setWsBucketCleanState(WsActionState.Result, { response: {} })));
     expect(locatingUp()).toBe(false);
+  });
+
+  it.each([
+    { name: 'its answer lost', fault: { drop: 'after' as const } },
+    { name: 'a 500', fault: { status: 500 } },
+    { name: 'a 504', fault: { status: 504 } },
+    { name: 'a time-out', fault: { delayMs: 800 } },
+  ])('a photo-less clear with $name: the locating ends and "Hacer foto" serves once a shape is chosen', async ({ fault }) => {
+    clearRequestSettings.timeoutMs = 200;
+    t.fault({ path: PILOT_CLEAR, method: 'POST', ...fault });
+    t.store.dispatch(showAlert({ title: 'Otra alerta' }));
+    scriptReads({ accuracy: 6 });
+    openLayout();
+    await tick();
+    await waitFor(() => expect(t.seenCount(PILOT_CLEAR, 'POST')).toBe(1));
+    await waitFor(() => expect(state().recyclePhoto.wsBucketClean.loading).toBe(false));
+    expect(alerts().map((alert) => alert.title)).toEqual(['Otra alerta']);
+    fireEvent.click(screen.getByTestId('orvel-shape-FOUR_WHEELS'));
+    await waitFor(() => expect(screen.getByTestId('orvel-photo').getAttribute('aria-disabled')).not.toBe('true'));
   });
 
   it('a wait that runs out leaves the scan page before the clear ends: the locating alert goes with it, others stay', async () => {
