@@ -1,5 +1,5 @@
 // Smart-bin throws in a browser: the device panel's link of a fresh throw, confirmed in the app,
-// ends on the thank-you sheet; the same link again ends on its refusal.
+// ends on the thank-you sheet; the same link again ends on Home with its refusal in the snackbar.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { settled, startHarness, type Harness } from './harness.ts';
@@ -40,7 +40,7 @@ async function confirmThrow(page: Page, app: FrameLocator, screenshot?: string):
 }
 
 describe('a smart-bin throw in a browser', () => {
-  it("the panel's link, confirmed, credits the throw with the thank-you sheet; the same link again leads Home uncredited", async () => {
+  it("the panel's link, confirmed, credits the throw with the thank-you sheet; the same link again leads Home uncredited, saying it was used", async () => {
     const context = await signedInContext();
     const page = await context.newPage();
     await page.goto(`${harness.appUrl}/preview/`);
@@ -65,12 +65,14 @@ describe('a smart-bin throw in a browser', () => {
     await page.getByRole('button', { name: 'Open as a link', exact: true }).click();
     await confirmThrow(page, app);
     await app.getByTestId('Home').waitFor();
+    // Home draws the refusal in its snackbar.
+    const refusal = app.getByTestId('Home').getByTestId('snackbar');
+    await refusal.getByText(/^Este QR ya ha sido utilizado anteriormente\./).waitFor();
+    await settled(page, refusal);
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.screenshot({ path: 'e2e/screenshots/smart-bin-used.png' });
-    // Home's page has no snackbar slot yet: the refusal shows on the server's side.
+    expect(await refusal.getByTestId('snackbar-action').textContent()).toContain('De acuerdo');
     expect(smartBinControl(harness.standIn).received()).toHaveLength(2);
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await page.screenshot({ path: 'e2e/screenshots/smart-bin-used.png' });
     expect(balance()).toBe(before + 5);
     await context.close();
   });

@@ -71,10 +71,16 @@ function throwBucket(standIn: StandIn, bucket: BucketData, user: ReturnType<type
   metrics.packages = before + counted;
   const zolvas = counted * ZOLVAS_PER_PACKAGE;
   user.balance = (typeof user.balance === 'number' ? user.balance : 0) + zolvas;
+  return throwRecord(standIn, user, zolvas);
+}
+
+/** The answer of a throw that earned `zolvas`, with the week's figures as they now stand. */
+function throwRecord(standIn: StandIn, user: ReturnType<typeof signedInUser> & object, zolvas: number) {
+  const packages = homeMetricsOf(standIn).packages ?? 0;
   return {
     zolvas,
-    zolvasThisWeek: metrics.packages * ZOLVAS_PER_PACKAGE,
-    packagingThisWeek: metrics.packages,
+    zolvasThisWeek: packages * ZOLVAS_PER_PACKAGE,
+    packagingThisWeek: packages,
     limitPackagingThisWeek: BUCKET_LIMITS.weeklyPackaging,
     validPhotos: [],
     incidencePhotos: [],
@@ -85,6 +91,10 @@ function throwBucket(standIn: StandIn, bucket: BucketData, user: ReturnType<type
     user: publicUser(user),
   };
 }
+
+/** The deposit places a door-to-door clear can name; INVALID is a verdict, not a place. */
+const isDepositPlace = (deposit: string) =>
+  Object.prototype.hasOwnProperty.call(DOOR_TO_DOOR_DEPOSIT_TYPE, deposit) && deposit !== DOOR_TO_DOOR_DEPOSIT_TYPE.INVALID;
 
 const numberPart = (parts: Map<string, string>, name: string): number | undefined => {
   const text = parts.get(name);
@@ -134,7 +144,7 @@ export function registerBucketClearRoutes(context: RouteContext): void {
     const user = signedInUser(request)!;
     const { texts, hasFile } = receive('clearDoorToDoor', request);
     const deposit = texts.get('deposit') ?? '';
-    if (!hasFile || !(deposit in DOOR_TO_DOOR_DEPOSIT_TYPE) || numberPart(texts, 'lat') === undefined) return fail('VALIDATION_ERROR', 301);
+    if (!hasFile || !isDepositPlace(deposit) || numberPart(texts, 'lat') === undefined) return fail('VALIDATION_ERROR', 301);
     const bucket = bucketOf(standIn, user._id);
     if (!bucket.photos.some(isAccepted)) return fail('BUCKET_EMPTY', 300);
     return ok(throwBucket(standIn, bucket, user));
@@ -154,10 +164,12 @@ export function registerBucketClearRoutes(context: RouteContext): void {
     const sentToIa = hasFile && pilot.sendToIa;
     // Without a photo the server scores the container itself; a photo waits for its analysis.
     if ((!hasFile || sentToIa) && pilot.verdictDelayMs !== null) {
-      const clearResponse = throwBucket(standIn, bucket, user);
       const { category } = pilot;
       const timer = setTimeout(() => {
         state().pending.delete(timer);
+        // Only a valid container empties and credits the bucket; any other verdict leaves it full for another try.
+        const clearResponse =
+          category === ORVEL_CONTAINER_CLASSIFICATION.VALID ? throwBucket(standIn, bucket, user) : throwRecord(standIn, user, 0);
         io.to(userRoom(user._id)).emit('BUCKET_THROW_ANALIZED', {
           user: publicUser(user),
           clearResponse,

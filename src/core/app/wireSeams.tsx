@@ -11,7 +11,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/linking';
 import { getBucketCleanBottomSheetParams } from '@/recycling/limits/congratulationsSheet';
 import { PANEL_CLEAR_EVENT, PANEL_SCAN_EVENT, type PanelClear, type PanelScan } from '@/recycling/panelScanEvent';
-import { hideAndNextBottomSheet, showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
+import { ORVEL_MASCOT_SHEET, dismissSheetMarked } from '@/recycling/orvel/dismissByIdentity';
+import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 
@@ -40,7 +41,7 @@ export function wireSeams(): void {
   wireFeatureSeams({
     navigate: (route, params) => NavigationService.navigate(route, params),
     navigateScan: (permissionAction, params) => NavigationService.navigateScan(permissionAction, params),
-    hideAndNextBottomSheet,
+    dismissMascotSheet: () => dismissSheetMarked(ORVEL_MASCOT_SHEET),
     showBottomSheet: (params) => showBottomSheet(params as BottomSheetParams),
     getBucketCleanBottomSheetParams: (context, bucketThrow) => ({ ...getBucketCleanBottomSheetParams(context, bucketThrow) }),
     earnVirtualCurrency: (points) => void AnalyticsService.earnVirtualCurrency(points),

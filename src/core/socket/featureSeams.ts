@@ -32,8 +32,8 @@ export interface FeatureSeams {
   refreshUserData: () => SeamAction;
   /** home: reloads the home metrics */
   callHomeMetrics: () => SeamAction;
-  /** feedback: takes down the sheet on screen and brings up the next */
-  hideAndNextBottomSheet: () => SeamAction;
+  /** recycling: takes down the pilot photo's mascot sheet, wherever it waits, and no other */
+  dismissMascotSheet: () => SeamAction;
   /** feedback: queues a sheet */
   showBottomSheet: (params: SheetParams) => SeamAction;
   /** recycling: the congratulations sheet after an emptied bucket */
@@ -75,7 +75,7 @@ function standIns(): FeatureSeams {
     callWsNewNotificationsCount: pendingAction('callWsNewNotificationsCount'),
     refreshUserData: pendingAction('refreshUserData'),
     callHomeMetrics: pendingAction('callHomeMetrics'),
-    hideAndNextBottomSheet: pendingAction('hideAndNextBottomSheet'),
+    dismissMascotSheet: pendingAction('dismissMascotSheet'),
     showBottomSheet: pendingAction('showBottomSheet'),
     getBucketCleanBottomSheetParams: () => {
       notWired('getBucketCleanBottomSheetParams');

@@ -35,7 +35,7 @@ export function recordSeams(calls: { name: string; args: unknown[] }[]): void {
     callWsNewNotificationsCount: action('callWsNewNotificationsCount'),
     refreshUserData: action('refreshUserData'),
     callHomeMetrics: action('callHomeMetrics'),
-    hideAndNextBottomSheet: action('hideAndNextBottomSheet'),
+    dismissMascotSheet: action('dismissMascotSheet'),
     showBottomSheet: action('showBottomSheet'),
     showUnknownContainerBottomSheet: action('showUnknownContainerBottomSheet'),
     showNPSReview: action('showNPSReview'),

@@ -2,7 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { createStateStore, type AppStore } from '@/core/store';
-import { resetFeatureSeams } from './featureSeams';
+import { ORVEL_MASCOT_SHEET, dismissSheetMarked } from '@/recycling/orvel/dismissByIdentity';
+import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
+import { getBottomSheetQueue } from '@/ui/feedback/state/bottomSheetReducer';
+import { resetFeatureSeams, wireFeatureSeams } from './featureSeams';
 import { recordSeams, SEAM_CALL } from './signalFixture';
 import { SignalsDefinition, type SignalReceiver } from './signalsDefinition';
 
@@ -43,7 +46,7 @@ const handle = (payload: unknown) => SignalsDefinition.BUCKET_THROW_ANALIZED.cal
 const callsOf = (name: string) => calls.filter((call) => call.name === name).map((call) => call.args);
 const lastSheet = () => callsOf('showBottomSheet').at(-1)?.[0] as Record<string, unknown>;
 
-const common = ['AUTH/SET_USER_INFO', 'callWsBucketInfo', 'hideAndNextBottomSheet', 'RECYCLE_PHOTO/WS_BUCKET_CLEAN'];
+const common = ['AUTH/SET_USER_INFO', 'callWsBucketInfo', 'dismissMascotSheet', 'RECYCLE_PHOTO/WS_BUCKET_CLEAN'];
 const congratulations = ['RECYCLE_PHOTO/SET_LAST_BUCKET_THROW', 'callHomeMetrics', 'showBottomSheet', 'showNPSReview'];
 
 describe('the pilot verdict', () => {
@@ -61,6 +64,19 @@ describe('the pilot verdict', () => {
     const state = store.getState();
     expect(state.auth.user?.name).toBe('Tras el tiro');
     expect(state.recyclePhoto.wsBucketClean).toEqual({ loading: false, response: payload.clearResponse });
+  });
+
+  it.each([
+    ['a photo-less verdict leaves the sheet on screen alone', [{ title: 'Límite semanal' }]],
+    ['a photo verdict takes its mascot down, on screen', [{ title: '', overPhoto: ORVEL_MASCOT_SHEET }, { title: 'Límite semanal' }]],
+    ['a photo verdict takes its mascot down, queued behind another sheet', [{ title: 'Límite semanal' }, { title: '', overPhoto: ORVEL_MASCOT_SHEET }]],
+  ])('%s', (_case, queued) => {
+    // As the app wires it; the verdict's own sheets are recorded, not queued.
+    wireFeatureSeams({ dismissMascotSheet: () => dismissSheetMarked(ORVEL_MASCOT_SHEET) });
+    for (const sheet of queued) store.dispatch(showBottomSheet(sheet));
+    handle(verdict());
+    const left = getBottomSheetQueue(store.getState()).filter((sheet) => sheet.show);
+    expect(left.map((sheet) => sheet.title)).toEqual(['Límite semanal']);
   });
 
   it('a valid throw reports the points, and the weekly limit only when it earned none', () => {

@@ -171,7 +171,8 @@ const BUCKET_THROW_ANALIZED: SignalDefinition = {
     const context = getFakeContext(getState());
     dispatch(setUserInfo(user));
     dispatch(seams.callWsBucketInfo());
-    dispatch(seams.hideAndNextBottomSheet());
+    // Only the photo's mascot: a photo-less verdict has none, and the sheet on screen is someone else's.
+    dispatch(seams.dismissMascotSheet());
     // Wrapped as an answer so the request settles as the success it was.
     dispatch(setWsBucketCleanState(WsActionState.Result, { response: clearResponse }));
     console.log('Received websocket response', alwaysValid, category);

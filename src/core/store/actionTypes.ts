@@ -153,7 +153,7 @@ export const CROWD_ACTIONS = actionTable('CROWD', [
   'SET_CROWD_BALANCE',
 ]);
 
-export const ALERT_ACTIONS = actionTable('ALERT', ['SHOW', 'SHOW_FIRST', 'SHOW_NEXT', 'SHOW_LOADING']);
+export const ALERT_ACTIONS = actionTable('ALERT', ['SHOW', 'SHOW_FIRST', 'SHOW_NEXT', 'SHOW_LOADING', 'DROP_WAITING']);
 
 export const SMS_ACTIONS = actionTable('SMS', ['SHOW', 'HIDE']);
 
@@ -235,7 +235,7 @@ export const POST_USER_ACTIONS = actionTable('POST_USER_ACTIONS', [
   'UPDATE_POST_AS_SHARED',
 ]);
 
-export const BOTTOM_SHEET_ACTIONS = actionTable('BOTTOM_SHEET', ['SHOW', 'HIDE', 'SHOW_NEXT', 'SHOW_LOADING']);
+export const BOTTOM_SHEET_ACTIONS = actionTable('BOTTOM_SHEET', ['SHOW', 'HIDE', 'SHOW_NEXT', 'SHOW_LOADING', 'DROP_WAITING']);
 
 export const QUEUE_IT_ACTIONS = actionTable('QUEUE_IT', ['SET_QUEUED', 'SET_QUEUE_STATE']);
 

@@ -300,6 +300,24 @@ describe('the pilot clear', () => {
     expect(sheets().filter((sheet) => sheet.show)).toHaveLength(left);
   });
 
+  it.each([
+    { name: 'its answer lost', fault: { drop: 'after' as const } },
+    { name: 'a 503', fault: { status: 503 } },
+    { name: 'a 504', fault: { status: 504 } },
+    { name: 'a time-out', fault: { delayMs: 800 } },
+  ])('a photo clear with $name: the clear ends, the mascot goes and a text says the photo did not go', async ({ fault }) => {
+    const { ORVEL_MASCOT_SHEET } = await import('../orvel/dismissByIdentity');
+    const { showBottomSheet } = await import('@/ui/feedback/state/bottomSheetActions');
+    clearRequestSettings.timeoutMs = 200;
+    dispatch(showBottomSheet({ title: 'Límite semanal' }));
+    dispatch(showBottomSheet({ title: '', overPhoto: ORVEL_MASCOT_SHEET }));
+    t.fault({ path: PILOT, method: 'POST', ...fault });
+    await pilot({ file: PICTURE, containerShape: 'CUBO' });
+    expect(clearing()).toBe(false);
+    expect(sheets().map((sheet) => sheet.title)).toEqual(['Límite semanal']);
+    expect(shownSnackbar()).toBe('No hemos podido enviar la foto del contenedor. Inténtalo de nuevo.');
+  });
+
   it('a request that fails ends the clear at once', async () => {
     t.fault({ path: PILOT, method: 'POST', status: 500, body: { error: { type: 'INTERNAL', code: 500 } } });
     await pilot();

@@ -70,6 +70,9 @@ const UNIDENTIFIED = {
   message: 'Por favor, inténtalo en otro momento.',
 } as const satisfies Record<string, TranslationKey>;
 
+/** A pilot photo that reached no analysis: no verdict is coming. */
+export const PILOT_PHOTO_NOT_SENT: TranslationKey = 'No hemos podido enviar la foto del contenedor. Inténtalo de nuevo.';
+
 const toRecycle = () => NavigationService.navigate(SCREENS.Recycle);
 const errorScreen = (error: ApiErrorRecord, request: unknown) => NavigationService.error(error, request);
 
@@ -195,11 +198,12 @@ export interface OrvelArguments {
 /**
  * Emptying the bucket at a pilot container. The answer does not end the clear: the server's verdict
  * signal does, or the end of the wait for it, which has its own timer so the clear always ends,
- * with or without a socket connection.
+ * with or without a socket connection. Tells whether the server gave a usable answer; false when
+ * it gave none, or when nothing was sent.
  */
 export const callWsBucketClearOrvel = (clear: OrvelArguments) =>
   storeAction(async (dispatch, _context, snapshot, getState) => {
-    if (!beginClear(dispatch, snapshot)) return;
+    if (!beginClear(dispatch, snapshot)) return false;
     const { file, lat, lng, accuracy, speed, timeToAccuracy, containerShape } = clear;
     const deviceUuid = await getDeviceUuid();
     let kept: ApiEnvelope = {};
@@ -264,6 +268,14 @@ export const callWsBucketClearOrvel = (clear: OrvelArguments) =>
         end();
       })
       .whenDone();
-    // No answer body: the request layer has reported the failure.
-    if (!answered) end();
+    // No usable answer (lost, a 5xx, a time-out): the request layer has reported the failure, and
+    // with a photo the mascot must not go on saying it is being analysed.
+    if (!answered) {
+      if (withPhoto) {
+        void dispatch(dismissSheetMarked(ORVEL_MASCOT_SHEET));
+        void dispatch(showSnackbar({ message: PILOT_PHOTO_NOT_SENT }));
+      }
+      end();
+    }
+    return answered;
   });

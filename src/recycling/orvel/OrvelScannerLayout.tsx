@@ -21,7 +21,7 @@ import { getResource } from '@/ui/images/getResource';
 import { Images } from '@/ui/images/Images';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Colors, WINDOW_WIDTH } from '@/ui/theme';
-import { callWsBucketClearOrvel } from '../actions/clearActions';
+import { PILOT_PHOTO_NOT_SENT, callWsBucketClearOrvel } from '../actions/clearActions';
 import { ContainerService } from '../containers/ContainerService';
 import { TopLevelLocation } from '../location/TopLevelLocation';
 import { orMinusOne, type WatcherPosition } from '../location/WatcherPosition';
@@ -52,7 +52,7 @@ export const ORVEL_TEXTS = {
   locating: 'Localizando contenedor',
   heading: 'Selecciona un contenedor',
   photo: 'Hacer foto',
-  notSent: 'No hemos podido enviar la foto del contenedor. Inténtalo de nuevo.',
+  notSent: PILOT_PHOTO_NOT_SENT,
 } as const satisfies Record<string, TranslationKey>;
 
 export interface OrvelScannerLayoutProps {
@@ -191,7 +191,7 @@ export class OrvelScannerLayoutView extends Component<OrvelScannerLayoutProps & 
       return;
     }
     this.clearingWithoutPhoto = true;
-    void this.props.dispatch(
+    const answered = await this.props.dispatch(
       callWsBucketClearOrvel({
         lat: latitude,
         lng: longitude,
@@ -200,6 +200,11 @@ export class OrvelScannerLayoutView extends Component<OrvelScannerLayoutProps & 
         timeToAccuracy: orMinusOne(position.timeToAccuracy),
       }),
     );
+    // No usable answer means no verdict is coming and the poll is over: as after a failed scoring,
+    // the user goes on with a photo.
+    if (answered || this.gone) return;
+    this.clearingWithoutPhoto = false;
+    this.stop();
   }
 
   private async choose(shape: string): Promise<void> {

@@ -13,14 +13,15 @@ const { ConsentStorage } = await import('@/core/storage/ConsentStorage');
 const { NavigationService } = await import('@/navigation/NavigationService');
 const { setTopLevelLocation, resetTopLevelLocation } = await import('../location/TopLevelLocation');
 const { OrvelScannerLayout, ORVEL_TEXTS, POLL_MS, SCROLL_STEP } = await import('./OrvelScannerLayout');
-const { ORVEL_MASCOT_SHEET } = await import('./dismissByIdentity');
 const { callClearBucketOrvel } = await import('./callClearBucketOrvel');
 const { showAlert } = await import('@/ui/feedback/state/alertActions');
 const { getAlertQueue } = await import('@/ui/feedback/state/alertReducer');
 const { getBottomSheetQueue } = await import('@/ui/feedback/state/bottomSheetReducer');
+const { showBottomSheet } = await import('@/ui/feedback/state/bottomSheetActions');
 const snackbar = await import('@/ui/feedback/state/snackbarReducer');
 const { setWsBucketCleanState } = await import('../state/recyclePhotoActions');
 const { WsActionState } = await import('@/core/store/serverData');
+const { clearRequestSettings } = await import('../services/BucketService');
 
 const SCORING = '/api/secure/v1/container/logic/scoringResult';
 const PILOT_CLEAR = '/api/secure/v1/bucket/logic/clearOrvel';
@@ -64,6 +65,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  clearRequestSettings.timeoutMs = 30_000;
 });
 
 const state = () => t.store.getState();
@@ -118,7 +120,11 @@ describe('the position poll', () => {
     expect(locatingUp()).toBe(true);
   });
 
-  it('without a precise fix it returns to Recycle at the 8th tick (16000 ms), saying nothing', async () => {
+  it.each([
+    ['on screen', false],
+    ['queued behind another alert', true],
+  ])('without a precise fix it returns to Recycle at the 8th tick (16000 ms), saying nothing; the locating alert %s goes', async (_case, behind) => {
+    if (behind) t.store.dispatch(showAlert({ title: 'Otra alerta' }));
     scriptReads(...Array.from({ length: 10 }, () => ({ accuracy: 40 })));
     openLayout();
     await tick(7);
@@ -126,7 +132,7 @@ describe('the position poll', () => {
     await tick();
     expect(navigate).toHaveBeenCalledWith('Recycle');
     expect(locatingUp()).toBe(false);
-    expect([alerts().length, snackbar.getShow(state())]).toEqual([0, false]);
+    expect([alerts().map((alert) => alert.title), snackbar.getShow(state())]).toEqual([behind ? ['Otra alerta'] : [], false]);
     expect(t.seenCount(SCORING, 'GET')).toBe(0);
   });
 
@@ -178,6 +184,25 @@ describe('after the scoring', () => {
     expect(locatingUp()).toBe(false);
   });
 
+  it.each([
+    { name: 'its answer lost', fault: { drop: 'after' as const } },
+    { name: 'a 500', fault: { status: 500 } },
+    { name: 'a 504', fault: { status: 504 } },
+    { name: 'a time-out', fault: { delayMs: 800 } },
+  ])('a photo-less clear with $name: the locating ends and "Hacer foto" serves once a shape is chosen', async ({ fault }) => {
+    clearRequestSettings.timeoutMs = 200;
+    t.fault({ path: PILOT_CLEAR, method: 'POST', ...fault });
+    t.store.dispatch(showAlert({ title: 'Otra alerta' }));
+    scriptReads({ accuracy: 6 });
+    openLayout();
+    await tick();
+    await waitFor(() => expect(t.seenCount(PILOT_CLEAR, 'POST')).toBe(1));
+    await waitFor(() => expect(state().recyclePhoto.wsBucketClean.loading).toBe(false));
+    expect(alerts().map((alert) => alert.title)).toEqual(['Otra alerta']);
+    fireEvent.click(screen.getByTestId('orvel-shape-FOUR_WHEELS'));
+    await waitFor(() => expect(screen.getByTestId('orvel-photo').getAttribute('aria-disabled')).not.toBe('true'));
+  });
+
   it('a wait that runs out leaves the scan page before the clear ends: the locating alert goes with it, others stay', async () => {
     scriptReads({ accuracy: 6 });
     const { unmount } = openLayout();
@@ -210,7 +235,11 @@ describe('the shapes and the photo', () => {
     }
   });
 
-  it('"Hacer foto" raises the mascot sheet; when nothing could be sent it goes and a text says so', async () => {
+  it.each([
+    ['on an empty queue', false],
+    ['queued behind another sheet', true],
+  ])('"Hacer foto" raises the mascot sheet %s; when nothing could be sent it goes and a text says so', async (_case, behind) => {
+    if (behind) t.store.dispatch(showBottomSheet({ title: 'Límite semanal' }));
     scriptReads({ accuracy: 6, at: AWAY });
     const { onPressPhoto } = openLayout(vi.fn(async () => false));
     await tick();
@@ -220,7 +249,7 @@ describe('the shapes and the photo', () => {
     fireEvent.click(screen.getByTestId('orvel-photo'));
     await waitFor(() => expect(onPressPhoto).toHaveBeenCalledWith('MAILBOX', expect.objectContaining({ coords: expect.objectContaining({ accuracy: 6 }) })));
     await waitFor(() => expect(snackbar.getMessage(state())).toBe(ORVEL_TEXTS.notSent));
-    expect(sheets().filter((sheet) => sheet.show && sheet.overPhoto === ORVEL_MASCOT_SHEET)).toHaveLength(0);
+    expect(sheets().map((sheet) => [sheet.title, sheet.show])).toEqual(behind ? [['Límite semanal', true]] : []);
   });
 });
 

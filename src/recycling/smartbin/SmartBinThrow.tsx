@@ -16,7 +16,7 @@ import { showAlert } from '@/ui/feedback/state/alertActions';
 import type { AlertParams } from '@/ui/feedback/state/alertTypes';
 import { SCANNED_THROW_PARAM } from './scannedThrow';
 import type { SmartBinThrowRequest } from './SmartBinService';
-import { callWsSmartBinThrow, resetServerData, type SmartBinThrowOptions } from './smartBinActions';
+import { beginThrow, callWsSmartBinThrow, resetServerData, type SmartBinThrowOptions } from './smartBinActions';
 
 export const THROW_CONFIRM_TEXTS = {
   title: 'Sumar ZOLVAS',
@@ -85,6 +85,7 @@ export class SmartBinThrowScreen extends ScreenComponent<SmartBinThrowProps> {
       this.toHome();
       return;
     }
+    beginThrow();
     // The scan screen has reported a scanned throw already.
     if (scanned) {
       this.send(request);

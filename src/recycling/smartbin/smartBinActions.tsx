@@ -45,9 +45,22 @@ const TEXTS = {
 } as const satisfies Record<string, TranslationKey>;
 
 const toHome = () => NavigationService.navigate(SCREENS.Home);
-/** Home, unless the user has already left the throw screen (or the request layer moved them on). */
-const toHomeIfWaiting = () => {
-  if (NavigationService.getCurrentRoute()?.name === SCREENS.SmartBinThrow) toHome();
+
+// The throw screen's current throw, counted, so a late give-up of an earlier one cannot move the
+// user off a new one.
+let throwsBegun = 0;
+let pendingGiveUp: ReturnType<typeof setTimeout> | undefined;
+
+/** The throw screen has taken a new throw: an earlier throw's wait is over. */
+export function beginThrow(): void {
+  throwsBegun += 1;
+  if (pendingGiveUp !== undefined) clearTimeout(pendingGiveUp);
+  pendingGiveUp = undefined;
+}
+
+/** Home, unless the user has already left the throw screen (or the request layer moved them on) or it holds a newer throw. */
+const toHomeIfWaiting = (throwNo: number) => {
+  if (throwNo === throwsBegun && NavigationService.getCurrentRoute()?.name === SCREENS.SmartBinThrow) toHome();
 };
 
 const badLocationIcon = () =>
@@ -56,6 +69,7 @@ const badLocationIcon = () =>
 /** Sends a throw; the answer leads on. A retry of a ledger error sends the very same values again. */
 export const callWsSmartBinThrow = (request: SmartBinThrowRequest, options?: SmartBinThrowOptions) =>
   storeAction(async (dispatch) => {
+    const throwNo = throwsBegun;
     dispatch(setLoading('smartBinThrow', true));
     let answered = false;
     await SmartBinService.smartBinThrow(request)
@@ -114,7 +128,8 @@ export const callWsSmartBinThrow = (request: SmartBinThrowRequest, options?: Sma
           case 'CIRCULAR_CHAIN_ERROR': {
             const retryOffer = { message: TEXTS.somethingWrong, actionText: TEXTS.retry };
             // Left unused, the offer goes with its snackbar, and so does the user's wait.
-            const giveUp = setTimeout(toHomeIfWaiting, snackbarDuration(retryOffer));
+            const giveUp = setTimeout(() => toHomeIfWaiting(throwNo), snackbarDuration(retryOffer));
+            pendingGiveUp = giveUp;
             void dispatch(
               showSnackbar({
                 ...retryOffer,
@@ -134,6 +149,6 @@ export const callWsSmartBinThrow = (request: SmartBinThrowRequest, options?: Sma
     if (!answered) {
       // No answer came (a time-out, a 5xx): the request layer has said so; the wait ends.
       dispatch(setLoading('smartBinThrow', false));
-      toHomeIfWaiting();
+      toHomeIfWaiting(throwNo);
     }
   });

@@ -229,6 +229,20 @@ describe('the ledger retry', () => {
     await settled(ref, 'Home');
     expect(t.seenCount(THROW, 'POST')).toBe(1);
   });
+
+  it('a new throw opened while the offer shows is not sent Home by the earlier one', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const ref = await openThrow(scannedThrowParams(CHAIN_ERROR_MACHINE, freshThrow(), S_TIME));
+    await waitFor(() => expect(shownSnackbar()).toBe('Vaya, algo no ha salido bien'));
+    act(() => ref.navigate('Recycle'));
+    act(() => ref.navigate('SmartBinThrow', linkParams(ACTIVE_MACHINE)));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    act(() => void vi.advanceTimersByTime(8_100));
+    expect(routeNow(ref)).toBe('SmartBinThrow');
+    await answer('confirm');
+    await settled(ref, 'Recycle');
+    expect(t.seenCount(THROW, 'POST')).toBe(2);
+  });
 });
 
 describe('faults', () => {

@@ -26,3 +26,6 @@ export const hideAndNextAlert = () =>
   storeAction((dispatch) => {
     dispatch({ type: ALERT_ACTIONS.SHOW_NEXT });
   });
+
+/** Drops the waiting alerts (not the one on screen) that draw `customView`. */
+export const dropWaitingAlert = (customView: unknown) => ({ type: ALERT_ACTIONS.DROP_WAITING, customView });

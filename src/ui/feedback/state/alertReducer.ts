@@ -31,6 +31,13 @@ export function alertReducer(state: AlertState = initialAlertState, action: Unkn
       return { loading: false, queue: state.queue.slice(1) };
     case ALERT_ACTIONS.SHOW_LOADING:
       return { ...state, loading: true };
+    case ALERT_ACTIONS.DROP_WAITING: {
+      // Only entries behind the head: the one on screen leaves by SHOW_NEXT.
+      const [head, ...waiting] = state.queue;
+      if (!head || action.customView === undefined) return state;
+      const kept = waiting.filter((entry) => entry.customView !== action.customView);
+      return kept.length === waiting.length ? state : { ...state, queue: [head, ...kept] };
+    }
     default:
       return state;
   }

@@ -26,3 +26,6 @@ export const hideAndNextBottomSheet = () =>
 
 /** Sets the sheet queue's loading flag (the sheet itself does not draw it). */
 export const showLoading = (): UnknownAction => ({ type: BOTTOM_SHEET_ACTIONS.SHOW_LOADING });
+
+/** Drops the waiting sheets (not the one on screen) that carry `overPhoto`. */
+export const dropWaitingBottomSheet = (overPhoto: unknown): UnknownAction => ({ type: BOTTOM_SHEET_ACTIONS.DROP_WAITING, overPhoto });

@@ -48,6 +48,13 @@ export function bottomSheetReducer(
       return { loading: false, queue: state.queue.slice(1) };
     case BOTTOM_SHEET_ACTIONS.SHOW_LOADING:
       return { ...state, loading: true };
+    case BOTTOM_SHEET_ACTIONS.DROP_WAITING: {
+      // Only entries behind the head: the one on screen slides out by HIDE and SHOW_NEXT.
+      const [head, ...waiting] = state.queue;
+      if (!head || action.overPhoto === undefined) return state;
+      const kept = waiting.filter((entry) => entry.overPhoto !== action.overPhoto);
+      return kept.length === waiting.length ? state : { ...state, queue: [head, ...kept] };
+    }
     default:
       return state;
   }
