@@ -54,12 +54,32 @@ describe('invitations and promotional codes in a browser', () => {
     await page.getByTestId('mgm-see-invitations').click();
     const invitations = page.getByTestId('MgmInvitations');
     await invitations.waitFor();
-    await invitations.getByTestId('box-counter-amount').getByText('40').waitFor();
-    await invitations.getByText('28 de diciembre').waitFor();
-    await expect.poll(() => invitations.locator('[data-testid^="invitations-day-"]').count()).toBe(6);
-    await invitations.getByText('Pendiente').first().waitFor();
+    await invitations.getByTestId('box-counter-amount').getByText('185').waitFor();
+    // today a first throw, a credited registration and a pending one; yesterday two credits; then by date
+    const days = invitations.locator('[data-testid^="invitations-day-"]');
+    await days.nth(0).getByText('Hoy', { exact: true }).waitFor();
+    await days.nth(0).getByText('+15 ZOLVAS').waitFor();
+    expect(await days.nth(0).getByText('Pendiente').count()).toBe(1);
+    await days.nth(1).getByText('Ayer', { exact: true }).waitFor();
+    await days.nth(1).getByText('+15 ZOLVAS').waitFor();
+    await days.nth(2).getByText(/^\d+ de \w+$/).waitFor();
+    // an action the app has no name for shows with no subtitle
+    const unnamed = days.nth(2).getByTestId('invitation-row');
+    await unnamed.getByText('Nuria').waitFor();
+    expect(await unnamed.getByText(/Registrado|Vaciar cubo/).count()).toBe(0);
     await settled(page, invitations);
     await shot(page, 'invitations');
+    await unnamed.scrollIntoViewIfNeeded();
+    await shot(page, 'invitations-unnamed');
+
+    // scrolling to the end brings the second and third pages
+    const list = await invitations.getByTestId('invitations-days-ALL').boundingBox();
+    await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+    await expect.poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return invitations.getByText('Miguel').count();
+    }, { timeout: 10000 }).toBe(1);
+    await expect.poll(() => invitations.getByTestId('invitation-row').count()).toBe(25);
     await page.context().close();
   });
 

@@ -16,7 +16,8 @@ export const MGM_REWARD = { onMgm: 10, onMgmRecycled: 5 } as const;
 
 export interface SeedReferredUser {
   name: string;
-  action: 'REGISTERED' | 'BUCKET_THROWN';
+  /** REGISTERED or BUCKET_THROWN; the server may send kinds the app does not know yet */
+  action: string;
   date: string;
   /** points credited to the inviting user; -1 while the credit is pending */
   value: number;
@@ -28,21 +29,66 @@ interface MgmAccount {
   hasRecycled: boolean;
 }
 
-// The known user invited three friends: two have recycled, one registered; a fourth registration
-// waits for its credit.
-const KNOWN_USER_FRIENDS: SeedReferredUser[] = [
-  { name: 'Marta', action: 'BUCKET_THROWN', date: '2026-12-28T10:15:00.000Z', value: MGM_REWARD.onMgmRecycled },
-  { name: 'Pau', action: 'REGISTERED', date: '2026-12-27T18:40:00.000Z', value: -1 },
-  { name: 'Jordi', action: 'BUCKET_THROWN', date: '2026-12-20T09:05:00.000Z', value: MGM_REWARD.onMgmRecycled },
-  { name: 'Jordi', action: 'REGISTERED', date: '2026-12-19T20:30:00.000Z', value: MGM_REWARD.onMgm },
-  { name: 'Marta', action: 'REGISTERED', date: '2026-12-18T12:00:00.000Z', value: MGM_REWARD.onMgm },
-  { name: 'Anna', action: 'REGISTERED', date: '2026-12-02T08:20:00.000Z', value: MGM_REWARD.onMgm },
+type FriendRow = [name: string, action: string, daysAgo: number, hour: number, value: number];
+
+const { onMgm: SIGNED, onMgmRecycled: RECYCLED } = MGM_REWARD;
+
+// The known user's friends over the last month, newest first: 25 actions, three pages of ten. Today
+// one first throw, one registration credited and one pending; another pending a week back, and one
+// kind of action the app has no name for. Today's rows take no hour: the clock places them.
+const KNOWN_USER_FRIENDS: readonly FriendRow[] = [
+  ['Marta', 'BUCKET_THROWN', 0, 0, RECYCLED],
+  ['Pau', 'REGISTERED', 0, 0, -1],
+  ['Laura', 'REGISTERED', 0, 0, SIGNED],
+  ['Jordi', 'BUCKET_THROWN', 1, 20, RECYCLED],
+  ['Anna', 'REGISTERED', 1, 11, SIGNED],
+  ['Nuria', 'PROFILE_COMPLETED', 3, 18, RECYCLED],
+  ['Marta', 'REGISTERED', 4, 9, SIGNED],
+  ['Jordi', 'REGISTERED', 5, 19, SIGNED],
+  ['Carles', 'REGISTERED', 6, 13, -1],
+  ['Sergi', 'BUCKET_THROWN', 8, 17, RECYCLED],
+  ['Sergi', 'REGISTERED', 9, 10, SIGNED],
+  ['Nuria', 'BUCKET_THROWN', 10, 12, RECYCLED],
+  ['Nuria', 'REGISTERED', 11, 16, SIGNED],
+  ['Elena', 'BUCKET_THROWN', 13, 8, RECYCLED],
+  ['Elena', 'REGISTERED', 13, 7, SIGNED],
+  ['Xavi', 'REGISTERED', 15, 21, SIGNED],
+  ['Irene', 'BUCKET_THROWN', 17, 14, RECYCLED],
+  ['Irene', 'REGISTERED', 18, 9, SIGNED],
+  ['Oriol', 'REGISTERED', 20, 18, SIGNED],
+  ['Lucía', 'BUCKET_THROWN', 22, 11, RECYCLED],
+  ['Lucía', 'REGISTERED', 23, 12, SIGNED],
+  ['Raúl', 'REGISTERED', 25, 15, SIGNED],
+  ['Sofía', 'BUCKET_THROWN', 27, 10, RECYCLED],
+  ['Sofía', 'REGISTERED', 28, 20, SIGNED],
+  ['Miguel', 'REGISTERED', 30, 9, SIGNED],
 ];
+
+/**
+ * The known user's friends dated from `now`, by the local calendar (the preview's browser shares the
+ * machine's time zone). Today's rows fall between midnight and `now`, spread by their order, so they
+ * read "today" whatever the hour; the others sit at their hour of the day.
+ */
+export function seedReferredUsers(now = Date.now()): SeedReferredUser[] {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const sinceMidnight = now - midnight.getTime();
+  const today = KNOWN_USER_FRIENDS.filter(([, , daysAgo]) => daysAgo === 0).length;
+  return KNOWN_USER_FRIENDS.map(([name, action, daysAgo, hour, value], index) => {
+    const date = new Date(midnight);
+    if (daysAgo === 0) date.setTime(midnight.getTime() + Math.floor((sinceMidnight * (today - index)) / (today + 1)));
+    else {
+      date.setDate(date.getDate() - daysAgo);
+      date.setHours(hour);
+    }
+    return { name, action, date: date.toISOString(), value };
+  });
+}
 
 const accounts = stateScoped((standIn: StandIn) => {
   const byUser = new Map<string, MgmAccount>();
   const known = standIn.state.users[0];
-  if (known) byUser.set(known._id, { referredUsers: KNOWN_USER_FRIENDS.map((row) => ({ ...row })), hasRecycled: true });
+  if (known) byUser.set(known._id, { referredUsers: seedReferredUsers(), hasRecycled: true });
   return byUser;
 });
 

@@ -67,6 +67,9 @@ export const FAILING_CODES: Record<string, { type: string; data?: Texts }> = {
   ROTO: { type: 'PROMOTIONAL_CODE_GENERIC_MESSAGE' },
   AGOTADO: { type: 'PROMOTIONAL_CODE_LIMIT', data: { es: 'sin existencias' } },
   RARO: { type: 'PROMOTIONAL_CODE_LIMIT' },
+  // an invitation code of the user's own refused with a text of the server's (the app shows its Error
+  // page); the user's code from the record is refused without one
+  PROPIO: { type: 'PROMOTIONAL_CODE_MGM_OWNER', data: { es: 'No puedes canjear tu propio código de invitación.', en: 'You cannot redeem your own invitation code.' } },
 };
 
 const inLanguage = (texts: Texts, language: unknown) => texts[String(language)] ?? texts.es ?? '';

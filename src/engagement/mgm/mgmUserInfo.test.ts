@@ -42,9 +42,9 @@ describe("the user's member-get-member record", () => {
     await t.store.dispatch(mgm.callWsMgmUserInfo());
     expect(mgm.getMgmUserInfoLoading(t.store.getState())).toBe(true);
     await loaded();
-    // the known user's friends: two registrations and two first throws credited, one still pending
+    // the known user's friends: 14 registrations and 8 first throws credited, one other action, two pending
     const code = referrerTokenOf(t.standIn.state.users[0]!._id);
-    expect(read()).toEqual({ loading: false, perFriend: 15, onMgm: 10, onRecycled: 5, balance: 40, code });
+    expect(read()).toEqual({ loading: false, perFriend: 15, onMgm: 10, onRecycled: 5, balance: 185, code });
   });
 
   it.each([
@@ -83,9 +83,11 @@ describe('the mgm slice', () => {
 
 describe('the invited friends on the server', () => {
   it.each([
-    ['ALL', 1, { names: ['Marta', 'Pau', 'Jordi', 'Jordi', 'Marta', 'Anna'], totalPages: 1 }],
-    ['BUCKET_THROWN', 1, { names: ['Marta', 'Jordi'], totalPages: 1 }],
-    ['REGISTERED', 2, { names: [], totalPages: 1 }],
+    ['ALL', 1, { names: ['Marta', 'Pau', 'Laura', 'Jordi', 'Anna', 'Nuria', 'Marta', 'Jordi', 'Carles', 'Sergi'], totalPages: 3 }],
+    ['ALL', 3, { names: ['Lucía', 'Raúl', 'Sofía', 'Sofía', 'Miguel'], totalPages: 3 }],
+    ['ALL', 4, { names: [], totalPages: 3 }],
+    ['BUCKET_THROWN', 1, { names: ['Marta', 'Jordi', 'Sergi', 'Nuria', 'Elena', 'Irene', 'Lucía', 'Sofía'], totalPages: 1 }],
+    ['REGISTERED', 2, { names: ['Irene', 'Oriol', 'Lucía', 'Raúl', 'Sofía', 'Miguel'], totalPages: 2 }],
   ])('filter %s, page %i', async (filter, page, expected) => {
     const { response } = await settle(MgmService.getMgmInvitationsList({ pageSize: 10, page, filter }));
     const answer = response.mock.calls[0]![0] as { rows: { name: string }[]; page: number; totalPages: number };

@@ -103,6 +103,7 @@ describe('adding a code', () => {
     ['another type, with data', 'AGOTADO', null],
     ['another type, without data', 'RARO', null],
     ['the own code', 'OWN', OWN],
+    ['the own code, with data', 'PROPIO', null],
   ])('%s: %s', async (_case, typed, fieldError) => {
     draw();
     await loaded();
