@@ -1,5 +1,7 @@
 // The how-it-works sheet in the browser: opened from the Recycle tab, swiped page by page to
-// "Comenzar" with its animations drawn, and closed by it.
+// "Comenzar" with its animations drawn, and closed by it. Its animations are fetched when it opens,
+// only the four it plays, and a page whose animation is still on its way keeps its layout.
+import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RECYCLE_PLACES } from '../server/recycleTabFixtures.ts';
@@ -21,6 +23,10 @@ afterAll(async () => {
   await harness?.close();
 });
 
+const ANIMATIONS = readdirSync(new URL('../src/assets/lottie/', import.meta.url)).map((file) => file.replace(/\.json$/, '')).sort();
+/** The animations whose chunks the page asked for. */
+const animationsFetched = (paths: readonly string[]) => ANIMATIONS.filter((name) => paths.some((path) => path.startsWith(`/assets/${name}-`)));
+
 const currentDot = (page: Page) =>
   page
     .getByTestId('bottom-sheet')
@@ -30,6 +36,15 @@ const currentDot = (page: Page) =>
 describe('the how-it-works sheet in a browser', () => {
   it("swipes the machines' walkthrough to \"Comenzar\", which closes it", async () => {
     const page = await signedInPhoneAt(harness, accessToken, every.centre);
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    // the first page's animation is held back until its empty box has been looked at
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/assets\/findAMachine-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.getByTestId('Home').waitFor();
     await page.getByTestId('Tab.Recycle').click();
     await page.getByTestId('Recycle').waitFor();
@@ -40,13 +55,21 @@ describe('the how-it-works sheet in a browser', () => {
     await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('section-tab').getByRole('tab', { name: 'En máquinas' }).click();
     await settled(page, page.getByTestId('smart-bin-how-it-works'));
+    expect(animationsFetched(fetched)).toEqual([]);
     await page.getByTestId('smart-bin-how-it-works').click();
 
     const sheet = page.getByTestId('how-it-works-SMART_BIN');
     await settled(page, sheetClose);
-    await sheet.getByText('Encuentra una máquina').waitFor();
-    // the first page's animation is drawn by the player
-    await sheet.getByTestId('how-it-works-animation-1').locator('svg').waitFor();
+    const title = sheet.getByText('Encuentra una máquina');
+    await title.waitFor();
+    const firstAnimation = sheet.getByTestId('how-it-works-animation-1');
+    const waiting = { box: (await firstAnimation.boundingBox())?.height, drawn: await firstAnimation.locator('svg').count(), title: (await title.boundingBox())?.y };
+    expect(waiting).toEqual({ box: 217, drawn: 0, title: expect.any(Number) });
+    release();
+    // the first page's animation is drawn by the player, in the box it had, the text where it was
+    await firstAnimation.locator('svg').waitFor();
+    expect([(await firstAnimation.boundingBox())?.height, (await title.boundingBox())?.y]).toEqual([217, waiting.title]);
+    expect(animationsFetched(fetched)).toEqual(['findAMachine', 'insertThePackages', 'redeemThePoints', 'scanTheMachineQr']);
     expect(await currentDot(page)).toBe(1);
     await page.screenshot({ path: 'e2e/screenshots/how-it-works-page-1.png' });
 

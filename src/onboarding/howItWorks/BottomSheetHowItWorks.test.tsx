@@ -4,11 +4,9 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-// The player is our own platform layer: a stand-in shows which document plays and whether it is current.
+// The player is our own platform layer, with tests of its own: a stand-in shows whether its page is current.
 vi.mock('@/platform/lottie', () => ({
-  LottieView: ({ source, active, testID }: { source: { nm: string }; active: boolean; testID?: string }) => (
-    <div data-testid={testID} data-document={source.nm} data-active={String(active)} />
-  ),
+  LottieView: ({ active, testID }: { active: boolean; testID?: string }) => <div data-testid={testID} data-active={String(active)} />,
 }));
 
 const { BottomSheetHowItWorks, RecycleView, SWIPE_REST_MS, dotForOffset, getWalkthroughContent, pageWidth } = await import('./BottomSheetHowItWorks');

@@ -2,7 +2,14 @@
 // expressions, and the files as our generator writes them.
 import { describe, expect, it } from 'vitest';
 import { documents } from '../../../scripts/lottie/documents';
-import { ANIMATIONS } from './content';
+import type { LottieDocument } from '@/platform/lottie';
+import { ANIMATIONS as LOADERS } from './content';
+
+// the documents as the sheet fetches them, each from its own loader
+const ANIMATIONS = Object.fromEntries(await Promise.all(Object.entries(LOADERS).map(async ([name, load]) => [name, await load()] as const))) as Record<
+  keyof typeof LOADERS,
+  LottieDocument
+>;
 
 type Keyframe = { t: number; s: number[]; i?: { x: number[]; y: number[] }; o?: { x: number[]; y: number[] } };
 type Prop = { a: 0; k: number | number[] } | { a: 1; k: Keyframe[] };

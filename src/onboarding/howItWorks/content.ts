@@ -1,19 +1,6 @@
 // What the how-it-works sheet shows for each mechanic: four pages, each with its animation.
-import depositThroughTheRing from '@/assets/lottie/depositThroughTheRing.json';
-import findAContainer from '@/assets/lottie/findAContainer.json';
-import findAMachine from '@/assets/lottie/findAMachine.json';
-import findYourSmartContainer from '@/assets/lottie/findYourSmartContainer.json';
-import insertThePackages from '@/assets/lottie/insertThePackages.json';
-import leaveTheBag from '@/assets/lottie/leaveTheBag.json';
-import pairYourDevice from '@/assets/lottie/pairYourDevice.json';
-import photographTheBag from '@/assets/lottie/photographTheBag.json';
-import photographTheContainer from '@/assets/lottie/photographTheContainer.json';
-import recycleAtTheContainer from '@/assets/lottie/recycleAtTheContainer.json';
-import redeemThePoints from '@/assets/lottie/redeemThePoints.json';
-import scanTheMachineQr from '@/assets/lottie/scanTheMachineQr.json';
-import scanThePackages from '@/assets/lottie/scanThePackages.json';
 import type { TranslationKey } from '@/navigation/i18n/translate';
-import type { LottieDocument } from '@/platform/lottie';
+import type { LottieDocument, LottieLoader } from '@/platform/lottie';
 
 /** The mechanics the sheet explains; each value is its name. */
 export const RecycleView = Object.freeze({
@@ -28,27 +15,29 @@ export type RecycleView = (typeof RecycleView)[keyof typeof RecycleView];
 export interface HowItWorksPage {
   title: TranslationKey;
   message: TranslationKey;
-  lottie: LottieDocument;
+  lottie: LottieLoader;
   button?: true;
 }
 
-const doc = (json: unknown) => json as LottieDocument;
+// Each document is a chunk of its own, fetched when a sheet showing it opens: the four a sheet plays
+// weigh a fraction of the thirteen, and none of them rides with the Recycle tab's code.
+const doc = (module: Promise<{ default: unknown }>) => module.then((json) => json.default as LottieDocument);
 
 export const ANIMATIONS = {
-  scanThePackages: doc(scanThePackages),
-  findAContainer: doc(findAContainer),
-  recycleAtTheContainer: doc(recycleAtTheContainer),
-  redeemThePoints: doc(redeemThePoints),
-  findAMachine: doc(findAMachine),
-  insertThePackages: doc(insertThePackages),
-  scanTheMachineQr: doc(scanTheMachineQr),
-  leaveTheBag: doc(leaveTheBag),
-  photographTheBag: doc(photographTheBag),
-  findYourSmartContainer: doc(findYourSmartContainer),
-  pairYourDevice: doc(pairYourDevice),
-  depositThroughTheRing: doc(depositThroughTheRing),
-  photographTheContainer: doc(photographTheContainer),
-} as const;
+  scanThePackages: () => doc(import('@/assets/lottie/scanThePackages.json')),
+  findAContainer: () => doc(import('@/assets/lottie/findAContainer.json')),
+  recycleAtTheContainer: () => doc(import('@/assets/lottie/recycleAtTheContainer.json')),
+  redeemThePoints: () => doc(import('@/assets/lottie/redeemThePoints.json')),
+  findAMachine: () => doc(import('@/assets/lottie/findAMachine.json')),
+  insertThePackages: () => doc(import('@/assets/lottie/insertThePackages.json')),
+  scanTheMachineQr: () => doc(import('@/assets/lottie/scanTheMachineQr.json')),
+  leaveTheBag: () => doc(import('@/assets/lottie/leaveTheBag.json')),
+  photographTheBag: () => doc(import('@/assets/lottie/photographTheBag.json')),
+  findYourSmartContainer: () => doc(import('@/assets/lottie/findYourSmartContainer.json')),
+  pairYourDevice: () => doc(import('@/assets/lottie/pairYourDevice.json')),
+  depositThroughTheRing: () => doc(import('@/assets/lottie/depositThroughTheRing.json')),
+  photographTheContainer: () => doc(import('@/assets/lottie/photographTheContainer.json')),
+} as const satisfies Record<string, LottieLoader>;
 
 const REDEEM: HowItWorksPage = {
   title: 'Canjea tus ZOLVAS',

@@ -1,7 +1,9 @@
 // The vector-animation player: plays a Lottie document shipped with the app, fitted (contained) into
 // its box. Behind it is lottie-web's light build, which never evaluates a document's expressions; the
-// player takes a document only, never a URL, so no downloaded code or data is played. The library is
-// loaded on the first view drawn, so it arrives with the sheets that use it, not at start-up.
+// player takes a document, or the loader of one of the app's own chunks, never a URL, so no
+// downloaded code or data is played. The library and the document are loaded when the view is drawn,
+// so they arrive with the sheets that use them, not at start-up; until then the box stays empty at its
+// size, and one that fails to load stays so.
 import React, { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -19,8 +21,11 @@ export interface LottieDocument {
   [field: string]: unknown;
 }
 
+/** Fetches a document kept in a chunk of its own. */
+export type LottieLoader = () => Promise<LottieDocument>;
+
 export interface LottieViewProps {
-  source: LottieDocument;
+  source: LottieDocument | LottieLoader;
   /** while true the document plays in a loop, from frame 0 each time it turns true */
   active?: boolean;
   loop?: boolean;
@@ -40,21 +45,26 @@ export function LottieView({ source, active = true, loop = true, style, testID }
 
   useEffect(() => {
     let gone = false;
-    void loadLibrary().then((lottie) => {
-      const container = box.current;
-      if (gone || !container) return;
-      player.current = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop,
-        autoplay: false,
-        // the player writes into the data it is given; the shipped document stays as it is
-        animationData: structuredClone(source),
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-      });
-      if (activeNow.current) player.current.goToAndPlay(0, true);
-      else player.current.goToAndStop(0, true);
-    });
+    const loading = typeof source === 'function' ? source() : Promise.resolve(source);
+    void Promise.all([loadLibrary(), loading]).then(
+      ([lottie, data]) => {
+        const container = box.current;
+        if (gone || !container) return;
+        player.current = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: false,
+          // the player writes into the data it is given; the shipped document stays as it is
+          animationData: structuredClone(data),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        if (activeNow.current) player.current.goToAndPlay(0, true);
+        else player.current.goToAndStop(0, true);
+      },
+      // the box stays empty, at its size
+      (failure: unknown) => console.warn('[lottie] animation not loaded', failure instanceof Error ? failure.message : String(failure)),
+    );
     return () => {
       gone = true;
       player.current?.destroy();
