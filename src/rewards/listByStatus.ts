@@ -3,7 +3,8 @@
 // asked for. An answer of a superseded generation (a late page 2 of the active list after a switch to
 // the finished one) is dropped whole: it changes no rows and no flags and calls nothing back. So is a
 // later page that arrives before its own generation's first page. A later page asked with another
-// status than its first page lowers the flag it raised but keeps no rows.
+// status than its first page lowers the flag it raised but keeps no rows. The load ends true only
+// when its page was stored.
 import type { BaseService, ApiErrorRecord } from '@/core/api/BaseService';
 import type { ReducerName } from '@/core/store/reducerNames';
 import {
@@ -86,7 +87,7 @@ export interface ListLoad<T> {
   onError: (error: ApiErrorRecord, request: unknown) => unknown;
 }
 
-export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>): Promise<void> {
+export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>): Promise<boolean> {
   const { reducer, field, query, refreshing, loadingMore, held, current, onRows, onError } = load;
   const lists = listsOf(dispatch);
   const tag = tagRequest(lists, `${reducer}.${field}`, query);
@@ -103,6 +104,7 @@ export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>):
   else if (loadingMore) dispatch(createSetLoadingMore(reducer)(field));
   else if (listRows(held).length === 0) dispatch(createSetLoading(reducer)(field));
 
+  let stored = false;
   return load
     .request(query)
     .apiResponse(() => {
@@ -115,10 +117,12 @@ export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>):
       if (!isCurrent()) return;
       const tagged: StatusPage<T> = { ...page, status: tag.status, generation: tag.generation };
       dispatch(createSetServerData(reducer)(field, tagged));
+      stored = true;
       return onRows?.(Array.isArray(page.rows) ? page.rows : []);
     })
     .error((error, request) => (isCurrent() ? onError(error, request) : undefined))
-    .whenDone();
+    .whenDone()
+    .then(() => stored);
 }
 
 /**

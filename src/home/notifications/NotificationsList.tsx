@@ -44,14 +44,40 @@ interface StoreProps {
 export class NotificationsListClass extends Component<NotificationsListProps & StoreProps> {
   /** the last page asked for */
   page = 1;
+  /** the page of the latest load still on its way, 0 when none */
+  private due = 0;
+  // While page 1 is on its way the rows shown may be a former visit's: an end reached then waits
+  // for it, as a later page asked now would belong to a load whose first page has not landed.
+  private endWaiting = false;
+  private asks = 0;
 
   override componentDidMount(): void {
     this.load(1);
   }
 
+  override componentDidUpdate(prevProps: Readonly<NotificationsListProps & StoreProps>, prevState: Readonly<object>, snapshot?: unknown): void {
+    super.componentDidUpdate(prevProps, prevState, snapshot);
+    // the rows change only when the page on its way is stored; answers of a superseded load are dropped
+    if (this.due && this.props.data !== prevProps.data) this.due = 0;
+    if (this.endWaiting && !this.due) {
+      this.endWaiting = false;
+      this.onEndReached();
+    }
+  }
+
   private load(page: number, refreshing = false, loadingMore = false): void {
     const { dispatch, quantity = LIST_PAGE_SIZE } = this.props;
-    void dispatch(callWsGetNotificationsList({ pageSize: quantity, page }, refreshing, loadingMore));
+    const ask = ++this.asks;
+    this.due = page;
+    void dispatch(callWsGetNotificationsList({ pageSize: quantity, page }, refreshing, loadingMore)).then((stored) => {
+      if (ask !== this.asks || this.due !== page) return;
+      this.due = 0;
+      if (stored) return;
+      // a page not stored is not loaded: the next end of the list asks for it again
+      this.endWaiting = false;
+      if (page > 1) this.page = page - 1;
+      this.forceUpdate();
+    });
   }
 
   onRefresh = (): void => {
@@ -61,8 +87,12 @@ export class NotificationsListClass extends Component<NotificationsListProps & S
   };
 
   onEndReached = (): void => {
+    if (this.due === 1) {
+      this.endWaiting = true;
+      return;
+    }
     // one later page at a time, so pages are added in their order
-    if (this.props.loadingMore || !(this.page < this.props.totalPages)) return;
+    if (this.due || this.props.loadingMore || !(this.page < this.props.totalPages)) return;
     this.page += 1;
     this.load(this.page, false, true);
     this.forceUpdate();
