@@ -5,3 +5,4 @@ export { Alert } from '@/ui/feedback/views/Alert';
 export { BannerSlot as Banner, Snackbar } from './slots';
 export { List, Gallery, ImageGallery, GenericHeader } from '@/ui/lists';
 export { TransactionsPromotionalCodeList } from '@/engagement/promotionalCodes/TransactionsListPromotionalCodeClass';
+export { DonationCounter } from '@/rewards/crowds/DonationCounter';
