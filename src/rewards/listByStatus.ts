@@ -152,3 +152,61 @@ export function listByStatusAction<T>(
       }),
     );
 }
+
+/**
+ * The page a list view over these loads asks for: one later page at a time, so pages are added in
+ * their order. While page 1 of a load is on its way the rows shown may be a former load's: an end
+ * reached then waits for it, as a later page asked now would belong to a load whose first page has
+ * not landed. A page not stored is not loaded: the next end asks for it again.
+ */
+export class ListPaging {
+  /** the last page asked for */
+  page = 1;
+  /** the page of the latest load still on its way, 0 when none */
+  private due = 0;
+  private endWaiting = false;
+  private asks = 0;
+
+  constructor(
+    /** sends one page's load; it ends true when its page was stored */
+    private readonly send: (page: number, refreshing: boolean, loadingMore: boolean) => Promise<boolean>,
+    /** the page asked for changed: the view draws again */
+    private readonly changed: () => void,
+  ) {}
+
+  load(page: number, refreshing = false, loadingMore = false): void {
+    const ask = ++this.asks;
+    this.page = page;
+    this.due = page;
+    void this.send(page, refreshing, loadingMore).then((stored) => {
+      if (ask !== this.asks || this.due !== page) return;
+      this.due = 0;
+      if (stored) return;
+      this.endWaiting = false;
+      if (page > 1) this.page = page - 1;
+      this.changed();
+    });
+    this.changed();
+  }
+
+  /**
+   * The view's rows were drawn again; new rows come only with the page on its way, as answers of a
+   * superseded load are dropped. True when an end that waited for page 1 should go on now.
+   */
+  rowsUpdated(rowsChanged: boolean): boolean {
+    if (this.due && rowsChanged) this.due = 0;
+    if (!this.endWaiting || this.due) return false;
+    this.endWaiting = false;
+    return true;
+  }
+
+  /** The end of the list was reached: the next page, when there is one and none is on its way. */
+  endReached(totalPages: number, loadingMore = false): void {
+    if (this.due === 1) {
+      this.endWaiting = true;
+      return;
+    }
+    if (this.due || loadingMore || !(this.page < totalPages)) return;
+    this.load(this.page + 1, false, true);
+  }
+}

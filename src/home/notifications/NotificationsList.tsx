@@ -8,6 +8,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { LIST_PAGE_SIZE, SCREENS, type Notification } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
+import { ListPaging } from '@/rewards/listByStatus';
 import { setShowDetail } from '@/rewards/state/groveoActions';
 import { setRedeemView } from '@/rewards/state/redeemActions';
 import { RedeemViews } from '@/rewards/state/redeemViews';
@@ -42,60 +43,34 @@ interface StoreProps {
 }
 
 export class NotificationsListClass extends Component<NotificationsListProps & StoreProps> {
+  private readonly paging = new ListPaging(
+    (page, refreshing, loadingMore) => {
+      const { dispatch, quantity = LIST_PAGE_SIZE } = this.props;
+      return dispatch(callWsGetNotificationsList({ pageSize: quantity, page }, refreshing, loadingMore));
+    },
+    () => this.forceUpdate(),
+  );
+
   /** the last page asked for */
-  page = 1;
-  /** the page of the latest load still on its way, 0 when none */
-  private due = 0;
-  // While page 1 is on its way the rows shown may be a former visit's: an end reached then waits
-  // for it, as a later page asked now would belong to a load whose first page has not landed.
-  private endWaiting = false;
-  private asks = 0;
+  get page(): number {
+    return this.paging.page;
+  }
 
   override componentDidMount(): void {
-    this.load(1);
+    this.paging.load(1);
   }
 
   override componentDidUpdate(prevProps: Readonly<NotificationsListProps & StoreProps>, prevState: Readonly<object>, snapshot?: unknown): void {
     super.componentDidUpdate(prevProps, prevState, snapshot);
-    // the rows change only when the page on its way is stored; answers of a superseded load are dropped
-    if (this.due && this.props.data !== prevProps.data) this.due = 0;
-    if (this.endWaiting && !this.due) {
-      this.endWaiting = false;
-      this.onEndReached();
-    }
-  }
-
-  private load(page: number, refreshing = false, loadingMore = false): void {
-    const { dispatch, quantity = LIST_PAGE_SIZE } = this.props;
-    const ask = ++this.asks;
-    this.due = page;
-    void dispatch(callWsGetNotificationsList({ pageSize: quantity, page }, refreshing, loadingMore)).then((stored) => {
-      if (ask !== this.asks || this.due !== page) return;
-      this.due = 0;
-      if (stored) return;
-      // a page not stored is not loaded: the next end of the list asks for it again
-      this.endWaiting = false;
-      if (page > 1) this.page = page - 1;
-      this.forceUpdate();
-    });
+    if (this.paging.rowsUpdated(this.props.data !== prevProps.data)) this.onEndReached();
   }
 
   onRefresh = (): void => {
-    this.page = 1;
-    this.load(1, true);
-    this.forceUpdate();
+    this.paging.load(1, true);
   };
 
   onEndReached = (): void => {
-    if (this.due === 1) {
-      this.endWaiting = true;
-      return;
-    }
-    // one later page at a time, so pages are added in their order
-    if (this.due || this.props.loadingMore || !(this.page < this.props.totalPages)) return;
-    this.page += 1;
-    this.load(this.page, false, true);
-    this.forceUpdate();
+    this.paging.endReached(this.props.totalPages, this.props.loadingMore);
   };
 
   open(target: NotificationTarget): void {
