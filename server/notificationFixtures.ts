@@ -3,6 +3,7 @@
 // same rows every run. The three newest are unread.
 import { NOTIFICATION_TYPE } from '../src/domain/notifications.ts';
 import { LOTTERY_IDS } from './lotteryFixtures.ts';
+import { WON_DIRECT_PRIZE } from './routes/prizes.ts';
 
 export interface SeedNotification {
   _id: string;
@@ -32,7 +33,7 @@ export const NOTIFICATION_KINDS: ReadonlyArray<Pick<SeedNotification, 'type' | '
   { type: N.SMART_BIN_THROW_PROCESSED, params: { zolvas: 8 } },
   { type: N.ABOUT_TO_EXPIRE_CLAIM_PRIZE, params: { numberOfDays: 3, prizeId: 'p7120000000000000000c001' } },
   { type: N.ABOUT_TO_EXPIRE_COLLECT_PRIZE, params: { numberOfDays: 5 } },
-  { type: N.DIRECT_PRIZE_WIN, params: { prizeItem: texts('una botella reutilizable'), limitDate: '15/01/2027', directPrizeId: 'd1e0000000000000000p0001' } },
+  { type: N.DIRECT_PRIZE_WIN, params: { prizeItem: texts('una entrada al Oceanogràfic'), limitDate: '15/01/2027', directPrizeId: WON_DIRECT_PRIZE } },
   { type: N.MICROINCENTIVE_DIRECT_FAILED, params: {} },
   { type: N.WELCOMED_USERS_REACTIVATION, params: { username: 'Laura' } },
   { type: N.TEST, params: {} },

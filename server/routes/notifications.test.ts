@@ -3,6 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app.ts';
 import { authControl } from './auth.ts';
 import { NOTIFICATION_TYPE } from '../../src/domain/notifications.ts';
+import { PRIZE_REVISION_STATUS } from '../../src/domain/rewards.ts';
+import { notificationsOf } from './notifications.ts';
 
 const API_KEY = 'test-api-key';
 let standIn: StandIn;
@@ -39,6 +41,15 @@ describe('the notifications list of the stand-in server', () => {
     for (let page = 1; page <= 3; page += 1) rows.push(...(await get(`${LIST}?pageSize=10&page=${page}`)).response!.rows);
     expect(new Set(rows.map((row) => row._id)).size).toBe(28);
     expect(new Set(rows.map((row) => (row as { type?: string }).type))).toEqual(new Set(Object.values(NOTIFICATION_TYPE)));
+  });
+
+  it.each([
+    ['DIRECT_PRIZE_WIN', (params: Record<string, unknown>) => `/api/secure/v1/direct/prize/logic/get?id=${String(params.directPrizeId)}`, { participation: { revisionStatus: PRIZE_REVISION_STATUS.SUCCESS } }],
+    ['LOTTERY_PRIZE_WIN', (params: Record<string, unknown>) => `/api/secure/v1/lotteries/logic/get?id=${String(params.lotteryId)}`, {}],
+  ])('the %s entry opens a record the server holds for the user', async (type, address, holds) => {
+    const entry = notificationsOf(standIn, 'a11ce0000000000000000001').find((candidate) => candidate.type === type)!;
+    const { response } = await get(address(entry.params));
+    expect(response).toMatchObject(holds);
   });
 
   it('counts the unread entries until a page shows them', async () => {

@@ -3,7 +3,8 @@
 // asked for. An answer of a superseded generation (a late page 2 of the active list after a switch to
 // the finished one) is dropped whole: it changes no rows and no flags and calls nothing back. So is a
 // later page that arrives before its own generation's first page. A later page asked with another
-// status than its first page lowers the flag it raised but keeps no rows.
+// status than its first page lowers the flag it raised but keeps no rows. The load ends true only
+// when its page was stored.
 import type { BaseService, ApiErrorRecord } from '@/core/api/BaseService';
 import type { ReducerName } from '@/core/store/reducerNames';
 import {
@@ -86,7 +87,7 @@ export interface ListLoad<T> {
   onError: (error: ApiErrorRecord, request: unknown) => unknown;
 }
 
-export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>): Promise<void> {
+export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>): Promise<boolean> {
   const { reducer, field, query, refreshing, loadingMore, held, current, onRows, onError } = load;
   const lists = listsOf(dispatch);
   const tag = tagRequest(lists, `${reducer}.${field}`, query);
@@ -103,6 +104,7 @@ export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>):
   else if (loadingMore) dispatch(createSetLoadingMore(reducer)(field));
   else if (listRows(held).length === 0) dispatch(createSetLoading(reducer)(field));
 
+  let stored = false;
   return load
     .request(query)
     .apiResponse(() => {
@@ -115,10 +117,12 @@ export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>):
       if (!isCurrent()) return;
       const tagged: StatusPage<T> = { ...page, status: tag.status, generation: tag.generation };
       dispatch(createSetServerData(reducer)(field, tagged));
+      stored = true;
       return onRows?.(Array.isArray(page.rows) ? page.rows : []);
     })
     .error((error, request) => (isCurrent() ? onError(error, request) : undefined))
-    .whenDone();
+    .whenDone()
+    .then(() => stored);
 }
 
 /**
@@ -147,4 +151,62 @@ export function listByStatusAction<T>(
         onError,
       }),
     );
+}
+
+/**
+ * The page a list view over these loads asks for: one later page at a time, so pages are added in
+ * their order. While page 1 of a load is on its way the rows shown may be a former load's: an end
+ * reached then waits for it, as a later page asked now would belong to a load whose first page has
+ * not landed. A page not stored is not loaded: the next end asks for it again.
+ */
+export class ListPaging {
+  /** the last page asked for */
+  page = 1;
+  /** the page of the latest load still on its way, 0 when none */
+  private due = 0;
+  private endWaiting = false;
+  private asks = 0;
+
+  constructor(
+    /** sends one page's load; it ends true when its page was stored */
+    private readonly send: (page: number, refreshing: boolean, loadingMore: boolean) => Promise<boolean>,
+    /** the page asked for changed: the view draws again */
+    private readonly changed: () => void,
+  ) {}
+
+  load(page: number, refreshing = false, loadingMore = false): void {
+    const ask = ++this.asks;
+    this.page = page;
+    this.due = page;
+    void this.send(page, refreshing, loadingMore).then((stored) => {
+      if (ask !== this.asks || this.due !== page) return;
+      this.due = 0;
+      if (stored) return;
+      this.endWaiting = false;
+      if (page > 1) this.page = page - 1;
+      this.changed();
+    });
+    this.changed();
+  }
+
+  /**
+   * The view's rows were drawn again; new rows come only with the page on its way, as answers of a
+   * superseded load are dropped. True when an end that waited for page 1 should go on now.
+   */
+  rowsUpdated(rowsChanged: boolean): boolean {
+    if (this.due && rowsChanged) this.due = 0;
+    if (!this.endWaiting || this.due) return false;
+    this.endWaiting = false;
+    return true;
+  }
+
+  /** The end of the list was reached: the next page, when there is one and none is on its way. */
+  endReached(totalPages: number, loadingMore = false): void {
+    if (this.due === 1) {
+      this.endWaiting = true;
+      return;
+    }
+    if (this.due || loadingMore || !(this.page < totalPages)) return;
+    this.load(this.page + 1, false, true);
+  }
 }

@@ -13,8 +13,8 @@ const row = (index: number): Row => ({
   start: '2026-03-05T10:00:00',
 });
 const page = (from: number) => Array.from({ length: 10 }, (_, offset) => row(from + offset));
-// the list asks nothing of a store here
-const dispatch = (() => undefined) as never;
+// the list asks nothing of a store here; its page loads end as stored
+const dispatch = (() => Promise.resolve(true)) as never;
 
 declare global {
   interface Window {

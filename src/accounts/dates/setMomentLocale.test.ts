@@ -70,18 +70,20 @@ describe('calendar words', () => {
   });
   afterEach(() => vi.useRealTimers());
 
+  // later days come from a device clock behind the server's
   it.each([
-    ['es', 'Hoy', 'Ayer', '8 de Abril', '5 de Marzo'],
-    ['en', 'Today', 'Yesterday', '8 April', '5 March'],
-    ['ca', 'Avui', 'Ahir', '8 de Abril', '5 de Març'],
-    ['va', 'Avui', 'Ahir', '8 de Abril', '5 de Març'],
-    ['eu', 'gaur', 'atzo', 'Apirila 8a', 'Martxoa 5a'],
-    ['gl', 'hoxe', 'onte', '8 de Abril', '5 de Marzo'],
-  ])('%s', (language, today, yesterday, thisWeek, older) => {
+    ['es', 'Hoy', 'Ayer', '8 de Abril', '5 de Marzo', ['12 de Abril', '15 de Abril']],
+    ['en', 'Today', 'Yesterday', '8 April', '5 March', ['12 April', '15 April']],
+    ['ca', 'Avui', 'Ahir', '8 de Abril', '5 de Març', ['12 de Abril', '15 de Abril']],
+    ['va', 'Avui', 'Ahir', '8 de Abril', '5 de Març', ['12 de Abril', '15 de Abril']],
+    ['eu', 'gaur', 'atzo', 'Apirila 8a', 'Martxoa 5a', ['Apirila 12a', 'Apirila 15a']],
+    ['gl', 'hoxe', 'onte', '8 de Abril', '5 de Marzo', ['12 de Abril', '15 de Abril']],
+  ])('%s', (language, today, yesterday, thisWeek, older, later) => {
     setMomentLocale(language);
     expect(dayjs(new Date(2024, 3, 11, 8, 0)).calendar()).toBe(today);
     expect(dayjs(new Date(2024, 3, 10, 23, 0)).calendar()).toBe(yesterday);
     expect(dayjs(new Date(2024, 3, 8, 10, 0)).calendar()).toBe(thisWeek);
     expect(dayjs(new Date(2024, 2, 5, 10, 0)).calendar()).toBe(older);
+    expect([dayjs(new Date(2024, 3, 12, 8, 0)).calendar(), dayjs(new Date(2024, 3, 15, 8, 0)).calendar()]).toEqual(later);
   });
 });

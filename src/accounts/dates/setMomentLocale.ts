@@ -18,7 +18,7 @@ type Formats = Record<string, string>;
 
 interface AppDateSettings {
   formats: Formats;
-  calendar: { sameDay: string; lastDay: string; lastWeek: string; sameElse: string };
+  calendar: { sameDay: string; lastDay: string; lastWeek: string; nextDay: string; nextWeek: string; sameElse: string };
   months: string[] | ((date: dayjs.Dayjs, format: string) => string);
 }
 
@@ -34,10 +34,13 @@ const catalanAfterDay = split(
 const catalanMonths = (date: dayjs.Dayjs, format: string): string =>
   (CATALAN_AFTER_DAY.test(format) ? catalanAfterDay : catalanStandalone)[date.month()]!;
 
+// A later day (a device clock behind the server's) reads as any other day, never the library's English words.
 const calendarWords = (today: string, yesterday: string, dayAndMonth: string) => ({
   sameDay: today,
   lastDay: yesterday,
   lastWeek: dayAndMonth,
+  nextDay: dayAndMonth,
+  nextWeek: dayAndMonth,
   sameElse: dayAndMonth,
 });
 

@@ -47,6 +47,18 @@ describe("the user's member-get-member record", () => {
     expect(read()).toEqual({ loading: false, perFriend: 15, onMgm: 10, onRecycled: 5, balance: 185, code });
   });
 
+  it('the loading mark ends with the record already stored, so a wait on the mark reads it', async () => {
+    const atEnd: unknown[] = [];
+    const unsubscribe = t.store.subscribe(() => {
+      const { loading, data } = t.store.getState().mgm.mgmUserInfo;
+      if (loading === false && atEnd.length === 0) atEnd.push(data);
+    });
+    await t.store.dispatch(mgm.callWsMgmUserInfo());
+    await loaded();
+    unsubscribe();
+    expect(atEnd).toEqual([expect.objectContaining({ onMgmRecycled: 5 })]);
+  });
+
   it.each([
     ['an error record opens the Error page', { status: 200, body: { error: { type: 'UNKNOWN', code: 399 } } }, ['Error']],
     ['an HTTP failure is left to the request layer', { status: 500, body: { error: { type: 'INTERNAL', code: 500 } } }, null],

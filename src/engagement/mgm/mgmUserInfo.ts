@@ -3,6 +3,7 @@
 import { storeAction } from '@/core/store/storeAction';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { createSetLoading, createSetServerData } from '@/core/store/serverData';
+import { handleOutcome } from '@/core/utils/requestOutcome';
 import type { StatisticsState } from '@/core/statistics/statisticsReducer';
 import type { MgmState } from '@/engagement/state/mgmReducer';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -33,14 +34,21 @@ export interface ReferredUser {
 const setLoading = createSetLoading(REDUCER_NAMES.mgm);
 const setData = createSetServerData(REDUCER_NAMES.mgm);
 
-/** Ends once the request is sent; the answer lands in the store. */
+/**
+ * Ends once the request is sent; the answer lands in the store. The loading mark ends with the record
+ * stored (storing it lowers the mark) or the failure handled, so whoever waits on the mark gets the record.
+ */
 export const callWsMgmUserInfo = (query?: Record<string, unknown>) =>
   storeAction((dispatch) => {
     dispatch(setLoading('mgmUserInfo', true));
-    MgmService.mgmUserInfo(query)
-      .apiResponse(() => dispatch(setLoading('mgmUserInfo', false)))
-      .response<MgmUserInfo>((record) => dispatch(setData('mgmUserInfo', record)))
-      .error(() => NavigationService.navigate(SCREENS.Error));
+    void handleOutcome<MgmUserInfo>(MgmService.mgmUserInfo(query), {
+      response: (record) => dispatch(setData('mgmUserInfo', record)),
+      error: () => {
+        dispatch(setLoading('mgmUserInfo', false));
+        NavigationService.navigate(SCREENS.Error);
+      },
+      unanswered: () => dispatch(setLoading('mgmUserInfo', false)),
+    });
   });
 
 type WithMgm = { mgm: MgmState };

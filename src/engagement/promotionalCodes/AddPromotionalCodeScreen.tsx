@@ -2,13 +2,13 @@
 // the amount, or the field's error line. The user's record loads here so the amounts never read 0.
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ApiErrorRecord } from '@/core/api/BaseService';
-import type { StoreDispatch } from '@/core/store/store';
+import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { handleOutcome } from '@/core/utils/requestOutcome';
 import { SCREENS } from '@/domain';
 import { MgmService } from '@/engagement/mgm/MgmService';
-import { callWsMgmUserInfo, getMgmUserInfoOnRecycled, getMgmUserInfoTotal } from '@/engagement/mgm/mgmUserInfo';
+import { callWsMgmUserInfo, getMgmUserInfoLoading, getMgmUserInfoOnRecycled, getMgmUserInfoTotal } from '@/engagement/mgm/mgmUserInfo';
 import { getCurrentLang } from '@/navigation/i18n/i18nStateReducer';
 import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { GlyphIcon } from '@/platform/icons';
@@ -43,8 +43,7 @@ function SuccessMessage({ message, amount }: { message: string; amount: number }
 export function AddPromotionalCodeScreen() {
   const { t } = useContext(TranslateContext);
   const dispatch = useDispatch<StoreDispatch>();
-  const onMgmRecycled = useSelector(getMgmUserInfoOnRecycled);
-  const onMgmTotal = useSelector(getMgmUserInfoTotal);
+  const store = useStore<StoreState>();
   const lang = useSelector(getCurrentLang);
   const [code, setCode] = useState('');
   const [boxMessage, setBoxMessage] = useState('');
@@ -77,6 +76,18 @@ export function AddPromotionalCodeScreen() {
       });
     });
 
+  // The state once the record's load has ended: a press may come before the record does.
+  const withMgmRecord = (): Promise<StoreState> =>
+    new Promise((resolve) => {
+      const settled = () => !getMgmUserInfoLoading(store.getState());
+      if (settled()) return resolve(store.getState());
+      const unsubscribe = store.subscribe(() => {
+        if (!settled()) return;
+        unsubscribe();
+        resolve(store.getState());
+      });
+    });
+
   const exchange = async () => {
     const hasRecycled = checkHasRecycled();
     setIsLoading(true);
@@ -88,14 +99,16 @@ export function AddPromotionalCodeScreen() {
       unanswered: () => undefined,
     });
     if (!live.current) return;
+    const state = await withMgmRecord();
+    if (!live.current) return;
     setIsLoading(false);
     if (answer) {
-      const shown = await exchangeSuccess(t, answer, hasRecycled, onMgmRecycled);
+      const shown = await exchangeSuccess(t, answer, hasRecycled, getMgmUserInfoOnRecycled(state));
       if (!shown || !live.current) return;
       setSuccess(shown);
       setExchangeSucceeded(true);
     } else if (failure) {
-      const outcome = exchangeFailure(t, failure, onMgmTotal);
+      const outcome = exchangeFailure(t, failure, getMgmUserInfoTotal(state));
       if ('errorPage' in outcome) {
         openErrorPage(failure);
         return;

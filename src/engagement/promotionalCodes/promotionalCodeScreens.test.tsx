@@ -118,6 +118,29 @@ describe('adding a code', () => {
     }
   });
 
+  // a press before the member record has arrived: its amounts are the record's, never 0
+  it.each([
+    ['an MGM code', FRIEND_MGM_CODE, '¡Felicidades!\n\nRecibirás 5 ZOLVAS cuando vacíes tu cubo y deposites tus envases en un contenedor por primera vez.'],
+    ['the own code', 'OWN', OWN],
+  ])('%s pressed before the member record arrives shows the amount of the record', async (_case, typed, text) => {
+    setHasRecycled(t.standIn, knownId(), false);
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const client = t.http.httpClient;
+    const holding = client.interceptors.response.use(async (response) => {
+      if (response.config.url?.includes('mgmUserInfo')) await gate;
+      return response;
+    });
+    draw();
+    type(typed === 'OWN' ? referrerTokenOf(knownId()) : typed);
+    fireEvent.click(add());
+    await vi.waitFor(() => expect(t.seenCount(EXCHANGE)).toBe(1));
+    release();
+    client.interceptors.response.eject(holding);
+    const shown = () => success() === text || screen.queryByText(text, { normalizer: (line) => line }) !== null;
+    await vi.waitFor(() => expect(shown()).toBe(true));
+  });
+
   it('sends the code as typed, untrimmed, in the app language; a second press sends it again; an error hides the success', async () => {
     draw();
     await loaded();

@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_USER, startRewardActionsFixture } from '@/rewards/rewardActionsFixture';
 import { notificationsOf } from '../../../server/routes/notifications.ts';
 
-const { t, state, navigate } = await startRewardActionsFixture();
+const { t, state, navigate, holdAnswers, anError } = await startRewardActionsFixture();
+const { NotificationsService } = await import('../services/NotificationsService');
 const { default: NotificationsList } = await import('./NotificationsList');
 const { NotificationsScreen } = await import('./NotificationsScreen');
 const { getShowDetail } = await import('@/rewards/groveo/groveoSelectors');
@@ -29,6 +30,7 @@ async function mount() {
 }
 
 const entryOf = (type: string) => notificationsOf(t.standIn, SEEDED_USER._id).find((entry) => entry.type === type)!;
+const rowIds = () => (state().notifications.notifications.data as { rows: { _id: string }[] }).rows.map((row) => row._id);
 const settled = () => vi.waitFor(() => expect(state().notifications.notifications).toMatchObject({ loading: false, refreshing: false, loadingMore: false }));
 
 describe('the notification list', () => {
@@ -45,6 +47,41 @@ describe('the notification list', () => {
     expect(rows).toEqual([10, 20, 28]);
     expect(spinner).toEqual([true, true, false]);
     expect(t.standIn.seen.filter((seen) => seen.path === LIST)).toHaveLength(3);
+  });
+
+  it('on a second visit an end reached while the fresh page 1 is on its way waits for it, so pages come 1, 2, 3 in order', async () => {
+    await mount();
+    cleanup();
+    const asked = vi.spyOn(NotificationsService, 'getNotificationsList');
+    const pagesAsked = () => asked.mock.calls.map(([query]) => query.page);
+    const release = holdAnswers('&page=1');
+    const list = await mount();
+    // the former visit's rows are shown meanwhile
+    await act(async () => list().onEndReached());
+    expect(pagesAsked()).toEqual([1]);
+    release();
+    await vi.waitFor(() => expect(rowIds()).toHaveLength(20));
+    await settled();
+    await act(async () => list().onEndReached());
+    await settled();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(rowIds()).toEqual(notificationsOf(t.standIn, SEEDED_USER._id).map((entry) => entry._id));
+  });
+
+  it.each([
+    ['an error answer', { path: LIST, ...anError('BASE_CLIENT') }],
+    ['a server failure', { path: LIST, status: 500, body: { error: { type: 'INTERNAL', code: 500 } }, times: 10 }],
+  ])('a page 2 that is not stored (%s) is asked for again at the next end', async (_case, fault) => {
+    const list = await mount();
+    const asked = vi.spyOn(NotificationsService, 'getNotificationsList');
+    t.fault(fault);
+    await act(async () => list().onEndReached());
+    await settled();
+    t.standIn.faults.length = 0;
+    await act(async () => list().onEndReached());
+    await settled();
+    expect(asked.mock.calls.map(([query]) => query.page)).toEqual([2, 2]);
+    expect(rowIds()).toHaveLength(20);
   });
 
   it('no notifications: the screen shows its title and the empty text', async () => {

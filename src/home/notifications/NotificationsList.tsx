@@ -8,6 +8,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { LIST_PAGE_SIZE, SCREENS, type Notification } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
+import { ListPaging } from '@/rewards/listByStatus';
 import { setShowDetail } from '@/rewards/state/groveoActions';
 import { setRedeemView } from '@/rewards/state/redeemActions';
 import { RedeemViews } from '@/rewards/state/redeemViews';
@@ -42,30 +43,34 @@ interface StoreProps {
 }
 
 export class NotificationsListClass extends Component<NotificationsListProps & StoreProps> {
-  /** the last page asked for */
-  page = 1;
+  private readonly paging = new ListPaging(
+    (page, refreshing, loadingMore) => {
+      const { dispatch, quantity = LIST_PAGE_SIZE } = this.props;
+      return dispatch(callWsGetNotificationsList({ pageSize: quantity, page }, refreshing, loadingMore));
+    },
+    () => this.forceUpdate(),
+  );
 
-  override componentDidMount(): void {
-    this.load(1);
+  /** the last page asked for */
+  get page(): number {
+    return this.paging.page;
   }
 
-  private load(page: number, refreshing = false, loadingMore = false): void {
-    const { dispatch, quantity = LIST_PAGE_SIZE } = this.props;
-    void dispatch(callWsGetNotificationsList({ pageSize: quantity, page }, refreshing, loadingMore));
+  override componentDidMount(): void {
+    this.paging.load(1);
+  }
+
+  override componentDidUpdate(prevProps: Readonly<NotificationsListProps & StoreProps>, prevState: Readonly<object>, snapshot?: unknown): void {
+    super.componentDidUpdate(prevProps, prevState, snapshot);
+    if (this.paging.rowsUpdated(this.props.data !== prevProps.data)) this.onEndReached();
   }
 
   onRefresh = (): void => {
-    this.page = 1;
-    this.load(1, true);
-    this.forceUpdate();
+    this.paging.load(1, true);
   };
 
   onEndReached = (): void => {
-    // one later page at a time, so pages are added in their order
-    if (this.props.loadingMore || !(this.page < this.props.totalPages)) return;
-    this.page += 1;
-    this.load(this.page, false, true);
-    this.forceUpdate();
+    this.paging.endReached(this.props.totalPages, this.props.loadingMore);
   };
 
   open(target: NotificationTarget): void {

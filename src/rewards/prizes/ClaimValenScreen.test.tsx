@@ -58,6 +58,18 @@ describe('by prize type', () => {
     expect(current.nav.back).toHaveBeenCalledOnce();
   });
 
+  it('two presses in one turn send one claim', async () => {
+    await openForm(idOf('VALEN_BUS'));
+    fillAndLeave(false);
+    const send = screen.getByTestId('claim-valen-send');
+    act(() => {
+      fireEvent.click(send);
+      fireEvent.click(send);
+    });
+    await vi.waitFor(() => expect(current.nav.back).toHaveBeenCalledOnce());
+    expect(t.seenCount('/api/secure/v1/prizes/logic/claim', 'POST')).toBe(1);
+  });
+
   it('the bike prize needs its subscriber number', async () => {
     await openForm(idOf('VALEN_BICI'));
     fillAndLeave(false);

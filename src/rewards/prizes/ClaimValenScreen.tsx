@@ -1,6 +1,6 @@
 // The short claim form of the two city transport prizes: a bus ticket loaded into the operator's
 // ticket app, or 30 minutes of the bike share. Only those two types can ever be sent.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getLoggerUserLanguage } from '@/accounts/state/authSelectors';
@@ -74,6 +74,8 @@ export function ClaimValenScreen({ route }: ClaimValenScreenProps): React.ReactE
   const { register, canContinue, checkInputs, valueOf } = useClaimFields<FieldName>();
   const [claiming, setClaiming] = useState(false);
   const [claimed, setClaimed] = useState(false);
+  // a press while a claim runs must not send a second one, even within the same turn
+  const sending = useRef(false);
   const checked = fieldsToCheck(type);
   // the status held may be another prize's until this one's arrives
   const [statusAsked, setStatusAsked] = useState(false);
@@ -99,7 +101,8 @@ export function ClaimValenScreen({ route }: ClaimValenScreenProps): React.ReactE
   const onBlur = () => void inputsValidated();
 
   const onClaim = async () => {
-    if (!id || claiming || claimed || !checked || !inputsValidated()) return;
+    if (!id || sending.current || claimed || !checked || !inputsValidated()) return;
+    sending.current = true;
     setClaiming(true);
     AnalyticsService.claimPrize(id);
     const body = {
@@ -111,6 +114,7 @@ export function ClaimValenScreen({ route }: ClaimValenScreenProps): React.ReactE
       ...(type === PRIZE_TYPE.VALEN_BICI ? { valenBisi: valueOf('valenBisiEmailInput') } : {}),
     };
     const result = await dispatch(callWsClaimPrizes(body));
+    sending.current = false;
     setClaiming(false);
     if (result === 'claimed') setClaimed(true);
   };

@@ -5,9 +5,11 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
+import type { StoreThunk } from '@/core/store/storeAction';
 import { EVENTS_CURRENCY, LIST_PAGE_SIZE } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import type { TranslationContext, TranslationKey } from '@/navigation/i18n/translate';
+import { ListPaging } from '@/rewards/listByStatus';
 import { Component } from '@/ui/base/Component';
 import { H3 } from '@/ui/kit/headings';
 import { List } from '@/ui/lists/List';
@@ -35,8 +37,6 @@ export interface ListItemEvent {
   index: number;
 }
 
-type Thunk = Parameters<StoreDispatch>[0];
-
 /** What one kind of reward list brings to the shared design. */
 export interface ListKind<T extends ListRecord> {
   /** names the list's testIDs */
@@ -47,7 +47,7 @@ export interface ListKind<T extends ListRecord> {
     refreshing: boolean,
     loadingMore: boolean,
     onRows: (rows: T[]) => void,
-  ) => Thunk;
+  ) => StoreThunk<boolean>;
   rows: (state: StoreState) => readonly T[];
   totalPages: (state: StoreState) => number;
   loading: (state: StoreState) => boolean | undefined;
@@ -82,8 +82,10 @@ interface StoreProps<T> {
 
 export abstract class RewardListByStatus<T extends ListRecord> extends Component<RewardListProps & StoreProps<T>> {
   abstract readonly kind: ListKind<T>;
-  /** the last page asked for */
-  page = 1;
+  private readonly paging = new ListPaging(
+    (page, refreshing, loadingMore) => this.send(page, refreshing, loadingMore),
+    () => this.forceUpdate(),
+  );
   status: Status;
   filterIndex = 0;
   listName = '';
@@ -95,6 +97,11 @@ export abstract class RewardListByStatus<T extends ListRecord> extends Component
     this.status = props.status;
   }
 
+  /** the last page asked for */
+  get page(): number {
+    return this.paging.page;
+  }
+
   override componentDidMount(): void {
     this.filterIndex = positionOfStatus(this.props.routes, this.status);
     this.makeRemoteRequest();
@@ -103,6 +110,7 @@ export abstract class RewardListByStatus<T extends ListRecord> extends Component
   override componentDidUpdate(prevProps: Readonly<RewardListProps & StoreProps<T>>, prevState: Readonly<object>): void {
     super.componentDidUpdate(prevProps, prevState);
     if (prevProps.routes !== this.props.routes) this.followRoutes();
+    if (this.paging.rowsUpdated(this.props.rows !== prevProps.rows)) this.onEndReached();
   }
 
   /** A rebuilt filter list keeps the listed status where it still exists, else goes back to its first entry. */
@@ -120,32 +128,31 @@ export abstract class RewardListByStatus<T extends ListRecord> extends Component
     const first = routes[0];
     if (!first || first.status === this.status) return void this.forceUpdate();
     this.status = first.status;
-    this.page = 1;
     this.makeRemoteRequest(true);
   }
 
-  makeRemoteRequest(refreshing = false, loadingMore = false): void {
+  /** Page 1 of the current status. */
+  makeRemoteRequest(refreshing = false): void {
+    this.paging.load(1, refreshing);
+  }
+
+  private send(page: number, refreshing: boolean, loadingMore: boolean): Promise<boolean> {
     const { dispatch, quantity = LIST_PAGE_SIZE } = this.props;
     const status = this.status;
-    void dispatch(this.kind.request({ statuses: [status], pageSize: quantity, page: this.page }, refreshing, loadingMore, (rows) => this.onRows(rows, status)));
-    this.forceUpdate();
+    return dispatch(this.kind.request({ statuses: [status], pageSize: quantity, page }, refreshing, loadingMore, (rows) => this.onRows(rows, status)));
   }
 
   /** The Redeem screen's reload on focus: page 1 of the current status, no flag. */
   reload(): void {
-    this.page = 1;
     this.makeRemoteRequest();
   }
 
   onRefresh = (): void => {
-    this.page = 1;
     this.makeRemoteRequest(true);
   };
 
   onEndReached = (): void => {
-    if (!(this.page < this.props.totalPages)) return;
-    this.page += 1;
-    this.makeRemoteRequest(false, true);
+    this.paging.endReached(this.props.totalPages);
   };
 
   onUpdateRoute = (index: number): void => {
@@ -153,7 +160,6 @@ export abstract class RewardListByStatus<T extends ListRecord> extends Component
     if (!route || index === this.filterIndex) return;
     this.filterIndex = index;
     this.status = route.status;
-    this.page = 1;
     this.makeRemoteRequest(true);
   };
 

@@ -9,8 +9,8 @@ import { startRewardActionsFixture } from '../rewardActionsFixture';
 import { directIncentivesOf } from '../../../server/routes/directIncentives.ts';
 import type { FilterRoute } from './FilterRoute';
 
-const { t, navigate, state, holdAnswers } = await startRewardActionsFixture();
-const [{ LotteriesList, DirectIncentivesList }, { createSetServerData }, { getBottomSheetQueue }] = await Promise.all([
+const { t, navigate, state, holdAnswers, anError } = await startRewardActionsFixture();
+const [{ LotteriesList, DirectIncentivesList, LOTTERIES_KIND }, { createSetServerData }, { getBottomSheetQueue }] = await Promise.all([
   import('./rewardLists'),
   import('@/core/store/serverData'),
   import('@/ui/feedback/state/bottomSheetReducer'),
@@ -116,6 +116,80 @@ describe('paging', () => {
     await vi.waitFor(() => expect(rowIds()).toHaveLength(10));
     expect(new Set(rowIds()).size).toBe(10);
     expect(screen.getAllByTestId(/^lottery-row-/)).toHaveLength(10);
+  });
+});
+
+describe('paging over answers out of order or not stored', () => {
+  // the list's own asks, seen as it sends them
+  let sent: { page: number; statuses: (string | number)[] }[] = [];
+  const pages = () => sent.map((query) => query.page);
+  let releases: (() => void)[] = [];
+  const hold = (part: string) => {
+    const release = holdAnswers(part);
+    releases.push(release);
+    return release;
+  };
+  beforeEach(() => {
+    sent = [];
+    const request = LOTTERIES_KIND.request;
+    vi.spyOn(LOTTERIES_KIND, 'request').mockImplementation((query, ...rest) => {
+      sent.push(query);
+      return request(query, ...rest);
+    });
+  });
+  afterEach(() => {
+    releases.forEach((release) => release());
+    releases = [];
+  });
+
+  it('two ends reached while page 2 is on its way ask for it once; the next end asks for page 3 after it', async () => {
+    const { list } = await mountLotteries();
+    const release = hold('page=2');
+    act(() => list().onEndReached());
+    act(() => list().onEndReached());
+    expect(pages()).toEqual([1, 2]);
+    release();
+    await vi.waitFor(() => expect(rowIds()).toHaveLength(20));
+    await settled();
+    act(() => list().onEndReached());
+    await vi.waitFor(() => expect(rowIds()).toHaveLength(23));
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(new Set(rowIds()).size).toBe(23);
+  });
+
+  it.each([
+    ['the focus reload', (list: Handle) => list.reload(), 'ACTIVE', 23],
+    ['a filter change', (list: Handle) => list.onUpdateRoute(2), 'FINISHED', 29],
+  ])('%s: an end reached while the new page 1 is on its way waits for it, so pages come 1, 2, 3', async (_case, restart, status, total) => {
+    const { list } = await mountLotteries();
+    const release = hold('page=1');
+    act(() => restart(list()));
+    // the former rows are shown meanwhile
+    act(() => list().onEndReached());
+    expect(pages()).toEqual([1, 1]);
+    release();
+    await vi.waitFor(() => expect(rowIds()).toHaveLength(20));
+    await settled();
+    act(() => list().onEndReached());
+    await vi.waitFor(() => expect(rowIds()).toHaveLength(total));
+    expect(pages()).toEqual([1, 1, 2, 3]);
+    expect(sent.slice(1).every((query) => query.statuses[0] === status)).toBe(true);
+    expect(new Set(rowIds()).size).toBe(total);
+  });
+
+  it.each([
+    ['an error answer', { path: LIST, ...anError('SOMETHING_ELSE') }],
+    ['a server failure', { path: LIST, status: 500, body: { error: { type: 'INTERNAL', code: 500 } }, times: 10 }],
+  ])('a page 2 that is not stored (%s) is asked for again at the next end', async (_case, fault) => {
+    const { list } = await mountLotteries();
+    t.fault(fault);
+    act(() => list().onEndReached());
+    await settled();
+    await vi.waitFor(() => expect(list().page).toBe(1));
+    t.standIn.faults.length = 0;
+    act(() => list().onEndReached());
+    await vi.waitFor(() => expect(rowIds()).toHaveLength(20));
+    expect(pages()).toEqual([1, 2, 2]);
   });
 });
 
