@@ -60,6 +60,16 @@ describe('the location pages', () => {
     expect(errors).toEqual([]);
   });
 
+  it("the help page's questions are in the app's language, like its headings", async () => {
+    const { page, errors } = await open('root=Location');
+    await page.getByText('No permitir').click();
+    await page.getByText('Eliminar cuenta').click();
+    await page.getByText('Preguntas frecuentes').click();
+    await page.getByText('Sobre Zolvas').waitFor();
+    await page.getByText('¿Quién puede participar?').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['OutsideSpain', 'Has ido muy lejos...'],
     ['OrvelUserOutsideOrvel', 'Sigue usando ZOLVAS en Rubí'],
