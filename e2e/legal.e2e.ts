@@ -103,4 +103,15 @@ describe('the legal pages in a browser', () => {
     await page.getByText('Fecha efectiva: 20 de junio de 2023').waitFor();
     await page.context().close();
   });
+
+  // A web link's host arrives lower-cased, yet this path is spelled with a capital; the terms root
+  // is the one that holds the page.
+  it('a web link opens the pre-deletion page over the terms gate', async () => {
+    harness.standIn.state.users.find(({ _id }) => _id === OUTDATED_TERMS_USER._id)!.terms = { accepted: false, agreeTerms: true, agreePrivatePolicy: false };
+    const page = await signedInPhone(await tokenOf(OUTDATED_TERMS_USER), 'https://preDelete');
+    await page.getByTestId('PreDeleteAccount').waitFor();
+    await page.getByText('Sentimos leer esto...').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/legal-pre-delete-link.png' });
+    await page.context().close();
+  });
 });

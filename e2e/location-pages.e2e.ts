@@ -43,6 +43,33 @@ describe('the location pages', () => {
     expect(errors).toEqual([]);
   });
 
+  // the root stack the terms root shares: the help and cookie pages carry the information-page header
+  it.each([
+    ['Preguntas frecuentes', 'Info'],
+    ['Política de cookies', 'CookiesPolicy'],
+    ['Configuración de cookies', 'Cookies'],
+  ])('"%s" of the pre-deletion page opens %s with a back button and no points counter', async (link, route) => {
+    const { page, errors } = await open('root=Location');
+    await page.getByText('No permitir').click();
+    await page.getByText('Eliminar cuenta').click();
+    await page.getByText(link).click();
+    await page.getByTestId(route).waitFor();
+    await page.getByTestId('CustomHeader').getByTestId('HeaderBack').waitFor();
+    expect(await page.getByTestId('ZolvasCountHeader').count()).toBe(0);
+    await page.screenshot({ path: `e2e/screenshots/location-root-${route}.png` });
+    expect(errors).toEqual([]);
+  });
+
+  it("the help page's questions are in the app's language, like its headings", async () => {
+    const { page, errors } = await open('root=Location');
+    await page.getByText('No permitir').click();
+    await page.getByText('Eliminar cuenta').click();
+    await page.getByText('Preguntas frecuentes').click();
+    await page.getByText('Sobre Zolvas').waitFor();
+    await page.getByText('¿Quién puede participar?').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['OutsideSpain', 'Has ido muy lejos...'],
     ['OrvelUserOutsideOrvel', 'Sigue usando ZOLVAS en Rubí'],

@@ -7,7 +7,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { setDestinationStatus, setUserLocation } from '@/accounts/state/authActions';
 import { StateStore } from '@/core/store';
 import { UTILS_ACTIONS } from '@/core/store/actionTypes';
-import { COMMUNITY_DESTINATION_STATUS } from '@/domain';
+import { COMMUNITY_DESTINATION_STATUS, DEFAULT_LANGUAGE } from '@/domain';
+import { translations } from '@/locales/translations';
+import { I18nProvider } from '@/navigation/i18n/I18nProvider';
 import { ROOTS } from '@/navigation/linking/rootRule';
 import { SubstituteRoot, isSubstituteRoot } from '@/navigation/roots/rootStacks';
 import { mountPreview } from './mount';
@@ -23,9 +25,11 @@ StateStore.dispatch(setDestinationStatus(params.get('status') ?? COMMUNITY_DESTI
 function LocationPages(): React.ReactElement {
   return (
     <Provider store={StateStore}>
-      <NavigationContainer>
-        <SubstituteRoot root={root} />
-      </NavigationContainer>
+      <I18nProvider translations={translations} language={DEFAULT_LANGUAGE}>
+        <NavigationContainer>
+          <SubstituteRoot root={root} />
+        </NavigationContainer>
+      </I18nProvider>
     </Provider>
   );
 }

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadPrivacyTexts, loadTermsTexts, PRIVACY_MODULES, TERMS_MODULES } from './loadTexts';
 import { PRIVACY_TEXT_NAMES } from './privacy/structure';
-import { TERMS_TEXT_NAMES } from './terms/structure';
+import { DEFINITION_INDENT, TERMS_TEXT_NAMES } from './terms/structure';
 import type { LegalBlock, LegalParagraph, TermsBody } from './types';
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map(([, name]) => name).sort();
@@ -68,6 +68,20 @@ describe('the Spanish terms', () => {
       blocks(body).flatMap((block) => [...(block.text ?? []), ...(block.list ?? [])]).filter((paragraph) => textOf(paragraph).includes('{community}')).length;
     expect(mentions(regular)).toBe(0);
     expect(mentions(orvel)).toBe(8);
+  });
+});
+
+describe('the definitions of the terms', () => {
+  it.each(Object.keys(TERMS_MODULES))('in %s each open with a bullet before the bold term, in both variants', async (lang) => {
+    const { regular, orvel } = await loadTermsTexts(lang);
+    for (const body of [regular, orvel]) {
+      const defined = blocks(body)
+        .filter((block) => block.indent === DEFINITION_INDENT)
+        .flatMap((block) => block.text ?? [])
+        .filter((paragraph) => typeof paragraph !== 'string' && paragraph.bold !== undefined) as { text: string; bold: string }[];
+      expect(defined).toHaveLength(8);
+      expect(defined.filter(({ text }) => !text.startsWith('• {bold}:')).map(({ bold }) => bold)).toEqual([]);
+    }
   });
 });
 

@@ -77,6 +77,28 @@ describe('a link read by the table of each state', () => {
   });
 });
 
+// A web link's host, the first segment, arrives lower-cased; the tables spell some paths with capitals.
+describe('a link whose first segment differs from the table only in case', () => {
+  it.each([
+    ['no location', NO_LOCATION, 'cookiespolicy', { name: 'CookiesPolicy', params: {} }],
+    ['no location', NO_LOCATION, 'privatepolicy', { name: 'PrivacyPolicy', params: {} }],
+    ['signed in', SIGNED_IN, 'predelete', { name: 'PreDeleteAccount', params: {} }],
+    ['signed in', SIGNED_IN, 'promotionalcodes?x=1', { name: 'PromotionalCodes', params: { x: '1' } }],
+    ['signed in', SIGNED_IN, 'Recycle/bucket', { name: 'Bucket', params: {} }],
+    ['signed in', SIGNED_IN, 'NURO/AbC-1', { name: 'Nuro', params: { codigo: 'AbC-1' } }],
+  ] as const)('%s: %s opens its page', (_state, inputs, path, target) => {
+    expect(resolveLink(path, inputs).target).toEqual(target);
+  });
+
+  it.each([
+    ['a later segment keeps its case', SIGNED_IN, 'recycle/Bucket'],
+    ["another table's spelling", SIGNED_IN, 'cookiespolicy'],
+    ['a path of no table', SIGNED_IN, 'predeleted'],
+  ] as const)('%s: nothing opens', (_name, inputs, path) => {
+    expect(resolveLink(path, inputs).target).toBeUndefined();
+  });
+});
+
 describe('hostile links', () => {
   it.each([
     ['the Error page takes no params from a link', SIGNED_IN, 'error?error=%7B%22message%22%3A%22Llama%22%7D&request=x', { target: { name: 'Error', params: {} } }],

@@ -3,7 +3,7 @@
 // signed out, never handed to a page).
 import { getStateFromPath } from '@react-navigation/native';
 import { SCREENS } from '@/domain';
-import { getLinkingSchema, NOT_FOUND_ROUTE, STORE_ROUTE, type LinkingSchema } from './linkTables';
+import { getLinkingSchema, NOT_FOUND_ROUTE, STORE_ROUTE, type LinkingSchema, type LinkScreens } from './linkTables';
 import {
   ACCESS_TOKEN_PARAM,
   focusedRouteOf,
@@ -49,6 +49,30 @@ export function linkStateOf(path: string, table: LinkingSchema): LinkState | und
   }
 }
 
+/** The first segment of every path a table holds, as the table spells it. */
+function firstSegmentsOf(screens: LinkScreens, prefix = ''): string[] {
+  return Object.values(screens).flatMap((entry) => {
+    const own = typeof entry === 'string' ? entry : (entry.path ?? '');
+    const full = [prefix, own].filter((part) => part !== '').join('/');
+    const nested = typeof entry !== 'string' && entry.screens ? firstSegmentsOf(entry.screens, full) : [];
+    const first = full.split('/')[0];
+    return first === '' || first === '*' ? nested : [first, ...nested];
+  });
+}
+
+/**
+ * The path with its first segment in the table's spelling when only the case differs: a web link's
+ * host is that segment and arrives lower-cased, so "https://preDelete" comes in as "predelete".
+ */
+function inTableSpelling(path: string, table: LinkingSchema): string {
+  const end = path.search(/[/?]/);
+  const first = end < 0 ? path : path.slice(0, end);
+  const segments = firstSegmentsOf(table.screens);
+  if (first === '' || segments.includes(first)) return path;
+  const spelled = segments.find((segment) => segment.toLowerCase() === first.toLowerCase());
+  return spelled === undefined ? path : spelled + path.slice(first.length);
+}
+
 /** The text params, and the truth values a table's parse made of a text (the scan link's allowDoorToDoor). */
 function pageParams(params: object | undefined): Record<string, string | boolean> {
   const truths = Object.entries(params ?? {}).filter(([, value]) => typeof value === 'boolean');
@@ -57,7 +81,7 @@ function pageParams(params: object | undefined): Record<string, string | boolean
 
 export function resolveLink(path: string, inputs: LinkInputs): ResolvedLink {
   const table = getLinkingSchema(inputs.signedIn, inputs.servicesOn, inputs.granted);
-  const state = linkStateOf(path, table);
+  const state = linkStateOf(inTableSpelling(path, table), table);
   if (!state) return {};
   const resolved: ResolvedLink = { state, ...linkDecisionOf(state, table, inputs.signedIn) };
   const token = linkParamsOf(state)?.[ACCESS_TOKEN_PARAM];

@@ -39,8 +39,10 @@ export const FIRST_PAGE_OPTIONS: NativeStackNavigationOptions = {
   fullScreenGestureEnabled: true,
 };
 
-// Until the app's header option sets exist: a plain back header without a title.
-const PAGE_OPTIONS: NativeStackNavigationOptions = { headerShown: true, title: '', headerShadowVisible: false };
+// The account pages keep a plain back header: the app's one with the points counter would fetch the
+// featured incentive, which the server refuses before the terms are accepted, and its buttons open
+// pages these roots do not hold.
+const ACCOUNT_PAGE_OPTIONS: NativeStackNavigationOptions = { headerShown: true, title: '', headerShadowVisible: false };
 
 const ROOT_OPTIONS: NativeStackNavigationOptions = { headerShown: false, title: '', contentStyle: { backgroundColor: Colors.background } };
 
@@ -62,13 +64,13 @@ function rootStack(firstRoute: string, FirstPage: React.ComponentType<object>): 
       <Stack.Navigator initialRouteName={firstRoute}>
         <Stack.Group>
           <Stack.Screen name={firstRoute} component={FirstPage} options={FIRST_PAGE_OPTIONS} />
-          <Stack.Screen name={SCREENS.PreDeleteAccount} component={PreDeleteAccountPage} options={PAGE_OPTIONS} />
-          <Stack.Screen name={SCREENS.DeleteAccount} component={DeleteAccountPage} options={PAGE_OPTIONS} />
-          <Stack.Screen name={SCREENS.Info} component={InfoPage} options={PAGE_OPTIONS} />
+          <Stack.Screen name={SCREENS.PreDeleteAccount} component={PreDeleteAccountPage} options={ACCOUNT_PAGE_OPTIONS} />
+          <Stack.Screen name={SCREENS.DeleteAccount} component={DeleteAccountPage} options={ACCOUNT_PAGE_OPTIONS} />
+          <Stack.Screen name={SCREENS.Info} component={InfoPage} options={baseTabNavigationOptionsNoZolvas} />
           <Stack.Screen name={SCREENS.TermsOfUse} component={TermsOfUsePage} options={baseTabNavigationOptionsNoZolvas} />
           <Stack.Screen name={SCREENS.PrivacyPolicy} component={PrivacyPolicyPage} options={baseTabNavigationOptionsNoZolvas} />
-          <Stack.Screen name={SCREENS.Cookies} component={CookiesPage} options={PAGE_OPTIONS} />
-          <Stack.Screen name={SCREENS.CookiesPolicy} component={CookiesPolicyPage} options={PAGE_OPTIONS} />
+          <Stack.Screen name={SCREENS.Cookies} component={CookiesPage} options={baseTabNavigationOptionsNoZolvas} />
+          <Stack.Screen name={SCREENS.CookiesPolicy} component={CookiesPolicyPage} options={baseTabNavigationOptionsNoZolvas} />
           <Stack.Screen name={SCREENS.Error} component={ErrorScreen} options={{ headerShown: false }} />
           <Stack.Screen name={SCREENS.MaintenanceScreen} component={MaintenancePage} options={{ headerShown: false }} />
         </Stack.Group>

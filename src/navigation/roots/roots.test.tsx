@@ -1,6 +1,6 @@
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { setDestinationStatus, setUserInfo, setUserLocation } from '@/accounts/state/authActions';
@@ -127,13 +127,17 @@ describe('the location root', () => {
     await screen.findByTestId('DeleteAccount');
   });
 
-  it.each(PRE_DELETE_LINKS.map((link) => [link.text, link.route]))('"%s" opens %s', async (text, route) => {
+  it.each(PRE_DELETE_LINKS.map((link) => [link.text, link.route]))('"%s" opens %s under the app\'s header, with its back button and no points counter', async (text, route) => {
     showRoot(ROOTS.Location);
     fireEvent.click(await screen.findByText('No permitir'));
     fireEvent.click(screen.getByText('Eliminar cuenta'));
     await screen.findByTestId('PreDeleteAccount');
+    expect(screen.queryByTestId('CustomHeader')).toBeNull();
     fireEvent.click(screen.getByText(text));
     await screen.findByTestId(route);
+    expect(screen.getAllByTestId('CustomHeader')).toHaveLength(1);
+    expect(within(screen.getByTestId('CustomHeader')).getByTestId('HeaderBack')).toBeTruthy();
+    expect(screen.queryByTestId('ZolvasCountHeader')).toBeNull();
   });
 
   it('stores the translate function it draws with', async () => {

@@ -132,6 +132,25 @@ describe('slides and dots', () => {
     expect(moves).toEqual([]);
   });
 
+  it("the current mechanic's tab starts it over: the first slide on screen, the first dot, and \"Siguiente\" goes on to the second", () => {
+    const { moves } = open({ ...THREE, view: V.CONTAINER });
+    act(() => scrollTo(2 * WINDOW_WIDTH));
+    expect(currentDot()).toBe(3);
+    fireEvent.click(screen.getByText('Contenedores QR'));
+    expect(currentDot()).toBe(1);
+    expect(screen.getByTestId('onboarding-walkthrough-slides').scrollLeft).toBe(0);
+    next();
+    expect(screen.getByTestId('onboarding-walkthrough-slides').scrollLeft).toBe(WINDOW_WIDTH);
+    // four presses from the first slide reach the last one; the fifth moves on
+    next();
+    next();
+    next();
+    expect(showing()).toBe('CONTAINER');
+    next();
+    expect(showing()).toBe('SMART_BIN');
+    expect(moves).toEqual([]);
+  });
+
   it('a new view while open starts over on its first slide, as the only one shown', () => {
     const { moves, reopen } = open({ ...THREE, view: V.CONTAINER });
     readToEnd();

@@ -88,6 +88,8 @@ function Walkthrough({ navigation, available, firstView, fromMenu }: Walkthrough
   const [current, setCurrent] = useState<OnBoardingView>(firstView);
   const [shown, setShown] = useState<OnBoardingView[]>([firstView]);
   const [dot, setDot] = useState(0);
+  // counts the times a mechanic was shown, so that pressing the current one's tab rebuilds its list too
+  const [showCount, setShowCount] = useState(0);
   // read by "Siguiente" at once, so it cannot wait for a render
   const position = useRef(0);
   const list = useRef<SlideList>(null);
@@ -97,6 +99,7 @@ function Walkthrough({ navigation, available, firstView, fromMenu }: Walkthrough
     setShown((before) => (before.includes(view) ? before : [...before, view]));
     position.current = 0;
     setDot(0);
+    setShowCount((count) => count + 1);
   }, []);
 
   const leave = useCallback(() => {
@@ -155,8 +158,8 @@ function Walkthrough({ navigation, available, firstView, fromMenu }: Walkthrough
   return (
     <AppContainer testID={SCREENS.OnboardingWalkthrough} fixedTopBar={topBar} fixedButton={bottom} contentStyle={styles.content}>
       <FlatList
-        // a new mechanic builds a new list, which starts at its first slide
-        key={current}
+        // each show builds a new list, which starts at its first slide
+        key={`${current}-${showCount}`}
         ref={list}
         data={slides}
         horizontal

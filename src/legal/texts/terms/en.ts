@@ -22,7 +22,7 @@ const words: TermsWords = {
   defExcluded:
     'Packages that have held milk or its substitutes, milkshakes, plant-based drinks or spirits are not Packages of the programme, even if they are cans or PET bottles.',
   defTablesLead: 'The tables below sum up, by kind of drink, which Packages the programme accepts:',
-  defIncentives: '{bold}: the rewards the user can obtain in exchange for ZOLVAS points while they are available in the App. They may be of the following kinds:',
+  defIncentives: '• {bold}: the rewards the user can obtain in exchange for ZOLVAS points while they are available in the App. They may be of the following kinds:',
   defIncentivesBold: 'Incentives',
   kindDirectPrizes: '• Direct prizes.',
   kindDraws: '• Entries to prize draws.',

@@ -23,7 +23,7 @@ const words: TermsWords = {
     'No se consideran Envases del programa los que hayan contenido leche o sus sucedáneos, batidos, bebidas vegetales o bebidas de alta graduación, aunque sean latas o botellas PET.',
   defTablesLead: 'Las tablas siguientes resumen, por tipo de bebida, qué Envases se admiten en el programa:',
   defIncentives:
-    '{bold}: las recompensas que el usuario puede obtener a cambio de sus puntos ZOLVAS mientras estén disponibles en la App. Pueden ser de los tipos siguientes:',
+    '• {bold}: las recompensas que el usuario puede obtener a cambio de sus puntos ZOLVAS mientras estén disponibles en la App. Pueden ser de los tipos siguientes:',
   defIncentivesBold: 'Incentivos',
   kindDirectPrizes: '• Premios directos.',
   kindDraws: '• Participaciones en sorteos.',

@@ -22,7 +22,7 @@ const words: TermsWords = {
   defExcluded:
     'Ez dira programako Ontzitzat hartzen esnea edo haren ordezkoak, irabiakiak, landare-edariak edo graduazio altuko edariak izan dituztenak, latak edo PET botilak izan arren.',
   defTablesLead: 'Ondoko taulek, edari motaren arabera, programak zein Ontzi onartzen dituen laburbiltzen dute:',
-  defIncentives: '{bold}: erabiltzaileak bere ZOLVAS puntuen truke lor ditzakeen sariak, App-ean eskuragarri dauden bitartean. Mota hauetakoak izan daitezke:',
+  defIncentives: '• {bold}: erabiltzaileak bere ZOLVAS puntuen truke lor ditzakeen sariak, App-ean eskuragarri dauden bitartean. Mota hauetakoak izan daitezke:',
   defIncentivesBold: 'Pizgarriak',
   kindDirectPrizes: '• Zuzeneko sariak.',
   kindDraws: '• Zozketetako partaidetzak.',

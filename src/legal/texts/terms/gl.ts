@@ -22,7 +22,7 @@ const words: TermsWords = {
   defExcluded:
     'Non se consideran Envases do programa os que contivesen leite ou os seus substitutos, batidos, bebidas vexetais ou bebidas de alta graduación, aínda que sexan latas ou botellas PET.',
   defTablesLead: 'As táboas seguintes resumen, por tipo de bebida, que Envases se admiten no programa:',
-  defIncentives: '{bold}: as recompensas que o usuario pode obter a cambio dos seus puntos ZOLVAS mentres estean dispoñibles na App. Poden ser dos tipos seguintes:',
+  defIncentives: '• {bold}: as recompensas que o usuario pode obter a cambio dos seus puntos ZOLVAS mentres estean dispoñibles na App. Poden ser dos tipos seguintes:',
   defIncentivesBold: 'Incentivos',
   kindDirectPrizes: '• Premios directos.',
   kindDraws: '• Participacións en sorteos.',

@@ -23,7 +23,7 @@ const words: TermsWords = {
     "No es consideren Envasos del programa els que hagen contingut llet o els seus substituts, batuts, begudes vegetals o begudes d'alta graduació, encara que siguen llaunes o botelles PET.",
   defTablesLead: "Les taules següents resumixen, per tipus de beguda, quins Envasos s'admeten en el programa:",
   defIncentives:
-    "{bold}: les recompenses que l'usuari pot obtenir a canvi dels seus punts ZOLVAS mentre estiguen disponibles a l'App. Poden ser dels tipus següents:",
+    "• {bold}: les recompenses que l'usuari pot obtenir a canvi dels seus punts ZOLVAS mentre estiguen disponibles a l'App. Poden ser dels tipus següents:",
   defIncentivesBold: 'Incentius',
   kindDirectPrizes: '• Premis directes.',
   kindDraws: '• Participacions en sortejos.',
