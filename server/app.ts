@@ -23,7 +23,10 @@ export interface Fault {
   status?: number;
   /** body sent with `status`; a plain text when it is a string */
   body?: unknown;
+  /** ms before the request is read; one whose sender gives up meanwhile is never handled */
   delayMs?: number;
+  /** ms a request, body read, waits before it is handled: a server that still acts once the app gave up */
+  handleDelayMs?: number;
   /** "before": hang up without handling; "after": handle the request, then hang up instead of answering */
   drop?: 'before' | 'after';
   /** how many requests it applies to; 1 when not given */
@@ -130,6 +133,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   };
 
   const dropAfter = new WeakSet<FastifyRequest>();
+  const handleDelayOf = new WeakMap<FastifyRequest, number>();
   const seenOf = new WeakMap<FastifyRequest, SeenRequest>();
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -147,6 +151,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     fault.times = (fault.times ?? 1) - 1;
     if (fault.times <= 0) standIn.faults.splice(index, 1);
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.handleDelayMs) handleDelayOf.set(request, fault.handleDelayMs);
     if (fault.drop === 'before') {
       seen.dropped = true;
       request.raw.socket.destroy();
@@ -173,6 +178,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
     if (seen && seen.status === undefined) seen.status = reply.statusCode;
     return payload;
+  });
+
+  app.addHook('preHandler', async (request) => {
+    const handleDelay = handleDelayOf.get(request);
+    if (handleDelay) await sleep(handleDelay);
   });
 
   // The application token: every API call must carry the one the deployment gave us.

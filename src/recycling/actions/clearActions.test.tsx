@@ -13,9 +13,11 @@ import {
   INACTIVE_CONTAINER,
   INVALID_CONTAINER,
   NO_LOCATION_CONTAINER,
+  ZOLVAS_PER_PACKAGE,
   containerQr,
 } from '../../../server/bucketClearFixtures.ts';
 import { clearControl } from '../../../server/routes/bucketClear.ts';
+import { bucketOf, isAccepted } from '../../../server/routes/bucket.ts';
 import type { CongratulationsContentProps } from '../limits/CongratulationsContent';
 
 const t = await startTestLayer();
@@ -301,13 +303,23 @@ describe('the pilot clear', () => {
   });
 
   it.each([
-    { name: 'its answer lost', fault: { drop: 'after' as const } },
-    { name: 'a 503', fault: { status: 503 } },
-    { name: 'a 504', fault: { status: 504 } },
-    { name: 'a time-out', fault: { delayMs: 800 } },
-  ])('a photo clear with $name: the clear ends, the mascot goes and a text says the photo did not go', async ({ fault }) => {
+    { name: 'its answer lost', fault: { drop: 'after' as const }, handled: 1 },
+    { name: 'a 503', fault: { status: 503 }, handled: 0 },
+    { name: 'a 504', fault: { status: 504 }, handled: 0 },
+    // an upload given up on before it was read is never handled
+    { name: 'a time-out', fault: { delayMs: 800 }, handled: 0 },
+    // the server still acts on an upload the app stopped waiting for, verdict and all
+    { name: 'a time-out in the handling', fault: { handleDelayMs: 800 }, handled: 1 },
+  ])('a photo clear with $name: the clear ends, the mascot goes, a text says the photo did not go, and a retry credits at most once', async ({ fault, handled }) => {
     const { ORVEL_MASCOT_SHEET } = await import('../orvel/dismissByIdentity');
     const { showBottomSheet } = await import('@/ui/feedback/state/bottomSheetActions');
+    const user = t.standIn.state.users[0]!;
+    const bucket = bucketOf(t.standIn, user._id);
+    const worth = bucket.photos.filter(isAccepted).length * ZOLVAS_PER_PACKAGE;
+    const before = user.balance as number;
+    const credited = () => (user.balance as number) - before;
+    expect(worth).toBeGreaterThan(0);
+    clearControl(t.standIn).setPilot({ verdictDelayMs: 50 });
     clearRequestSettings.timeoutMs = 200;
     dispatch(showBottomSheet({ title: 'Límite semanal' }));
     dispatch(showBottomSheet({ title: '', overPhoto: ORVEL_MASCOT_SHEET }));
@@ -316,6 +328,16 @@ describe('the pilot clear', () => {
     expect(clearing()).toBe(false);
     expect(sheets().map((sheet) => sheet.title)).toEqual(['Límite semanal']);
     expect(shownSnackbar()).toBe('No hemos podido enviar la foto del contenedor. Inténtalo de nuevo.');
+    // What the server handled gets its verdict, and its credit, later.
+    await vi.waitFor(() => expect([received().length, credited()]).toEqual([handled, handled * worth]), { timeout: 2000 });
+
+    clearRequestSettings.timeoutMs = 30_000;
+    await pilot({ file: PICTURE, containerShape: 'CUBO' });
+    await vi.waitFor(() => expect([received().length, credited(), bucket.photos.some(isAccepted)]).toEqual([handled + 1, worth, false]));
+    // No socket here: end the retry's wait as its verdict would.
+    const { setWsBucketCleanState } = await import('../state/recyclePhotoActions');
+    const { WsActionState } = await import('@/core/store/serverData');
+    if (clearing()) dispatch(setWsBucketCleanState(WsActionState.Result, { response: {} }));
   });
 
   it('a request that fails ends the clear at once', async () => {

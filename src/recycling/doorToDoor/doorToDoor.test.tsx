@@ -7,7 +7,8 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { resetSimulatedLocation, setSimulatedLocation } from '@/platform/location';
 import { resetSimulatedPermissions, setSimulatedPermission } from '@/platform/permissions';
 import { clearControl } from '../../../server/routes/bucketClear.ts';
-import { bucketOf } from '../../../server/routes/bucket.ts';
+import { bucketOf, isAccepted } from '../../../server/routes/bucket.ts';
+import { ZOLVAS_PER_PACKAGE } from '../../../server/bucketClearFixtures.ts';
 
 const { startTestLayer } = await import('@/core/api/testLayer');
 const t = await startTestLayer();
@@ -164,11 +165,20 @@ describe('the door-to-door map', () => {
   });
 
   it.each([
-    ['the answer lost after processing', { drop: 'after' as const }],
-    ['a 5xx', { status: 503 }],
-    ['a stall past the time-out', { delayMs: 600 }],
-  ])('%s ends the busy state, and the bucket is emptied once', async (_case, fault) => {
+    { name: 'the answer lost after processing', fault: { drop: 'after' as const }, handled: 1 },
+    { name: 'a 5xx', fault: { status: 503 }, handled: 0 },
+    // an upload the app gave up on before it was read is never handled
+    { name: 'a stall past the time-out before the upload is read', fault: { delayMs: 600 }, handled: 0 },
+    // the server still acts on an upload the app stopped waiting for
+    { name: 'a stall past the time-out in the handling', fault: { handleDelayMs: 600 }, handled: 1 },
+  ])('$name ends the busy state, and the deposit is credited at most once, a retry included', async ({ fault, handled }) => {
     setSimulatedLocation({ position: { ...HOME, accuracy: 6 }, readDelayMs: 0 });
+    const user = t.standIn.state.users[0]!;
+    const bucket = bucketOf(t.standIn, user._id);
+    const worth = bucket.photos.filter(isAccepted).length * ZOLVAS_PER_PACKAGE;
+    const before = user.balance as number;
+    const credited = () => (user.balance as number) - before;
+    expect(worth).toBeGreaterThan(0);
     clearRequestSettings.timeoutMs = 300;
     t.fault({ method: 'POST', path: DOOR, ...fault });
     const navigate = vi.spyOn(NavigationService, 'navigate');
@@ -178,8 +188,12 @@ describe('the door-to-door map', () => {
     await waitFor(() => expect(state().recyclePhoto.wsBucketClean.loading).toBe(true));
     await waitFor(() => expect(state().recyclePhoto.wsBucketClean.loading).not.toBe(true));
     clearRequestSettings.timeoutMs = 30_000;
+    // Only what the server handled can have been credited; wait for it before counting.
+    await waitFor(() => expect([t.seenCount(DOOR, 'POST'), received().length]).toEqual([1, handled]), { timeout: 2000 });
+    expect(credited()).toBe(handled * worth);
     if (ref.getCurrentRoute()?.name !== 'DoorToDoorMap') {
       await waitFor(() => expect(navigate).toHaveBeenCalledWith('Recycle'));
+      expect(credited()).toBe(handled * worth);
       return;
     }
     await waitFor(() => expect(busy()).toBe(false));
@@ -187,5 +201,7 @@ describe('the door-to-door map', () => {
     fireEvent.click(confirmButton());
     await waitFor(() => expect(ref.getCurrentRoute()?.name === 'Recycle' || shownSnackbar() === 'No puedes vaciar el cubo, ya está vacío.').toBe(true));
     if (ref.getCurrentRoute()?.name === 'Recycle') await waitFor(() => expect(navigate).toHaveBeenCalledWith('Recycle'));
+    await waitFor(() => expect(received()).toHaveLength(handled + 1));
+    expect([t.seenCount(DOOR, 'POST'), credited(), bucket.photos.some(isAccepted)]).toEqual([2, worth, false]);
   });
 });

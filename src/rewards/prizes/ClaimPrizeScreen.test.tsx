@@ -160,8 +160,11 @@ describe('the send button', () => {
   it.each([
     { name: 'an answer lost after the server took the claim', fault: { drop: 'after' as const }, claims: 1 },
     { name: 'a 5xx', fault: { status: 502 }, claims: 0 },
-    { name: 'a stall past the time-out', fault: { delayMs: 600 }, claims: 0 },
-  ])('$name: one request, at most one claim, and the button usable again', async ({ fault, claims }) => {
+    // a claim the app gave up on before it was read is never taken
+    { name: 'a stall past the time-out before the claim is read', fault: { delayMs: 600 }, claims: 0 },
+    // the server still takes a claim the app stopped waiting for
+    { name: 'a stall past the time-out in the handling', fault: { handleDelayMs: 600 }, claims: 1 },
+  ])('$name: one request, at most one claim, the button usable again, and one claim after a retry', async ({ fault, claims }) => {
     paidRequestSettings.timeoutMs = 200;
     await openForm();
     fillValid();
@@ -171,7 +174,12 @@ describe('the send button', () => {
     expect(sendDisabled()).toBe(true);
     await vi.waitFor(() => expect(sendDisabled()).toBe(false), { timeout: 3000 });
     expect(t.seenCount(CLAIM, 'POST')).toBe(1);
-    expect(prizeClaimsOf(t.standIn)).toHaveLength(claims);
+    // A stalled claim is taken late: wait for it before the retry.
+    await vi.waitFor(() => expect(prizeClaimsOf(t.standIn)).toHaveLength(claims), { timeout: 2000 });
+    send();
+    await vi.waitFor(() => expect(t.seenCount(CLAIM, 'POST')).toBe(2));
+    await vi.waitFor(() => expect(sendDisabled() === false || current.nav.back.mock.calls.length === 1).toBe(true));
+    expect(prizeClaimsOf(t.standIn)).toHaveLength(1);
   });
 });
 
