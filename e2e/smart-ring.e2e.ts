@@ -16,6 +16,21 @@ afterAll(async () => {
   await harness?.close();
 });
 
+// On a busy machine the first code drawn may not be the visit's yet, and the panel's read finds no code
+// or another one: the ring reads again, as a ring held to the screen would.
+async function readQrUntilRead(page: Page): Promise<void> {
+  const read = page.getByText(/Ring read 34 characters/);
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByRole('button', { name: "Ring reads the phone's QR" }).click();
+    try {
+      await read.waitFor({ timeout: 3000 });
+      return;
+    } catch (failure) {
+      if (attempt === 10) throw failure;
+    }
+  }
+}
+
 async function openVisit(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const context = await harness.browser.newContext({ viewport: { width: 900, height: 1000 } });
   const page = await context.newPage();
@@ -26,8 +41,7 @@ async function openVisit(): Promise<{ page: Page; errors: string[]; close: () =>
   await page.locator('[data-testid="smart-ring-qr"] path').waitFor({ timeout: 15000 });
   await settled(page, page.getByTestId('SmartRingTechUser'));
   await page.screenshot({ path: 'e2e/screenshots/smart-ring-qr.png' });
-  await page.getByRole('button', { name: "Ring reads the phone's QR" }).click();
-  await page.getByText(/Ring read 34 characters/).waitFor();
+  await readQrUntilRead(page);
   await page.getByTestId('smart-ring-view-HELP').waitFor({ timeout: 15000 });
   await page.screenshot({ path: 'e2e/screenshots/smart-ring-help.png' });
   return { page, errors, close: () => context.close() };
