@@ -42,7 +42,7 @@ afterAll(() => t.close());
 // The signed-in root's code loads when first shown; on a busy machine the test runner transforms it
 // on demand, which the walks below should not have to wait for.
 beforeAll(async () => {
-  await Promise.all([import('./navigators/RootDrawerNavigator'), import('./navigators/AppNavigatorClass'), import('./navigators/AppTabsNavigator'), import('./placeholders')]);
+  await Promise.all([import('./navigators/RootDrawerNavigator'), import('./navigators/AppNavigatorClass'), import('./navigators/AppTabsNavigator')]);
 });
 
 beforeEach(async () => {

@@ -14,8 +14,9 @@ import {
   tabNavigationOptions,
 } from '../headers';
 import { lazyScreen } from '../lazyScreen';
-import { historyPage, invitePage, onboardingPage, placeholderPage, prizePage, rewardDetailPage } from './pages';
-import type { PlaceholderRoute } from '../placeholders';
+import { historyPage, invitePage, mapPage, onboardingPage, prizePage, rewardDetailPage } from './pages';
+import { STORE_ROUTE } from '../linking/linkTables';
+import { StoreScreen } from '../roots/StoreScreen';
 import { CookiesPage, CookiesPolicyPage, PrivacyPolicyPage, TermsOfUsePage } from '@/legal/pages';
 import { AcceptedItemsPage, InfoContactPage, InfoPage } from '@/legal/info/pages';
 
@@ -68,8 +69,7 @@ const containedModals = [
   [SCREENS.SmartBinMap, baseTabNavigationOptions],
 ] as const;
 
-// the contained pages that have arrived; the others stand in until theirs do
-const containedPages: Partial<Record<string, React.ComponentType<object>>> = {
+const containedPages: Record<(typeof containedModals)[number][0], React.ComponentType<object>> = {
   [SCREENS.Bucket]: BucketScreen,
   [SCREENS.MyParticipations]: prizePage('MyParticipationsScreen'),
   [SCREENS.DirectPrizeDetail]: prizePage('DirectPrizeDetailScreen'),
@@ -81,6 +81,7 @@ const containedPages: Partial<Record<string, React.ComponentType<object>>> = {
   [SCREENS.CrowdDetail]: rewardDetailPage(SCREENS.CrowdDetail),
   [SCREENS.LotteryDetail]: rewardDetailPage(SCREENS.LotteryDetail),
   [SCREENS.DirectIncentiveCodeTypeDetail]: rewardDetailPage(SCREENS.DirectIncentiveCodeTypeDetail),
+  [SCREENS.SmartBinMap]: mapPage(SCREENS.SmartBinMap),
 };
 
 export default function AppStackNavigator(): React.ReactElement {
@@ -104,7 +105,7 @@ export default function AppStackNavigator(): React.ReactElement {
       <Stack.Group screenOptions={{ ...baseTabNavigationOptions, presentation: 'containedModal', headerShown: true }}>
         <Stack.Screen name={SCREENS.Scan} component={ScanScreen} options={baseTabNavigationOptionsScan} />
         {containedModals.map(([route, options]) => (
-          <Stack.Screen key={route} name={route} component={containedPages[route] ?? placeholderPage(route as PlaceholderRoute)} options={options} />
+          <Stack.Screen key={route} name={route} component={containedPages[route]} options={options} />
         ))}
         <Stack.Screen name={SCREENS.DoorToDoorMap} component={DoorToDoorMapScreen} />
         <Stack.Screen name={SCREENS.AcceptedItems} component={AcceptedItemsPage} options={baseTabNavigationOptions} />
@@ -113,7 +114,7 @@ export default function AppStackNavigator(): React.ReactElement {
         <Stack.Screen name={SCREENS.LoggedOnboarding} component={onboardingPage('OnboardingScreen')} />
         <Stack.Screen name={SCREENS.OnboardingWalkthrough} component={onboardingPage('OnboardingWalkthroughScreen')} />
       </Stack.Group>
-      <Stack.Screen name="store" component={placeholderPage('store')} />
+      <Stack.Screen name={STORE_ROUTE} component={StoreScreen} />
       <Stack.Screen name={SCREENS.Error} component={ErrorScreen} />
       <Stack.Screen name={SCREENS.MaintenanceScreen} component={MaintenanceScreen} />
     </Stack.Navigator>

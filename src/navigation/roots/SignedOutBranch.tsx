@@ -7,7 +7,9 @@ import { isTestingScreenEnabled } from '@/core/screens/testingRoute';
 import { SCREENS } from '@/domain';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { AuthNavigatorClass } from '@/navigation/navigators/AuthNavigator';
-import { onboardingPage, placeholderPage } from '@/navigation/navigators/pages';
+import { STORE_ROUTE } from '@/navigation/linking/linkTables';
+import { onboardingPage } from '@/navigation/navigators/pages';
+import { StoreScreen } from './StoreScreen';
 import { Colors } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator();
@@ -31,7 +33,7 @@ export function SignedOutBranch(): React.ReactElement {
       <Stack.Screen name={SCREENS.RecyclingStyle} component={RecyclingStyleScreen} />
       <Stack.Screen name={SCREENS.LoggedOnboarding} component={onboardingPage('OnboardingScreen')} />
       <Stack.Screen name={SCREENS.OnboardingWalkthrough} component={onboardingPage('OnboardingWalkthroughScreen')} />
-      <Stack.Screen name="store" component={placeholderPage('store')} />
+      <Stack.Screen name={STORE_ROUTE} component={StoreScreen} />
       <Stack.Screen name={SCREENS.Error} component={ErrorScreen} />
       <Stack.Screen name={SCREENS.MaintenanceScreen} component={MaintenanceScreen} />
       {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} />}
