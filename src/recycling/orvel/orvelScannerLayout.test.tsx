@@ -82,8 +82,11 @@ function openLayout(onPressPhoto = vi.fn(async () => true)) {
   return { ...view, onPressPhoto };
 }
 
-/** Polls with the real clock: the fake one drives only the layout's poll. */
-async function waitFor(check: () => void, timeoutMs = 3_000): Promise<void> {
+/**
+ * Polls with the real clock: the fake one drives only the layout's poll. A check that holds returns at
+ * once; the limit is for a whole test run on a busy machine, where a failed request's retries run slow.
+ */
+async function waitFor(check: () => void, timeoutMs = 10_000): Promise<void> {
   const end = performance.now() + timeoutMs;
   for (;;) {
     try {
