@@ -52,6 +52,19 @@ describe('a door-to-door deposit in a browser', () => {
     const confirm = page.getByTestId('door-to-door-confirm');
     await settled(page, confirm);
     await page.screenshot({ path: 'e2e/screenshots/door-to-door-map.png' });
+    // The button sits in its own grey panel under the map, not over it, and the map fills the rest.
+    const map = (await page.getByTestId('DoorToDoorMap').getByTestId('map-area').boundingBox())!;
+    const button = (await confirm.boundingBox())!;
+    const screen = page.viewportSize()!;
+    expect(map.y + map.height).toBeLessThanOrEqual(button.y - 16);
+    expect(button.y + button.height).toBeLessThanOrEqual(screen.height - 24);
+    expect(map.height).toBeGreaterThan(screen.height / 2);
+    const panel = await confirm.evaluate((element) => {
+      let at: Element | null = element.parentElement;
+      while (at && getComputedStyle(at).backgroundColor === 'rgba(0, 0, 0, 0)') at = at.parentElement;
+      return at && getComputedStyle(at).backgroundColor;
+    });
+    expect(panel).toBe('rgb(244, 244, 244)');
     await confirm.click();
     await sheetUp(page);
     await page.screenshot({ path: 'e2e/screenshots/door-to-door-points.png' });

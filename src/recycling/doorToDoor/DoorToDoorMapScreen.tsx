@@ -1,15 +1,16 @@
 // The last step of a door-to-door deposit: the map shows where the phone is, and "Confirmar" empties
 // the bucket with the kept photo, that position and the chosen deposit type.
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StoreDispatch } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import type { TranslationKey } from '@/navigation/i18n/translate';
+import { BottomPanel } from '@/navigation/roots/BottomPanel';
 import type { NavigationEvents } from '@/ui/base/ComponentBase';
 import { TranslateContext } from '@/ui/base/translation';
 import { showAlert } from '@/ui/feedback/state/alertActions';
 import { Button } from '@/ui/kit/buttons/Button';
+import { Colors } from '@/ui/theme';
 import { callWsBucketClearDoorToDoor } from '../actions/clearActions';
 import { resetContainersAction } from '../containers';
 import { orMinusOne } from '../location/WatcherPosition';
@@ -76,8 +77,9 @@ export function DoorToDoorMapScreen({ navigation, route }: DoorToDoorMapProps) {
     if (mounted.current) setSending(false);
   }, [dispatch, depositType, navigation, photo, position, sending]);
 
+  // Its own panel under the map, so the button never covers the map.
   const confirm = (
-    <View style={styles.bottom}>
+    <BottomPanel color={Colors.background}>
       <Button
         title={t('Confirmar')}
         onPress={() => void finish()}
@@ -85,7 +87,7 @@ export function DoorToDoorMapScreen({ navigation, route }: DoorToDoorMapProps) {
         isLoading={!position || sending}
         testID="door-to-door-confirm"
       />
-    </View>
+    </BottomPanel>
   );
   return (
     <MapParent
@@ -98,5 +100,3 @@ export function DoorToDoorMapScreen({ navigation, route }: DoorToDoorMapProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({ bottom: { position: 'absolute', left: 24, right: 24, bottom: 32 } });
