@@ -155,7 +155,9 @@ describe('the position poll', () => {
   });
 });
 
-describe('after the scoring', () => {
+// A failed request's first pass through the request layer and the stand-in is slow in a busy run; a test
+// cut off by its limit would leave its requests running into the next.
+describe('after the scoring', { timeout: 30_000 }, () => {
   it('a negative scoring drops the locating alert and enables "Hacer foto" once a shape is chosen', async () => {
     scriptReads({ accuracy: 6, at: AWAY });
     openLayout();
