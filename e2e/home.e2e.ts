@@ -1,7 +1,8 @@
 // Home in a browser, signed in as the seeded user: the weekly box, the reward carousels and the
-// forest; the featured pop-up, turned off with "No volver a mostrar" and gone after a reload; a
-// pushed notification lighting the bell's dot; the pilot town's Home without the direct sections; the
-// towns with one and five rewards of each kind, a smart-bin-only town, and a featured crowd.
+// forest; the featured pop-up, turned off with "No volver a mostrar" and gone after a reload; the
+// double-value box and its alert; a pushed notification lighting the bell's dot; the pilot town's
+// Home without the direct sections; the towns with one and five rewards of each kind, a
+// smart-bin-only town, and a featured crowd.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CROWD_IDS } from '../server/crowdFixtures.ts';
@@ -109,6 +110,30 @@ describe('Home in a browser', () => {
     await page.getByTestId('FeaturedIncentive.close').click();
     await popUp(page).waitFor({ state: 'detached' });
     await page.context().close();
+  });
+
+  it('the double-value box: a link row on the pale brand colour; pressing it shows the pilot alert again', async () => {
+    lotteryControl(harness.standIn).setFeatured(null);
+    const bottles = harness.standIn.state.featureFlags.find((entry) => entry.flag === 'BOTELLAS_DOBLE_ZOLVAS')!;
+    bottles.enabled = true;
+    try {
+      const page = await signedInPhone(SANT_CUGAT);
+      // the start shows the alert once by itself
+      await settled(page, page.getByTestId('AlertPilotoCanBottle'));
+      await page.getByTestId('AlertPilotoCanBottle-close').click();
+      await page.getByTestId('AlertPilotoCanBottle').waitFor({ state: 'detached' });
+      const box = page.getByTestId('Home.doubleValue');
+      await settled(page, box);
+      expect(await box.textContent()).toBe('Ahora tus botellas valen doble');
+      expect(await box.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(255, 246, 216)');
+      await page.screenshot({ path: 'e2e/screenshots/home-double-value.png' });
+      await box.screenshot({ path: 'e2e/screenshots/home-double-value-box.png' });
+      await box.click();
+      await settled(page, page.getByTestId('AlertPilotoCanBottle'));
+      await page.context().close();
+    } finally {
+      bottles.enabled = false;
+    }
   });
 
   it('a notification pushed from the device panel lights the bell', async () => {

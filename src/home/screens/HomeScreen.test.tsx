@@ -12,6 +12,8 @@ import { quietBoxPosts } from '../../../server/routes/posts.ts';
 import type { FeatureFlagEntry } from '@/core/featureFlags/featureFlagReducer';
 import { flushInteractions } from '@/platform/interactions';
 import { homeMetricsOf } from '../../../server/routes/home.ts';
+import { getResource, Images } from '@/ui/images';
+import { Typography } from '@/ui/theme';
 import { forestPercentage, rewardSectionsShown, showsWeeklySection } from './homeSections';
 
 const t = await startTestLayer();
@@ -85,6 +87,20 @@ async function openHome({ flags = {}, orvel = false }: { flags?: Record<string, 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const sections = () => screen.queryAllByTestId(/^Home\.section\./).map((node) => node.getAttribute('data-testid'));
 const queue = () => getBottomSheetQueue(t.store.getState());
+/** What the double-value box shows: its text, which run is bold, its picture, its frame's colour and the link row's arrow. */
+function doubleValueBox() {
+  const box = screen.getByTestId('Home.doubleValue');
+  const bold = [...box.querySelectorAll('*')].filter((node) => getComputedStyle(node).fontFamily === Typography.bold.fontFamily);
+  return {
+    box,
+    text: box.textContent,
+    bold: bold.map((node) => node.textContent),
+    picture: box.querySelector('img')?.getAttribute('src'),
+    background: getComputedStyle(box).backgroundColor,
+    arrow: box.querySelector('svg') !== null,
+  };
+}
+const PALE_BRAND = 'rgb(255, 246, 216)';
 /** Runs what waits for the interactions, and lets the sheets it loads reach the queue. */
 const flushSheets = () =>
   act(async () => {
@@ -99,7 +115,13 @@ describe('Home', () => {
     await waitFor(() => expect(shown('Home.weekly')).toBe(true));
     expect(screen.getByText('Tu reciclaje semanal')).toBeTruthy();
     await waitFor(() => expect(sections()).toEqual(['Home.section.crowd', 'Home.section.lottery', 'Home.section.directIncentive']));
-    expect(screen.getByTestId('Home.doubleValue').textContent).toBe('Ahora tus botellas valen doble');
+    expect(doubleValueBox()).toMatchObject({
+      text: 'Ahora tus botellas valen doble',
+      bold: ['tus botellas valen doble'],
+      picture: getResource(Images.recycle.bottle).uri,
+      background: PALE_BRAND,
+      arrow: true,
+    });
     await waitFor(() => expect(shown('Home.forest')).toBe(true));
     expect(shown('Home.orvel')).toBe(false);
   });
@@ -117,8 +139,8 @@ describe('Home', () => {
 
   it('both double-value flags on: the box speaks of cans; pressing it shows the pilot alert', async () => {
     await openHome({ flags: { BOTELLAS_DOBLE_ZOLVAS: true, LATAS_DOBLE_ZOLVAS: true } });
-    const box = screen.getByTestId('Home.doubleValue');
-    expect(box.textContent).toBe('Ahora tus latas valen doble');
+    const { box, ...drawn } = doubleValueBox();
+    expect(drawn).toEqual({ text: 'Ahora tus latas valen doble', bold: ['tus latas valen doble'], picture: getResource(Images.recycle.can).uri, background: PALE_BRAND, arrow: true });
     fireEvent.click(box);
     await waitFor(() => expect(t.store.getState().alert.queue.length).toBe(1));
   });

@@ -30,6 +30,7 @@ import { Box } from '@/ui/kit/surfaces';
 import { Colors } from '@/ui/theme';
 import { HomeIncentiveList } from '../components/HomeIncentiveList';
 import { RaisedHandIcon } from '../components/RaisedHandIcon';
+import { LinkBox } from '../news/LinkBox';
 import { callHomeMetrics, getHomeMetrics } from '../state/homeStartActions';
 import { openRedeemOn } from '../state/openRedeemOn';
 import { discardPostAndNext } from '../state/postActions';
@@ -126,14 +127,15 @@ export function HomeScreen({ route }: { route?: { name?: string } }): React.Reac
 
   // With both flags on the box speaks of cans.
   const _renderLatasBotellasBox = () => (
-    <Pressable style={styles.doubleBox} onPress={() => void import('@/engagement/prompts/showCanBottlePilot').then(({ showCanBottlePilot }) => dispatch(showCanBottlePilot(true)))} testID="Home.doubleValue">
-      <View style={styles.doubleCircle}>
-        <Image source={getResource(cans ? Images.recycle.can : Images.recycle.bottle) as never} style={styles.doubleIcon} resizeMode="contain" />
-      </View>
-      <Text style={styles.flex}>
-        {`${t('Ahora ')}<b>${cans ? t('tus latas valen doble') : t('tus botellas valen doble')}</b>`}
-      </Text>
-    </Pressable>
+    <LinkBox
+      style={styles.doubleBox}
+      image={getResource(cans ? Images.recycle.can : Images.recycle.bottle)}
+      iconSize={35}
+      circleSize={35}
+      text={`${t('Ahora ')}<b>${cans ? t('tus latas valen doble') : t('tus botellas valen doble')}</b>`}
+      onPress={() => void import('@/engagement/prompts/showCanBottlePilot').then(({ showCanBottlePilot }) => dispatch(showCanBottlePilot(true)))}
+      testID="Home.doubleValue"
+    />
   );
 
   const _renderForest = () => (
@@ -189,7 +191,6 @@ export function HomeScreen({ route }: { route?: { name?: string } }): React.Reac
 
 const styles = StyleSheet.create({
   content: { gap: 24 },
-  flex: { flex: 1 },
   title: { marginBottom: 0 },
   section: { gap: 12 },
   white: { backgroundColor: Colors.white, borderRadius: 12 },
@@ -199,8 +200,7 @@ const styles = StyleSheet.create({
   orvelRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   orvelText: { flex: 1 },
   orvelMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
-  doubleBox: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: Colors.primaryLight, borderRadius: 12, padding: 12 },
-  doubleCircle: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
-  doubleIcon: { width: 35, height: 35 },
+  // Home spaces its sections itself: no card bottom margin on top of the gap
+  doubleBox: { backgroundColor: Colors.primaryLight, marginBottom: 0 },
   forestPicture: { width: '100%', height: 140 },
 });
