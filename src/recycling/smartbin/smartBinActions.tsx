@@ -49,13 +49,10 @@ const toHome = () => NavigationService.navigate(SCREENS.Home);
 // The throw screen's current throw, counted, so a late give-up of an earlier one cannot move the
 // user off a new one.
 let throwsBegun = 0;
-let pendingGiveUp: ReturnType<typeof setTimeout> | undefined;
 
 /** The throw screen has taken a new throw: an earlier throw's wait is over. */
 export function beginThrow(): void {
   throwsBegun += 1;
-  if (pendingGiveUp !== undefined) clearTimeout(pendingGiveUp);
-  pendingGiveUp = undefined;
 }
 
 /** Home, unless the user has already left the throw screen (or the request layer moved them on) or it holds a newer throw. */
@@ -129,7 +126,6 @@ export const callWsSmartBinThrow = (request: SmartBinThrowRequest, options?: Sma
             const retryOffer = { message: TEXTS.somethingWrong, actionText: TEXTS.retry };
             // Left unused, the offer goes with its snackbar, and so does the user's wait.
             const giveUp = setTimeout(() => toHomeIfWaiting(throwNo), snackbarDuration(retryOffer));
-            pendingGiveUp = giveUp;
             void dispatch(
               showSnackbar({
                 ...retryOffer,
