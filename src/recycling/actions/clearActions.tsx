@@ -73,6 +73,13 @@ const UNIDENTIFIED = {
 /** A pilot photo that reached no analysis: no verdict is coming. */
 export const PILOT_PHOTO_NOT_SENT: TranslationKey = 'No hemos podido enviar la foto del contenedor. Inténtalo de nuevo.';
 
+/** Nothing of the pilot photo went out: the mascot must not go on saying it is being analysed. */
+export const pilotPhotoNotSent = () =>
+  storeAction((dispatch) => {
+    void dispatch(dismissSheetMarked(ORVEL_MASCOT_SHEET));
+    void dispatch(showSnackbar({ message: PILOT_PHOTO_NOT_SENT }));
+  });
+
 const toRecycle = () => NavigationService.navigate(SCREENS.Recycle);
 const errorScreen = (error: ApiErrorRecord, request: unknown) => NavigationService.error(error, request);
 
@@ -268,13 +275,9 @@ export const callWsBucketClearOrvel = (clear: OrvelArguments) =>
         end();
       })
       .whenDone();
-    // No usable answer (lost, a 5xx, a time-out): the request layer has reported the failure, and
-    // with a photo the mascot must not go on saying it is being analysed.
+    // No usable answer (lost, a 5xx, a time-out): the request layer has reported the failure.
     if (!answered) {
-      if (withPhoto) {
-        void dispatch(dismissSheetMarked(ORVEL_MASCOT_SHEET));
-        void dispatch(showSnackbar({ message: PILOT_PHOTO_NOT_SENT }));
-      }
+      if (withPhoto) void dispatch(pilotPhotoNotSent());
       end();
     }
     return answered;

@@ -16,19 +16,18 @@ import { showAlert } from '@/ui/feedback/state/alertActions';
 import type { AlertParams } from '@/ui/feedback/state/alertTypes';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';
-import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { getResource } from '@/ui/images/getResource';
 import { Images } from '@/ui/images/Images';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Colors, WINDOW_WIDTH } from '@/ui/theme';
-import { PILOT_PHOTO_NOT_SENT, callWsBucketClearOrvel } from '../actions/clearActions';
+import { PILOT_PHOTO_NOT_SENT, callWsBucketClearOrvel, pilotPhotoNotSent } from '../actions/clearActions';
 import { ContainerService } from '../containers/ContainerService';
 import { TopLevelLocation } from '../location/TopLevelLocation';
 import { orMinusOne, type WatcherPosition } from '../location/WatcherPosition';
 import { getWsBucketClean } from '../state/recyclePhotoSelectors';
 import { BottomSheetZolvito } from './BottomSheetZolvito';
 import { Contenedor4Ruedas, ContenedorBuzon, ContenedorCubo, ContenedorFijo, ContenedorIglu, type ContainerIconProps } from './containerIcons';
-import { ORVEL_MASCOT_SHEET, dismissAlertShowing, dismissSheetMarked } from './dismissByIdentity';
+import { ORVEL_MASCOT_SHEET, dismissAlertShowing } from './dismissByIdentity';
 
 export const SHAPE_KEY = 'orvel_container_type_selection';
 export const POLL_MS = 2_000;
@@ -224,10 +223,7 @@ export class OrvelScannerLayoutView extends Component<OrvelScannerLayoutProps & 
     };
     const sent = this.props.onPressPhoto(selected, this.position);
     this.props.dispatch(showBottomSheet(mascot));
-    if (await sent) return;
-    // Nothing went out: no analysis is coming, so the mascot must not say there is one.
-    await this.props.dispatch(dismissSheetMarked(ORVEL_MASCOT_SHEET));
-    void this.props.dispatch(showSnackbar({ message: ORVEL_TEXTS.notSent }));
+    if (!(await sent)) void this.props.dispatch(pilotPhotoNotSent());
   };
 
   override render(): React.ReactNode {
