@@ -4,7 +4,6 @@ import { storeAction } from '@/core/store/storeAction';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { createSetLoading, createSetServerData } from '@/core/store/serverData';
 import { handleOutcome } from '@/core/utils/requestOutcome';
-import type { StatisticsState } from '@/core/statistics/statisticsReducer';
 import type { MgmState } from '@/engagement/state/mgmReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { SCREENS } from '@/domain';
@@ -69,8 +68,3 @@ export const getMgmUserInfoReferrerToken = (state: WithMgm): string | undefined 
 };
 /** The filter of the invitations tab last chosen. */
 export const getMgmView = (state: WithMgm): string => state.mgm.transactionView;
-
-type WithStatistics = { statistics: StatisticsState };
-
-export const getStatisticsMgm = (state: WithStatistics): unknown => state.statistics.mgm.data;
-export const getStatisticsLoading = (state: WithStatistics): boolean | undefined => state.statistics.mgm.loading;
