@@ -6,6 +6,7 @@ import { createSetLoading, createSetServerData } from '@/core/store/serverData';
 import { handleOutcome } from '@/core/utils/requestOutcome';
 import type { MgmState } from '@/engagement/state/mgmReducer';
 import { NavigationService } from '@/navigation/NavigationService';
+import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { SCREENS } from '@/domain';
 import { MgmService } from './MgmService';
 
@@ -49,6 +50,19 @@ export const callWsMgmUserInfo = (query?: Record<string, unknown>) =>
       unanswered: () => dispatch(setLoading('mgmUserInfo', false)),
     });
   });
+
+/**
+ * Whether the signed-in user, as an invited friend, has recycled yet; undefined when the server did
+ * not say (an error answer opens the Error page).
+ */
+export function fetchReferredHasRecycled(): Promise<boolean | undefined> {
+  let hasRecycled: boolean | undefined;
+  return handleOutcome<{ hasRecycled?: boolean } | null>(MgmService.getMgmReferredHasRecycled(), {
+    response: (answer) => void (hasRecycled = answer?.hasRecycled === true),
+    error: (error) => openErrorPage(error),
+    unanswered: () => undefined,
+  }).then(() => hasRecycled);
+}
 
 type WithMgm = { mgm: MgmState };
 

@@ -7,8 +7,7 @@ import type { ApiErrorRecord } from '@/core/api/BaseService';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { handleOutcome } from '@/core/utils/requestOutcome';
 import { SCREENS } from '@/domain';
-import { MgmService } from '@/engagement/mgm/MgmService';
-import { callWsMgmUserInfo, getMgmUserInfoLoading, getMgmUserInfoOnRecycled, getMgmUserInfoTotal } from '@/engagement/mgm/mgmUserInfo';
+import { callWsMgmUserInfo, fetchReferredHasRecycled, getMgmUserInfoLoading, getMgmUserInfoOnRecycled, getMgmUserInfoTotal } from '@/engagement/mgm/mgmUserInfo';
 import { getCurrentLang } from '@/navigation/i18n/i18nStateReducer';
 import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { GlyphIcon } from '@/platform/icons';
@@ -61,20 +60,12 @@ export function AddPromotionalCodeScreen() {
     };
   }, [dispatch]);
 
-  const checkHasRecycled = (): Promise<boolean> =>
-    new Promise((resolve) => {
-      void handleOutcome<{ hasRecycled?: boolean } | null>(MgmService.getMgmReferredHasRecycled(), {
-        response: (answer) => {
-          referredHasRecycled.current = answer?.hasRecycled === true;
-          resolve(referredHasRecycled.current);
-        },
-        error: (error) => {
-          openErrorPage(error);
-          resolve(referredHasRecycled.current);
-        },
-        unanswered: () => resolve(referredHasRecycled.current),
-      });
-    });
+  // without an answer, the last one this page had
+  const checkHasRecycled = async (): Promise<boolean> => {
+    const answer = await fetchReferredHasRecycled();
+    if (answer !== undefined) referredHasRecycled.current = answer;
+    return referredHasRecycled.current;
+  };
 
   // The state once the record's load has ended: a press may come before the record does.
   const withMgmRecord = (): Promise<StoreState> =>
