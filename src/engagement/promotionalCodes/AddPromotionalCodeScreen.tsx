@@ -46,7 +46,6 @@ export function AddPromotionalCodeScreen() {
   const lang = useSelector(getCurrentLang);
   const [code, setCode] = useState('');
   const [boxMessage, setBoxMessage] = useState('');
-  const [exchangeSucceeded, setExchangeSucceeded] = useState(false);
   const [success, setSuccess] = useState<{ message: string; amount: number } | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const referredHasRecycled = useRef(false);
@@ -97,7 +96,6 @@ export function AddPromotionalCodeScreen() {
       const shown = await exchangeSuccess(t, answer, hasRecycled, getMgmUserInfoOnRecycled(state));
       if (!shown || !live.current) return;
       setSuccess(shown);
-      setExchangeSucceeded(true);
     } else if (failure) {
       const outcome = exchangeFailure(t, failure, getMgmUserInfoTotal(state));
       if ('errorPage' in outcome) {
@@ -105,7 +103,7 @@ export function AddPromotionalCodeScreen() {
         return;
       }
       setBoxMessage(outcome.fieldError);
-      setExchangeSucceeded(false);
+      setSuccess(null);
     }
   };
 
@@ -129,10 +127,10 @@ export function AddPromotionalCodeScreen() {
           cleanable={false}
           value={code}
           onChangeText={setCode}
-          errorMessage={exchangeSucceeded ? '' : boxMessage}
+          errorMessage={success ? '' : boxMessage}
           testID="promotional-code-field"
         />
-        {exchangeSucceeded && success ? (
+        {success ? (
           <View style={styles.success} testID="promotional-code-success">
             <GlyphIcon name="clap" size={28} color={Colors.greenDark} />
             <SuccessMessage message={success.message} amount={success.amount} />
