@@ -8,7 +8,7 @@ import { getLoggedUser } from '@/accounts/state/authSelectors';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { handleOutcome } from '@/core/utils/requestOutcome';
 import { REFERRED_USER_ACTION } from '@/domain';
-import { TransactionBox } from '@/home/transactions/TransactionBox';
+import { PENDING_AMOUNT, TransactionBox } from '@/home/transactions/TransactionBox';
 import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { Text, TranslateContext } from '@/ui/base';
 import { List } from '@/ui/lists/List';
@@ -68,7 +68,7 @@ export function MgmInvitationsListClass({ filter = REFERRED_USER_ACTION.ALL, sho
           date={row.date}
           dateFormat="l"
           amount={row.value}
-          amountContainerStyle={{ backgroundColor: Colors.white, borderWidth: 1, borderColor: row.value === -1 ? Colors.gray050 : Colors.primary }}
+          amountContainerStyle={{ backgroundColor: Colors.white, borderWidth: 1, borderColor: row.value === PENDING_AMOUNT ? Colors.gray050 : Colors.primary }}
           testID="invitation-row"
         />
       ))}

@@ -4,9 +4,9 @@ import { storeAction } from '@/core/store/storeAction';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { createSetLoading, createSetServerData } from '@/core/store/serverData';
 import { handleOutcome } from '@/core/utils/requestOutcome';
-import type { StatisticsState } from '@/core/statistics/statisticsReducer';
 import type { MgmState } from '@/engagement/state/mgmReducer';
 import { NavigationService } from '@/navigation/NavigationService';
+import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { SCREENS } from '@/domain';
 import { MgmService } from './MgmService';
 
@@ -51,6 +51,19 @@ export const callWsMgmUserInfo = (query?: Record<string, unknown>) =>
     });
   });
 
+/**
+ * Whether the signed-in user, as an invited friend, has recycled yet; undefined when the server did
+ * not say (an error answer opens the Error page).
+ */
+export function fetchReferredHasRecycled(): Promise<boolean | undefined> {
+  let hasRecycled: boolean | undefined;
+  return handleOutcome<{ hasRecycled?: boolean } | null>(MgmService.getMgmReferredHasRecycled(), {
+    response: (answer) => void (hasRecycled = answer?.hasRecycled === true),
+    error: (error) => openErrorPage(error),
+    unanswered: () => undefined,
+  }).then(() => hasRecycled);
+}
+
 type WithMgm = { mgm: MgmState };
 
 const record = (state: WithMgm): MgmUserInfo | undefined => (state.mgm.mgmUserInfo.data ?? undefined) as MgmUserInfo | undefined;
@@ -69,8 +82,3 @@ export const getMgmUserInfoReferrerToken = (state: WithMgm): string | undefined 
 };
 /** The filter of the invitations tab last chosen. */
 export const getMgmView = (state: WithMgm): string => state.mgm.transactionView;
-
-type WithStatistics = { statistics: StatisticsState };
-
-export const getStatisticsMgm = (state: WithStatistics): unknown => state.statistics.mgm.data;
-export const getStatisticsLoading = (state: WithStatistics): boolean | undefined => state.statistics.mgm.loading;

@@ -7,8 +7,7 @@ import type { ApiErrorRecord } from '@/core/api/BaseService';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { handleOutcome } from '@/core/utils/requestOutcome';
 import { SCREENS } from '@/domain';
-import { MgmService } from '@/engagement/mgm/MgmService';
-import { callWsMgmUserInfo, getMgmUserInfoLoading, getMgmUserInfoOnRecycled, getMgmUserInfoTotal } from '@/engagement/mgm/mgmUserInfo';
+import { callWsMgmUserInfo, fetchReferredHasRecycled, getMgmUserInfoLoading, getMgmUserInfoOnRecycled, getMgmUserInfoTotal } from '@/engagement/mgm/mgmUserInfo';
 import { getCurrentLang } from '@/navigation/i18n/i18nStateReducer';
 import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { GlyphIcon } from '@/platform/icons';
@@ -47,7 +46,6 @@ export function AddPromotionalCodeScreen() {
   const lang = useSelector(getCurrentLang);
   const [code, setCode] = useState('');
   const [boxMessage, setBoxMessage] = useState('');
-  const [exchangeSucceeded, setExchangeSucceeded] = useState(false);
   const [success, setSuccess] = useState<{ message: string; amount: number } | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const referredHasRecycled = useRef(false);
@@ -61,20 +59,12 @@ export function AddPromotionalCodeScreen() {
     };
   }, [dispatch]);
 
-  const checkHasRecycled = (): Promise<boolean> =>
-    new Promise((resolve) => {
-      void handleOutcome<{ hasRecycled?: boolean } | null>(MgmService.getMgmReferredHasRecycled(), {
-        response: (answer) => {
-          referredHasRecycled.current = answer?.hasRecycled === true;
-          resolve(referredHasRecycled.current);
-        },
-        error: (error) => {
-          openErrorPage(error);
-          resolve(referredHasRecycled.current);
-        },
-        unanswered: () => resolve(referredHasRecycled.current),
-      });
-    });
+  // without an answer, the last one this page had
+  const checkHasRecycled = async (): Promise<boolean> => {
+    const answer = await fetchReferredHasRecycled();
+    if (answer !== undefined) referredHasRecycled.current = answer;
+    return referredHasRecycled.current;
+  };
 
   // The state once the record's load has ended: a press may come before the record does.
   const withMgmRecord = (): Promise<StoreState> =>
@@ -106,7 +96,6 @@ export function AddPromotionalCodeScreen() {
       const shown = await exchangeSuccess(t, answer, hasRecycled, getMgmUserInfoOnRecycled(state));
       if (!shown || !live.current) return;
       setSuccess(shown);
-      setExchangeSucceeded(true);
     } else if (failure) {
       const outcome = exchangeFailure(t, failure, getMgmUserInfoTotal(state));
       if ('errorPage' in outcome) {
@@ -114,7 +103,7 @@ export function AddPromotionalCodeScreen() {
         return;
       }
       setBoxMessage(outcome.fieldError);
-      setExchangeSucceeded(false);
+      setSuccess(null);
     }
   };
 
@@ -138,10 +127,10 @@ export function AddPromotionalCodeScreen() {
           cleanable={false}
           value={code}
           onChangeText={setCode}
-          errorMessage={exchangeSucceeded ? '' : boxMessage}
+          errorMessage={success ? '' : boxMessage}
           testID="promotional-code-field"
         />
-        {exchangeSucceeded && success ? (
+        {success ? (
           <View style={styles.success} testID="promotional-code-success">
             <GlyphIcon name="clap" size={28} color={Colors.greenDark} />
             <SuccessMessage message={success.message} amount={success.amount} />

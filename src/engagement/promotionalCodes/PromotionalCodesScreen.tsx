@@ -4,10 +4,8 @@ import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StoreDispatch } from '@/core/store/store';
-import { handleOutcome } from '@/core/utils/requestOutcome';
 import { SCREENS } from '@/domain';
-import { MgmService } from '@/engagement/mgm/MgmService';
-import { openErrorPage } from '@/navigation/startUpChainErrors';
+import { fetchReferredHasRecycled } from '@/engagement/mgm/mgmUserInfo';
 import { Text, TranslateContext } from '@/ui/base';
 import { AppContainer } from '@/ui/containers/AppContainer';
 import { CachedImage } from '@/ui/images/CachedImage';
@@ -41,12 +39,8 @@ export function PromotionalCodesScreen({ navigation }: PromotionalCodesScreenPro
     let live = true;
     const onFocus = () => {
       void dispatch(callPcGetTranscationsList());
-      void handleOutcome<{ hasRecycled?: boolean } | null>(MgmService.getMgmReferredHasRecycled(), {
-        response: (answer) => {
-          if (live) setReferredHasRecycled(answer?.hasRecycled === true);
-        },
-        error: (error) => openErrorPage(error),
-        unanswered: () => undefined,
+      void fetchReferredHasRecycled().then((answer) => {
+        if (live && answer !== undefined) setReferredHasRecycled(answer);
       });
     };
     const unsubscribe = navigation.addListener('focus', onFocus);

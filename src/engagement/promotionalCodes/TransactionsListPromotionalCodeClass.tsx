@@ -23,8 +23,6 @@ export interface TransactionsPromotionalCodeListProps {
   /** the user, invited through an exchanged MGM code, has recycled since */
   stateReferredHasRecycled?: boolean;
   textEmptyList?: string;
-  /** accepted for the callers' sake; the list is always whole */
-  filter?: string;
   style?: StyleProp<ViewStyle>;
 }
 

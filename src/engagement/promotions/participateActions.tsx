@@ -3,6 +3,7 @@
 // the user is then at Home.
 import { setUserInfo } from '@/accounts/state/authActions';
 import { storeAction } from '@/core/store/storeAction';
+import { handleOutcome } from '@/core/utils/requestOutcome';
 import { SCREENS, type User } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import type { TranslationKey } from '@/navigation/i18n/translate';
@@ -37,10 +38,8 @@ export const callWsParticipate = (uuid: string) =>
       goHome();
       return;
     }
-    let answered = false;
-    await PromotionService.participate(uuid)
-      .response<{ zolvas?: unknown; user?: User }>(({ zolvas, user }) => {
-        answered = true;
+    await handleOutcome<{ zolvas?: unknown; user?: User }>(PromotionService.participate(uuid), {
+      response: ({ zolvas, user }) => {
         const points = typeof zolvas === 'number' && Number.isFinite(zolvas) ? zolvas : 0;
         if (user) dispatch(setUserInfo(user));
         void AnalyticsService.earnVirtualCurrency(points);
@@ -59,16 +58,15 @@ export const callWsParticipate = (uuid: string) =>
             onActionButton: () => NavigationService.navigate(SCREENS.Redeem),
           }),
         );
-      })
-      .error((error, request) => {
-        answered = true;
+      },
+      error: (error, request) => {
         const refusal = REFUSALS[error.type as keyof typeof REFUSALS] as TranslationKey | undefined;
         goHome();
         // opened over Home, so leaving it finds Home
         if (!refusal) return NavigationService.error(error, request);
         void dispatch(showSnackbar({ message: refusal }));
-      })
-      .whenDone();
-    // No answer at all: the request layer has said so; the user is not left on the scanner.
-    if (!answered) goHome();
+      },
+      // No answer at all: the request layer has said so; the user is not left on the scanner.
+      unanswered: goHome,
+    });
   });

@@ -3,7 +3,7 @@
 // out logs the answer and (except "Omitir") sets how many throws to wait before asking again.
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { getIsOrvel } from '@/accounts/state/authSelectors';
 import { isAndroidApp, isiOSApp } from '@/core/config';
 import { isFeatureEnabled } from '@/core/featureFlags/featureFlagSelectors';
@@ -130,7 +130,7 @@ const storeSystem = (): 'ios' | 'android' | undefined => (isiOSApp ? 'ios' : isA
 
 export function NPsReview({ closeBottomSheet, showSmartBinTexts = false }: NPsReviewProps): React.ReactElement {
   const t = useTranslate();
-  const facts = useSelector(selectFacts, (a, b) => JSON.stringify(a) === JSON.stringify(b));
+  const facts = useSelector(selectFacts, shallowEqual);
   const [face, setFace] = useState<Face>('NONE');
   const [reason, setReason] = useState<Reason>('NONE');
   const [message, setMessage] = useState('');

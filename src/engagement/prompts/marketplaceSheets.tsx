@@ -3,6 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { CommunityChangeSheets } from '@/accounts/actions/changeCurrentLocationCommunity';
 import type { RecyclingMechanics } from '@/core/communities/communitiesReducer';
 import type { StoreDispatch } from '@/core/store';
 import type { TranslationKey } from '@/navigation/i18n/translate';
@@ -15,7 +16,6 @@ import { Images } from '@/ui/images/Images';
 import { getRegionPicture } from '@/ui/images/promotionIcon';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Colors, Typography } from '@/ui/theme';
-import type { SheetAction } from './sheetAction';
 
 /**
  * The picture of a region by its id as decimal text. An id the table does not know gives none:
@@ -77,7 +77,7 @@ export interface RegionSheetProps {
   destinationLocalityRecyclingMechanics: RecyclingMechanics;
   onPressActionButton: () => void;
   /** the store action that queues the locality sheet */
-  showChangeLocality: (destinationName: string, recyclingMechanics: RecyclingMechanics) => SheetAction;
+  showChangeLocality: CommunityChangeSheets['showChangeLocality'];
 }
 
 export function BottomSheetDifferentMarketplaceCCAAClass(props: RegionSheetProps): React.ReactElement {

@@ -2,4 +2,4 @@
 // switched off, so the survey sheet never shows from them.
 import { storeAction } from '@/core/store/storeAction';
 
-export const showNPSReview = (_afterSmartBin?: boolean) => storeAction(() => undefined);
+export const showNPSReview = () => storeAction(() => undefined);
