@@ -1,5 +1,5 @@
 // The building blocks of our Lottie documents: layers, shapes, per-frame baked motion and small PNGs.
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 
 export type Vec = readonly number[];
 type Prop = { a: 0; k: unknown } | { a: 1; k: Keyframe[] };
@@ -125,19 +125,12 @@ export function picture(id: string, w: number, h: number, paint: (x: number, y: 
   return { id, w, h, u: '', p: `data:image/png;base64,${png.toString('base64')}`, e: 1 };
 }
 
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
 function chunk(type: string, data: Buffer): Buffer {
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  let c = 0xffffffff;
-  for (const byte of body) c = CRC[(c ^ byte) & 255]! ^ (c >>> 8);
   const out = Buffer.alloc(12 + data.length);
   out.writeUInt32BE(data.length, 0);
   body.copy(out, 4);
-  out.writeUInt32BE((c ^ 0xffffffff) >>> 0, 8 + data.length);
+  out.writeUInt32BE(crc32(body), 8 + data.length);
   return out;
 }
 

@@ -106,6 +106,23 @@ export function signedInUser(request: FastifyRequest): SeedUser | undefined {
   return userOf.get(request);
 }
 
+/**
+ * Refuses every secure request of a signed-in user who `owes` something, but those on the `allowed`
+ * paths: the gates a user must pass before the rest of the app answers.
+ */
+export function gateSignedInUsers(
+  app: RouteContext['app'],
+  gate: { allowed: readonly string[]; owes: (user: SeedUser) => boolean; refusal: { status: number; type: string } },
+): void {
+  app.addHook('preHandler', async (request, reply) => {
+    if (reply.sent) return;
+    const path = request.url.split('?')[0] ?? request.url;
+    const user = signedInUser(request);
+    if (!path.startsWith('/api/secure/') || !user || gate.allowed.includes(path) || !gate.owes(user)) return;
+    return reply.code(gate.refusal.status).send(fail(gate.refusal.type, gate.refusal.status));
+  });
+}
+
 /** In-process controls for tests that run the stand-in themselves. */
 export function authControl(standIn: StandIn) {
   return {

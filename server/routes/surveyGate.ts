@@ -2,9 +2,8 @@
 // may only answer it, read their own record and leave; the server answers anything else with 424,
 // which the app's status policy turns into the survey page.
 import type { RouteContext } from '../app.ts';
-import { fail } from '../envelope.ts';
 import type { ServerState } from '../fixtures.ts';
-import { signedInUser } from './auth.ts';
+import { gateSignedInUsers } from './auth.ts';
 
 type SeedUser = ServerState['users'][number];
 
@@ -21,11 +20,5 @@ export const owesSurvey = (user: SeedUser): boolean =>
   (user.profiling as { recycleContainersAnswered?: boolean } | undefined)?.recycleContainersAnswered !== true;
 
 export function registerSurveyGateRoutes({ app }: RouteContext): void {
-  app.addHook('preHandler', async (request, reply) => {
-    if (reply.sent) return;
-    const path = request.url.split('?')[0] ?? request.url;
-    const user = signedInUser(request);
-    if (!path.startsWith('/api/secure/') || !user || ALLOWED_BEFORE_SURVEY.includes(path) || !owesSurvey(user)) return;
-    return reply.code(SURVEY_REFUSAL.status).send(fail(SURVEY_REFUSAL.type, SURVEY_REFUSAL.status));
-  });
+  gateSignedInUsers(app, { allowed: ALLOWED_BEFORE_SURVEY, owes: owesSurvey, refusal: SURVEY_REFUSAL });
 }

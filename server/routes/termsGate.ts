@@ -4,10 +4,9 @@
 // navigator asks to choose the page after the gate (the device position's community). Anything else
 // is refused, as the real server refuses a user who owes the household survey.
 import type { RouteContext } from '../app.ts';
-import { fail } from '../envelope.ts';
 import { USER_STATUS } from '../../src/domain/accounts.ts';
 import type { ServerState } from '../fixtures.ts';
-import { signedInUser } from './auth.ts';
+import { gateSignedInUsers } from './auth.ts';
 
 type SeedUser = ServerState['users'][number];
 
@@ -29,11 +28,5 @@ export function mustAcceptTerms(user: SeedUser): boolean {
 }
 
 export function registerTermsGateRoutes({ app }: RouteContext): void {
-  app.addHook('preHandler', async (request, reply) => {
-    if (reply.sent) return;
-    const path = request.url.split('?')[0] ?? request.url;
-    const user = signedInUser(request);
-    if (!path.startsWith('/api/secure/') || !user || ALLOWED_BEFORE_ACCEPTANCE.includes(path) || !mustAcceptTerms(user)) return;
-    return reply.code(TERMS_REFUSAL.status).send(fail(TERMS_REFUSAL.type, TERMS_REFUSAL.status));
-  });
+  gateSignedInUsers(app, { allowed: ALLOWED_BEFORE_ACCEPTANCE, owes: mustAcceptTerms, refusal: TERMS_REFUSAL });
 }

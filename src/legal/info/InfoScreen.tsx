@@ -4,18 +4,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getIsOrvel, getUserLocation } from '@/accounts/state/authSelectors';
 import { SCREENS } from '@/domain';
-import { getCurrentLang } from '@/navigation/i18n/i18nStateReducer';
 import { TranslateContext } from '@/ui/base/translation';
 import { AppContainer } from '@/ui/containers/AppContainer';
 import { PageTitle } from '@/ui/kit/PageTitle';
-import { HelpTextsContext, useHelpTexts } from './helpTexts';
+import { useLegalTexts } from '../texts/useLegalTexts';
+import { HelpTextsContext, loadHelpTexts } from './helpTexts';
 import { PILOT_LIST, REGULAR_LIST } from './sections';
 
 export function InfoScreen(): React.ReactElement {
   const { t } = useContext(TranslateContext);
   const isOrvel = useSelector(getIsOrvel);
   const userLocation = useSelector(getUserLocation);
-  const texts = useHelpTexts(useSelector(getCurrentLang));
+  const texts = useLegalTexts(loadHelpTexts);
   const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const pilot = isOrvel === true;
 

@@ -24,7 +24,7 @@ export const PRIVACY_POLICY_TEXTS = {
   app: 'App',
 } as const satisfies Record<string, TranslationKey>;
 
-export function Title({ msg }: { msg: string }): React.ReactElement {
+function Title({ msg }: { msg: string }): React.ReactElement {
   return <H3 style={styles.title}>{msg}</H3>;
 }
 
@@ -57,13 +57,10 @@ export function PrivacyPolicyScreen(): React.ReactElement {
     </Box>
   );
 
-  const _renderPolitica = () => texts && body(texts.regular);
-  const _renderPoliticaOrvel = () => texts && body(texts.orvel);
-
   return (
     <AppContainer loadingContent={loading || !texts} testID={SCREENS.PrivacyPolicy}>
       <PageTitle avoidUppercase>{t(PRIVACY_POLICY_TEXTS.title)}</PageTitle>
-      {isOrvel ? _renderPoliticaOrvel() : _renderPolitica()}
+      {texts && body(isOrvel ? texts.orvel : texts.regular)}
     </AppContainer>
   );
 }

@@ -103,14 +103,11 @@ export function TermsOfUseScreen(): React.ReactElement {
     </View>
   );
 
-  const termsOfUse = (community: string) => texts && body(texts.regular, community);
-  const termsOfUseOrvel = (community: string) => texts && body(texts.orvel, community);
-
   const community = communityName ?? texts?.communityFallback ?? '';
   return (
     <AppContainer loadingContent={loading || !texts} testID={SCREENS.TermsOfUse}>
       <PageTitle avoidUppercase>{t(TERMS_OF_USE_TEXTS.title)}</PageTitle>
-      {isOrvel ? termsOfUseOrvel(community) : termsOfUse(community)}
+      {texts && body(isOrvel ? texts.orvel : texts.regular, community)}
     </AppContainer>
   );
 }

@@ -7,12 +7,12 @@ import { getCurrentLang } from '@/navigation/i18n/i18nStateReducer';
 /** undefined until the texts of the current language have arrived. */
 export function useLegalTexts<T>(load: (lang: string) => Promise<T>): T | undefined {
   const lang = useSelector((state: StoreState) => getCurrentLang(state));
-  const [loaded, setLoaded] = useState<{ lang: string; texts: T } | undefined>(undefined);
+  const [loaded, setLoaded] = useState<T | undefined>(undefined);
   useEffect(() => {
     let current = true;
     load(lang).then(
       (texts) => {
-        if (current) setLoaded({ lang, texts });
+        if (current) setLoaded(texts);
       },
       (failure: unknown) => console.warn('[legal] texts not loaded', failure instanceof Error ? failure.message : failure),
     );
@@ -21,5 +21,5 @@ export function useLegalTexts<T>(load: (lang: string) => Promise<T>): T | undefi
     };
   }, [lang, load]);
   // the previous language's texts stay until the new ones arrive
-  return loaded?.texts;
+  return loaded;
 }

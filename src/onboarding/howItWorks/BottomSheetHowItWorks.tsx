@@ -1,7 +1,6 @@
 // The how-it-works sheet: a mechanic explained in four pages swiped one at a time, each with its
 // looping animation; the last page offers "Comenzar", which closes the sheet.
 import React from 'react';
-import { connect } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LottieView } from '@/platform/lottie';
 import { Component } from '@/ui/base/Component';
@@ -81,9 +80,6 @@ export class BottomSheetHowItWorks extends Component<BottomSheetHowItWorksProps,
     );
   }
 }
-
-/** The same widget, wrapped for the store: it reads nothing from it and dispatches nothing. */
-export const ConnectedBottomSheetHowItWorks = connect()(BottomSheetHowItWorks);
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },

@@ -1,7 +1,6 @@
 // The row of how-to video cards: the two default demonstrations, or the records given.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { TranslationKey } from '@/navigation/i18n/translate';
 import type { PictureAsset } from '@/platform/assets';
 import { Component } from '@/ui/base/Component';
@@ -104,9 +103,6 @@ export class VideoDemostrationsClass extends Component<VideoDemostrationsProps> 
     );
   }
 }
-
-/** The row for the store, which gives it nothing and takes nothing from it. */
-export const VideoDemostrations = connect()(VideoDemostrationsClass);
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: Colors.white, borderRadius: 16, padding: 16, gap: 24, overflow: 'hidden' },

@@ -28,7 +28,6 @@ export interface LottieViewProps {
   source: LottieDocument | LottieLoader;
   /** while true the document plays in a loop, from frame 0 each time it turns true */
   active?: boolean;
-  loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -38,7 +37,7 @@ type Player = { goToAndPlay(frame: number, isFrame: boolean): void; goToAndStop(
 let library: Promise<typeof import('lottie-web/build/player/lottie_light')['default']> | undefined;
 const loadLibrary = () => (library ??= import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
-export function LottieView({ source, active = true, loop = true, style, testID }: LottieViewProps): React.ReactElement {
+export function LottieView({ source, active = true, style, testID }: LottieViewProps): React.ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const player = useRef<Player | null>(null);
   const activeNow = useRef(active);
@@ -53,7 +52,7 @@ export function LottieView({ source, active = true, loop = true, style, testID }
         player.current = lottie.loadAnimation({
           container,
           renderer: 'svg',
-          loop,
+          loop: true,
           autoplay: false,
           // the player writes into the data it is given; the shipped document stays as it is
           animationData: structuredClone(data),
@@ -70,7 +69,7 @@ export function LottieView({ source, active = true, loop = true, style, testID }
       player.current?.destroy();
       player.current = null;
     };
-  }, [source, loop]);
+  }, [source]);
 
   useEffect(() => {
     activeNow.current = active;

@@ -168,8 +168,3 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   fullscreen: { flex: 1, backgroundColor: 'black' },
 });
-
-/** For tests: the next presentation fails, or not. */
-export function setPresentationFails(fails: boolean): void {
-  failNext = fails;
-}
