@@ -37,7 +37,6 @@ const to = (route: string, params?: Record<string, unknown>): NotificationTarget
 const zolvas = ({ zolvas: points }: Params) => ({ zolvas: points });
 // A deposit the server has not counted yet says 0, never the bare placeholder.
 const depositPoints = ({ zolvas: points }: Params) => String(typeof points === 'number' && points > 0 ? points : 0);
-const noTarget = undefined;
 
 const KINDS: Readonly<Record<string, KindRow>> = Object.freeze({
   [T.LOTTERY_JACKPOT_WIN]: {
@@ -150,6 +149,6 @@ export function notificationEntry(t: TranslateFunction, notification: Notificati
   }
   const row = ownEntry(KINDS, type);
   if (!row) return { message: '' };
-  const target = row.target?.(params) ?? noTarget;
+  const target = row.target?.(params);
   return { message: t(row.text, row.values?.(params)), ...(target ? { target } : {}) };
 }
