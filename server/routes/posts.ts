@@ -15,7 +15,7 @@ const POSTS_USERS = '/api/secure/v1/posts/users/logic';
 const PUBLIC_POSTS_USERS = '/api/v1/posts/users/logic';
 
 /** The second user the deliveries are seeded for: never signed in by the tests, so never the caller. */
-export const OTHER_USER_ID = 'b0b000000000000000000001';
+const OTHER_USER_ID = 'b0b000000000000000000001';
 
 export type PostMark = 'read' | 'viewed' | 'discarded';
 
