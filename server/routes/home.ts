@@ -49,7 +49,7 @@ export const homeMetricsOf = stateScoped<SeedHomeMetrics>((standIn) => {
 });
 
 /** Seeded communities whose counters differ from the known user's own: the pilot town and the one without rewards. */
-export const COMMUNITY_METRICS = {
+const COMMUNITY_METRICS = {
   /** Rubí, in the pilot scheme: direct prizes and incentives are counted, yet Home hides them there */
   pilot: 'c0ffee000000000000000004',
   /** Cuenca: no mechanic and nothing to spend points on */
@@ -87,8 +87,8 @@ const ownCatalogue = (active: number): Partial<HomeMetrics> => ({
   finishedDirectIncentives: 0,
 });
 
-/** The counters a community's users get over the seeded ones; tests change them in place. */
-export const communityMetricsOf = stateScoped<Record<string, Partial<HomeMetrics>>>(() => ({
+/** The counters a community's users get over the seeded ones. */
+const communityMetricsOf = stateScoped<Record<string, Partial<HomeMetrics>>>(() => ({
   [COMMUNITY_METRICS.pilot]: { packages: 3 },
   [COMMUNITY_METRICS.none]: { ...NOTHING_OPEN },
   [COMMUNITY_METRICS.one]: ownCatalogue(1),

@@ -4,15 +4,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { isLoopbackOrigin } from '../control.ts';
 import { fail, ok } from '../envelope.ts';
-import { LIST_PAGE_SIZE } from '../../src/domain/general.ts';
 import { NOTIFICATION_TYPE } from '../../src/domain/notifications.ts';
 import { newNotification, seedNotifications, type SeedNotification } from '../notificationFixtures.ts';
 import { signedInUser } from './auth.ts';
+import { pageOf } from './rewardPaging.ts';
 import { stateScoped } from './scoped.ts';
 import { userRoom } from './socket.ts';
 
 const NOTIFICATIONS = '/api/secure/v1/notifications/logic';
-const MAX_PAGE_SIZE = 100;
 const KINDS: ReadonlySet<string> = new Set(Object.values(NOTIFICATION_TYPE));
 
 const byUser = stateScoped(() => ({ lists: new Map<string, SeedNotification[]>(), added: 0 }));
@@ -47,13 +46,10 @@ export function registerNotificationRoutes({ app, io, standIn }: RouteContext): 
   app.get<ListQuery>(`${NOTIFICATIONS}/list`, async (request: FastifyRequest<ListQuery>) => {
     const user = signedInUser(request);
     if (!user) return fail('OAUTH2', 401);
-    const size = Math.min(Math.max(Math.floor(Number(request.query.pageSize)) || LIST_PAGE_SIZE, 1), MAX_PAGE_SIZE);
-    const page = Math.max(Math.floor(Number(request.query.page)) || 1, 1);
-    const all = notificationsOf(standIn, user._id);
-    const rows = all.slice((page - 1) * size, page * size);
+    const page = pageOf(notificationsOf(standIn, user._id), request.query);
     // Listing a page marks what it shows as read.
-    for (const entry of rows) entry.read = true;
-    return ok({ rows: rows.map(publicNotification), page, totalPages: Math.ceil(all.length / size) });
+    for (const entry of page.rows) entry.read = true;
+    return ok({ ...page, rows: page.rows.map(publicNotification) });
   });
 
   app.get(`${NOTIFICATIONS}/count`, async (request) => {

@@ -5,7 +5,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
-import type { ServerState } from '../fixtures.ts';
 import { LOTTERY_IDS } from '../lotteryFixtures.ts';
 import { CROWD_IDS } from '../crowdFixtures.ts';
 import { bearer, checkAccessToken, signedInUser } from './auth.ts';
@@ -16,7 +15,7 @@ const POSTS_USERS = '/api/secure/v1/posts/users/logic';
 const PUBLIC_POSTS_USERS = '/api/v1/posts/users/logic';
 
 /** The second user the deliveries are seeded for: never signed in by the tests, so never the caller. */
-export const OTHER_USER_ID = 'b0b000000000000000000001';
+const OTHER_USER_ID = 'b0b000000000000000000001';
 
 export type PostMark = 'read' | 'viewed' | 'discarded';
 
@@ -237,15 +236,14 @@ export function quietBoxPosts(standIn: StandIn): void {
 }
 
 // Per user id, per delivery id, the marks received; kept with the server's state, so a reset clears them.
-const marksOf = new WeakMap<ServerState, Map<string, Map<string, Set<PostMark>>>>();
+const marksOf = stateScoped(() => new Map<string, Map<string, Set<PostMark>>>());
 
 export function postMarks(standIn: StandIn, userId: string, deliveryId: string): PostMark[] {
-  return [...(marksOf.get(standIn.state)?.get(userId)?.get(deliveryId) ?? [])];
+  return [...(marksOf(standIn).get(userId)?.get(deliveryId) ?? [])];
 }
 
 function record(standIn: StandIn, userId: string, deliveryId: string, mark: PostMark): void {
-  const users = marksOf.get(standIn.state) ?? new Map<string, Map<string, Set<PostMark>>>();
-  marksOf.set(standIn.state, users);
+  const users = marksOf(standIn);
   const deliveries = users.get(userId) ?? new Map<string, Set<PostMark>>();
   users.set(userId, deliveries);
   const marks = deliveries.get(deliveryId) ?? new Set<PostMark>();

@@ -3,13 +3,12 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
-import { LIST_PAGE_SIZE } from '../../src/domain/general.ts';
 import { seedTransactions, type SeedTransaction } from '../transactionFixtures.ts';
 import { signedInUser } from './auth.ts';
+import { pageOf } from './rewardPaging.ts';
 import { stateScoped } from './scoped.ts';
 
 const TRANSACTIONS = '/api/secure/v1/transactions/logic';
-const MAX_PAGE_SIZE = 100;
 const FILTERS = ['all', 'generated', 'spent'];
 
 const byUser = stateScoped(() => new Map<string, SeedTransaction[]>());
@@ -33,11 +32,9 @@ export function registerTransactionRoutes({ app, standIn }: RouteContext): void 
     if (!user) return fail('OAUTH2', 401);
     const filter = request.query.filter ?? 'all';
     if (!FILTERS.includes(filter)) return fail('BAD_REQUEST', 400, { problem: 'filter must be all, generated or spent' });
-    const size = Math.min(Math.max(Math.floor(Number(request.query.pageSize)) || LIST_PAGE_SIZE, 1), MAX_PAGE_SIZE);
-    const page = Math.max(Math.floor(Number(request.query.page)) || 1, 1);
     const all = transactionsOf(standIn, user._id).filter(
       (movement) => filter === 'all' || (movement.to === user._id) === (filter === 'generated'),
     );
-    return ok({ rows: all.slice((page - 1) * size, page * size), page, totalPages: Math.ceil(all.length / size) });
+    return ok(pageOf(all, request.query));
   });
 }

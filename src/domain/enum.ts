@@ -77,3 +77,8 @@ export function memberOf<E extends object>(table: E, value: unknown): MemberName
   const found = Object.entries(table).find(([, member]) => member === value);
   return found?.[0] as MemberName<E> | undefined;
 }
+
+/** A table's own entry for a received key: a key such as "constructor" never reaches the prototype. */
+export function ownEntry<V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+}

@@ -127,10 +127,6 @@ export class HomeIncentiveListClass extends Component<HomeIncentiveListProps, St
     );
   }
 
-  _renderdirectPrizeStock(numUnits: number | undefined): React.ReactNode {
-    return this._renderNumberPrizes(numUnits);
-  }
-
   _renderLotteryTag(start: string | undefined, end: string | undefined, duration: string | undefined): React.ReactNode {
     const tag = lotteryTag(start, end, duration);
     return (
@@ -169,7 +165,7 @@ export class HomeIncentiveListClass extends Component<HomeIncentiveListProps, St
         <View>
           <CachedImage source={item.image ? { uri: item.image } : null} blurhash={item.imageBlurhash} width={width} height={PICTURE_HEIGHT} borderRadius={8} />
           {kind === 'lottery' ? this._renderNumberPrizes(item.nWinners) : null}
-          {kind === 'directPrize' ? this._renderdirectPrizeStock(item.initialStock) : null}
+          {kind === 'directPrize' ? this._renderNumberPrizes(item.initialStock) : null}
         </View>
         {kind === 'lottery' ? this._renderLotteryTag(item.start, item.end, item.duration) : null}
         <Text bold numberOfLines={2}>

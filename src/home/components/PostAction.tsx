@@ -7,6 +7,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { getTextByLanguage, MODEL_NAME, POST_ACTION, SCREENS, type Post, type PostUser } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import { NavigationService } from '@/navigation/NavigationService';
+import { isAnnouncementRoute } from '@/navigation/startUpChainSheets';
 import { setRedeemView } from '@/rewards/state/redeemActions';
 import { RedeemViews, type RedeemView } from '@/rewards/state/redeemViews';
 import { Button, type ButtonType } from '@/ui/kit/buttons/Button';
@@ -33,9 +34,6 @@ const REDEEM_TAB_OF: Record<string, RedeemView> = {
   [MODEL_NAME.DirectIncentive]: RedeemViews.DIRECT_INCENTIVES,
 };
 
-// Pages a post never opens: the developer pages, account deletion and the error page.
-const NOT_A_POST_TARGET = new Set<string>([SCREENS.Testing, SCREENS.BLELogs, SCREENS.DeleteAccount, SCREENS.Error]);
-const POST_SCREENS: ReadonlySet<string> = new Set(Object.values(SCREENS).filter((name) => !NOT_A_POST_TARGET.has(name)));
 
 const DOOR_TO_DOOR_SCAN = 'USER_ACTIVITY_GROUP_1_NEVER_GO_DOOR_TO_DOOR_CONTAINER';
 const QR_SCAN = new Set(['USER_ACTIVITY_GROUP_1_NEVER_GO_CONTAINER', 'USER_ACTIVITY_GROUP_2_NO_ZOLVAS', 'USER_ACTIVITY_GROUP_3_REASON_4']);
@@ -60,7 +58,7 @@ export function postTarget(postUser: PostUser, dispatch: Dispatch<UnknownAction>
     const { screen, uuid } = post;
     if (screen === undefined || screen === null || screen === '') return null;
     // The server may name only the app's own pages, and not every one of them.
-    if (!POST_SCREENS.has(screen)) {
+    if (!isAnnouncementRoute(screen)) {
       console.warn(`[posts] post ${post._id} names a page it may not open: ${String(screen)}`);
       return null;
     }

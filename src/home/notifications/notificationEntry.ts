@@ -4,6 +4,7 @@ import {
   DEFAULT_DAYS_TO_CLAIM_PRIZE,
   getTextByLanguage,
   NOTIFICATION_TYPE,
+  ownEntry,
   SCREENS,
   TREE_STAGE,
   type Notification,
@@ -36,7 +37,6 @@ const to = (route: string, params?: Record<string, unknown>): NotificationTarget
 const zolvas = ({ zolvas: points }: Params) => ({ zolvas: points });
 // A deposit the server has not counted yet says 0, never the bare placeholder.
 const depositPoints = ({ zolvas: points }: Params) => String(typeof points === 'number' && points > 0 ? points : 0);
-const noTarget = undefined;
 
 const KINDS: Readonly<Record<string, KindRow>> = Object.freeze({
   [T.LOTTERY_JACKPOT_WIN]: {
@@ -137,10 +137,6 @@ const TREE_TEXTS: Readonly<Record<string, TranslationKey>> = {
   [TREE_STAGE.TRANSPLANTED]: 'Es hora de coger la pala ¿Plantamos otro árbol?',
 };
 
-// Own entries only: a kind such as "constructor" must not reach the tables' prototype.
-const own = <V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined =>
-  typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
-
 /** The entry's text and target; null for an entry without a kind, which is not drawn. */
 export function notificationEntry(t: TranslateFunction, notification: Notification): NotificationEntry | null {
   const { type } = notification;
@@ -148,11 +144,11 @@ export function notificationEntry(t: TranslateFunction, notification: Notificati
   const params = notification.params ?? {};
   if (type === T.GENERAL_COMMUNICATION) return { message: getTextByLanguage(params.text) };
   if (type === T.GROVEO) {
-    const text = own(TREE_TEXTS, params.stage);
+    const text = ownEntry(TREE_TEXTS, params.stage);
     return { message: text ? t(text) : '', target: { kind: 'groveo' } };
   }
-  const row = own(KINDS, type);
+  const row = ownEntry(KINDS, type);
   if (!row) return { message: '' };
-  const target = row.target?.(params) ?? noTarget;
+  const target = row.target?.(params);
   return { message: t(row.text, row.values?.(params)), ...(target ? { target } : {}) };
 }

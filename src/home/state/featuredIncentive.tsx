@@ -13,13 +13,13 @@ import type { TranslateFunction } from '@/navigation/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { Crowd } from '@/rewards/crowds/crowdRecords';
 import type { FeaturedIncentiveType, Lottery } from '@/rewards/lotteries/lotteryRecords';
-import { setRedeemView } from '@/rewards/state/redeemActions';
 import { RedeemViews } from '@/rewards/state/redeemViews';
 import { Text } from '@/ui/base/Text';
 import { hideAndNextAlert, showAlert } from '@/ui/feedback/state/alertActions';
 import { CloseMark } from '@/ui/feedback/views/CloseMark';
 import { H2 } from '@/ui/kit/headings';
 import { Colors } from '@/ui/theme';
+import { openRedeemOn } from './openRedeemOn';
 
 dayjs.extend(localizedFormat);
 
@@ -78,8 +78,7 @@ function FeaturedIncentiveView({ content }: { content: FeaturedContent }): React
 function participate(incentive: FeaturedIncentive, type: FeaturedIncentiveType | null | undefined, dispatch: StoreDispatch): void {
   const lottery = type === MODEL_NAME.Lottery;
   if (incentive.homeScreenAction === 'LIST') {
-    dispatch(setRedeemView(lottery ? RedeemViews.LOTTERIES : RedeemViews.CROWDS));
-    NavigationService.navigate(SCREENS.Redeem);
+    void dispatch(openRedeemOn(lottery ? RedeemViews.LOTTERIES : RedeemViews.CROWDS));
     return;
   }
   NavigationService.navigate(lottery ? SCREENS.LotteryDetail : SCREENS.CrowdDetail, { id: String(incentive._id) });

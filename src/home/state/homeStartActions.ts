@@ -1,6 +1,6 @@
-// The home figures the signed-in start loads: the home metrics and the unread-notification count.
-// Each marks its record loading, clears the mark with any answer, keeps what a successful answer
-// carries and opens the Error page on an error answer (the previous record stays).
+// The home figures the signed-in start loads: the home metrics here, the unread-notification count
+// through the same loader. Each marks its record loading, clears the mark with any answer, keeps what
+// a successful answer carries and opens the Error page on an error answer (the previous record stays).
 import type { BaseService } from '@/core/api/BaseService';
 import { createSetLoading, createSetServerData, REDUCER_NAMES, storeAction, type ReducerName } from '@/core/store';
 import { handleOutcome } from '@/core/utils/requestOutcome';
@@ -9,7 +9,7 @@ import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { HomeService } from '../services/HomeService';
 import type { HomeState } from './homeReducer';
 
-function loadRecord<R>(reducer: ReducerName, field: string, send: () => BaseService, dataOf: (response: R) => unknown) {
+export function loadRecord<R>(reducer: ReducerName, field: string, send: () => BaseService, dataOf: (response: R) => unknown) {
   const setLoading = createSetLoading(reducer);
   const setData = createSetServerData(reducer);
   return storeAction((dispatch) => {

@@ -1,5 +1,5 @@
 // The title line of a points movement, by its type (and, for referrals, its subtype).
-import { TRANSACTION_SUBTYPE, TRANSACTION_TYPE, type Transaction } from '@/domain';
+import { ownEntry, TRANSACTION_SUBTYPE, TRANSACTION_TYPE, type Transaction } from '@/domain';
 import { tPlural, type PluralKey, type TranslationContext, type TranslationKey } from '@/navigation/i18n/translate';
 
 const TYPE = TRANSACTION_TYPE;
@@ -43,16 +43,12 @@ const REFERRAL_TITLES: Readonly<Record<string, TranslationKey>> = {
   [TRANSACTION_SUBTYPE.MGM_ON_EARN_REFERRED]: 'Por venir invitad@ y reciclar',
 };
 
-// Own entries only: a type such as "constructor" must not reach the tables' prototype.
-const own = <V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined =>
-  typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
-
 /** The movement's title in the current language; "" for a type without one. */
 export function transactionsTypesToText({ t }: TranslationContext, transaction: Pick<Transaction, 'type' | 'subtype' | 'params'>): string {
   const { type, subtype, params } = transaction;
-  if (type === TYPE.MEMBER_GET_MEMBER) return t(own(REFERRAL_TITLES, subtype) ?? WELCOME, { name: params?.name });
-  const counted = own(COUNTED_TITLES, type);
+  if (type === TYPE.MEMBER_GET_MEMBER) return t(ownEntry(REFERRAL_TITLES, subtype) ?? WELCOME, { name: params?.name });
+  const counted = ownEntry(COUNTED_TITLES, type);
   if (counted) return tPlural(t, counted, { tickets: params?.tickets });
-  const plain = own(PLAIN_TITLES, type);
+  const plain = ownEntry(PLAIN_TITLES, type);
   return plain ? t(plain) : '';
 }
