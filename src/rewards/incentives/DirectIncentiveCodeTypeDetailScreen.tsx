@@ -7,10 +7,10 @@ import { getUserBalance } from '@/accounts/state/authSelectors';
 import type { AppStore, StoreDispatch } from '@/core/store/store';
 import { DIRECT_INCENTIVE_STATUS, getTextByLanguage, PURCHASE_TYPE, SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
-import { tPlural, type PluralKey, type TranslateFunction, type TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslateFunction, TranslationKey } from '@/navigation/i18n/translate';
 import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import { showNotEnoughZolvasAlert } from '@/rewards/crowds/crowdsWsActions';
-import { DetailNotice } from '@/rewards/redeem/DetailNotice';
+import { DetailNotice, noticeMessage } from '@/rewards/redeem/DetailNotice';
 import { detailStyles } from '@/rewards/redeem/detailStyles';
 import { IncentiveBoxRow } from '@/rewards/redeem/IncentiveBoxRow';
 import { IncentiveDetailContainerSkeleton } from '@/rewards/redeem/IncentiveDetailContainerSkeleton';
@@ -150,8 +150,7 @@ export function DirectIncentiveCodeTypeDetailScreen(): React.ReactElement {
     );
 
   const view = directIncentiveView(offer, canBuy, balance, code);
-  const noticeText =
-    view.text === undefined ? undefined : Array.isArray(view.text) ? tPlural(t, view.text as PluralKey, view.params) : t(view.text as string, view.params);
+  const noticeText = view.text === undefined ? undefined : noticeMessage(t, view.text, view.params);
   const description = PARTNER_DESCRIPTIONS[String(offer.prizeType)];
   const community = offer.communities?.[0];
 

@@ -21,7 +21,7 @@ import { showNotEnoughZolvasAlert } from '@/rewards/crowds/crowdsWsActions';
 import { IncentiveBoxRow } from '@/rewards/redeem/IncentiveBoxRow';
 import { IncentiveDetailContainerSkeleton } from '@/rewards/redeem/IncentiveDetailContainerSkeleton';
 import { IncentiveHeader } from '@/rewards/redeem/IncentiveHeader';
-import { DetailNotice, SheetBadge } from '@/rewards/redeem/DetailNotice';
+import { DetailNotice, noticeMessage, SheetBadge } from '@/rewards/redeem/DetailNotice';
 import { PointsPill } from '@/rewards/redeem/PointsPill';
 import { dayText } from '@/rewards/redeem/rewardRecords';
 import { rewardAnalyticsItem } from '@/rewards/redeem/analyticsItem';
@@ -215,7 +215,7 @@ export function LotteryDetailScreen(): React.ReactElement {
   const maximum = ticketMaximum(lottery, tickets, balance);
   const title = getTextByLanguage(lottery.title);
   const status = lottery.clientStatus;
-  const noticeText = notice.text === undefined ? undefined : Array.isArray(notice.text) ? tPlural(t, notice.text as PluralKey, notice.params) : t(notice.text as string, notice.params);
+  const noticeText = notice.text === undefined ? undefined : noticeMessage(t, notice.text, notice.params);
   const noticeView = noticeText ? (
     <DetailNotice message={noticeText} color={notice.color} background={notice.background} icon={notice.icon} testID="lottery-notice" />
   ) : null;

@@ -21,7 +21,7 @@ import { Colors, Typography } from '@/ui/theme';
 import { IncentiveBoxRow } from '../redeem/IncentiveBoxRow';
 import { IncentiveDetailContainerSkeleton } from '../redeem/IncentiveDetailContainerSkeleton';
 import { IncentiveHeader } from '../redeem/IncentiveHeader';
-import { NoticeMessage } from '../redeem/NoticeMessage';
+import { DetailNotice, noticeMessage } from '../redeem/DetailNotice';
 import { dayText, getCommunityLabel } from '../redeem/rewardRecords';
 import { DirectPrizeConditions } from './DirectPrizeConditions';
 import type { DirectPrize } from './DirectPrize';
@@ -55,16 +55,7 @@ const standingNow = (...args: Parameters<typeof directPrizeStanding> extends [nu
 const momentText = (date: unknown, t: TranslateFunction) => `${dayjs(date as string).format('HH:mm')}${t('h del ')}${dayText(date)}`;
 
 function Notice({ notice, t }: { notice: StandingNotice; t: TranslateFunction }) {
-  const look = NOTICE_LOOKS[notice.kind];
-  const message = tRich(t, notice.text, notice.params ?? {}) as string;
-  return (
-    <NoticeMessage
-      text={{ message, color: look.color }}
-      backgroundColor={look.background}
-      icon={<GlyphIcon name={look.icon} size={24} color={look.color} />}
-      testID={`direct-prize-notice-${notice.kind}`}
-    />
-  );
+  return <DetailNotice message={noticeMessage(t, notice.text, notice.params)} {...NOTICE_LOOKS[notice.kind]} testID={`direct-prize-notice-${notice.kind}`} />;
 }
 
 function InstructionStep({ icon, children }: { icon: string; children: React.ReactNode }) {
