@@ -12,7 +12,7 @@ import { runAfterInteractions, type ScheduledTask } from '@/platform/interaction
 import { showNotEnoughZolvasAlert } from '@/rewards/crowds/crowdsWsActions';
 import { DetailNotice, noticeMessage } from '@/rewards/redeem/DetailNotice';
 import { detailStyles } from '@/rewards/redeem/detailStyles';
-import { IncentiveBoxRow } from '@/rewards/redeem/IncentiveBoxRow';
+import { IncentiveBoxRow, IncentiveFactRow } from '@/rewards/redeem/IncentiveBoxRow';
 import { IncentiveDetailContainerSkeleton } from '@/rewards/redeem/IncentiveDetailContainerSkeleton';
 import { IncentiveHeader } from '@/rewards/redeem/IncentiveHeader';
 import { PointsPill } from '@/rewards/redeem/PointsPill';
@@ -176,10 +176,7 @@ export function DirectIncentiveCodeTypeDetailScreen(): React.ReactElement {
               <Text>{t(INCENTIVE_TEXTS.cost)}</Text>
               <PointsPill value={offer.cost} testID="incentive-cost" />
             </IncentiveBoxRow>
-            <IncentiveBoxRow style={[detailStyles.spread, detailStyles.last]}>
-              <Text>{community ? getCommunityLabel(community.regionType, { t }) : ''}</Text>
-              <Text bold>{community?.name ?? ''}</Text>
-            </IncentiveBoxRow>
+            <IncentiveFactRow label={community ? getCommunityLabel(community.regionType, { t }) : ''} value={community?.name ?? ''} last />
           </View>
           {description ? (
             <Text style={detailStyles.description} testID="incentive-description">

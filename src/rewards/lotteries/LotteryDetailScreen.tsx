@@ -18,7 +18,7 @@ import { openURL } from '@/platform/linking';
 import { GenericDonate } from '@/rewards/crowds/GenericDonate';
 import { detailStyles } from '@/rewards/redeem/detailStyles';
 import { showNotEnoughZolvasAlert } from '@/rewards/crowds/crowdsWsActions';
-import { IncentiveBoxRow } from '@/rewards/redeem/IncentiveBoxRow';
+import { IncentiveBoxRow, IncentiveFactRow } from '@/rewards/redeem/IncentiveBoxRow';
 import { IncentiveDetailContainerSkeleton } from '@/rewards/redeem/IncentiveDetailContainerSkeleton';
 import { IncentiveHeader } from '@/rewards/redeem/IncentiveHeader';
 import { DetailNotice, noticeMessage, SheetBadge } from '@/rewards/redeem/DetailNotice';
@@ -281,18 +281,9 @@ export function LotteryDetailScreen(): React.ReactElement {
               <Text>{t(LOTTERY_TEXTS.cost)}</Text>
               <PointsPill value={lottery.ticketValue} testID="lottery-cost" />
             </IncentiveBoxRow>
-            <IncentiveBoxRow style={detailStyles.spread}>
-              <Text>{t(LOTTERY_TEXTS.start)}</Text>
-              <Text bold>{dayText(lottery.start)}</Text>
-            </IncentiveBoxRow>
-            <IncentiveBoxRow style={detailStyles.spread}>
-              <Text>{t(LOTTERY_TEXTS.end)}</Text>
-              <Text bold>{dayText(lottery.end)}</Text>
-            </IncentiveBoxRow>
-            <IncentiveBoxRow style={[detailStyles.spread, detailStyles.last]}>
-              <Text>{t(LOTTERY_TEXTS.winnersCount)}</Text>
-              <Text bold>{lottery.nWinners}</Text>
-            </IncentiveBoxRow>
+            <IncentiveFactRow label={t(LOTTERY_TEXTS.start)} value={dayText(lottery.start)} />
+            <IncentiveFactRow label={t(LOTTERY_TEXTS.end)} value={dayText(lottery.end)} />
+            <IncentiveFactRow label={t(LOTTERY_TEXTS.winnersCount)} value={lottery.nWinners} last />
           </View>
           {status === LOTTERY_CLIENT_STATUS.FINISHED && (lottery.winners?.length ?? 0) > 0 ? <WinnersPanel lottery={lottery} onToggle={toggleWinners} /> : null}
         </View>
