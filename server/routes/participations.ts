@@ -59,7 +59,7 @@ function recordOf(standIn: StandIn, userId: string, entry: SeedParticipation): R
 }
 
 /** Every participation of the user of one kind (or all), as the list sends them. */
-export function participationsOf(standIn: StandIn, userId: string, log: readonly SeedParticipation[], model?: string): Row[] {
+function participationsOf(standIn: StandIn, userId: string, log: readonly SeedParticipation[], model?: string): Row[] {
   const ownTrees = groveoControl(standIn)
     .trees()
     // a seed the user has not planted yet is no participation

@@ -31,8 +31,6 @@ import { callWsBuyDirectIncentive, callWsGetDirectIncentive, callWsResetDirectIn
 import { getDirectIncentive, getDirectIncentiveBuyLoading, getDirectIncentiveCanBuy, getDirectIncentiveLoading } from './directIncentivesSelectors';
 import { directIncentiveView, OCEANOGRAFIC, parseDirectIncentiveToIncentiveStatus, VALEN_BICI } from './directIncentiveRules';
 
-export { parseDirectIncentiveToIncentiveStatus };
-
 export const INCENTIVE_TEXTS = {
   showCode: 'Ver código',
   redeem: 'Canjear premio',

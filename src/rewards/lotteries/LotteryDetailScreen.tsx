@@ -42,8 +42,6 @@ import { isLimitReached, lotteryView, parseLotteryStatusToIncentiveStatus, ticke
 import type { Lottery, LotteryNumber } from './lotteryRecords';
 import { getBuyNumbersLoading } from './numbersSelectors';
 
-export { parseLotteryStatusToIncentiveStatus };
-
 export const LOTTERY_TEXTS = {
   participate: 'Participar',
   yourNumbers: 'Tus números',
