@@ -1,6 +1,5 @@
 // One lottery: its pictures and tag, the user's tickets with the notice that fits, its texts and facts,
 // the winning numbers once drawn, and at the bottom the ticket purchase or the prize claim.
-import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -38,7 +37,7 @@ import { legalBasesFor } from './legalBases';
 import { getLottery, getLotteryNumbers, getPrize, getZolvasNeeded } from './lotteriesSelectors';
 import { callWsBuyLotteryNumbers, callWsGetLottery, callWsGetLotteryInfo } from './lotteriesWsActions';
 import { resetLottery } from './lotteriesActions';
-import { isLimitReached, lotteryView, parseLotteryStatusToIncentiveStatus, ticketMaximum } from './lotteryDetailRules';
+import { isLimitReached, longDate, lotteryView, parseLotteryStatusToIncentiveStatus, ticketMaximum } from './lotteryDetailRules';
 import type { Lottery, LotteryNumber } from './lotteryRecords';
 import { getBuyNumbersLoading } from './numbersSelectors';
 
@@ -79,7 +78,7 @@ function participationAdvice(dispatch: StoreDispatch, state: StoreState) {
         closable: true,
         icon: <SheetBadge icon="emoticon-nervous" testID="advice-icon" />,
         ...ADVICE_SHEET,
-        messageParams: { outstandingZolvas: needed, finishDate: dayjs(lottery.end as string).format('ll') },
+        messageParams: { outstandingZolvas: needed, finishDate: longDate(lottery.end) },
         separator: true,
         onActionButton: () => goToScanScreen(BarcodeType.QR),
         onSecondaryButton: () => goToScanScreen(BarcodeType.BARCODE),
