@@ -10,6 +10,7 @@ import {
   seedLotteries,
   seedLotteryUser,
   type SeedLottery,
+  type SeedLotteryPrize,
   type SeedLotteryUser,
   type SeedTicket,
 } from '../lotteryFixtures.ts';
@@ -79,11 +80,14 @@ export function lotteryControl(standIn: StandIn) {
 
 /** The lottery as one user sees it in a list: whether they won, claimed, or let the claim expire. */
 function lotteryFor(standIn: StandIn, lottery: SeedLottery, userId: string) {
-  const prize = holdingsOf(standIn, userId).prizes[lottery._id];
-  const isWinner = lottery.winners.some((winner) => winner.user === userId);
+  return lotteryWithPrize(lottery, userId, holdingsOf(standIn, userId).prizes[lottery._id]);
+}
+
+/** The lottery with what `userId` won of it, given their prize of it (none: they have none). */
+export function lotteryWithPrize(lottery: SeedLottery, userId: string, prize: Pick<SeedLotteryPrize, '_id' | 'claimed' | 'expirationClaimDate'> | undefined) {
   return {
     ...lottery,
-    isWinner,
+    isWinner: lottery.winners.some((winner) => winner.user === userId),
     hasClaimed: prize?.claimed === true,
     hasExpired: prize !== undefined && !prize.claimed && Date.parse(prize.expirationClaimDate) < Date.now(),
     ...(prize ? { prizeId: prize._id } : {}),

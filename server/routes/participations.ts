@@ -11,6 +11,7 @@ import { crowdControl } from './crowds.ts';
 import { directIncentivesOf } from './directIncentives.ts';
 import { directPrizesOf, userSide } from './directPrizes.ts';
 import { groveoControl } from './groveo.ts';
+import { lotteryWithPrize } from './lotteries.ts';
 import { prizesOf } from './prizes.ts';
 import { REWARD_PICTURES } from './rewardPaging.ts';
 
@@ -21,13 +22,7 @@ function lotteryRow(standIn: StandIn, userId: string, id: string): Row | undefin
   const lottery = seedLotteries(`${standIn.url}${REWARD_PICTURES}`, userId).find((candidate) => candidate._id === id);
   if (!lottery) return undefined;
   const prize = prizesOf(standIn).find((candidate) => candidate.userId === userId && candidate.objectModel === 'Lottery' && candidate.objectId === id);
-  return {
-    ...lottery,
-    isWinner: lottery.winners.some((winner) => winner.user === userId),
-    hasClaimed: prize?.claimed === true,
-    hasExpired: prize !== undefined && !prize.claimed && Date.parse(prize.expirationClaimDate) < Date.now(),
-    ...(prize ? { prizeId: prize._id } : {}),
-  };
+  return lotteryWithPrize(lottery, userId, prize);
 }
 
 function recordOf(standIn: StandIn, userId: string, entry: SeedParticipation): Row | undefined {
@@ -59,7 +54,7 @@ function recordOf(standIn: StandIn, userId: string, entry: SeedParticipation): R
 }
 
 /** Every participation of the user of one kind (or all), as the list sends them. */
-export function participationsOf(standIn: StandIn, userId: string, log: readonly SeedParticipation[], model?: string): Row[] {
+function participationsOf(standIn: StandIn, userId: string, log: readonly SeedParticipation[], model?: string): Row[] {
   const ownTrees = groveoControl(standIn)
     .trees()
     // a seed the user has not planted yet is no participation

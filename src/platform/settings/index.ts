@@ -25,3 +25,8 @@ export function getDeploymentSettings(): DeploymentSettings {
 export function setDeploymentSettings(settings: DeploymentSettings | undefined): void {
   globalThis.__ZOLVAS_SETTINGS__ = settings;
 }
+
+/** The deployment text `name`, or `fallback` where it is not set or empty. */
+export function deploymentSetting(name: string, fallback: string): string {
+  return getDeploymentSettings().config?.[name] || fallback;
+}

@@ -13,7 +13,7 @@ import { AnalyticsService } from '@/engagement/analytics';
 import { openAppReviewIfNecessary } from '@/engagement/prompts/openAppReviewIfNecessary';
 import type { TranslationKey } from '@/navigation/i18n/translate';
 import { runAfterInteractions } from '@/platform/interactions';
-import { IncentiveBoxRow } from '@/rewards/redeem/IncentiveBoxRow';
+import { IncentiveBoxRow, IncentiveFactRow } from '@/rewards/redeem/IncentiveBoxRow';
 import { IncentiveDetailContainerSkeleton } from '@/rewards/redeem/IncentiveDetailContainerSkeleton';
 import { IncentiveHeader } from '@/rewards/redeem/IncentiveHeader';
 import { incentiveStatusMapper } from '@/rewards/redeem/IncentiveStatus';
@@ -198,18 +198,9 @@ export function CrowdDetailScreen(): React.ReactElement {
                 testID="crowd-progress-bar"
               />
             </IncentiveBoxRow>
-            <IncentiveBoxRow style={styles.spread}>
-              <Text>{t(CROWD_TEXTS.start)}</Text>
-              <Text bold>{dayText(crowd.start)}</Text>
-            </IncentiveBoxRow>
-            <IncentiveBoxRow style={styles.spread}>
-              <Text>{t(CROWD_TEXTS.end)}</Text>
-              <Text bold>{dayText(crowd.end)}</Text>
-            </IncentiveBoxRow>
-            <IncentiveBoxRow style={[styles.spread, styles.last]}>
-              <Text>{label}</Text>
-              <Text bold>{community?.name ?? ''}</Text>
-            </IncentiveBoxRow>
+            <IncentiveFactRow label={t(CROWD_TEXTS.start)} value={dayText(crowd.start)} />
+            <IncentiveFactRow label={t(CROWD_TEXTS.end)} value={dayText(crowd.end)} />
+            <IncentiveFactRow label={label} value={community?.name ?? ''} last />
           </View>
         </View>
       </IncentiveDetailContainer>

@@ -7,12 +7,12 @@ import { getUserBalance } from '@/accounts/state/authSelectors';
 import type { AppStore, StoreDispatch } from '@/core/store/store';
 import { DIRECT_INCENTIVE_STATUS, getTextByLanguage, PURCHASE_TYPE, SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
-import { tPlural, type PluralKey, type TranslateFunction, type TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslateFunction, TranslationKey } from '@/navigation/i18n/translate';
 import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import { showNotEnoughZolvasAlert } from '@/rewards/crowds/crowdsWsActions';
-import { DetailNotice } from '@/rewards/redeem/DetailNotice';
+import { DetailNotice, noticeMessage } from '@/rewards/redeem/DetailNotice';
 import { detailStyles } from '@/rewards/redeem/detailStyles';
-import { IncentiveBoxRow } from '@/rewards/redeem/IncentiveBoxRow';
+import { IncentiveBoxRow, IncentiveFactRow } from '@/rewards/redeem/IncentiveBoxRow';
 import { IncentiveDetailContainerSkeleton } from '@/rewards/redeem/IncentiveDetailContainerSkeleton';
 import { IncentiveHeader } from '@/rewards/redeem/IncentiveHeader';
 import { PointsPill } from '@/rewards/redeem/PointsPill';
@@ -30,8 +30,6 @@ import type { DirectIncentive } from './DirectIncentive';
 import { callWsBuyDirectIncentive, callWsGetDirectIncentive, callWsResetDirectIncentive } from './directIncentivesActions';
 import { getDirectIncentive, getDirectIncentiveBuyLoading, getDirectIncentiveCanBuy, getDirectIncentiveLoading } from './directIncentivesSelectors';
 import { directIncentiveView, OCEANOGRAFIC, parseDirectIncentiveToIncentiveStatus, VALEN_BICI } from './directIncentiveRules';
-
-export { parseDirectIncentiveToIncentiveStatus };
 
 export const INCENTIVE_TEXTS = {
   showCode: 'Ver código',
@@ -150,8 +148,7 @@ export function DirectIncentiveCodeTypeDetailScreen(): React.ReactElement {
     );
 
   const view = directIncentiveView(offer, canBuy, balance, code);
-  const noticeText =
-    view.text === undefined ? undefined : Array.isArray(view.text) ? tPlural(t, view.text as PluralKey, view.params) : t(view.text as string, view.params);
+  const noticeText = view.text === undefined ? undefined : noticeMessage(t, view.text, view.params);
   const description = PARTNER_DESCRIPTIONS[String(offer.prizeType)];
   const community = offer.communities?.[0];
 
@@ -177,10 +174,7 @@ export function DirectIncentiveCodeTypeDetailScreen(): React.ReactElement {
               <Text>{t(INCENTIVE_TEXTS.cost)}</Text>
               <PointsPill value={offer.cost} testID="incentive-cost" />
             </IncentiveBoxRow>
-            <IncentiveBoxRow style={[detailStyles.spread, detailStyles.last]}>
-              <Text>{community ? getCommunityLabel(community.regionType, { t }) : ''}</Text>
-              <Text bold>{community?.name ?? ''}</Text>
-            </IncentiveBoxRow>
+            <IncentiveFactRow label={community ? getCommunityLabel(community.regionType, { t }) : ''} value={community?.name ?? ''} last />
           </View>
           {description ? (
             <Text style={detailStyles.description} testID="incentive-description">

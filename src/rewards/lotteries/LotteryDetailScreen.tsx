@@ -1,6 +1,5 @@
 // One lottery: its pictures and tag, the user's tickets with the notice that fits, its texts and facts,
 // the winning numbers once drawn, and at the bottom the ticket purchase or the prize claim.
-import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -18,10 +17,10 @@ import { openURL } from '@/platform/linking';
 import { GenericDonate } from '@/rewards/crowds/GenericDonate';
 import { detailStyles } from '@/rewards/redeem/detailStyles';
 import { showNotEnoughZolvasAlert } from '@/rewards/crowds/crowdsWsActions';
-import { IncentiveBoxRow } from '@/rewards/redeem/IncentiveBoxRow';
+import { IncentiveBoxRow, IncentiveFactRow } from '@/rewards/redeem/IncentiveBoxRow';
 import { IncentiveDetailContainerSkeleton } from '@/rewards/redeem/IncentiveDetailContainerSkeleton';
 import { IncentiveHeader } from '@/rewards/redeem/IncentiveHeader';
-import { DetailNotice, SheetBadge } from '@/rewards/redeem/DetailNotice';
+import { DetailNotice, noticeMessage, SheetBadge } from '@/rewards/redeem/DetailNotice';
 import { PointsPill } from '@/rewards/redeem/PointsPill';
 import { dayText } from '@/rewards/redeem/rewardRecords';
 import { rewardAnalyticsItem } from '@/rewards/redeem/analyticsItem';
@@ -38,11 +37,9 @@ import { legalBasesFor } from './legalBases';
 import { getLottery, getLotteryNumbers, getPrize, getZolvasNeeded } from './lotteriesSelectors';
 import { callWsBuyLotteryNumbers, callWsGetLottery, callWsGetLotteryInfo } from './lotteriesWsActions';
 import { resetLottery } from './lotteriesActions';
-import { isLimitReached, lotteryView, parseLotteryStatusToIncentiveStatus, ticketMaximum } from './lotteryDetailRules';
+import { isLimitReached, longDate, lotteryView, parseLotteryStatusToIncentiveStatus, ticketMaximum } from './lotteryDetailRules';
 import type { Lottery, LotteryNumber } from './lotteryRecords';
 import { getBuyNumbersLoading } from './numbersSelectors';
-
-export { parseLotteryStatusToIncentiveStatus };
 
 export const LOTTERY_TEXTS = {
   participate: 'Participar',
@@ -81,7 +78,7 @@ function participationAdvice(dispatch: StoreDispatch, state: StoreState) {
         closable: true,
         icon: <SheetBadge icon="emoticon-nervous" testID="advice-icon" />,
         ...ADVICE_SHEET,
-        messageParams: { outstandingZolvas: needed, finishDate: dayjs(lottery.end as string).format('ll') },
+        messageParams: { outstandingZolvas: needed, finishDate: longDate(lottery.end) },
         separator: true,
         onActionButton: () => goToScanScreen(BarcodeType.QR),
         onSecondaryButton: () => goToScanScreen(BarcodeType.BARCODE),
@@ -215,7 +212,7 @@ export function LotteryDetailScreen(): React.ReactElement {
   const maximum = ticketMaximum(lottery, tickets, balance);
   const title = getTextByLanguage(lottery.title);
   const status = lottery.clientStatus;
-  const noticeText = notice.text === undefined ? undefined : Array.isArray(notice.text) ? tPlural(t, notice.text as PluralKey, notice.params) : t(notice.text as string, notice.params);
+  const noticeText = notice.text === undefined ? undefined : noticeMessage(t, notice.text, notice.params);
   const noticeView = noticeText ? (
     <DetailNotice message={noticeText} color={notice.color} background={notice.background} icon={notice.icon} testID="lottery-notice" />
   ) : null;
@@ -281,18 +278,9 @@ export function LotteryDetailScreen(): React.ReactElement {
               <Text>{t(LOTTERY_TEXTS.cost)}</Text>
               <PointsPill value={lottery.ticketValue} testID="lottery-cost" />
             </IncentiveBoxRow>
-            <IncentiveBoxRow style={detailStyles.spread}>
-              <Text>{t(LOTTERY_TEXTS.start)}</Text>
-              <Text bold>{dayText(lottery.start)}</Text>
-            </IncentiveBoxRow>
-            <IncentiveBoxRow style={detailStyles.spread}>
-              <Text>{t(LOTTERY_TEXTS.end)}</Text>
-              <Text bold>{dayText(lottery.end)}</Text>
-            </IncentiveBoxRow>
-            <IncentiveBoxRow style={[detailStyles.spread, detailStyles.last]}>
-              <Text>{t(LOTTERY_TEXTS.winnersCount)}</Text>
-              <Text bold>{lottery.nWinners}</Text>
-            </IncentiveBoxRow>
+            <IncentiveFactRow label={t(LOTTERY_TEXTS.start)} value={dayText(lottery.start)} />
+            <IncentiveFactRow label={t(LOTTERY_TEXTS.end)} value={dayText(lottery.end)} />
+            <IncentiveFactRow label={t(LOTTERY_TEXTS.winnersCount)} value={lottery.nWinners} last />
           </View>
           {status === LOTTERY_CLIENT_STATUS.FINISHED && (lottery.winners?.length ?? 0) > 0 ? <WinnersPanel lottery={lottery} onToggle={toggleWinners} /> : null}
         </View>

@@ -6,6 +6,7 @@ import { LOTTERY_CLIENT_STATUS, LOTTERY_TYPE } from '@/domain';
 import type { PluralKey, TranslationKey } from '@/navigation/i18n/translate';
 import { incentiveStatusMapper } from '@/rewards/redeem/IncentiveStatus';
 import { daysLeft } from '@/rewards/redeem/daysLeft';
+import { dayText } from '@/rewards/redeem/rewardRecords';
 import { Colors } from '@/ui/theme';
 import { countBoughtTickets, type Lottery, type LotteryNumber, type LotteryPrize } from './lotteryRecords';
 
@@ -99,8 +100,8 @@ const DEFAULT_COLOURS = { background: Colors.greenDark, color: Colors.greenDefau
 const PRIMARY_LIGHT = { background: Colors.primaryLight, color: Colors.gray800 };
 const PRIMARY_DEEP = { background: Colors.primaryDeep, color: Colors.white };
 
-const longDate = (date: unknown) => dayjs(date as string).format('ll');
-const shortDate = (date: unknown) => dayjs(date as string).format('DD/MM/YYYY');
+/** The locale's short month-name date, as the lottery's notices and advice write their dates. */
+export const longDate = (date: unknown) => dayjs(date as string).format('ll');
 
 function activeNotice({ lottery, tickets, balance, now }: LotteryViewInput): LotteryNotice {
   if (isLimitReached(lottery, tickets)) return { text: LOTTERY_NOTICES.noMore, ...DEFAULT_COLOURS };
@@ -122,9 +123,9 @@ function finishedView({ lottery, tickets, prize, userId, now }: LotteryViewInput
   if (isWinner && prize && !prize.claimed && prize.created) {
     const deadline = new Date(prize.expirationClaimDate as string).getTime();
     if (!(now < deadline)) {
-      return none({ text: LOTTERY_NOTICES.claimExpired, params: { fecha: shortDate(prize.expirationClaimDate) }, background: Colors.redLight, color: Colors.gray800, icon: 'emoticon-sad' });
+      return none({ text: LOTTERY_NOTICES.claimExpired, params: { fecha: dayText(prize.expirationClaimDate) }, background: Colors.redLight, color: Colors.gray800, icon: 'emoticon-sad' });
     }
-    return { notice: { text: LOTTERY_NOTICES.claim, params: { claimMessage: shortDate(prize.expirationClaimDate) }, ...DEFAULT_COLOURS, icon: 'confetti' }, bar: 'claim' };
+    return { notice: { text: LOTTERY_NOTICES.claim, params: { claimMessage: dayText(prize.expirationClaimDate) }, ...DEFAULT_COLOURS, icon: 'confetti' }, bar: 'claim' };
   }
   // a winner whose prize record is not complete yet is not told they lost
   if (isWinner) return finished;

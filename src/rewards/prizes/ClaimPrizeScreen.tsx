@@ -6,7 +6,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getUserEmail } from '@/accounts/state/authSelectors';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { SCREENS } from '@/domain';
-import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import { runAfterInteractions } from '@/platform/interactions';
 import { AppContainer } from '@/ui/containers/AppContainer';
 import { containerStyles } from '@/ui/containers/styles';
@@ -17,8 +16,8 @@ import { DropDownList } from '@/ui/kit/DropDownList';
 import { PageTitle } from '@/ui/kit/PageTitle';
 import { Colors } from '@/ui/theme';
 import { buildStreetOptions, deliveryClaimBody } from './claimForm';
-import { ClaimTextField, useClaimFields, type ClaimField } from './claimFields';
-import { callWsClaimPrizes, callWsGetPrizeStatus } from './prizeActions';
+import { ClaimTextField, useClaimFields, useClaimSending, type ClaimField } from './claimFields';
+import { callWsGetPrizeStatus } from './prizeActions';
 import { getPrizeStatusLoading } from './prizeSelectors';
 
 type FieldName =
@@ -73,10 +72,7 @@ export function ClaimPrizeScreen({ route }: ClaimPrizeScreenProps): React.ReactE
   const { refs, register, canContinue, checkInputs, valueOf } = useClaimFields<FieldName>();
   const streetType = useRef<DropDownList>(null);
   const consent = useRef<CheckBox>(null);
-  const [claiming, setClaiming] = useState(false);
-  const [claimed, setClaimed] = useState(false);
-  // a press while a claim runs must not send a second one, even within the same turn
-  const sending = useRef(false);
+  const { claiming, claimed, blocked, send } = useClaimSending();
   // The drop-down keeps the entries it was first given.
   const streetOptions = useMemo(() => buildStreetOptions(t), [t]);
 
@@ -103,30 +99,25 @@ export function ClaimPrizeScreen({ route }: ClaimPrizeScreenProps): React.ReactE
   const onBlur = () => checkInputs(FIELD_NAMES);
 
   const onClaim = async () => {
-    if (sending.current || claimed || !checkInputs(FIELD_NAMES)) return;
-    sending.current = true;
-    setClaiming(true);
-    AnalyticsService.claimPrize(id);
-    const body = deliveryClaimBody(id, {
-      identityCard: valueOf('identityInput'),
-      fiscalName: valueOf('fiscalNameInput'),
-      fiscalLastName: valueOf('lastNameInput'),
-      email: valueOf('emailInput'),
-      addressType: streetType.current?.getValue() ?? '',
-      fiscalAddress: valueOf('prizeAddressInput'),
-      number: valueOf('deliveryNumberInput'),
-      floor: valueOf('deliveryFloorInput'),
-      stair: valueOf('deliveryStairInput'),
-      door: valueOf('deliveryDoorInput'),
-      postalCode: valueOf('deliveryPostalCodeInput'),
-      city: valueOf('deliveryCityInput'),
-      province: valueOf('deliveryProvinceInput'),
-      allowedToBeContacted: consent.current?.getValue() ?? false,
-    });
-    const result = await dispatch(callWsClaimPrizes(body));
-    sending.current = false;
-    setClaiming(false);
-    if (result === 'claimed') setClaimed(true);
+    if (blocked() || !checkInputs(FIELD_NAMES)) return;
+    await send(id, () =>
+      deliveryClaimBody(id, {
+        identityCard: valueOf('identityInput'),
+        fiscalName: valueOf('fiscalNameInput'),
+        fiscalLastName: valueOf('lastNameInput'),
+        email: valueOf('emailInput'),
+        addressType: streetType.current?.getValue() ?? '',
+        fiscalAddress: valueOf('prizeAddressInput'),
+        number: valueOf('deliveryNumberInput'),
+        floor: valueOf('deliveryFloorInput'),
+        stair: valueOf('deliveryStairInput'),
+        door: valueOf('deliveryDoorInput'),
+        postalCode: valueOf('deliveryPostalCodeInput'),
+        city: valueOf('deliveryCityInput'),
+        province: valueOf('deliveryProvinceInput'),
+        allowedToBeContacted: consent.current?.getValue() ?? false,
+      }),
+    );
   };
 
   const text = (entry: ClaimField<FieldName>) => <ClaimTextField field={entry} register={register} onBlur={onBlur} t={t} />;

@@ -1,13 +1,12 @@
 // The short claim form of the two city transport prizes: a bus ticket loaded into the operator's
 // ticket app, or 30 minutes of the bike share. Only those two types can ever be sent.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getLoggerUserLanguage } from '@/accounts/state/authSelectors';
 import { GENERIC_ERROR_TEXT } from '@/core/api/statusPolicy';
 import type { StoreDispatch } from '@/core/store/store';
 import { PRIZE_TYPE, SCREENS } from '@/domain';
-import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import { tRich, type TranslationKey } from '@/navigation/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/linking';
@@ -20,9 +19,9 @@ import { Button } from '@/ui/kit/buttons/Button';
 import { H5 } from '@/ui/kit/headings';
 import { PageTitle } from '@/ui/kit/PageTitle';
 import { Colors, Typography } from '@/ui/theme';
-import { ClaimTextField, useClaimFields, type ClaimField } from './claimFields';
+import { ClaimTextField, useClaimFields, useClaimSending, type ClaimField } from './claimFields';
 import { emTicketStorePage, valenBiciSignUpPage } from './partnerPages';
-import { callWsClaimPrizes, callWsGetPrizeStatus } from './prizeActions';
+import { callWsGetPrizeStatus } from './prizeActions';
 import { getPrizeStatusLoading, getPrizeStatusType } from './prizeSelectors';
 
 type FieldName = 'fiscalNameInput' | 'lastNameInput' | 'emailInput' | 'valenBisiEmailInput' | 'deliveryPostalCodeInput';
@@ -72,10 +71,7 @@ export function ClaimValenScreen({ route }: ClaimValenScreenProps): React.ReactE
   const type = useSelector(getPrizeStatusType);
   const language = useSelector(getLoggerUserLanguage);
   const { register, canContinue, checkInputs, valueOf } = useClaimFields<FieldName>();
-  const [claiming, setClaiming] = useState(false);
-  const [claimed, setClaimed] = useState(false);
-  // a press while a claim runs must not send a second one, even within the same turn
-  const sending = useRef(false);
+  const { claiming, claimed, blocked, send } = useClaimSending();
   const checked = fieldsToCheck(type);
   // the status held may be another prize's until this one's arrives
   const [statusAsked, setStatusAsked] = useState(false);
@@ -101,22 +97,15 @@ export function ClaimValenScreen({ route }: ClaimValenScreenProps): React.ReactE
   const onBlur = () => void inputsValidated();
 
   const onClaim = async () => {
-    if (!id || sending.current || claimed || !checked || !inputsValidated()) return;
-    sending.current = true;
-    setClaiming(true);
-    AnalyticsService.claimPrize(id);
-    const body = {
+    if (!id || blocked() || !checked || !inputsValidated()) return;
+    await send(id, () => ({
       id,
       fiscalName: valueOf('fiscalNameInput'),
       fiscalLastName: valueOf('lastNameInput'),
       email: valueOf('emailInput'),
       postalCode: valueOf('deliveryPostalCodeInput'),
       ...(type === PRIZE_TYPE.VALEN_BICI ? { valenBisi: valueOf('valenBisiEmailInput') } : {}),
-    };
-    const result = await dispatch(callWsClaimPrizes(body));
-    sending.current = false;
-    setClaiming(false);
-    if (result === 'claimed') setClaimed(true);
+    }));
   };
 
   const here = (onPress: () => void) => (

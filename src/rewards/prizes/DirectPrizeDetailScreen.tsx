@@ -18,10 +18,11 @@ import { Button } from '@/ui/kit/buttons/Button';
 import { Circle } from '@/ui/kit/Circle';
 import { H2 } from '@/ui/kit/headings';
 import { Colors, Typography } from '@/ui/theme';
+import { detailStyles } from '../redeem/detailStyles';
 import { IncentiveBoxRow } from '../redeem/IncentiveBoxRow';
 import { IncentiveDetailContainerSkeleton } from '../redeem/IncentiveDetailContainerSkeleton';
 import { IncentiveHeader } from '../redeem/IncentiveHeader';
-import { NoticeMessage } from '../redeem/NoticeMessage';
+import { DetailNotice, noticeMessage } from '../redeem/DetailNotice';
 import { dayText, getCommunityLabel } from '../redeem/rewardRecords';
 import { DirectPrizeConditions } from './DirectPrizeConditions';
 import type { DirectPrize } from './DirectPrize';
@@ -55,16 +56,7 @@ const standingNow = (...args: Parameters<typeof directPrizeStanding> extends [nu
 const momentText = (date: unknown, t: TranslateFunction) => `${dayjs(date as string).format('HH:mm')}${t('h del ')}${dayText(date)}`;
 
 function Notice({ notice, t }: { notice: StandingNotice; t: TranslateFunction }) {
-  const look = NOTICE_LOOKS[notice.kind];
-  const message = tRich(t, notice.text, notice.params ?? {}) as string;
-  return (
-    <NoticeMessage
-      text={{ message, color: look.color }}
-      backgroundColor={look.background}
-      icon={<GlyphIcon name={look.icon} size={24} color={look.color} />}
-      testID={`direct-prize-notice-${notice.kind}`}
-    />
-  );
+  return <DetailNotice message={noticeMessage(t, notice.text, notice.params)} {...NOTICE_LOOKS[notice.kind]} testID={`direct-prize-notice-${notice.kind}`} />;
 }
 
 function InstructionStep({ icon, children }: { icon: string; children: React.ReactNode }) {
@@ -80,7 +72,7 @@ function InstructionStep({ icon, children }: { icon: string; children: React.Rea
 
 function InfoRow({ label, value, last }: { label: string; value: string; last?: boolean }) {
   return (
-    <IncentiveBoxRow style={last ? styles.lastRow : undefined}>
+    <IncentiveBoxRow style={last ? detailStyles.last : undefined}>
       <Text style={[Typography.S_regular, styles.label]}>{label}</Text>
       <Text style={[Typography.S_bold, styles.value]}>{value}</Text>
     </IncentiveBoxRow>
@@ -109,7 +101,7 @@ function DirectPrizeBody({ directPrize, t, onConditions }: { directPrize: Direct
         <InstructionStep icon="recycle">{t('Recíclalas en el contenedor amarillo')}</InstructionStep>
         <InstructionStep icon="gift">{t('Gana automáticamente {prize}', { prize: getTextByLanguage(directPrize.item).toLowerCase() })}</InstructionStep>
       </View>
-      <View style={styles.infoBox} testID="direct-prize-info">
+      <View style={detailStyles.box} testID="direct-prize-info">
         <InfoRow label={t('Fecha de inicio')} value={momentText(directPrize.start, t)} />
         <InfoRow label={t('Fecha de finalización')} value={momentText(directPrize.end, t)} />
         <InfoRow label={getCommunityLabel(community?.regionType, { t })} value={community?.name ?? ''} last />
@@ -161,7 +153,7 @@ export function DirectPrizeDetailScreen({ navigation, route }: DirectPrizeDetail
 
   if (!directPrize) {
     return (
-      <View style={styles.page} testID={SCREENS.DirectPrizeDetail}>
+      <View style={detailStyles.page} testID={SCREENS.DirectPrizeDetail}>
         <IncentiveDetailContainerSkeleton />
       </View>
     );
@@ -197,16 +189,13 @@ export function DirectPrizeDetailScreen({ navigation, route }: DirectPrizeDetail
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingHorizontal: 24, gap: 24 },
   body: { gap: 16 },
   description: { color: Colors.gray500 },
   box: { backgroundColor: Colors.white, borderRadius: 16, padding: 16, gap: 16 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },
-  infoBox: { backgroundColor: Colors.white, borderRadius: 16, paddingHorizontal: 16 },
   label: { flex: 1, color: Colors.gray500 },
   value: { flex: 1, textAlign: 'right' },
-  lastRow: { borderBottomWidth: 0 },
   stockNote: { color: Colors.gray500, textAlign: 'center' },
 });

@@ -1,9 +1,14 @@
-// The labelled text fields of the claim forms and the form check they share: every rule runs each
-// time one field is left, and the send button stays off until they all pass.
+// The labelled text fields of the claim forms, the form check they share (every rule runs each time
+// one field is left, and the send button stays off until they all pass) and the sending of the claim.
 import React, { useCallback, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { StoreDispatch } from '@/core/store/store';
+import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import type { TextInputProps } from '@/ui/kit/TextInput';
 import { LabelTextInput } from '@/ui/lists/LabelTextInput';
 import type { TranslateFunction, TranslationKey } from '@/navigation/i18n/translate';
+import type { PrizeClaimBody } from './Prize';
+import { callWsClaimPrizes } from './prizeActions';
 
 export interface ClaimField<Name extends string> {
   name: Name;
@@ -38,6 +43,30 @@ export function useClaimFields<Name extends string>() {
     [],
   );
   return { refs, register, canContinue, checkInputs, valueOf };
+}
+
+/** One claim at a time, and none once the server took it. */
+export function useClaimSending() {
+  const dispatch = useDispatch<StoreDispatch>();
+  const [claiming, setClaiming] = useState(false);
+  const [claimed, setClaimed] = useState(false);
+  // a press while a claim runs must not send a second one, even within the same turn
+  const sending = useRef(false);
+
+  /** A claim runs or has been taken: a press sends nothing. */
+  const blocked = () => sending.current || claimed;
+
+  /** Reports the claim and sends the body `build` makes. */
+  const send = async (id: string, build: () => PrizeClaimBody): Promise<void> => {
+    sending.current = true;
+    setClaiming(true);
+    AnalyticsService.claimPrize(id);
+    const result = await dispatch(callWsClaimPrizes(build()));
+    sending.current = false;
+    setClaiming(false);
+    if (result === 'claimed') setClaimed(true);
+  };
+  return { claiming, claimed, blocked, send };
 }
 
 interface ClaimTextFieldProps<Name extends string> {

@@ -3,7 +3,7 @@
 import { DIRECT_PRIZE_STATUS, PRIZE_REVISION_STATUS } from '@/domain';
 import type { PluralKey, TranslationKey } from '@/navigation/i18n/translate';
 import { daysLeft } from '../redeem/daysLeft';
-import { IncentiveStatus, type IncentiveStatusValue } from '../redeem/IncentiveStatus';
+import { incentiveStatusMapper } from '../redeem/IncentiveStatus';
 import { dayText } from '../redeem/rewardRecords';
 import type { DirectPrize, DirectPrizeParticipation } from './DirectPrize';
 import type { Prize } from './Prize';
@@ -99,15 +99,8 @@ export function directPrizeStanding(
 }
 
 /** The header's state for a direct prize's status, which is numbered from -1. */
-export function parseDirectPrizeStatusToIncentiveStatus(status: unknown): IncentiveStatusValue {
-  switch (status) {
-    case DIRECT_PRIZE_STATUS.COMING_SOON:
-      return IncentiveStatus.COMING_SOON;
-    case DIRECT_PRIZE_STATUS.ACTIVE:
-      return IncentiveStatus.ACTIVE;
-    case DIRECT_PRIZE_STATUS.FINISHED:
-      return IncentiveStatus.FINISHED;
-    default:
-      return IncentiveStatus.INACTIVE;
-  }
-}
+export const parseDirectPrizeStatusToIncentiveStatus = incentiveStatusMapper({
+  comingSoon: DIRECT_PRIZE_STATUS.COMING_SOON,
+  active: DIRECT_PRIZE_STATUS.ACTIVE,
+  finished: DIRECT_PRIZE_STATUS.FINISHED,
+});

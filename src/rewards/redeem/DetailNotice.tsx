@@ -1,6 +1,7 @@
 // The coloured notice of a reward detail, with its glyph in the text's colour, and the disc badge
 // of the sheets the details raise.
 import React from 'react';
+import { tPlural, type PluralKey, type TranslateFunction, type TranslationKey, type TranslationParams } from '@/navigation/i18n/translate';
 import { GlyphIcon } from '@/platform/icons';
 import { Circle } from '@/ui/kit/Circle';
 import { Colors } from '@/ui/theme';
@@ -12,6 +13,11 @@ export interface DetailNoticeProps {
   background: string;
   icon?: string;
   testID?: string;
+}
+
+/** A notice's message: a plain text, or one with a singular and a plural form. */
+export function noticeMessage(t: TranslateFunction, text: TranslationKey | PluralKey, params?: TranslationParams): string {
+  return Array.isArray(text) ? tPlural(t, text as PluralKey, params) : t(text as TranslationKey, params);
 }
 
 export function DetailNotice({ message, color, background, icon, testID }: DetailNoticeProps): React.ReactElement {
