@@ -78,9 +78,9 @@ const containedPages: Record<(typeof containedModals)[number][0], React.Componen
   [SCREENS.Notifications]: NotificationsScreen,
   [SCREENS.AddPromotionalCode]: invitePage('AddPromotionalCodeScreen'),
   [SCREENS.ExchangeListPromotionalCode]: invitePage('ExchangeListPromotionalCodeScreen'),
-  [SCREENS.CrowdDetail]: rewardDetailPage(SCREENS.CrowdDetail),
-  [SCREENS.LotteryDetail]: rewardDetailPage(SCREENS.LotteryDetail),
-  [SCREENS.DirectIncentiveCodeTypeDetail]: rewardDetailPage(SCREENS.DirectIncentiveCodeTypeDetail),
+  [SCREENS.CrowdDetail]: rewardDetailPage('CrowdDetailScreen'),
+  [SCREENS.LotteryDetail]: rewardDetailPage('LotteryDetailScreen'),
+  [SCREENS.DirectIncentiveCodeTypeDetail]: rewardDetailPage('DirectIncentiveCodeTypeDetailScreen'),
   [SCREENS.SmartBinMap]: mapPage(SCREENS.SmartBinMap),
 };
 
