@@ -30,6 +30,11 @@ const BucketScreen = lazyScreen(() => import('@/recycling/tab/screens').then((mo
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const ScanScreen = lazyScreen(() => import('@/recycling/scan/ScanScreen').then((module) => module.ScanScreen as React.ComponentType<object>));
 const NotificationsScreen = historyPage('NotificationsScreen');
+// Made once here, not while drawing: a page made anew at each drawing would be a new component, and the
+// stack would mount it again at every move.
+const GroveoTreeNameScreen = prizePage('GroveoTreeNameScreen');
+const OnboardingScreen = onboardingPage('OnboardingScreen');
+const OnboardingWalkthroughScreen = onboardingPage('OnboardingWalkthroughScreen');
 const DoorToDoorMapScreen = lazyScreen(() => import('@/recycling/doorToDoor/DoorToDoorMapScreen').then((module) => module.DoorToDoorMapScreen as React.ComponentType<object>));
 
 // the invitation pages that have arrived, in the same card presentation
@@ -101,7 +106,7 @@ export default function AppStackNavigator(): React.ReactElement {
       ))}
       {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} options={baseTabNavigationOptionsNoZolvas} />}
       <Stack.Screen name={SCREENS.BLELogs} component={BLELogsScreen} options={baseTabNavigationOptionsNoZolvas} />
-      <Stack.Screen name={SCREENS.GroveoTreeName} component={prizePage('GroveoTreeNameScreen')} />
+      <Stack.Screen name={SCREENS.GroveoTreeName} component={GroveoTreeNameScreen} />
       <Stack.Group screenOptions={{ ...baseTabNavigationOptions, presentation: 'containedModal', headerShown: true }}>
         <Stack.Screen name={SCREENS.Scan} component={ScanScreen} options={baseTabNavigationOptionsScan} />
         {containedModals.map(([route, options]) => (
@@ -111,8 +116,8 @@ export default function AppStackNavigator(): React.ReactElement {
         <Stack.Screen name={SCREENS.AcceptedItems} component={AcceptedItemsPage} options={baseTabNavigationOptions} />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name={SCREENS.LoggedOnboarding} component={onboardingPage('OnboardingScreen')} />
-        <Stack.Screen name={SCREENS.OnboardingWalkthrough} component={onboardingPage('OnboardingWalkthroughScreen')} />
+        <Stack.Screen name={SCREENS.LoggedOnboarding} component={OnboardingScreen} />
+        <Stack.Screen name={SCREENS.OnboardingWalkthrough} component={OnboardingWalkthroughScreen} />
       </Stack.Group>
       <Stack.Screen name={STORE_ROUTE} component={StoreScreen} />
       <Stack.Screen name={SCREENS.Error} component={ErrorScreen} />
