@@ -7,7 +7,7 @@ import { updateFeatureFlags } from '@/core/featureFlags/featureFlagActions';
 import { createStateStore } from '@/core/store';
 import { showCanBottlePilot } from '@/engagement/prompts/showCanBottlePilot';
 import { reviewAlert } from '@/engagement/prompts/openAppReviewIfNecessary';
-import { openOxidationIfNecessary } from '@/navigation/startUpChain';
+import { openOxidationIfNecessary } from '@/home/oxidation/openOxidationIfNecessary';
 import { serverIconCircle, serverSheet } from '@/navigation/startUpChainSheets';
 import { Alert, BottomSheet, hideAndNextAlert, showAlert, showBottomSheet } from '@/ui/feedback';
 import { Control, Controls, PreviewPage } from './controls';

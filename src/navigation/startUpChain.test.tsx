@@ -14,6 +14,7 @@ const { clearUserScopedState } = await import('@/accounts/actions/clearUserScope
 const chain = await import('./startUpChain');
 const { serverSheet, targetMove } = await import('./startUpChainSheets');
 const { ZolvasOxidationAlert } = await import('@/home/components/ZolvasOxidationAlert');
+const { openOxidationIfNecessary } = await import('@/home/oxidation/openOxidationIfNecessary');
 const { AlertPilotoCanBottleClass } = await import('@/engagement/prompts/showCanBottlePilot');
 const { postTarget } = await import('@/home/components/PostAction');
 const { getNewNotificationsCount } = await import('@/home/state/notificationsSelectors');
@@ -158,7 +159,7 @@ describe('once per sign-in', () => {
 
 describe('openOxidationIfNecessary', () => {
   const expiryAlerts = () => alerts().filter((entry) => kindOf(entry) === 'expiry');
-  const check = () => t.store.dispatch(chain.openOxidationIfNecessary());
+  const check = () => t.store.dispatch(openOxidationIfNecessary());
   const loadFlags = async () => {
     const { getFeatureFlags } = await import('@/core/featureFlags/featureFlagActions');
     await t.store.dispatch(getFeatureFlags());

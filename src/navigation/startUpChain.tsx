@@ -79,10 +79,6 @@ export function claimFirstStartOfSignIn(store: ChainStore): boolean {
   return true;
 }
 
-// ---- points-expiry alert ------------------------------------------------------------------------
-
-export { openOxidationIfNecessary };
-
 // ---- server modals ------------------------------------------------------------------------------
 
 /** Resolves once the request is sent; `answered` once every modal of the answer is queued. */

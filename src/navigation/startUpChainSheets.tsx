@@ -6,6 +6,7 @@ import { getIcon } from '@/ui/components/getIcon';
 import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';
 import { Circle } from '@/ui/kit/Circle';
 import { Colors } from '@/ui/theme';
+import { NEVER_REDIRECTED } from './linking/pendingRedirect';
 
 export type RouteParams = Record<string, unknown>;
 export type NavigateTo = (name: string, params?: RouteParams) => void;
@@ -15,8 +16,9 @@ const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(SCREENS));
 /** Server data may name only the app's own routes. */
 export const isRouteName = (name: unknown): name is string => typeof name === 'string' && ROUTE_NAMES.has(name);
 
-// Developer tools, account deletion and the error page are never a server announcement's target.
-const INTERNAL_ROUTES: ReadonlySet<string> = new Set([SCREENS.Testing, SCREENS.BLELogs, SCREENS.DeleteAccount, SCREENS.Error]);
+// The pages no link may open (developer tools, account deletion, the error page) are no server
+// announcement's target either.
+const INTERNAL_ROUTES: ReadonlySet<string> = new Set(NEVER_REDIRECTED);
 
 /** A route a server modal or promotion may open. */
 export const isAnnouncementRoute = (name: unknown): name is string => isRouteName(name) && !INTERNAL_ROUTES.has(name);

@@ -10,13 +10,13 @@ import { SocketService } from '@/core/socket/SocketService';
 import type { AppStore } from '@/core/store';
 import { SCREENS, type User } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
+import { openOxidationIfNecessary } from '@/home/oxidation/openOxidationIfNecessary';
 import { callHomeMetrics } from '@/home/state/homeStartActions';
 import { setTranslationFunction } from '@/navigation/i18n/i18nActions';
 import { NavigationService, navigateFrom, type PageNavigation, type RouteParams } from '@/navigation/NavigationService';
 import {
   installPush,
   loadFlagsThenChain,
-  openOxidationIfNecessary,
   type ChainStore,
   type InstalledPush,
 } from '@/navigation/startUpChain';

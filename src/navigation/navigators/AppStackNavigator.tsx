@@ -30,59 +30,44 @@ const BucketScreen = lazyScreen(() => import('@/recycling/tab/screens').then((mo
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const ScanScreen = lazyScreen(() => import('@/recycling/scan/ScanScreen').then((module) => module.ScanScreen as React.ComponentType<object>));
 const NotificationsScreen = historyPage('NotificationsScreen');
+// Made once here, not while drawing: a page made anew at each drawing would be a new component, and the
+// stack would mount it again at every move.
+const GroveoTreeNameScreen = prizePage('GroveoTreeNameScreen');
+const OnboardingScreen = onboardingPage('OnboardingScreen');
+const OnboardingWalkthroughScreen = onboardingPage('OnboardingWalkthroughScreen');
 const DoorToDoorMapScreen = lazyScreen(() => import('@/recycling/doorToDoor/DoorToDoorMapScreen').then((module) => module.DoorToDoorMapScreen as React.ComponentType<object>));
 
-// the invitation pages that have arrived, in the same card presentation
-const inviteCards = [
+// route and page of the cards, all in the same presentation
+const cards = [
+  // invitations
   [SCREENS.Mgm, invitePage('MgmScreen')],
   [SCREENS.MgmInvitations, invitePage('MgmInvitationsScreen')],
   [SCREENS.PromotionalCodes, invitePage('PromotionalCodesScreen')],
-] as const;
-
-// the legal pages that have arrived, in the same card presentation
-const legalCards = [
+  // legal
   [SCREENS.CookiesPolicy, CookiesPolicyPage],
   [SCREENS.Cookies, CookiesPage],
   [SCREENS.TermsOfUse, TermsOfUsePage],
   [SCREENS.PrivacyPolicy, PrivacyPolicyPage],
-] as const;
-
-// the help pages, in the same card presentation
-const helpCards = [
+  // help
   [SCREENS.InfoContact, InfoContactPage],
   [SCREENS.Info, InfoPage],
 ] as const;
 
 // route, page, its own option set (none: the group's)
 const containedModals = [
-  [SCREENS.Notifications, undefined],
-  [SCREENS.Bucket, undefined],
-  [SCREENS.ExchangeListPromotionalCode, undefined],
-  [SCREENS.MyParticipations, undefined],
-  [SCREENS.AddPromotionalCode, baseTabNavigationOptionsPopUp],
-  [SCREENS.CrowdDetail, incentiveDetailNavigationOptions],
-  [SCREENS.LotteryDetail, incentiveDetailNavigationOptions],
-  [SCREENS.DirectPrizeDetail, incentiveDetailNavigationOptions],
-  [SCREENS.DirectIncentiveCodeTypeDetail, incentiveDetailNavigationOptions],
-  [SCREENS.ClaimPrize, undefined],
-  [SCREENS.ClaimValenPrize, undefined],
-  [SCREENS.SmartBinMap, baseTabNavigationOptions],
+  [SCREENS.Notifications, NotificationsScreen, undefined],
+  [SCREENS.Bucket, BucketScreen, undefined],
+  [SCREENS.ExchangeListPromotionalCode, invitePage('ExchangeListPromotionalCodeScreen'), undefined],
+  [SCREENS.MyParticipations, prizePage('MyParticipationsScreen'), undefined],
+  [SCREENS.AddPromotionalCode, invitePage('AddPromotionalCodeScreen'), baseTabNavigationOptionsPopUp],
+  [SCREENS.CrowdDetail, rewardDetailPage('CrowdDetailScreen'), incentiveDetailNavigationOptions],
+  [SCREENS.LotteryDetail, rewardDetailPage('LotteryDetailScreen'), incentiveDetailNavigationOptions],
+  [SCREENS.DirectPrizeDetail, prizePage('DirectPrizeDetailScreen'), incentiveDetailNavigationOptions],
+  [SCREENS.DirectIncentiveCodeTypeDetail, rewardDetailPage('DirectIncentiveCodeTypeDetailScreen'), incentiveDetailNavigationOptions],
+  [SCREENS.ClaimPrize, prizePage('ClaimPrizeScreen'), undefined],
+  [SCREENS.ClaimValenPrize, prizePage('ClaimValenScreen'), undefined],
+  [SCREENS.SmartBinMap, mapPage(SCREENS.SmartBinMap), baseTabNavigationOptions],
 ] as const;
-
-const containedPages: Record<(typeof containedModals)[number][0], React.ComponentType<object>> = {
-  [SCREENS.Bucket]: BucketScreen,
-  [SCREENS.MyParticipations]: prizePage('MyParticipationsScreen'),
-  [SCREENS.DirectPrizeDetail]: prizePage('DirectPrizeDetailScreen'),
-  [SCREENS.ClaimPrize]: prizePage('ClaimPrizeScreen'),
-  [SCREENS.ClaimValenPrize]: prizePage('ClaimValenScreen'),
-  [SCREENS.Notifications]: NotificationsScreen,
-  [SCREENS.AddPromotionalCode]: invitePage('AddPromotionalCodeScreen'),
-  [SCREENS.ExchangeListPromotionalCode]: invitePage('ExchangeListPromotionalCodeScreen'),
-  [SCREENS.CrowdDetail]: rewardDetailPage(SCREENS.CrowdDetail),
-  [SCREENS.LotteryDetail]: rewardDetailPage(SCREENS.LotteryDetail),
-  [SCREENS.DirectIncentiveCodeTypeDetail]: rewardDetailPage(SCREENS.DirectIncentiveCodeTypeDetail),
-  [SCREENS.SmartBinMap]: mapPage(SCREENS.SmartBinMap),
-};
 
 export default function AppStackNavigator(): React.ReactElement {
   return (
@@ -90,29 +75,23 @@ export default function AppStackNavigator(): React.ReactElement {
     <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}>
       <Stack.Screen name={SCREENS.App} component={AppNavigatorClass} options={tabNavigationOptions} />
       <Stack.Screen name={SCREENS.EditProfile} component={ProfileStackNavigator} options={tabNavigationOptions} />
-      {inviteCards.map(([route, page]) => (
-        <Stack.Screen key={route} name={route} component={page} options={baseTabNavigationOptionsNoZolvas} />
-      ))}
-      {legalCards.map(([route, page]) => (
-        <Stack.Screen key={route} name={route} component={page} options={baseTabNavigationOptionsNoZolvas} />
-      ))}
-      {helpCards.map(([route, page]) => (
+      {cards.map(([route, page]) => (
         <Stack.Screen key={route} name={route} component={page} options={baseTabNavigationOptionsNoZolvas} />
       ))}
       {isTestingScreenEnabled() && <Stack.Screen name={SCREENS.Testing} component={TestingScreen} options={baseTabNavigationOptionsNoZolvas} />}
       <Stack.Screen name={SCREENS.BLELogs} component={BLELogsScreen} options={baseTabNavigationOptionsNoZolvas} />
-      <Stack.Screen name={SCREENS.GroveoTreeName} component={prizePage('GroveoTreeNameScreen')} />
+      <Stack.Screen name={SCREENS.GroveoTreeName} component={GroveoTreeNameScreen} />
       <Stack.Group screenOptions={{ ...baseTabNavigationOptions, presentation: 'containedModal', headerShown: true }}>
         <Stack.Screen name={SCREENS.Scan} component={ScanScreen} options={baseTabNavigationOptionsScan} />
-        {containedModals.map(([route, options]) => (
-          <Stack.Screen key={route} name={route} component={containedPages[route]} options={options} />
+        {containedModals.map(([route, page, options]) => (
+          <Stack.Screen key={route} name={route} component={page} options={options} />
         ))}
         <Stack.Screen name={SCREENS.DoorToDoorMap} component={DoorToDoorMapScreen} />
         <Stack.Screen name={SCREENS.AcceptedItems} component={AcceptedItemsPage} options={baseTabNavigationOptions} />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name={SCREENS.LoggedOnboarding} component={onboardingPage('OnboardingScreen')} />
-        <Stack.Screen name={SCREENS.OnboardingWalkthrough} component={onboardingPage('OnboardingWalkthroughScreen')} />
+        <Stack.Screen name={SCREENS.LoggedOnboarding} component={OnboardingScreen} />
+        <Stack.Screen name={SCREENS.OnboardingWalkthrough} component={OnboardingWalkthroughScreen} />
       </Stack.Group>
       <Stack.Screen name={STORE_ROUTE} component={StoreScreen} />
       <Stack.Screen name={SCREENS.Error} component={ErrorScreen} />

@@ -2,7 +2,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen, type LazyScreen } from '../lazyScreen';
 import type { MapPage } from '@/recycling/map/mapScreens';
-import { SCREENS } from '@/domain';
 
 /** A container map page, loaded when first shown. */
 export const mapPage = (route: MapPage): LazyScreen<object> =>
@@ -28,28 +27,11 @@ type HistoryPages = typeof import('@/home/historyScreens');
 /** The points history and the notifications by export name, loaded when first shown. */
 export const historyPage = (name: keyof HistoryPages): LazyScreen<object> =>
   lazyScreen(() => import('@/home/historyScreens').then((module) => module[name] as ComponentType<object>));
-// The reward detail pages, by route.
 type RewardDetailPages = typeof import('@/rewards/detailScreens');
-const REWARD_DETAIL_PAGES = {
-  [SCREENS.CrowdDetail]: 'CrowdDetailScreen',
-  [SCREENS.LotteryDetail]: 'LotteryDetailScreen',
-  [SCREENS.DirectIncentiveCodeTypeDetail]: 'DirectIncentiveCodeTypeDetailScreen',
-} as const satisfies Record<string, keyof RewardDetailPages>;
-export type RewardDetailRoute = keyof typeof REWARD_DETAIL_PAGES;
 
-export const isRewardDetailRoute = (route: string): route is RewardDetailRoute => Object.hasOwn(REWARD_DETAIL_PAGES, route);
-
-const rewardDetails = new Map<RewardDetailRoute, LazyScreen<object>>();
-
-/** A reward's detail page, loaded when first shown. */
-export function rewardDetailPage(route: RewardDetailRoute): LazyScreen<object> {
-  let page = rewardDetails.get(route);
-  if (!page) {
-    page = lazyScreen(() => import('@/rewards/detailScreens').then((module) => module[REWARD_DETAIL_PAGES[route]] as ComponentType<object>));
-    rewardDetails.set(route, page);
-  }
-  return page;
-}
+/** A reward's detail page by its export name, loaded when first shown. */
+export const rewardDetailPage = (name: keyof RewardDetailPages): LazyScreen<object> =>
+  lazyScreen(() => import('@/rewards/detailScreens').then((module) => module[name] as ComponentType<object>));
 type PrizePages = typeof import('@/rewards/prizes/prizePages');
 
 /** A page of the prize claims, the tree naming or the participations, by its export name. */

@@ -20,6 +20,6 @@ const inertMessaging: Messaging = Object.freeze({
   getInitialNotification: async () => null,
 });
 
-export function messaging(developmentHost: boolean = isDevelopmentHost): Messaging {
-  return developmentHost ? inertMessaging : PushMessaging;
+export function messaging(): Messaging {
+  return isDevelopmentHost ? inertMessaging : PushMessaging;
 }

@@ -19,6 +19,9 @@ const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').th
 const RecyclingStyleScreen = lazyScreen(() =>
   import('@/onboarding/survey/RecyclingStyleScreen').then((module) => module.RecyclingStyleScreen as React.ComponentType<object>),
 );
+// made once, not while drawing, so a move does not mount them again
+const OnboardingScreen = onboardingPage('OnboardingScreen');
+const OnboardingWalkthroughScreen = onboardingPage('OnboardingWalkthroughScreen');
 const SplashSmartBinFeedBack = lazyScreen(() =>
   import('@/recycling/smartbin/SplashSmartBinFeedBack').then((module) => module.SplashSmartBinFeedBack as React.ComponentType<object>),
 );
@@ -31,8 +34,8 @@ export function SignedOutBranch(): React.ReactElement {
     >
       <Stack.Screen name={SCREENS.Auth} component={AuthNavigatorClass} />
       <Stack.Screen name={SCREENS.RecyclingStyle} component={RecyclingStyleScreen} />
-      <Stack.Screen name={SCREENS.LoggedOnboarding} component={onboardingPage('OnboardingScreen')} />
-      <Stack.Screen name={SCREENS.OnboardingWalkthrough} component={onboardingPage('OnboardingWalkthroughScreen')} />
+      <Stack.Screen name={SCREENS.LoggedOnboarding} component={OnboardingScreen} />
+      <Stack.Screen name={SCREENS.OnboardingWalkthrough} component={OnboardingWalkthroughScreen} />
       <Stack.Screen name={STORE_ROUTE} component={StoreScreen} />
       <Stack.Screen name={SCREENS.Error} component={ErrorScreen} />
       <Stack.Screen name={SCREENS.MaintenanceScreen} component={MaintenanceScreen} />

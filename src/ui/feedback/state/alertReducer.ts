@@ -2,6 +2,7 @@
 import type { UnknownAction } from 'redux';
 import { ALERT_ACTIONS } from '@/core/store/actionTypes';
 import type { AlertParams } from './alertTypes';
+import { dropWaiting } from './dropWaiting';
 
 export interface AlertEntry extends AlertParams {
   show: boolean;
@@ -33,10 +34,9 @@ export function alertReducer(state: AlertState = initialAlertState, action: Unkn
       return { ...state, loading: true };
     case ALERT_ACTIONS.DROP_WAITING: {
       // Only entries behind the head: the one on screen leaves by SHOW_NEXT.
-      const [head, ...waiting] = state.queue;
-      if (!head || action.customView === undefined) return state;
-      const kept = waiting.filter((entry) => entry.customView !== action.customView);
-      return kept.length === waiting.length ? state : { ...state, queue: [head, ...kept] };
+      if (action.customView === undefined) return state;
+      const queue = dropWaiting(state.queue, (entry) => entry.customView === action.customView);
+      return queue === state.queue ? state : { ...state, queue };
     }
     default:
       return state;

@@ -3,6 +3,7 @@
 import type { UnknownAction } from 'redux';
 import { BOTTOM_SHEET_ACTIONS } from '@/core/store/actionTypes';
 import type { BottomSheetEntry, BottomSheetParams } from './bottomSheetTypes';
+import { dropWaiting } from './dropWaiting';
 
 export type { BottomSheetEntry } from './bottomSheetTypes';
 
@@ -50,10 +51,9 @@ export function bottomSheetReducer(
       return { ...state, loading: true };
     case BOTTOM_SHEET_ACTIONS.DROP_WAITING: {
       // Only entries behind the head: the one on screen slides out by HIDE and SHOW_NEXT.
-      const [head, ...waiting] = state.queue;
-      if (!head || action.overPhoto === undefined) return state;
-      const kept = waiting.filter((entry) => entry.overPhoto !== action.overPhoto);
-      return kept.length === waiting.length ? state : { ...state, queue: [head, ...kept] };
+      if (action.overPhoto === undefined) return state;
+      const queue = dropWaiting(state.queue, (entry) => entry.overPhoto === action.overPhoto);
+      return queue === state.queue ? state : { ...state, queue };
     }
     default:
       return state;
