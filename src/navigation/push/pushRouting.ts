@@ -2,7 +2,7 @@
 // their `view` (a short word naming a page).
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { AppStore } from '@/core/store';
-import { NOTIFICATION_TYPE, SCREENS } from '@/domain';
+import { NOTIFICATION_TYPE, SCREENS, ownEntry } from '@/domain';
 import { NavigationService, navigateFrom, type PageNavigation } from '@/navigation/NavigationService';
 import type { PushMessage } from '@/platform/push';
 import { messaging } from './messaging';
@@ -56,9 +56,6 @@ export const VIEW_ROUTES: Readonly<Record<string, ViewRoute>> = Object.freeze({
 });
 
 // Own entries only: a `type` or `view` such as "constructor" must not reach the tables' prototype.
-const entryOf = <V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined =>
-  typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
-
 const typeOf = (message: PushMessage | null | undefined): string | undefined => message?.data?.type;
 
 function queueSheet(context: PushRoutingContext, content: (close: () => void) => ReactNode): void {
@@ -68,7 +65,7 @@ function queueSheet(context: PushRoutingContext, content: (close: () => void) =>
 /** The tree rows: tree tab of Redeem, its steps or not, Redeem opened, then the push's sheet. */
 export function notificationNavigateToGroveo(context: PushRoutingContext, message: PushMessage | null | undefined): void {
   const type = typeOf(message);
-  const route = entryOf(TREE_ROUTES, type);
+  const route = ownEntry(TREE_ROUTES, type);
   if (!type || !route) return;
   context.store.dispatch(setRedeemView(RedeemViews.GROVEO));
   context.store.dispatch(setShowDetail(route.showDetail));
@@ -87,7 +84,7 @@ export function notificationWrongOrvelContainer(context: PushRoutingContext, mes
 
 /** The `view` table, through the navigation service. */
 export function localNotificationRedirect(context: PushRoutingContext, view: unknown): void {
-  const target = entryOf(VIEW_ROUTES, view);
+  const target = ownEntry(VIEW_ROUTES, view);
   if (!target) return;
   if (target.redeemView) context.store.dispatch(setRedeemView(target.redeemView));
   NavigationService.navigate(target.route);

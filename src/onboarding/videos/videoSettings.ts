@@ -1,5 +1,5 @@
 // The addresses of the demonstration videos: deployment settings, with the scheme's file store as default.
-import { getDeploymentSettings } from '@/platform/settings';
+import { deploymentSetting } from '@/platform/settings';
 
 const VIDEO_SETTINGS = {
   app: { setting: 'VIDEO_APP_URL', fallback: 'https://files.zolvas.app/videos/reciclar-con-la-app.mp4' },
@@ -11,5 +11,5 @@ export type DemonstrationVideo = keyof typeof VIDEO_SETTINGS;
 
 export function videoAddress(video: DemonstrationVideo): string {
   const { setting, fallback } = VIDEO_SETTINGS[video];
-  return getDeploymentSettings().config?.[setting] || fallback;
+  return deploymentSetting(setting, fallback);
 }
