@@ -184,6 +184,8 @@ describe('after the scoring', { timeout: 30_000 }, () => {
     openLayout();
     await tick();
     await waitFor(() => expect(state().recyclePhoto.wsBucketClean.loading).toBe(true));
+    // the clear has reached the server: sent later, it would meet the next test's faults
+    await waitFor(() => expect(t.seenCount(PILOT_CLEAR, 'POST')).toBe(1));
     expect(locatingUp()).toBe(true);
     act(() => void t.store.dispatch(setWsBucketCleanState(WsActionState.Result, { response: {} })));
     expect(locatingUp()).toBe(false);
