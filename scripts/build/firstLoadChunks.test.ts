@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, type Rollup } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { firstLoadChunks } from './firstLoadChunks.ts';
+import { EAGER_COMPILE_HINT, firstLoadChunks } from './firstLoadChunks.ts';
 
 const root = mkdtempSync(path.join(tmpdir(), 'zolvas-first-load-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -81,5 +81,18 @@ describe('the first load in few files', () => {
     const startCode = fileOf(start).code;
     expect(startCode).toContain('welcome-route');
     expect(startCode).not.toContain('only-the-later-screen-reads-this');
+  });
+
+  it('asks the browser to compile the first load whole, and nothing loaded later', async () => {
+    const files = await chunks();
+    const opensWithHint = (module: string) =>
+      files.filter((file) => file.moduleIds.some((id) => id.endsWith(module))).map((file) => file.code.startsWith(EAGER_COMPILE_HINT));
+    expect(opensWithHint('src/config.ts')).toEqual([true]);
+    expect(opensWithHint('src/App.ts')).toEqual([true]);
+    expect(opensWithHint('src/LaterScreen.ts')).toEqual([false]);
+    // the web notice's own file is not what a phone's first screen runs
+    expect(opensWithHint('src/Web.ts')).toEqual([false]);
+    // exactly once, ahead of the bundler's own preamble
+    for (const file of files) expect(file.code.lastIndexOf(EAGER_COMPILE_HINT)).toBeLessThanOrEqual(0);
   });
 });

@@ -9,7 +9,10 @@
 // A chunk runs every module in it once loaded, so the app's own modules that another branch of the
 // entry also imports (the web notice) go to a file of their own: that branch never runs the app's code.
 // Screens, branches and features loaded by route keep chunks of their own.
-import type { Plugin } from 'vite';
+// Nearly every function of the first load runs before the first screen: its files ask the browser to
+// compile them whole while they stream in, off the main thread, instead of one function at a time on
+// first call (what a cold start spends most of its time on after the drawing itself).
+import type { Plugin, Rollup } from 'vite';
 
 export interface FirstLoad {
   /** the page's entry module */
@@ -24,6 +27,9 @@ export interface FirstLoad {
    */
   pure?: string[];
 }
+
+/** The browser's hint that every function of the file runs on load; it must open the file. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The first load's libraries, by file: a module of the first load goes to the first that matches. */
 const LIBRARY_FILES: [name: string, test: RegExp][] = [
@@ -74,5 +80,21 @@ export function firstLoadChunks({ entry, roots, others = [], pure = [] }: FirstL
       closure(others, elsewhere);
       for (const id of boot) start.delete(id);
     },
+    generateBundle: {
+      // after the bundler's own preambles, so the hint stays first
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !file.moduleIds.some((id) => boot.has(id) || start.has(id))) continue;
+          markEager(file);
+        }
+      },
+    },
   };
+}
+
+function markEager(chunk: Rollup.OutputChunk): void {
+  chunk.code = EAGER_COMPILE_HINT + chunk.code;
+  // the hint is a line of its own: the map's lines move down by one
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
 }
