@@ -22,16 +22,25 @@ import type { CongratulationsContentProps } from '../limits/CongratulationsConte
 
 const t = await startTestLayer();
 afterAll(() => t.close());
-const [{ NavigationService }, { getBottomSheetQueue }, snackbar, clears, { clearRequestSettings }, { AnalyticsService }, { wireFeatureSeams, resetFeatureSeams }] =
-  await Promise.all([
-    import('@/navigation/NavigationService'),
-    import('@/ui/feedback/state/bottomSheetReducer'),
-    import('@/ui/feedback/state/snackbarReducer'),
-    import('./clearActions'),
-    import('../services/BucketService'),
-    import('@/engagement/analytics'),
-    import('@/core/socket/featureSeams'),
-  ]);
+const [
+  { NavigationService },
+  { getBottomSheetQueue },
+  snackbar,
+  clears,
+  { clearRequestSettings },
+  { AnalyticsService },
+  { wireFeatureSeams, resetFeatureSeams },
+  { CongratulationsContent },
+] = await Promise.all([
+  import('@/navigation/NavigationService'),
+  import('@/ui/feedback/state/bottomSheetReducer'),
+  import('@/ui/feedback/state/snackbarReducer'),
+  import('./clearActions'),
+  import('../services/BucketService'),
+  import('@/engagement/analytics'),
+  import('@/core/socket/featureSeams'),
+  import('../limits/CongratulationsContent'),
+]);
 const { callWsBucketClean, callWsBucketClearDoorToDoor, callWsBucketClearOrvel, clearPositionFields, PILOT_WAIT_MS } = clears;
 
 const CLEAR = '/api/secure/v1/bucket/logic/clear';
@@ -81,11 +90,11 @@ const received = () => clearControl(t.standIn).received();
 const qr = (code: string, extra: Partial<Parameters<typeof callWsBucketClean>[0]> = {}) =>
   callWsBucketClean({ ...AT_HOME, code, url: containerQr(code), file: PICTURE, ...extra });
 
-/** The congratulations sheet's body as it would draw. */
+/** The congratulations sheet's body as it would draw: the loaded widget itself, nothing left to wait for. */
 function congratulations(sheet: Record<string, unknown> | undefined, close = () => undefined) {
-  const content = (sheet?.customContent as (close: () => void) => React.ReactElement)(close);
-  const body = (content.props as { children: React.ReactElement<CongratulationsContentProps> }).children;
-  return body.props;
+  const content = (sheet?.customContent as (close: () => void) => React.ReactElement<CongratulationsContentProps>)(close);
+  expect(content.type).toBe(CongratulationsContent);
+  return content.props;
 }
 
 describe('the QR container clear', () => {

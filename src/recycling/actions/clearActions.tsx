@@ -15,10 +15,11 @@ import { callHomeMetrics } from '@/home/state/homeStartActions';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { TranslationKey } from '@/navigation/i18n/translate';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
+import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { Icon } from '@/ui/kit/Icon';
 import { Colors } from '@/ui/theme';
-import { getBucketCleanBottomSheetParams } from '../limits/congratulationsSheet';
+import { getBucketCleanBottomSheetParams, loadCongratulationsContent } from '../limits/congratulationsSheet';
 import { orMinusOne, type WatcherPosition } from '../location/WatcherPosition';
 import { ORVEL_MASCOT_SHEET, dismissSheetMarked } from '../orvel/dismissByIdentity';
 import { BucketService, type ScannerPicture } from '../services/BucketService';
@@ -89,7 +90,17 @@ const errorScreen = (error: ApiErrorRecord, request: unknown) => NavigationServi
  */
 function beginClear(dispatch: (action: unknown) => unknown, snapshot: Parameters<typeof getWsBucketClean>[0]): boolean {
   dispatch(setWsBucketCleanState(WsActionState.Loading));
+  // The points sheet's body is fetched while the clear runs, so the sheet opens drawn.
+  void loadCongratulationsContent().catch(() => undefined);
   return !getWsBucketClean(snapshot).loading;
+}
+
+/** Shows the points sheet once its body is at hand (fetched meanwhile, in the rare case it is not). */
+async function showCongratulations(dispatch: (action: unknown) => unknown, sheet: BottomSheetParams): Promise<void> {
+  await loadCongratulationsContent().catch((failure: unknown) =>
+    console.log('Points sheet body not loaded', failure instanceof Error ? failure.message : String(failure)),
+  );
+  dispatch(showBottomSheet(sheet));
 }
 
 export interface BucketCleanArguments extends ClearPosition {
@@ -101,21 +112,22 @@ export interface BucketCleanArguments extends ClearPosition {
   file?: ScannerPicture;
 }
 
-/** Emptying the bucket at a container whose QR code the user scanned. */
+/** Emptying the bucket at a container whose QR code the user scanned. Tells whether it was credited. */
 export const callWsBucketClean = (clear: BucketCleanArguments) =>
   storeAction(async (dispatch, context, snapshot) => {
-    if (!beginClear(dispatch, snapshot)) return;
+    if (!beginClear(dispatch, snapshot)) return false;
+    let credited = false;
     const { code, lat, lng, accuracy, speed, url, file, timeToAccuracy } = clear;
     const deviceUuid = await getDeviceUuid();
     await BucketService.BucketClean({ code, lat, lng, accuracy, speed, url, timeToAccuracy, deviceUuid, file })
       .apiResponse((body) => dispatch(setWsBucketCleanState(WsActionState.Result, asEnvelope(body))))
       .response<BucketThrow>((bucketThrow) => {
+        credited = true;
         dispatch(setLastBucketThrow(bucketThrow));
         if (bucketThrow.user) dispatch(setUserInfo(bucketThrow.user));
         const reload = dispatch(callWsBucketInfo());
         logEarned(bucketThrow);
-        dispatch(showBottomSheet(getBucketCleanBottomSheetParams(context, bucketThrow)));
-        return reload;
+        return Promise.all([reload, showCongratulations(dispatch, getBucketCleanBottomSheetParams(context, bucketThrow))]);
       })
       .error((error, request) => {
         switch (error.type) {
@@ -143,6 +155,7 @@ export const callWsBucketClean = (clear: BucketCleanArguments) =>
         }
       })
       .whenDone();
+    return credited;
   });
 
 function logEarned(bucketThrow: BucketThrow): void {
@@ -172,8 +185,7 @@ export const callWsBucketClearDoorToDoor = (clear: DoorToDoorArguments) =>
         const reloads = Promise.all([dispatch(callWsBucketInfo()), dispatch(callHomeMetrics())]);
         NavigationService.reset(SCREENS.Recycle);
         setTimeout(toRecycle, RECYCLE_AGAIN_MS);
-        dispatch(showBottomSheet(getBucketCleanBottomSheetParams(context, bucketThrow, true)));
-        return reloads;
+        return Promise.all([reloads, showCongratulations(dispatch, getBucketCleanBottomSheetParams(context, bucketThrow, true))]);
       })
       .error((error, request) => {
         if (error.type === 'BUCKET_EMPTY') void dispatch(showSnackbar({ message: SNACKBAR_TEXTS.BUCKET_EMPTY }));
