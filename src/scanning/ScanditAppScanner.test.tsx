@@ -163,6 +163,55 @@ describe('readings from the tracking SDK', () => {
   });
 });
 
+describe('a container QR code in view', () => {
+  const QR = 'https://zolvas.app/c/ZC-0001';
+  const inView = (identifier: number) => [code(identifier, QR, 'qr')];
+  const frames = async (count: number, tracked: TrackedBarcode[], removed: number[] = []) => {
+    for (let i = 0; i < count; i += 1) {
+      await session(tracked, i === 0 ? removed : []);
+      await flush(FRAME_MS);
+    }
+  };
+
+  it.each([
+    { name: 'held for 200 frames stays one track, never reset', then: async () => frames(200, inView(1)), readings: 1 },
+    {
+      name: 'back from the background, found under the new mode\'s identifier, goes on as its track',
+      then: async () => {
+        await act(async () => simulateAppState('background'));
+        await act(async () => simulateAppState('active'));
+        await flush();
+        await frames(5, inView(2));
+      },
+      readings: 1,
+    },
+    {
+      name: 'dropped and found under a new identifier within 72 frames goes on as its track',
+      then: async () => {
+        await frames(10, [], [1]);
+        await flush(3000);
+        await frames(5, inView(2));
+      },
+      readings: 1,
+    },
+    {
+      name: 'unseen for more than 3000 ms and 72 frames, then shown again, is a new track',
+      then: async () => {
+        await frames(72, [], [1]);
+        await flush(3000);
+        await frames(5, inView(2));
+      },
+      readings: 2,
+    },
+  ])('$name: $readings reading(s)', async ({ then, readings }) => {
+    const onScan = vi.fn();
+    await mount({ onScan });
+    await frames(3, inView(1));
+    await then();
+    expect(onScan).toHaveBeenCalledTimes(readings);
+  });
+});
+
 describe('outlines', () => {
   it('a new code is outlined with the default red brush until its track first changes, then in its verdict colour', async () => {
     const scanner = await mount({

@@ -271,6 +271,8 @@ export class ScanditAppScanner extends ScannerOrganism<ScannerProps, ScanditAppS
 
   setupScanning(): void {
     this.removeScanning();
+    // The codes in view come again under the new mode's identifiers and go on as their tracks.
+    this.objectTracking.loseAll();
     const settings = BarcodeTrackingSettings.forScenario(BarcodeTrackingScenario.A);
     settings.enableSymbologies(TRACKED_SYMBOLOGIES);
     const mode = BarcodeTracking.forContext(this.dataCaptureContext, settings);

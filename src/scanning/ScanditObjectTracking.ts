@@ -187,11 +187,19 @@ export class ScanditObjectTracking {
     this.tracks.get(identifier)?.setLost();
   }
 
+  /** A new tracking mode names the codes anew: every track waits to be found under its new identifier. */
+  loseAll(): void {
+    for (const track of this.tracks.values()) track.setLost();
+  }
+
   /** One sighting of a code under an identifier. */
   updateTrack(barcode: string, type: Symbology, location: Quadrilateral, identifier: string, frame: number): void {
     let track = this.tracks.get(identifier);
-    if (track) track.updateMatches(location, frame);
-    else {
+    if (track) {
+      // seen under its identifier: not lost, whatever a new mode supposed
+      track.resetLost();
+      track.updateMatches(location, frame);
+    } else {
       let found: [string, ScanditTrack] | null = null;
       for (const entry of this.tracks) if (entry[1].isSameLost(barcode, frame)) found = entry;
       if (found) {

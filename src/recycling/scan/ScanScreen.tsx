@@ -35,20 +35,26 @@ export interface ScanScreenInput {
 }
 
 export type ScanScreenContent =
-  | { kind: 'processing' }
   | { kind: 'doorToDoor' }
   | { kind: 'orvel' }
   | { kind: 'standard'; scanner: boolean; overlay: boolean };
 
-/** What the page draws, tested in this order: the processing view, the QR layouts, the standard view. */
+/** What the page draws under the processing view: the QR layouts, else the standard view. */
 export function scanScreenContent(input: ScanScreenInput): ScanScreenContent {
-  if (input.wsCleanLoading && !input.orvelCommunity) return { kind: 'processing' };
   if (input.scannerType === BarcodeType.QR && input.visible) {
     if (input.isDoorToDoor) return { kind: 'doorToDoor' };
     if (input.orvelCommunity) return { kind: 'orvel' };
   }
   return { kind: 'standard', scanner: input.visible && !input.isQueued, overlay: input.visible };
 }
+
+/**
+ * While a clear runs (outside the pilot) the processing view covers the page. The scanner stays
+ * mounted under it: a fresh one would take the container code still in view for a new one and
+ * send it again when the clear ends.
+ */
+export const showsProcessing = (input: Pick<ScanScreenInput, 'wsCleanLoading' | 'orvelCommunity'>): boolean =>
+  input.wsCleanLoading && !input.orvelCommunity;
 
 /** The overlay's layout: the pilot first, then door to door (the page tests them the other way). */
 export const scanLayoutType = (orvelCommunity: boolean, isDoorToDoor: boolean): ScanLayoutType =>
@@ -132,9 +138,9 @@ export function ScanScreen({ navigation, route, scannerComponent }: ScanScreenPr
   }, [links, route.params]);
 
   useEffect(() => {
-    controller.mount();
     const stopFocus = navigation.addListener('focus', () => controller.onFocus());
     const stopBlur = navigation.addListener('blur', () => controller.onBlur());
+    controller.mount();
     return () => {
       stopFocus();
       stopBlur();
@@ -148,15 +154,18 @@ export function ScanScreen({ navigation, route, scannerComponent }: ScanScreenPr
   const isQueued = useSelector(getQueued);
   const shown = view ?? controller.view;
   const isDoorToDoor = mechanicsDoorToDoor && route.params?.allowDoorToDoor === true;
-  const content = scanScreenContent({ wsCleanLoading, orvelCommunity, isDoorToDoor, isQueued, scannerType: shown.scannerType, visible: shown.visible });
-
-  if (content.kind === 'processing') {
-    return (
-      <View style={styles.fill} testID={SCREENS.Scan}>
-        <LoadingContainer title={t('Procesando escaneo')} text={t('Solo tomará unos segundos')} testID="scan-processing" />
-      </View>
-    );
-  }
+  const input = { wsCleanLoading, orvelCommunity, isDoorToDoor, isQueued, scannerType: shown.scannerType, visible: shown.visible };
+  const content = scanScreenContent(input);
+  const processing = showsProcessing(input);
+  // The page keeps its place in the tree with or without the processing view over it.
+  const withProcessing = (page: React.ReactElement) => (
+    <View style={styles.fill}>
+      {page}
+      {processing ? (
+        <LoadingContainer style={StyleSheet.absoluteFill} title={t('Procesando escaneo')} text={t('Solo tomará unos segundos')} testID="scan-processing" />
+      ) : null}
+    </View>
+  );
 
   const Scanner = scannerComponent ?? ScannerChoice;
   const renderScanner = (doorToDoor = false, singleItem = doorToDoor) => (
@@ -187,31 +196,31 @@ export function ScanScreen({ navigation, route, scannerComponent }: ScanScreenPr
 
   const takePhoto = () => controller.scannerGetPhotoFile();
   if (content.kind === 'doorToDoor') {
-    return (
+    return withProcessing(
       <View style={styles.fill} testID={SCREENS.Scan}>
         <DoorToDoor
           renderScanner={() => renderScanner(true)}
           renderLayout={renderLayout}
           onPressButton={(depositType) => void store.dispatch(goToDoorToDoorMap(depositType, takePhoto))}
         />
-      </View>
+      </View>,
     );
   }
   if (content.kind === 'orvel') {
-    return (
+    return withProcessing(
       <View style={styles.fill} testID={SCREENS.Scan}>
         <OrvelScannerLayout
           renderScanner={(singleItem) => renderScanner(false, singleItem)}
           onPressPhoto={(shape, position) => store.dispatch(callClearBucketOrvel(takePhoto, shape, position))}
         />
-      </View>
+      </View>,
     );
   }
-  return (
+  return withProcessing(
     <AppScanContainer testID={SCREENS.Scan}>
       {content.scanner && renderScanner()}
       {content.overlay && renderLayout()}
-    </AppScanContainer>
+    </AppScanContainer>,
   );
 }
 

@@ -6,8 +6,9 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestLayer } from '@/core/api/testLayer';
 import { recordSentRequests, type SentRequest } from '../actions/sentRequests';
-import { ACTIVE_CONTAINER } from '../../../server/bucketClearFixtures.ts';
+import { ACTIVE_CONTAINER, INACTIVE_CONTAINER } from '../../../server/bucketClearFixtures.ts';
 import { clearControl } from '../../../server/routes/bucketClear.ts';
+import { recycleTabControl } from '../../../server/routes/recycleTab.ts';
 import { participateControl } from '../../../server/routes/participate.ts';
 import type { LocationWatcherHandle } from '../location/LocationWatcherCore';
 import type { WatcherPosition } from '../location/WatcherPosition';
@@ -377,6 +378,48 @@ describe('emptying the bucket at a container', () => {
     expect(rest).toEqual({ code: ACTIVE_CONTAINER, url: text, ...parts });
     expect(received!.file).toBe(true);
     h.controller.unmount();
+  });
+
+  describe('a container code read again', () => {
+    const textOf = (code: string) => `https://zolvas.app/c/${code}`;
+    const text = textOf(ACTIVE_CONTAINER);
+    const clears = () => clearControl(t.standIn).received().length;
+
+    const leaveAndComeBack = (h: Harness) => {
+      h.controller.onBlur();
+      h.controller.onFocus();
+    };
+    it.each([
+      { name: 'while its clear runs', code: ACTIVE_CONTAINER, afterClear: null, expected: 1 },
+      { name: 'after it emptied the bucket, the page still shown', code: ACTIVE_CONTAINER, afterClear: () => undefined, expected: 1 },
+      { name: 'after it emptied the bucket, the page left and shown again', code: ACTIVE_CONTAINER, afterClear: leaveAndComeBack, expected: 2 },
+      { name: 'after the server refused its clear (an inactive container)', code: INACTIVE_CONTAINER, afterClear: () => undefined, expected: 2 },
+    ])('$name: $expected clear(s) sent', async ({ code, afterClear, expected }) => {
+      recycleTabControl(t.standIn).fillBucket();
+      const h = open();
+      const first = h.controller.callClearBucket(code, textOf(code));
+      if (afterClear) {
+        await first;
+        afterClear(h);
+      }
+      scan(h, textOf(code), 'qr');
+      await first;
+      await vi.waitFor(() => expect(t.store.getState().recyclePhoto.wsBucketClean.loading).not.toBe(true));
+      // a second clear, had one started, has reached the server by now
+      await new Promise((done) => setTimeout(done, 150));
+      expect(clears()).toBe(expected);
+      h.controller.unmount();
+    });
+
+    it('scanning pauses as the clear starts and resumes when it ends', async () => {
+      recycleTabControl(t.standIn).fillBucket();
+      const h = open();
+      const clear = h.controller.callClearBucket(ACTIVE_CONTAINER, text);
+      expect(h.calls.at(-1)).toBe('pauseScan');
+      await clear;
+      expect(h.calls.at(-1)).toBe('startScan');
+      h.controller.unmount();
+    });
   });
 
   it('with no watcher registered it is sent as without a position, and a failed photo sends no file', async () => {

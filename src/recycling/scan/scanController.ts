@@ -124,15 +124,18 @@ export class ScanController {
   private stopAppState: (() => void) | undefined;
   private processingQr = false;
   private mounted = false;
+  /** container codes with a clear under way, or that emptied the bucket while the page is shown */
+  private readonly containerCodes = new Map<string, 'clearing' | 'emptied'>();
 
-  constructor(private readonly deps: ScanDependencies) {
-    deps.refocus?.();
-  }
+  constructor(private readonly deps: ScanDependencies) {}
 
   // --- lifecycle
 
   mount(): void {
     this.mounted = true;
+    // Asked once the page is drawn: a navigation change while it draws would update the navigator
+    // in the middle of another component's render.
+    this.deps.refocus?.();
     this.stopAppState = onAppStateChange((next) => {
       const before = lastAppState;
       lastAppState = next;
@@ -150,6 +153,8 @@ export class ScanController {
   }
 
   onBlur(): void {
+    // Shown again, the page takes a container code afresh (a clear still under way keeps its hold).
+    for (const [code, hold] of this.containerCodes) if (hold === 'emptied') this.containerCodes.delete(code);
     const scanner = this.deps.scanner();
     scanner?.pauseScan();
     scanner?.stopCamera();
@@ -390,13 +395,29 @@ export class ScanController {
 
   // --- emptying the bucket and the no-QR report
 
+  /**
+   * Empties the bucket at the container. A code with its clear under way, or one that emptied the
+   * bucket since the page was last shown, starts no other. No reading comes meanwhile: the scanner is
+   * paused until the clear ends.
+   */
   async callClearBucket(code: string, url: string): Promise<void> {
-    const photo = await this.scannerGetPhotoFile();
-    const position = await readPosition();
-    const fields = clearPositionFields(position);
-    const clear = this.dispatch(callWsBucketClean({ code, url, file: photo?.[0], ...fields }));
-    void AnalyticsService.scanContainer(code, fields.lat, fields.lng);
-    await clear;
+    if (this.containerCodes.has(code)) return;
+    this.containerCodes.set(code, 'clearing');
+    this.deps.scanner()?.pauseScan();
+    let credited = false;
+    try {
+      const photo = await this.scannerGetPhotoFile();
+      const position = await readPosition();
+      const fields = clearPositionFields(position);
+      const clear = this.dispatch(callWsBucketClean({ code, url, file: photo?.[0], ...fields }));
+      void AnalyticsService.scanContainer(code, fields.lat, fields.lng);
+      credited = await clear;
+    } finally {
+      const shown = this.mounted && this.view.visible;
+      if (credited && shown) this.containerCodes.set(code, 'emptied');
+      else this.containerCodes.delete(code);
+      if (shown) this.deps.scanner()?.startScan();
+    }
   }
 
   askSendNoQr = (): void => {
