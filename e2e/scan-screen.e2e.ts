@@ -99,17 +99,18 @@ describe('the scan page with the camera', () => {
     await expect.poll(() => seen(UPLOAD), { timeout: 20000 }).toBe(1);
     await page.screenshot({ path: 'e2e/screenshots/scan-screen-ean.png' });
 
-    // The container's code: the page shows its processing view while the (slowed) clear runs, then
-    // the sheet. The code is taken away once sent, as a user lowers the phone.
+    // The container's code, held in view all along: the page shows its processing view while the
+    // (slowed) clear runs, then the sheet, and the code sends no second clear.
     harness.standIn.faults.push({ path: CLEAR, method: 'POST', delayMs: 2000 });
     await hold(page, [{ kind: 'qrcode', text: SCAN_QR.container }]);
     await expect.poll(() => seen(CLEAR), { timeout: 20000, interval: 20 }).toBe(1);
-    await hold(page, []);
     await page.getByText('Procesando escaneo').waitFor({ timeout: 5000 });
     await page.screenshot({ path: 'e2e/screenshots/scan-screen-processing.png' });
     await page.getByTestId('congratulations-content').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(3000);
     await page.screenshot({ path: 'e2e/screenshots/scan-screen-points.png' });
     expect(seen(CLEAR)).toBe(1);
+    await hold(page, []);
     // the sheet's close leads to Redeem; the scan button opens the page again
     await page.getByTestId('bottom-sheet-close').click();
     await page.getByTestId('Redeem').waitFor();
