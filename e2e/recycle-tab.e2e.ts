@@ -51,6 +51,13 @@ describe('the Recycle tab in a browser', () => {
     await expect.poll(() => tabs.allTextContents()).toEqual(['En contenedores QR', 'En contenedores', 'En máquinas', 'En contenedor inteligente', 'Puerta a puerta']);
     await page.getByTestId('section-map-COMMON').first().waitFor();
     await page.screenshot({ path: 'e2e/screenshots/recycle-qr-tab.png' });
+    // The tabs' pages scroll without a desktop scrollbar beside the cards. The test browser hides
+    // scrollbars itself, so the page's own rule is what is read.
+    const scrollbars = await page
+      .locator('[data-testid^="recycle-scene-"]')
+      .evaluateAll((scenes) => scenes.map((scene) => getComputedStyle(scene).scrollbarWidth));
+    expect(scrollbars.length).toBeGreaterThan(0);
+    expect(scrollbars).toEqual(scrollbars.map(() => 'none'));
     for (const [title, map] of [['En máquinas', 'section-map-SMART_BIN'], ['En contenedor inteligente', 'section-map-SMART_RING']] as const) {
       await strip.getByRole('tab', { name: title }).click();
       // the pager slides to the tab's page

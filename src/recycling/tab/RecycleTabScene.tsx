@@ -86,7 +86,7 @@ export function RecycleTabScene({ view }: { view: RecycleView }): React.ReactEle
   const showButton = !rule.buttonOnlyWhenEmpty || photos === 0;
   const { map } = rule;
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.scene} testID={`recycle-scene-${view}`}>
+    <ScrollView style={styles.fill} contentContainerStyle={styles.scene} showsVerticalScrollIndicator={false} testID={`recycle-scene-${view}`}>
       {rule.limit ? (
         <ZolvasLimitInfoBox recyclingMechanicActive={rule.limit} bottomButton={showButton ? { text: rule.howItWorksText, onPress: explain } : undefined} />
       ) : null}
