@@ -1,7 +1,8 @@
 // Starts what a browser test needs: the stand-in server, the production build served with its
-// settings, and headless chromium.
+// settings (or the dev server), and headless chromium.
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import type { Server } from 'node:http';
+import { createServer } from 'vite';
 import { startStandIn, type StandIn } from '../server/app.ts';
 import { serveBuild } from '../scripts/serve.ts';
 import { findChromium, INSTALL_HINT } from './chromium.ts';
@@ -17,14 +18,39 @@ export interface Harness {
 }
 
 export async function startHarness(extraEnv: Record<string, string> = {}): Promise<Harness> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(INSTALL_HINT);
+  const executablePath = chromiumPath();
   const standIn = await startStandIn({ apiKey: API_KEY, testMode: true });
   const served: { url: string; server: Server } = await serveBuild('dist', {
     ZOLVAS_SERVER_URL: standIn.url,
     ZOLVAS_API_KEY: API_KEY,
     ...extraEnv,
   });
+  return withBrowser(executablePath, standIn, served.url, () => new Promise((done) => served.server.close(() => done())));
+}
+
+/**
+ * The same, with the app served by Vite's dev server as `npm start` serves it: a development build,
+ * so React's development warnings reach the console.
+ */
+export async function startDevHarness(): Promise<Harness> {
+  const executablePath = chromiumPath();
+  const standIn = await startStandIn({ apiKey: API_KEY, testMode: true });
+  process.env.ZOLVAS_SERVER_URL = standIn.url;
+  process.env.ZOLVAS_API_KEY = API_KEY;
+  process.env.ZOLVAS_IS_TESTING = 'true';
+  const vite = await createServer({ server: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' });
+  await vite.listen();
+  const address = (vite.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  return withBrowser(executablePath, standIn, address, () => vite.close());
+}
+
+function chromiumPath(): string {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(INSTALL_HINT);
+  return executablePath;
+}
+
+async function withBrowser(executablePath: string, standIn: StandIn, appUrl: string, stopServing: () => Promise<void>): Promise<Harness> {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -32,17 +58,17 @@ export async function startHarness(extraEnv: Record<string, string> = {}): Promi
   });
   return {
     standIn,
-    appUrl: served.url,
+    appUrl,
     browser,
     async newPhone(options = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      await page.goto(options.os ? `${served.url}/?os=${options.os}` : `${served.url}/`);
+      await page.goto(options.os ? `${appUrl}/?os=${options.os}` : `${appUrl}/`);
       return page;
     },
     async close() {
       await browser.close();
-      await new Promise((done) => served.server.close(done));
+      await stopServing();
       await standIn.close();
     },
   };
