@@ -223,6 +223,19 @@ describe('the door-to-door clear', () => {
     expect(congratulations(sheets()[0])).toMatchObject({ zolvasOnThrow: 8, needsReviewProcess: true });
   });
 
+  it('with the access token lapsed meanwhile (a quiet spell on the map): answered 401, refreshed, sent again, one deposit', async () => {
+    t.auth.expireAccessTokens();
+    const { timeToAccuracy: _unsent, ...place } = AT_HOME;
+    await dispatch(callWsBucketClearDoorToDoor({ ...place, file: PICTURE, deposit: 'HOOK' }));
+    expect(clearsSent().map(({ parts }) => parts)).toEqual([
+      ['file', 'lat', 'lng', 'accuracy', 'speed', 'deposit'],
+      ['file', 'lat', 'lng', 'accuracy', 'speed', 'deposit'],
+    ]);
+    expect(received()).toHaveLength(1);
+    expect(sheets()).toHaveLength(1);
+    expect(congratulations(sheets()[0]).zolvasOnThrow).toBe(8);
+  });
+
   it.each([
     { name: 'an empty bucket', prepare: true, snackbar: 'No puedes vaciar el cubo, ya está vacío.', toError: 0 },
     { name: 'a validation error', deposit: 'NOWHERE', toError: 1 },
