@@ -83,6 +83,8 @@ describe('the next box post', () => {
   it('is queued as a closable sheet with the post’s texts, once however often it comes back', async () => {
     setLanguageSource(() => 'es');
     await t.store.dispatch(discardPostAndNext({ feed: 'BOX' }));
+    // the server hands the same delivery again while its sheet is still queued
+    t.fault({ path: NEXT, status: 200, body: { response: t.store.getState().post.postUserBox.data } });
     await t.store.dispatch(discardPostAndNext({ feed: 'BOX' }));
     expect(queuedPosts()).toEqual(['pu-box-redeem']);
     const [sheet] = t.store.getState().bottomSheet.queue;
