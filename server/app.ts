@@ -7,6 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 import { seedState, type ServerState } from './fixtures.ts';
 import { registerControlRoutes, isLoopbackOrigin } from './control.ts';
 import { fail } from './envelope.ts';
+import { registerJsonBodies } from './jsonBody.ts';
 import { registerRoutes } from './routes/index.ts';
 
 /** JSON, form and text bodies; the declared length is checked before reading, then the bytes read. */
@@ -98,6 +99,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     exposedHeaders: '*',
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
+  registerJsonBodies(app);
   // The HTTP client marks a POST without a body as a form; take it as the (empty) fields it holds.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
