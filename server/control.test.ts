@@ -103,6 +103,7 @@ describe('control routes', () => {
     ['/__control/fault', '{"path": "/api/status", "delayMs": 1e12}'],
     ['/__control/fault', '{"path": "/api/status", "drop": "sometimes"}'],
     ['/__control/fault', '{"path": "/api/status", "handleDelayMs": -5}'],
+    ['/__control/fault', '{"path": "/api/status", "answerDelayMs": 1.5}'],
     ['/__control/emit', `{"signal": "X", "payload": ${'['.repeat(100_000)}${']'.repeat(100_000)}}`],
     ['/__control/fault', '{"path": "/api/status", "typo": 1}'],
     ['/__control/fault', '[{"path": "/api/status", "status": 503}, null]'],
