@@ -57,7 +57,7 @@ describe('the news cards', () => {
     ['no page replaces them', {}, ['new']],
   ])('%s', async (_case, paging, ids) => {
     t.store.dispatch(cards([{ _id: 'old' }]));
-    t.fault({ path: LIST, status: 200, body: { response: { rows: [{ _id: 'new' }], ...paging } } });
+    t.fault({ path: LIST, status: 200, body: { response: { rows: [{ _id: 'new', post: { _id: 'p-new' } }], ...paging } } });
     await t.store.dispatch(callPostsUsersList(CARDS));
     expect(cardIds()).toEqual(ids);
   });
