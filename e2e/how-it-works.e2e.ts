@@ -33,6 +33,19 @@ const currentDot = (page: Page) =>
     .locator('[data-testid="walkthrough-dot"], [data-testid="walkthrough-dot-current"]')
     .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-testid') === 'walkthrough-dot-current') + 1);
 
+/** From Home to one mechanic's tab of the Recycle tab. */
+async function openRecycleTab(page: Page, tab: string): Promise<void> {
+  await page.getByTestId('Home').waitFor();
+  await page.getByTestId('Tab.Recycle').click();
+  await page.getByTestId('Recycle').waitFor();
+  // the bucket status sheet greets the tab; it has tests of its own
+  const sheetClose = page.getByTestId('bottom-sheet-close');
+  await settled(page, sheetClose);
+  await sheetClose.click();
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('section-tab').getByRole('tab', { name: tab }).click();
+}
+
 describe('the how-it-works sheet in a browser', () => {
   it("swipes the machines' walkthrough to \"Comenzar\", which closes it", async () => {
     const page = await signedInPhoneAt(harness, accessToken, every.centre);
@@ -45,15 +58,8 @@ describe('the how-it-works sheet in a browser', () => {
       await held;
       await route.continue();
     });
-    await page.getByTestId('Home').waitFor();
-    await page.getByTestId('Tab.Recycle').click();
-    await page.getByTestId('Recycle').waitFor();
+    await openRecycleTab(page, 'En máquinas');
     const sheetClose = page.getByTestId('bottom-sheet-close');
-    // the bucket status sheet greets the tab; it has tests of its own
-    await settled(page, sheetClose);
-    await sheetClose.click();
-    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
-    await page.getByTestId('section-tab').getByRole('tab', { name: 'En máquinas' }).click();
     await settled(page, page.getByTestId('smart-bin-how-it-works'));
     expect(animationsFetched(fetched)).toEqual([]);
     await page.getByTestId('smart-bin-how-it-works').click();
@@ -88,5 +94,36 @@ describe('the how-it-works sheet in a browser', () => {
 
     await sheet.getByText('Comenzar').click();
     await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+  });
+
+  // The QR containers' tab raises it from the bucket box (the bucket holds photos), the smart ring's
+  // tab from its weekly-limit box: each way out from each place.
+  it.each([
+    ['En contenedores QR', 'CONTAINER', 'cross'],
+    ['En contenedores QR', 'CONTAINER', 'backdrop'],
+    ['En contenedor inteligente', 'SMART_RING', 'cross'],
+    ['En contenedor inteligente', 'SMART_RING', 'backdrop'],
+  ] as const)('opened on the "%s" tab (%s), it closes by its %s', async (tab, view, way) => {
+    const page = await signedInPhoneAt(harness, accessToken, every.centre);
+    await openRecycleTab(page, tab);
+    const sheetClose = page.getByTestId('bottom-sheet-close');
+    const scene = page.getByTestId(`recycle-scene-${view}`);
+    const button = view === 'CONTAINER' ? scene.getByTestId('your-bucket-how-it-works') : scene.getByText('¿Cómo funciona?');
+    await button.scrollIntoViewIfNeeded();
+    await settled(page, button);
+    await button.click();
+    const sheet = page.getByTestId(`how-it-works-${view}`);
+    await sheet.waitFor();
+    await settled(page, sheetClose);
+    if (way === 'cross') {
+      if (view === 'CONTAINER') await page.screenshot({ path: 'e2e/screenshots/how-it-works-bucket-box.png' });
+      await sheetClose.click();
+    } else {
+      // above the sheet's panel
+      await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 195, y: 20 } });
+    }
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    expect(await sheet.count()).toBe(0);
+    await page.context().close();
   });
 });

@@ -11,17 +11,30 @@ export const enabled = (page: Page, testID: string) =>
     return button !== undefined && button.getAttribute('aria-disabled') !== 'true';
   }, testID);
 
+/** A municipality as the search finds it: what to type, and the row's label and identifier. */
+export interface Town {
+  query: string;
+  label: string;
+  regionId: string;
+}
+
+/** A seeded town with the stand-in's recycling mechanics, so a walk can go on to scanning. */
+export const SANT_CUGAT: Town = { query: 'sant cugat', label: 'Sant Cugat del Vallès - Barcelona', regionId: '2017' };
+
 /** Starts on the Welcome page and ends having sent the code; `shot` takes each step's picture. */
-export async function walkSignUp(page: Page, shot: (name: string) => Promise<unknown> = async () => undefined): Promise<void> {
+export async function walkSignUp(page: Page, shot: (name: string) => Promise<unknown> = async () => undefined, town: Town = SANT_CUGAT): Promise<void> {
   await page.getByTestId('WelcomeCreateAccount').click();
   await page.getByTestId('WelcomeRegisterStart').click();
   await page.getByTestId('Register').waitFor();
   await shot('sign-up-step1');
 
   await page.getByTestId('RegisterCommunity').click();
-  await page.getByTestId('SelectCommunity').getByPlaceholder('Nombre del municipio').fill('coruna');
-  await page.getByTestId('community-7308').click();
-  await page.getByText('A Coruña - A Coruña').waitFor();
+  await page.getByTestId('SelectCommunity').getByPlaceholder('Nombre del municipio').fill(town.query);
+  const row = page.getByTestId(`community-${town.regionId}`).getByText(town.label);
+  await row.waitFor();
+  await shot('sign-up-search');
+  await row.click();
+  await page.getByTestId('Register').getByText(town.label).waitFor();
   await shot('sign-up-step1-chosen');
   await page.getByTestId('RegisterNext').click();
 

@@ -31,20 +31,39 @@ async function readQrUntilRead(page: Page): Promise<void> {
   }
 }
 
+// A session whose first try met a ring without this visit's code tries again at the scan watchdog's
+// next tick, 10 s after it began.
+const CONNECTED_WITHIN_MS = 25000;
+
+/** The sheet opened on the ring page, the ring reads its code and the session connects. */
+async function startVisit(page: Page): Promise<void> {
+  await page.getByTestId('open-smart-ring').click({ timeout: 30000 });
+  await page.locator('[data-testid="smart-ring-qr"] path').waitFor({ timeout: 15000 });
+  await settled(page, page.getByTestId('SmartRingTechUser'));
+  await page.screenshot({ path: 'e2e/screenshots/smart-ring-qr.png' });
+  await readQrUntilRead(page);
+  await page.getByTestId('smart-ring-view-HELP').waitFor({ timeout: CONNECTED_WITHIN_MS });
+  await page.screenshot({ path: 'e2e/screenshots/smart-ring-help.png' });
+}
+
 async function openVisit(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const context = await harness.browser.newContext({ viewport: { width: 900, height: 1000 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${harness.appUrl}/preview/ring.html`);
-  await page.getByTestId('open-smart-ring').click({ timeout: 30000 });
-  await page.locator('[data-testid="smart-ring-qr"] path').waitFor({ timeout: 15000 });
-  await settled(page, page.getByTestId('SmartRingTechUser'));
-  await page.screenshot({ path: 'e2e/screenshots/smart-ring-qr.png' });
-  await readQrUntilRead(page);
-  await page.getByTestId('smart-ring-view-HELP').waitFor({ timeout: 15000 });
-  await page.screenshot({ path: 'e2e/screenshots/smart-ring-help.png' });
+  await startVisit(page);
   return { page, errors, close: () => context.close() };
+}
+
+/** The trace's messages, oldest first, without their times. */
+async function traceMessages(page: Page): Promise<string[]> {
+  await page.getByTestId('toggle-trace').click();
+  const trace = page.getByTestId('ble-logs-text');
+  await expect.poll(() => trace.textContent(), { timeout: 10000 }).toContain('[close]');
+  const text = (await trace.textContent()) ?? '';
+  await page.getByTestId('toggle-trace').click();
+  return text.split('\n').flatMap((line) => /^\[\d\d:\d\d:\d\d\.\d{3}\] (.*)$/.exec(line)?.slice(1) ?? []).map((message) => message.trim());
 }
 
 const deposit = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
@@ -84,6 +103,38 @@ describe('a smart ring visit in the preview', () => {
     await page.getByTestId('smart-ring-view-LOST_CONNECTION').waitFor({ timeout: 15000 });
     await page.getByText(/Tu reciclaje está en proceso de revisón/).waitFor();
     await page.screenshot({ path: 'e2e/screenshots/smart-ring-lost-connection.png' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('after "Finalizar" the session is quiet, and the next visit to the same ring connects', async () => {
+    const { page, errors, close } = await openVisit();
+    await deposit(page, 'Valid package');
+    await expect.poll(() => counter(page, 'smart-ring-earned'), { timeout: 10000 }).toBe('1');
+    await page.getByTestId('smart-ring-finish').click();
+    await page.getByTestId('smart-ring-view-SUCCESS').waitFor({ timeout: 10000 });
+    // the result stays on screen a while, as a person reads it
+    await page.waitForTimeout(3000);
+    await page.getByTestId('smart-ring-view-SUCCESS').getByText('Canjear').click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+
+    const first = await traceMessages(page);
+    const unmounted = first.lastIndexOf('Component Unmounted');
+    expect(unmounted).toBeGreaterThan(0);
+    // after it only the close itself: no scan, no new central, no restart
+    expect(first.slice(unmounted + 1).every((message) => message.startsWith('[close]') && !message.includes('new BLE central'))).toBe(true);
+    // before the ring read the code the session tried at the watchdog's pace, not in a loop
+    expect(first.filter((message) => message.startsWith('[tryConnection] Not Connected')).length).toBeLessThanOrEqual(3);
+
+    // The ring still holds the last visit's code when the second visit begins.
+    await startVisit(page);
+    await deposit(page, 'Valid package');
+    await expect.poll(() => counter(page, 'smart-ring-earned'), { timeout: 10000 }).toBe('1');
+    await page.getByTestId('smart-ring-finish').click();
+    await page.getByTestId('smart-ring-view-SUCCESS').getByText('Canjear').click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    const second = (await traceMessages(page)).slice(first.length);
+    expect(second.filter((message) => message === '[connect] Device Connected Successfully').length).toBe(1);
     expect(errors).toEqual([]);
     await close();
   });

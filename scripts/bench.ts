@@ -7,7 +7,7 @@ const BENCHES: Record<string, string> = {
   requests: 'the request layer against raw axios on loopback',
   start: 'the cold start in chromium against a bare react-native-web + React Navigation page',
   scan: 'frames decoded a second and the frame step and marker work with 20 tracks, against the scanner cadence',
-  search: 'the municipality search and its distance fallback over 8,200 rows, against the 750 ms pause',
+  search: 'the municipality search and its distance fallback over the shipped list of municipalities, against the 750 ms pause',
   signals: 'a ticket update of 500 numbers over 500 tickets and a balance update over 1,000 crowds, against a 16 ms frame',
   lists: 'the re-draw of a 200-row reward list after one more page, against a 16 ms frame',
   trace: 'one Bluetooth trace line at 1000 lines held, against one at 10',

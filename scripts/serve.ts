@@ -1,7 +1,7 @@
 // Serves a production build with its /settings.js, the way the preview and the browser tests load it.
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { settingsScript } from './settings.ts';
 
 const TYPES: Record<string, string> = {
@@ -17,18 +17,32 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
+function decodedPath(url: string | undefined): string | undefined {
+  try {
+    return decodeURIComponent((url ?? '/').split('?')[0]!);
+  } catch {
+    return undefined;
+  }
+}
+
 export async function serveBuild(root: string, env: Record<string, string | undefined>, port = 0): Promise<{ url: string; server: Server }> {
   const base = resolve(root);
   const server = createServer(async (request, response) => {
-    const path = decodeURIComponent((request.url ?? '/').split('?')[0]!);
+    const path = decodedPath(request.url);
+    if (path === undefined) {
+      // A malformed escape is the sender's fault; it must not end the server.
+      response.writeHead(400).end();
+      return;
+    }
     if (path === '/settings.js') {
       response.writeHead(200, { 'content-type': 'text/javascript' });
       response.end(settingsScript(env));
       return;
     }
     // Never serve outside the build folder, whatever the path says.
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
+    let file = resolve(join(base, path));
+    // A sibling folder whose name starts with the build folder's ("dist-old") is outside it too.
+    if (file !== base && !file.startsWith(base + sep)) {
       response.writeHead(403).end();
       return;
     }

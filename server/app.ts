@@ -7,6 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 import { seedState, type ServerState } from './fixtures.ts';
 import { registerControlRoutes, isLoopbackOrigin } from './control.ts';
 import { fail } from './envelope.ts';
+import { registerJsonBodies } from './jsonBody.ts';
 import { registerRoutes } from './routes/index.ts';
 
 /** JSON, form and text bodies; the declared length is checked before reading, then the bytes read. */
@@ -27,6 +28,8 @@ export interface Fault {
   delayMs?: number;
   /** ms a request, body read, waits before it is handled: a server that still acts once the app gave up */
   handleDelayMs?: number;
+  /** ms the answer waits once the request has been handled: a server that acted, whose answer comes too late */
+  answerDelayMs?: number;
   /** "before": hang up without handling; "after": handle the request, then hang up instead of answering */
   drop?: 'before' | 'after';
   /** how many requests it applies to; 1 when not given */
@@ -98,6 +101,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     exposedHeaders: '*',
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
+  registerJsonBodies(app);
   // The HTTP client marks a POST without a body as a form; take it as the (empty) fields it holds.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
@@ -134,6 +138,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   const dropAfter = new WeakSet<FastifyRequest>();
   const handleDelayOf = new WeakMap<FastifyRequest, number>();
+  const answerDelayOf = new WeakMap<FastifyRequest, number>();
   const seenOf = new WeakMap<FastifyRequest, SeenRequest>();
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -152,6 +157,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (fault.times <= 0) standIn.faults.splice(index, 1);
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.handleDelayMs) handleDelayOf.set(request, fault.handleDelayMs);
+    if (fault.answerDelayMs) answerDelayOf.set(request, fault.answerDelayMs);
     if (fault.drop === 'before') {
       seen.dropped = true;
       request.raw.socket.destroy();
@@ -170,6 +176,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
+    const answerDelay = answerDelayOf.get(request);
+    if (answerDelay) await sleep(answerDelay);
     const seen = seenOf.get(request);
     if (dropAfter.has(request)) {
       if (seen) seen.dropped = true;

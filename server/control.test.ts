@@ -102,6 +102,9 @@ describe('control routes', () => {
     ['/__control/fault', '{"path": "/api/status", "status": 700}'],
     ['/__control/fault', '{"path": "/api/status", "delayMs": 1e12}'],
     ['/__control/fault', '{"path": "/api/status", "drop": "sometimes"}'],
+    ['/__control/fault', '{"path": "/api/status", "handleDelayMs": -5}'],
+    ['/__control/fault', '{"path": "/api/status", "answerDelayMs": 1.5}'],
+    ['/__control/emit', `{"signal": "X", "payload": ${'['.repeat(100_000)}${']'.repeat(100_000)}}`],
     ['/__control/fault', '{"path": "/api/status", "typo": 1}'],
     ['/__control/fault', '[{"path": "/api/status", "status": 503}, null]'],
     ['/__control/status', 'null'],
@@ -122,6 +125,13 @@ describe('control routes', () => {
     expect(standIn.faults).toEqual([{ path: '/kept', status: 418 }]);
     expect(standIn.status).toEqual(status);
     expect((await standIn.app.inject({ method: 'GET', url: '/api/status' })).statusCode).toBe(200);
+  });
+
+  it('a JSON body nested 100,000 deep is a 400 on an API route too, and a string of brackets is no nesting', async () => {
+    const deep = `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`;
+    const answer = await post('/api/v1/auth/logic/login', deep, { 'content-type': 'application/json', 'api-key': API_KEY });
+    expect(answer.statusCode).toBe(400);
+    expect((await post('/__control/emit', '{"signal": "X", "payload": "[[[[{{{{"}')).statusCode).toBe(200);
   });
 
   it('a checked body does its work', async () => {

@@ -35,7 +35,7 @@ function record<T>(body: unknown, known: readonly string[], check: (fields: Fiel
   return problem === undefined ? { value: body as T } : { problem };
 }
 
-const FAULT_FIELDS = ['method', 'path', 'status', 'body', 'delayMs', 'drop', 'times'] as const;
+const FAULT_FIELDS = ['method', 'path', 'status', 'body', 'delayMs', 'handleDelayMs', 'answerDelayMs', 'drop', 'times'] as const;
 
 function faultProblem(fault: Fields): string | undefined {
   if (typeof fault.path !== 'string' || fault.path === '') return 'path must be a non-empty text';
@@ -45,6 +45,11 @@ function faultProblem(fault: Fields): string | undefined {
   if (fault.status !== undefined && !isWhole(fault.status, 200, 599)) return 'status must be a whole number from 200 to 599';
   if (fault.delayMs !== undefined && !isWhole(fault.delayMs, 0, FAULT_DELAY_LIMIT_MS)) {
     return `delayMs must be a whole number from 0 to ${FAULT_DELAY_LIMIT_MS}`;
+  }
+  for (const delay of ['handleDelayMs', 'answerDelayMs'] as const) {
+    if (fault[delay] !== undefined && !isWhole(fault[delay], 0, FAULT_DELAY_LIMIT_MS)) {
+      return `${delay} must be a whole number from 0 to ${FAULT_DELAY_LIMIT_MS}`;
+    }
   }
   if (fault.drop !== undefined && fault.drop !== 'before' && fault.drop !== 'after') return 'drop must be "before" or "after"';
   if (fault.times !== undefined && !isWhole(fault.times, 1, 1000)) return 'times must be a whole number from 1 to 1000';

@@ -16,9 +16,6 @@ export const OUTDATED_TERMS_USER = {
   password: 'Zolvas2024',
 };
 
-/** Municipalities of the sign-up list that run the Orvel pilot, by the id the sign-up sends. */
-export const PILOT_MUNICIPALITIES: readonly string[] = ['2015'];
-
 /** The subjects of the seeded user's linked social accounts at the simulated providers. */
 export const SOCIAL_IDENTITIES = {
   facebook: '10150000000000001',
@@ -168,10 +165,10 @@ export function seedState() {
     ...overrides,
   });
   const communityProfiles: Record<string, SeedCommunityProfile> = {
-    [community._id]: { regionId: '9', country: 'ES', welcomeValue: 25, mechanics: mechanics({ isContainer: true, isSmartBin: true }) },
-    c0ffee000000000000000002: { regionId: '9', country: 'ES', welcomeValue: 10, mechanics: mechanics({ isContainer: true, isSmartRing: true }) },
+    [community._id]: { regionId: '6', country: 'ES', welcomeValue: 25, mechanics: mechanics({ isContainer: true, isSmartBin: true }) },
+    c0ffee000000000000000002: { regionId: '6', country: 'ES', welcomeValue: 10, mechanics: mechanics({ isContainer: true, isSmartRing: true }) },
     c0ffee000000000000000003: { regionId: '2', country: 'ES', welcomeValue: 15, mechanics: mechanics({ isDoorToDoor: true }) },
-    c0ffee000000000000000004: { regionId: '9', country: 'ES', welcomeValue: 10, mechanics: mechanics({ isContainer: true, isOrvel: true }) },
+    c0ffee000000000000000004: { regionId: '6', country: 'ES', welcomeValue: 10, mechanics: mechanics({ isContainer: true, isOrvel: true }) },
     c0ffee000000000000000005: { regionId: '0', country: 'AD', welcomeValue: 0, mechanics: mechanics({}) },
   };
   // The Recycle tab's places, one for each mix of mechanics.

@@ -6,19 +6,19 @@ export const SHOWCASE_PLACES = {
   /** one active reward of each kind: the lone wide cards */
   one: {
     community: { _id: 'c0ffee000000000000000021', name: 'Sitges', type: 'Container', region: 'Catalunya' },
-    profile: { regionId: '9', country: 'ES', welcomeValue: 10, mechanics: { ...NONE, isContainer: true } },
+    profile: { regionId: '6', country: 'ES', welcomeValue: 10, mechanics: { ...NONE, isContainer: true } },
     centre: [1.8059, 41.2351],
   },
   /** five active rewards of each kind: lottery tags by duration, crowds at 51 %, 100 % and 120 % */
   five: {
     community: { _id: 'c0ffee000000000000000022', name: 'Vilanova i la Geltrú', type: 'Container', region: 'Catalunya' },
-    profile: { regionId: '9', country: 'ES', welcomeValue: 10, mechanics: { ...NONE, isContainer: true } },
+    profile: { regionId: '6', country: 'ES', welcomeValue: 10, mechanics: { ...NONE, isContainer: true } },
     centre: [1.7258, 41.2241],
   },
   /** recycles only in smart bins: Home has no weekly box */
   smartBinOnly: {
     community: { _id: 'c0ffee000000000000000023', name: 'Girona', type: 'SmartBin', region: 'Catalunya' },
-    profile: { regionId: '9', country: 'ES', welcomeValue: 10, mechanics: { ...NONE, isSmartBin: true } },
+    profile: { regionId: '6', country: 'ES', welcomeValue: 10, mechanics: { ...NONE, isSmartBin: true } },
     centre: [2.8214, 41.9794],
   },
 } as const satisfies Record<string, RecyclePlace>;

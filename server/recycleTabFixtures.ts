@@ -28,7 +28,7 @@ export const RECYCLE_PLACES = {
   },
   none: {
     community: { _id: 'c0ffee000000000000000013', name: 'Cuenca', type: 'Container', region: 'Castilla-La Mancha' },
-    profile: { regionId: '7', country: 'ES', welcomeValue: 0, mechanics: { ...NONE } },
+    profile: { regionId: '4', country: 'ES', welcomeValue: 0, mechanics: { ...NONE } },
     centre: [-2.1374, 40.0704],
   },
 } as const satisfies Record<string, RecyclePlace>;

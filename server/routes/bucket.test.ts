@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app.ts';
 import { SEED_BARCODES, UNKNOWN_BARCODE } from '../bucketFixtures.ts';
 import { authControl } from './auth.ts';
-import { bucketControl } from './bucket.ts';
+import { bucketControl, bucketOf, PICTURE_STORE_LIMIT_BYTES } from './bucket.ts';
 
 const API_KEY = 'bucket-test-key';
 let standIn: StandIn;
@@ -63,9 +63,34 @@ describe('the limits', () => {
   });
 
   it('refuses the twenty-sixth package of the week with the limit reached', async () => {
-    // eight seeded, then seventeen manual photos
-    for (let n = 0; n < 17; n++) expect((await upload('')).response).toBeDefined();
+    // ten in the bucket (eight seeded packages and two repeats kept as incidences), then fifteen manual photos
+    for (let n = 0; n < 15; n++) expect((await upload('')).response).toBeDefined();
     expect((await upload('')).error).toMatchObject({ type: 'BUCKET_FULL', data: { limit: 25 } });
+  });
+
+  it('counts repeats of one barcode toward the bucket, so they too end at the full bucket', async () => {
+    const answers = [];
+    for (let n = 0; n < 16; n++) answers.push(await upload('8410000000031'));
+    // six count, nine more are kept as repeats: the bucket holds 25, and the next is refused
+    expect(answers.slice(0, 15).every((answer) => answer.response !== undefined)).toBe(true);
+    expect(answers[15]!.error).toMatchObject({ type: 'BUCKET_FULL' });
+  });
+});
+
+describe('the uploaded pictures', () => {
+  it('keeps a bounded amount in memory, letting the oldest go', async () => {
+    const picture = new Uint8Array(3 * 1024 * 1024).fill(0xd8);
+    const send = () => {
+      const form = new FormData();
+      form.append('file', new Blob([picture], { type: 'image/jpg' }), 'test.jpg');
+      return call('/api/secure/v1/recycle/photo/logic/upload', form);
+    };
+    const urls: string[] = [];
+    for (let n = 0; n < 14; n++) urls.push(String(((await send()).response!.recyclePhoto as { url: string }).url));
+    const kept = [...bucketOf(standIn, standIn.state.users[0]!._id).pictures.values()];
+    expect(kept.reduce((bytes, { bytes: { length } }) => bytes + length, 0)).toBeLessThanOrEqual(PICTURE_STORE_LIMIT_BYTES);
+    expect((await fetch(urls[0]!)).status).toBe(404);
+    expect((await fetch(urls[13]!)).status).toBe(200);
   });
 });
 

@@ -57,6 +57,31 @@ const seedPictures = Object.fromEntries(
 // Keyed by the seeded state, so a reset of the stand-in starts again from the fixtures.
 const bucketsOf = new WeakMap<ServerState, Map<string, BucketData>>();
 
+/** The uploaded pictures the stand-in keeps in memory, all users together; the oldest go first. */
+export const PICTURE_STORE_LIMIT_BYTES = 32 * 1024 * 1024;
+interface KeptPictures {
+  bytes: number;
+  oldestFirst: { bucket: BucketData; name: string }[];
+}
+const keptOf = new WeakMap<ServerState, KeptPictures>();
+
+/** Keeps an uploaded picture, letting the oldest go while the whole store is over its bound. */
+function keepPicture(standIn: StandIn, bucket: BucketData, name: string, picture: { bytes: Buffer; type: string }): void {
+  let kept = keptOf.get(standIn.state);
+  if (!kept) {
+    kept = { bytes: 0, oldestFirst: [] };
+    keptOf.set(standIn.state, kept);
+  }
+  bucket.pictures.set(name, picture);
+  kept.oldestFirst.push({ bucket, name });
+  kept.bytes += picture.bytes.length;
+  while (kept.bytes > PICTURE_STORE_LIMIT_BYTES && kept.oldestFirst.length > 1) {
+    const oldest = kept.oldestFirst.shift()!;
+    kept.bytes -= oldest.bucket.pictures.get(oldest.name)?.bytes.length ?? 0;
+    oldest.bucket.pictures.delete(oldest.name);
+  }
+}
+
 export function bucketOf(standIn: StandIn, userId: string): BucketData {
   let byUser = bucketsOf.get(standIn.state);
   if (!byUser) {
@@ -75,6 +100,8 @@ export function bucketOf(standIn: StandIn, userId: string): BucketData {
 
 const ACCEPTED: readonly number[] = [RECYCLE_PHOTO_STATUS.PROCESSING, RECYCLE_PHOTO_STATUS.VALIDATED, RECYCLE_PHOTO_STATUS.FAKE_VALIDATED];
 export const isAccepted = (photo: SeedPhoto) => ACCEPTED.includes(photo.status);
+/** What fills the bucket toward its limit: the packages that count, and the repeats kept as incidences. */
+const fillsBucket = (photo: SeedPhoto) => isAccepted(photo) || photo.status === RECYCLE_PHOTO_STATUS.INCIDENCE;
 const isShown = (photo: SeedPhoto) => photo.status !== RECYCLE_PHOTO_STATUS.DELETED && photo.status !== RECYCLE_PHOTO_STATUS.SUCCESS;
 
 function publicPhoto(standIn: StandIn, { picture, ...photo }: SeedPhoto) {
@@ -198,14 +225,14 @@ export function registerBucketRoutes(context: RouteContext): void {
     const known = barcode ? SEED_BARCODES[barcode] : undefined;
 
     if (known?.known === 'invalid') return fail('BARCODE_INVALID', 455, { type: known.type });
-    if (bucket.photos.filter(isAccepted).length >= BUCKET_LIMITS.weeklyPackaging) {
+    if (bucket.photos.filter(fillsBucket).length >= BUCKET_LIMITS.weeklyPackaging) {
       return fail('BUCKET_FULL', 450, { type: known?.type, limit: BUCKET_LIMITS.weeklyPackaging });
     }
     const sameBarcode = barcode ? bucket.photos.filter((photo) => isAccepted(photo) && photo.barcode === barcode).length : 0;
     const repeated = sameBarcode >= BUCKET_LIMITS.sameBarcodeValue;
 
     const picture = `${newPhotoId()}.jpg`;
-    bucket.pictures.set(picture, { bytes: parts.bytes, type: parts.type ?? 'image/jpeg' });
+    keepPicture(standIn, bucket, picture, { bytes: parts.bytes, type: parts.type ?? 'image/jpeg' });
     const photo: SeedPhoto = {
       _id: newPhotoId(),
       ...(cid ? { cid } : {}),

@@ -5,8 +5,8 @@ import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { CHANGE_TYPE } from '../../src/domain/headers.ts';
 import { COMMUNITY_DESTINATION_STATUS } from '../../src/domain/recycling.ts';
-import { PILOT_MUNICIPALITIES, type SeedCommunity, type SeedCommunityProfile } from '../fixtures.ts';
-import { MunicipalityList } from '../../src/accounts/municipalities/MunicipalityList.ts';
+import type { SeedCommunity, SeedCommunityProfile } from '../fixtures.ts';
+import { communityIdOfTown } from '../municipalityCommunities.ts';
 import { requestCommunityId, signedInUser } from './auth.ts';
 
 const ORVEL_TYPE = 'Orvel';
@@ -81,9 +81,11 @@ export function registerCommunityRoutes({ app, standIn }: RouteContext): void {
   app.get<CommunityQuery>('/api/v1/communities/logic/isOrvel', async (request) => {
     const found = byQuery(request);
     if (found) return ok({ isOrvel: isOrvel(found) });
-    const { community } = request.query;
-    if (MunicipalityList.some((municipality) => municipality.regionId === community)) {
-      return ok({ isOrvel: PILOT_MUNICIPALITIES.includes(community!) });
+    // a town that is no community yet runs no pilot
+    const town = communityIdOfTown(request.query.community);
+    if (town !== undefined) {
+      const held = known(standIn, town);
+      return ok({ isOrvel: held ? isOrvel(held) : false });
     }
     return unknownCommunity(request);
   });

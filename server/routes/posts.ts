@@ -77,9 +77,10 @@ function seedDeliveries(standIn: StandIn, now = Date.now()): SeedDelivery[] {
       post: { _id: `post-${_id.slice(3)}`, ...content, priority, created: at(daysAgo) },
     };
   };
-  const scan = (id: string, uuid: string | undefined, priority: number) =>
+  // One post per scan campaign, each with its own title so its sheet is told from the others.
+  const scan = (id: string, uuid: string | undefined, priority: number, title: Texts) =>
     delivery(id, 'BOX', {
-      title: texts('Recicla hoy', 'Recicla avui', 'Recycle today'),
+      title,
       description: texts('Escanea el QR del contenedor y suma ZOLVAS.', 'Escaneja el QR del contenidor i suma ZOLVAS.', 'Scan the container QR and earn ZOLVAS.'),
       actionButtonText: texts('Escanear', 'Escanejar', 'Scan'),
       action: 'LINK_TO_SCREEN',
@@ -100,12 +101,12 @@ function seedDeliveries(standIn: StandIn, now = Date.now()): SeedDelivery[] {
       icon: 'lottery_ticket',
       priority: 1,
     }),
-    scan('pu-box-scan-door', 'USER_ACTIVITY_GROUP_1_NEVER_GO_DOOR_TO_DOOR_CONTAINER', 2),
-    scan('pu-box-scan-container', 'USER_ACTIVITY_GROUP_1_NEVER_GO_CONTAINER', 2),
-    scan('pu-box-scan-no-zolvas', 'USER_ACTIVITY_GROUP_2_NO_ZOLVAS', 2),
-    scan('pu-box-scan-reason', 'USER_ACTIVITY_GROUP_3_REASON_4', 2),
-    scan('pu-box-scan-other', 'SMART_RING_RELEASE', 3),
-    scan('pu-box-scan-plain', undefined, 3),
+    scan('pu-box-scan-door', 'USER_ACTIVITY_GROUP_1_NEVER_GO_DOOR_TO_DOOR_CONTAINER', 2, texts('Tu bolsa, en la puerta', 'La teva bossa, a la porta', 'Your bag, at the door')),
+    scan('pu-box-scan-container', 'USER_ACTIVITY_GROUP_1_NEVER_GO_CONTAINER', 2, texts('Tu primer contenedor', 'El teu primer contenidor', 'Your first container')),
+    scan('pu-box-scan-no-zolvas', 'USER_ACTIVITY_GROUP_2_NO_ZOLVAS', 2, texts('Aún sin ZOLVAS', 'Encara sense ZOLVAS', 'No ZOLVAS yet')),
+    scan('pu-box-scan-reason', 'USER_ACTIVITY_GROUP_3_REASON_4', 2, texts('Vuelve a reciclar', 'Torna a reciclar', 'Recycle again')),
+    scan('pu-box-scan-other', 'SMART_RING_RELEASE', 3, texts('Contenedores inteligentes', 'Contenidors intel·ligents', 'Smart containers')),
+    scan('pu-box-scan-plain', undefined, 3, texts('Recicla hoy', 'Recicla avui', 'Recycle today')),
     delivery('pu-box-mgm', 'BOX', {
       title: texts('Invita a tus amigos', 'Convida els teus amics', 'Invite your friends'),
       description: texts('Gana ZOLVAS por cada amigo que se una.', 'Guanya ZOLVAS per cada amic que s’uneixi.', 'Earn ZOLVAS for every friend who joins.'),
@@ -235,6 +236,9 @@ export function quietBoxPosts(standIn: StandIn): void {
   for (const delivery of deliveries) if (delivery.feed === 'BOX') delivery.discarded = true;
 }
 
+// Per user id and feed ("userId/feed"), the delivery discardAndNext handed last.
+const handedOf = stateScoped(() => new Map<string, string>());
+
 // Per user id, per delivery id, the marks received; kept with the server's state, so a reset clears them.
 const marksOf = stateScoped(() => new Map<string, Map<string, Set<PostMark>>>());
 
@@ -297,13 +301,20 @@ export function registerPostRoutes({ app, standIn }: RouteContext): void {
     return ok({ ...page, rows: page.rows.map(publicDelivery) });
   });
 
+  // The delivery handed last is the current one: asking for the next discards it, so a post shows
+  // once, also when its sheet was never answered.
   app.post(`${POSTS_USERS}/discardAndNext`, async (request) => {
     const userId = userIdOf(request);
     const body = isRecord(request.body) ? request.body : {};
-    const feed = body.feed ?? 'BOX';
+    const feed = String(body.feed ?? 'BOX');
+    const handed = handedOf(standIn);
+    const current = own(userId, handed.get(`${userId}/${feed}`));
+    if (current) current.discarded = true;
     const next = deliveriesOf(standIn)
       .filter((delivery) => delivery.userId === userId && delivery.feed === feed && !delivery.read && !delivery.discarded)
       .sort(NEXT_BOX_ORDER)[0];
+    if (next) handed.set(`${userId}/${feed}`, next._id);
+    else handed.delete(`${userId}/${feed}`);
     return ok(next ? { postUser: publicDelivery(next) } : {});
   });
 

@@ -7,6 +7,7 @@ import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { USER_STATUS } from '../../src/domain/accounts.ts';
 import type { ServerState } from '../fixtures.ts';
+import { townCommunity } from '../municipalityCommunities.ts';
 import { bearer, checkAccessToken, issueTokens, publicUser } from './auth.ts';
 import { verifyCaptchaToken } from './captcha.ts';
 
@@ -106,7 +107,9 @@ export function registerSignUpRoutes({ app, standIn }: RouteContext): void {
     const social = text(body.googleId) ?? text(body.appleId) ?? text(body.facebookId);
     const password = text(body.password);
     if (!social && (!password || password.length < 6)) return fail('INVALID_PASSWORD', 314);
-    const community = standIn.state.communities.find((candidate) => candidate._id === body.location) ?? standIn.state.communities[0]!;
+    // the app sends the chosen municipality's id as `community`
+    const community = townCommunity(standIn.state, body.community);
+    if (!community) return fail('COMMUNITY_NOT_EXISTS', 404, undefined, { community: body.community ?? null });
     const user: SeedUser = {
       ...structuredClone(users()[0]!),
       _id: randomBytes(12).toString('hex'),

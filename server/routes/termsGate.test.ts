@@ -67,6 +67,8 @@ describe('the pilot question by municipality', () => {
     ['the pilot municipality', '2015', { response: { isOrvel: true } }],
     ['another municipality of the list', '2017', { response: { isOrvel: false } }],
     ['a pilot community by its id', 'c0ffee000000000000000004', { response: { isOrvel: true } }],
+    ['a seeded pilot town outside the first share of the list', '146017', { response: { isOrvel: true } }],
+    ['a town that is no community yet', '150298', { response: { isOrvel: false } }],
   ])('%s', async (_case, community, expected) => {
     const answer = await fetch(`${standIn.url}/api/v1/communities/logic/isOrvel?community=${community}`, { headers: { 'api-key': API_KEY } });
     expect(await answer.json()).toMatchObject(expected);

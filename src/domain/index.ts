@@ -100,6 +100,7 @@ export * from './routes';
 export * from './notifications';
 export * from './socketSignals';
 export * from './records';
+export * from './answerChecks';
 export * from './language';
 export * from './validation';
 export * from './validators';

@@ -2,13 +2,12 @@
 // and the button that explains the mechanic.
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { StoreDispatch, StoreState } from '@/core/store/store';
+import { useSelector } from 'react-redux';
+import type { StoreState } from '@/core/store/store';
 import type { RecyclePhoto } from '@/domain/records';
 import { tPlural, type PluralKey, type TranslationKey } from '@/navigation/i18n';
 import { Path, Svg } from '@/platform/vector';
 import { TranslateContext } from '@/ui/base/translation';
-import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Box } from '@/ui/kit/surfaces';
 import { Colors } from '@/ui/theme';
@@ -32,8 +31,8 @@ export function yourBucketPhotos(bucket: { incidenceData?: Photo[]; revisionData
 
 export interface YourBucketProps {
   View: 'CONTAINER' | 'ORVEL' | 'DOOR_TO_DOOR' | (string & {});
-  /** the mechanic's explanation carousel, given the sheet's close */
-  howItWorks?: (view: string, close: () => void) => React.ReactNode;
+  /** opens the mechanic's how-it-works sheet */
+  onHowItWorks?: () => void;
 }
 
 function TrashIcon() {
@@ -44,9 +43,8 @@ function TrashIcon() {
   );
 }
 
-export function YourBucket({ View: view, howItWorks }: YourBucketProps): React.ReactElement {
+export function YourBucket({ View: view, onHowItWorks }: YourBucketProps): React.ReactElement {
   const { t } = useContext(TranslateContext);
-  const dispatch = useDispatch<StoreDispatch>();
   const bucket = useSelector((state: StoreState) => getBucketInfo(state));
   const count = bucket.recyclable ?? 0;
   return (
@@ -61,7 +59,8 @@ export function YourBucket({ View: view, howItWorks }: YourBucketProps): React.R
       <Button
         type="secondary"
         title={t(view === 'ORVEL' ? YOUR_BUCKET_TEXTS.howToRecycle : YOUR_BUCKET_TEXTS.howItWorks)}
-        onPress={() => void dispatch(showBottomSheet({ title: '', message: '', customContent: (close) => howItWorks?.(view, close) ?? null }))}
+        onPress={onHowItWorks}
+        testID="your-bucket-how-it-works"
       />
     </Box>
   );

@@ -17,6 +17,7 @@ import {
 } from '@/core/store/serverData';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { storeAction } from '@/core/store/storeAction';
+import { pageOf } from '@/domain';
 
 export interface ListByStatusQuery {
   /** one status of the reward's kind */
@@ -113,12 +114,14 @@ export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>):
       dispatch(createSetRefreshing(reducer)(field, false));
       dispatch(createSetLoadingMore(reducer)(field, false));
     })
-    .response<PagedList<T>>((page) => {
+    .response<unknown>((answer) => {
       if (!isCurrent()) return;
+      // No more rows than the page asked for, so a server sending thousands cannot freeze the list.
+      const page = pageOf<T>(answer, Number(query.pageSize) > 0 ? Number(query.pageSize) : Infinity);
       const tagged: StatusPage<T> = { ...page, status: tag.status, generation: tag.generation };
       dispatch(createSetServerData(reducer)(field, tagged));
       stored = true;
-      return onRows?.(Array.isArray(page.rows) ? page.rows : []);
+      return onRows?.(page.rows);
     })
     .error((error, request) => (isCurrent() ? onError(error, request) : undefined))
     .whenDone()

@@ -9,7 +9,7 @@ import { setDestinationStatus, setIsOrvel } from '@/accounts/state/authActions';
 import { getDestinationStatus } from '@/accounts/state/authSelectors';
 import type { StoreState } from '@/core/store/store';
 import { storeAction } from '@/core/store/storeAction';
-import { CHANGE_TYPE, COMMUNITY_DESTINATION_STATUS } from '@/domain';
+import { CHANGE_TYPE, COMMUNITY_DESTINATION_STATUS, communityStatusOf } from '@/domain';
 
 type SheetAction = UnknownAction | ThunkAction<unknown, StoreState, undefined, UnknownAction>;
 
@@ -71,13 +71,14 @@ export const changeCurrentLocationCommunity = (newId: string, previousId: string
       let handled = false;
       const service = CommunityService.getChangeCommunityInfo({ id: samePlace ? null : previousId, newId })
         .response<ChangeCommunityInfo>((info) => {
-          if (typeof info.communityStatus !== 'object' || info.communityStatus === null) {
-            // keep the status held rather than replace it with nothing
-            console.log('Community change answer without a status');
+          const checked = communityStatusOf(info);
+          if (!checked) {
+            // A missing or unknown status is no answer: keep the one held, or fall back as on a failure.
+            console.log('Community change answer without a known status');
             return;
           }
           handled = true;
-          const { status, isOrvel } = info.communityStatus;
+          const { status, isOrvel } = checked;
           dispatch(setDestinationStatus(status));
           dispatch(setIsOrvel(isOrvel));
           if (previousId === newId || status !== COMMUNITY_DESTINATION_STATUS.CORRECT_LOCATION || isOrvel) return;

@@ -38,7 +38,7 @@ const routes = () => navigate.mock.calls.map((call) => call[0]);
 const control = () => signUpControl(t.standIn);
 
 function fillNewUser(fields: Record<string, unknown> = {}) {
-  const all = { phone: NEW_PHONE, password: 'secreto1', name: 'Marta', location: 'c0ffee000000000000000003', ...fields };
+  const all = { phone: NEW_PHONE, password: 'secreto1', name: 'Marta', community: '5600', ...fields };
   for (const [field, value] of Object.entries(all)) t.store.dispatch(setRegisterParam(field, value));
 }
 

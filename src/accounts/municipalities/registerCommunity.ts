@@ -1,10 +1,10 @@
-// The name of the municipality chosen at sign-up, read back from the shipped list.
+// The name of the municipality chosen at sign-up, read back from the shipped list (loaded on demand).
 import { getNewUserParams } from '@/accounts/state/authSelectors';
 import type { StoreState } from '@/core/store/store';
-import { MunicipalityList } from './MunicipalityList';
+import { loadMunicipalityList } from './loadMunicipalityList';
 
-export function getRegisterCommunityName(state: Pick<StoreState, 'auth'>): string {
+export async function getRegisterCommunityName(state: Pick<StoreState, 'auth'>): Promise<string> {
   const community = (getNewUserParams(state) as { community?: unknown }).community;
-  const rows = MunicipalityList.filter((row) => row.regionId === community);
+  const rows = (await loadMunicipalityList()).filter((row) => row.regionId === community);
   return rows.length === 1 ? rows[0]!.name : '';
 }

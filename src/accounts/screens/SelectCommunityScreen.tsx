@@ -1,9 +1,10 @@
 // The municipality search of the first sign-up step: searches the shipped list 750 ms after the last
-// key and hands the chosen row back to the step.
+// key and hands the chosen row back to the step. The list's chunk is fetched when the page opens.
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text as PlatformText, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { MunicipalityList, type Municipality } from '@/accounts/municipalities/MunicipalityList';
+import { loadedMunicipalityList, loadMunicipalityList } from '@/accounts/municipalities/loadMunicipalityList';
+import type { Municipality } from '@/accounts/municipalities/MunicipalityList';
 import {
   labelMatch,
   MIN_QUERY_LENGTH,
@@ -29,6 +30,9 @@ export const SELECT_COMMUNITY_TEXTS = {
   title: 'Busca tu municipio',
   placeholder: 'Nombre del municipio',
 } as const satisfies Record<string, TranslationKey>;
+
+// The next search tries again; till then the page shows no rows.
+const notLoaded = (error: unknown) => console.log('Municipality list not loaded', error);
 
 /** What the first step gets back. */
 export interface SelectedCommunity {
@@ -66,20 +70,36 @@ export function SelectCommunityScreen({ navigation }: { navigation: PageNavigati
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<Municipality[]>([]);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => clearTimeout(pause.current ?? undefined), []);
+  // Each change and the page's end make a search still waiting for the list stale.
+  const change = useRef(0);
+  useEffect(() => {
+    loadMunicipalityList().catch(notLoaded);
+    return () => {
+      change.current += 1;
+      clearTimeout(pause.current ?? undefined);
+    };
+  }, []);
 
   const onChangeText = (text: string) => {
     const normalised = normaliseQuery(text);
+    change.current += 1;
     if (pause.current) clearTimeout(pause.current);
     pause.current = null;
     if (normalised.length < MIN_QUERY_LENGTH) {
       setResults((shown) => (shown.length > 0 ? [] : shown));
       return;
     }
+    const asked = change.current;
+    const search = (list: readonly Municipality[]) => {
+      if (asked !== change.current) return;
+      setQuery(normalised);
+      setResults(searchFilterFunction(normalised, list));
+    };
     pause.current = setTimeout(() => {
       pause.current = null;
-      setQuery(normalised);
-      setResults(searchFilterFunction(normalised, MunicipalityList));
+      const list = loadedMunicipalityList();
+      if (list) search(list);
+      else loadMunicipalityList().then(search, notLoaded);
     }, SEARCH_PAUSE_MS);
   };
 

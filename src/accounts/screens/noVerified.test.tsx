@@ -20,7 +20,7 @@ const next = () => screen.getByTestId('NoVerifiedNext');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
 async function registerAndOpen() {
-  for (const [field, value] of Object.entries({ phone: NEW_PHONE, password: 'secreto12', name: 'Marta' })) t.store.dispatch(setRegisterParam(field, value));
+  for (const [field, value] of Object.entries({ phone: NEW_PHONE, password: 'secreto12', name: 'Marta', community: '5600' })) t.store.dispatch(setRegisterParam(field, value));
   await (await t.store.dispatch(callWsIsValid({ phone: NEW_PHONE, loginType: 'local' }))).answered;
   mountSignUpStack(t.store, { NoVerified: NoVerifiedScreen }, 'NoVerified');
   await screen.findByTestId('NoVerified');

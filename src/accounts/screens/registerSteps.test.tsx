@@ -142,7 +142,7 @@ describe('step 3: account fields, captcha and register', () => {
   }
 
   async function openStep3(fields: Record<string, unknown>, showMail = true, page: React.ComponentType<never> = RegisterStep3Screen as never) {
-    fill({ community: 'c0ffee000000000000000003', name: 'Marta', ...fields });
+    fill({ community: '5600', name: 'Marta', ...fields });
     t.store.dispatch(setShowRegistrationMail(showMail));
     const mounted = mountSignUpStack(t.store, { RegisterStep3: page }, 'RegisterStep3');
     await screen.findByTestId('RegisterStep3');

@@ -9,12 +9,15 @@ const { mountSignUpStack } = await import('./signUpStack');
 const { SelectCommunityScreen, SEARCH_PAUSE_MS } = await import('./SelectCommunityScreen');
 const { getRegisterCommunityName } = await import('@/accounts/municipalities/registerCommunity');
 const { placeholder } = await import('./testStack');
+const { loadMunicipalityList } = await import('@/accounts/municipalities/loadMunicipalityList');
 
 cleanSlateForEachCase(t);
 
 async function openSearch() {
   const mounted = mountSignUpStack(t.store, { SelectCommunity: SelectCommunityScreen, Register: placeholder('Register') }, 'SelectCommunity');
   await screen.findByTestId('SelectCommunity');
+  // the page fetches the list as it opens; the pause and the search run on fake time after that
+  await loadMunicipalityList();
   vi.useFakeTimers();
   return mounted;
 }
@@ -35,7 +38,8 @@ describe('the municipality search page', () => {
     await wait(SEARCH_PAUSE_MS - 1);
     expect(rows()).toEqual([]);
     await wait(1);
-    expect(rows()).toEqual(['Algeciras - Cádiz']);
+    // "Alge" alone: Algodonales and the other "Alg" names are not there
+    expect(rows()).toEqual(['Algeciras - Cádiz', 'Algemesí - Valencia', 'Algerri - Lleida', 'Algete - Madrid']);
   });
 
   it('two characters empty the rows at once; the third again shows them after the pause', async () => {
@@ -81,6 +85,6 @@ describe('the municipality search page', () => {
     await screen.findByTestId('Register');
     expect(ref.getCurrentRoute()?.params).toEqual({ selectedCommunity: { id: '1290', name: 'Arroyomolinos', label: 'Arroyomolinos - Cáceres' } });
     expect(t.store.getState().auth.newUser).toMatchObject({ community: '1290', recycleContainers: '' });
-    expect(getRegisterCommunityName(t.store.getState())).toBe('Arroyomolinos');
+    expect(await getRegisterCommunityName(t.store.getState())).toBe('Arroyomolinos');
   });
 });

@@ -2,6 +2,7 @@
 // a WsActionState and the answer body.
 import { AUTH_ACTIONS } from '@/core/store/actionTypes';
 import { createWsActionFunction } from '@/core/store/serverData';
+import { userProblem } from '@/domain';
 import type { AuthUser, LocationCoordinates, UserLocation } from './authReducer';
 
 /** One field of the register parameters; an absent value clears the field. */
@@ -24,11 +25,19 @@ export const setAccessTokenInfo = (status: string, user?: AuthUser) => ({
   user,
 });
 
-// Also takes a record only checked to be one (a socket signal's user); the slice keeps it whole.
-export const setUserInfo = (user: AuthUser | undefined) => ({
-  type: AUTH_ACTIONS.SET_USER_INFO,
-  user,
-});
+/**
+ * Replaces the held user with the server's record, kept whole. A record that fails the user check (a
+ * null or wrongly typed field) is refused and the held user stays: replacing it would sign the user
+ * out on screen. Without a user the held one is unset.
+ */
+export const setUserInfo = (user: AuthUser | undefined) => {
+  const problem = user === undefined ? undefined : userProblem(user);
+  if (problem !== undefined) {
+    console.log('User record refused', problem);
+    return { type: AUTH_ACTIONS.USER_INFO_REFUSED, problem };
+  }
+  return { type: AUTH_ACTIONS.SET_USER_INFO, user };
+};
 
 export const setUserLocation = (userLocation: UserLocation | undefined) => ({
   type: AUTH_ACTIONS.SET_USER_LOCATION,

@@ -258,7 +258,7 @@ export class BaseService {
   }
 
   /** Multipart photo upload: the parts barcode, thumbnails, cid and file, each only when given. */
-  postImageMobile(path: string, params?: PostImageParams): Promise<ApiEnvelope> {
+  postImageMobile(path: string, params?: PostImageParams, options?: RequestOptions): Promise<ApiEnvelope> {
     const { barcode, thumbnails, cid, file } = params ?? {};
     const form = async () => {
       const data = new FormData();
@@ -268,7 +268,7 @@ export class BaseService {
       if (file) data.append('file', await filePart(file), UPLOAD_FILE_NAME);
       return data;
     };
-    return this.deferred(this.start({ method: 'post', path, form, needAuth: this.needAuth }));
+    return this.deferred(this.start({ method: 'post', path, form, options, needAuth: this.needAuth }));
   }
 
   /** GET giving the answer body, or failing with the HttpFailure. */

@@ -211,6 +211,16 @@ describe('the connection and its token', () => {
     await vi.waitFor(() => expect(fixture.service.connected).toBe(true));
   });
 
+  it('reads the bucket, the user and the notification count again on a reconnection, not on the first connection', async () => {
+    const reloads = () => seamNames().filter((name) => ['callWsBucketInfo', 'refreshUserData', 'callWsNewNotificationsCount'].includes(name));
+    await connect();
+    expect(reloads()).toEqual([]);
+    const first = fixture.service.socket;
+    for (const socket of fixture.standIn.io.sockets.sockets.values()) socket.conn.close();
+    await vi.waitFor(() => expect([fixture.service.socket !== first, fixture.service.connected]).toEqual([true, true]));
+    await vi.waitFor(() => expect(reloads()).toEqual(['callWsBucketInfo', 'refreshUserData', 'callWsNewNotificationsCount']));
+  });
+
   it('a connection the server closed waits for a refreshed token, not for the foreground', async () => {
     await connect();
     const closed = fixture.service.socket;

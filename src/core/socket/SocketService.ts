@@ -8,6 +8,7 @@ import { isServerAddressSettled, serverUrl } from '@/core/app/serverUrl';
 import { StateStore } from '@/core/store';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { onForeground } from '@/platform/appState';
+import { featureSeams } from './featureSeams';
 import { isSocketSignal, SignalsDefinition, type SignalReceiver } from './signalsDefinition';
 import { onTokenRefreshed } from './tokenRefresh';
 
@@ -52,6 +53,8 @@ export class SocketService implements SignalReceiver {
   /** the latest connection attempt; an older one whose token read finishes late gives way */
   private attemptSeq = 0;
   private unsubscribe: (() => void)[] = [];
+  /** a connection of this session was up before, so the next one is a reconnection */
+  private connectedBefore = false;
   private readonly temporary = new Map<SocketSignal, Set<TemporaryListener>>();
 
   constructor(options: SocketServiceOptions = {}) {
@@ -164,6 +167,9 @@ export class SocketService implements SignalReceiver {
     socket.on('connect', () => {
       this.attempts = 0;
       console.log('Socket Connected');
+      // Signals sent while the connection was down are lost: read again what they keep current.
+      if (this.connectedBefore) this.resync();
+      this.connectedBefore = true;
     });
     socket.on('disconnect', (reason) => {
       console.log('Socket Disconnected');
@@ -233,7 +239,19 @@ export class SocketService implements SignalReceiver {
     void this.reconnect();
   }
 
+  /** The bucket (photo verdicts), the user record and the notification count, as the server holds them. */
+  private resync(): void {
+    for (const reload of [featureSeams.callWsBucketInfo, featureSeams.refreshUserData, featureSeams.callWsNewNotificationsCount]) {
+      try {
+        void this.store.dispatch(reload());
+      } catch (failure) {
+        console.warn('Socket: reload after reconnecting failed', failure);
+      }
+    }
+  }
+
   private stop(): void {
+    this.connectedBefore = false;
     this.active = false;
     this.exhausted = false;
     if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);

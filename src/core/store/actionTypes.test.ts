@@ -32,10 +32,10 @@ describe('action-type tables', () => {
     expect(entries[name]).toBe(text);
   });
 
-  it('holds 152 types in 34 groups, every text distinct', () => {
+  it('holds 153 types in 34 groups, every text distinct', () => {
     expect(Object.keys(ACTION_TYPE_TABLES)).toHaveLength(34);
-    expect(allEntries).toHaveLength(152);
-    expect(new Set(allEntries.map((e) => e.text)).size).toBe(152);
+    expect(allEntries).toHaveLength(153);
+    expect(new Set(allEntries.map((e) => e.text)).size).toBe(153);
   });
 
   it('lets only the generic group begin with GENERIC', () => {

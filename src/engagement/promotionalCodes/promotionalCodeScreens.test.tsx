@@ -148,7 +148,7 @@ describe('adding a code', () => {
     await press();
     await vi.waitFor(() => expect(success()).not.toBeNull());
     await press();
-    expect(t.seenCount(EXCHANGE)).toBe(2);
+    await vi.waitFor(() => expect(t.seenCount(EXCHANGE)).toBe(2));
     expect((field() as HTMLInputElement).value).toBe('BIENVENIDA');
     type(' BIENVENIDA ');
     await press();

@@ -13,6 +13,7 @@ import {
   DIRECT_PRIZE_STATUS,
   getTextByLanguage,
   LOTTERY_CLIENT_STATUS,
+  pageOf,
   SCREENS,
   type LanguageSchema,
 } from '@/domain';
@@ -102,7 +103,7 @@ export class HomeIncentiveListClass extends Component<HomeIncentiveListProps, St
       if (this.mounted) this.setState({ loading: false, ...next } as State);
     };
     return handleOutcome<{ rows?: HomeIncentiveRow[] }>(kind.send({ statuses: [kind.status], pageSize: HOME_CAROUSEL_SIZE, page: 1 }), {
-      response: (answer) => settle({ list: Array.isArray(answer?.rows) ? answer.rows : [] }),
+      response: (answer) => settle({ list: pageOf<HomeIncentiveRow>(answer, HOME_CAROUSEL_SIZE).rows }),
       error: () => {
         settle({});
         NavigationService.navigate(SCREENS.Error);

@@ -57,7 +57,7 @@ describe('the news cards', () => {
     ['no page replaces them', {}, ['new']],
   ])('%s', async (_case, paging, ids) => {
     t.store.dispatch(cards([{ _id: 'old' }]));
-    t.fault({ path: LIST, status: 200, body: { response: { rows: [{ _id: 'new' }], ...paging } } });
+    t.fault({ path: LIST, status: 200, body: { response: { rows: [{ _id: 'new', post: { _id: 'p-new' } }], ...paging } } });
     await t.store.dispatch(callPostsUsersList(CARDS));
     expect(cardIds()).toEqual(ids);
   });
@@ -83,6 +83,8 @@ describe('the next box post', () => {
   it('is queued as a closable sheet with the post’s texts, once however often it comes back', async () => {
     setLanguageSource(() => 'es');
     await t.store.dispatch(discardPostAndNext({ feed: 'BOX' }));
+    // the server hands the same delivery again while its sheet is still queued
+    t.fault({ path: NEXT, status: 200, body: { response: t.store.getState().post.postUserBox.data } });
     await t.store.dispatch(discardPostAndNext({ feed: 'BOX' }));
     expect(queuedPosts()).toEqual(['pu-box-redeem']);
     const [sheet] = t.store.getState().bottomSheet.queue;

@@ -5,7 +5,7 @@ import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { createSetLoading, createSetRefreshing, createSetServerData } from '@/core/store/serverData';
 import { storeAction } from '@/core/store/storeAction';
 import { handleOutcome } from '@/core/utils/requestOutcome';
-import { FEED_HOME, getTextByLanguage, SCREENS, type PostUser } from '@/domain';
+import { FEED_HOME, getTextByLanguage, pageOf, SCREENS, type PostUser } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
 import { serverIconCircle } from '@/navigation/startUpChainSheets';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
@@ -65,13 +65,20 @@ function startLoad(dispatch: (action: ReturnType<typeof setLoading>) => unknown,
 }
 
 /** Loads one page of a feed into its field ("CARD" into the cards, "BOX" into the box). */
+/** A delivery the feed can draw: its id and a post with an id. */
+function isDelivery(row: Record<string, unknown>): boolean {
+  const { post } = row;
+  return typeof row._id === 'string' && typeof post === 'object' && post !== null && typeof (post as { _id?: unknown })._id === 'string';
+}
+
 export const callPostsUsersList = (params: PostListParams) =>
   storeAction((dispatch, _context, snapshot) => {
     const field = fieldOfFeed(params.feed);
     startLoad(dispatch, snapshot.post[field].data != null, field);
     return PostUserService.list(params)
       .apiResponse(() => dispatch(setLoading(field, false)))
-      .response((page) => dispatch(setData(field, page)))
+      // Only the rows asked for, each a delivery with its post: a card is drawn for every row kept.
+      .response((page) => dispatch(setData(field, pageOf(page, params.pageSize, isDelivery))))
       .error(openError)
       .whenDone();
   });

@@ -5,7 +5,7 @@ import { setUserInfo } from '@/accounts/state/authActions';
 import type { ApiEnvelope, ApiErrorRecord } from '@/core/api/BaseService';
 import { storeAction } from '@/core/store/storeAction';
 import { WsActionState } from '@/core/store/serverData';
-import { BARCODE_CHECK, CLIENT_ERROR_TYPES, LIST_PAGE_SIZE, RECYCLE_PHOTO_STATUS, type User } from '@/domain';
+import { BARCODE_CHECK, CLIENT_ERROR_TYPES, LIST_PAGE_SIZE, RECYCLE_PHOTO_STATUS, pageOf, type User } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getOrCreateDeviceUuid } from '@/platform/storage/deviceUuid';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
@@ -53,6 +53,9 @@ export interface PhotosByStatus {
   invalidData?: RecyclePhoto[];
 }
 
+/** A photo list of the answer; anything but a list of records is an empty one. */
+const photosOf = (list: unknown): RecyclePhoto[] => (Array.isArray(list) ? list.filter(isRecord) : []) as RecyclePhoto[];
+
 /** The bucket's figures; on success its photos by status, then page 1 of the list, follow. */
 export const callWsBucketInfo = () =>
   storeAction((dispatch) => {
@@ -69,15 +72,16 @@ export const callWsBucketInfo = () =>
 
 /** The bucket's four photo lists; on success page 1 of the photo list follows. */
 export const callWsFindByStatus = () =>
-  storeAction((dispatch) => {
+  storeAction((dispatch, _context, _snapshot, getState) => {
     dispatch(setWsPhotosByStatusState(WsActionState.Loading));
     return BucketService.getAllPhotosByStatus()
       .apiResponse((body) => dispatch(setWsPhotosByStatusState(WsActionState.Result, asEnvelope(body))))
       .response<PhotosByStatus>((lists) => {
-        dispatch(setBucketData(lists.data ?? []));
-        dispatch(setBucketIncidenceData(lists.incidenceData ?? []));
-        dispatch(setBucketRevisionData(lists.revisionData ?? []));
-        dispatch(setBucketInvalidData(lists.invalidData ?? []));
+        dispatch(setBucketData(photosOf(lists.data)));
+        dispatch(setBucketIncidenceData(photosOf(lists.incidenceData)));
+        dispatch(setBucketRevisionData(photosOf(lists.revisionData)));
+        dispatch(setBucketInvalidData(photosOf(lists.invalidData)));
+        followBucket(dispatch, getState);
         return dispatch(callWsGetRecyclePhotosList({ pageSize: LIST_PAGE_SIZE, page: 1 }, false, false));
       })
       .error(toErrorScreen)
@@ -97,7 +101,8 @@ export const callWsGetRecyclePhotosList = (query: PhotosPageQuery, refreshing: b
         dispatch(setRefreshing(PHOTOS, false));
         dispatch(setLoadingMore(PHOTOS, false));
       })
-      .response((page) => dispatch(setServerData(PHOTOS, page)))
+      // A page without a list of rows is an empty one, and no more rows are drawn than were asked for.
+      .response((page) => dispatch(setServerData(PHOTOS, pageOf(page, query.pageSize))))
       .error(toErrorScreen)
       .whenDone();
   });
@@ -118,6 +123,28 @@ function uploadErrorFields(error: ApiErrorRecord): Partial<RecyclePhoto> {
     if (error.data.limit !== undefined) fields.errorData = error.data.limit;
   }
   return fields;
+}
+
+/**
+ * Session items take the server's record of them from a reloaded bucket: a verdict whose signal was
+ * lost (the socket was down) still reaches its item, instead of leaving it in process for good.
+ */
+function followBucket(dispatch: (action: unknown) => unknown, getState: () => Parameters<typeof getBucketInfo>[0] & { sessionBucket: { data: RecyclePhoto[] } }): void {
+  const state = getState();
+  for (const item of state.sessionBucket.data) {
+    if (!item.cid) continue;
+    const kept = keptByServer(state, item.cid);
+    if (!kept) continue;
+    // A server still at work on the item says nothing new, unless the item has no record of it yet.
+    const news = kept.status === RECYCLE_PHOTO_STATUS.PROCESSING ? !item._id : kept.status !== item.status;
+    if (news) dispatch(updateSessionBucketData({ ...kept, cid: item.cid }));
+  }
+}
+
+/** The server's record of an item it keeps in the bucket, by the id the phone gave the item. */
+function keptByServer(state: Parameters<typeof getBucketInfo>[0], cid: string): RecyclePhoto | undefined {
+  const { data, incidenceData, revisionData, invalidData } = getBucketInfo(state);
+  return [data, incidenceData, revisionData, invalidData].flatMap((photos) => photos ?? []).find((photo) => photo.cid === cid);
 }
 
 const CHECKED_STATUS: Record<number, number> = {
@@ -161,17 +188,23 @@ export const callWsUploadPhoto = (file: string, cid: string, barcode: string, _p
         console.log('Upload callback failed', failure instanceof Error ? failure.message : String(failure));
       }
       const envelope = asEnvelope(body);
-      if (isRecord(envelope.response)) {
+      // An answer without the item's record (an empty record, a text) is no verdict either.
+      if (isRecord(envelope.response) && isRecord(envelope.response.recyclePhoto)) {
         uploadAnswered = true;
         applyUploadAnswer(envelope.response as UploadAnswer);
       } else if (isRecord(envelope.error)) {
         uploadAnswered = true;
         dispatch(updateSessionBucketData({ cid, status: RECYCLE_PHOTO_STATUS.ERROR, ...uploadErrorFields(envelope.error) }));
       } else {
-        // No verdict came (no answer, or a failed status the request layer dealt with): left in
-        // PROCESSING the item would never resolve, so it shows as failed and may be sent again.
+        // No verdict came (no answer, a time-out, a failed status the request layer dealt with). The
+        // server may still have kept the photo (an answer lost after it acted): the bucket is read
+        // again first, and only an item it does not hold shows as failed and may be sent again, so a
+        // rescan never counts the package twice.
         uploadAnswered = true;
-        dispatch(updateSessionBucketData({ cid, status: RECYCLE_PHOTO_STATUS.ERROR, retryable: true }));
+        await dispatch(callWsBucketInfo());
+        const kept = keptByServer(getState(), cid);
+        if (kept) dispatch(updateSessionBucketData({ ...kept, cid }));
+        else dispatch(updateSessionBucketData({ cid, status: RECYCLE_PHOTO_STATUS.ERROR, retryable: true }));
       }
     })();
 

@@ -4,12 +4,14 @@
 import React from 'react';
 import { setUserInfo } from '@/accounts/state/authActions';
 import { getLoggedUser } from '@/accounts/state/authSelectors';
-import type { ApiEnvelope, ApiErrorRecord } from '@/core/api/BaseService';
+import { refreshUserData } from '@/accounts/actions/callWsMe';
+import type { ApiEnvelope, ApiErrorRecord, BaseService } from '@/core/api/BaseService';
+import { ACCEPT_TEXT, GENERIC_ERROR_TEXT } from '@/core/api/statusPolicy';
 import { featureSeams } from '@/core/socket/featureSeams';
 import { SocketService } from '@/core/socket/SocketService';
 import { storeAction } from '@/core/store/storeAction';
 import { WsActionState } from '@/core/store/serverData';
-import { SCREENS } from '@/domain';
+import { SCREENS, isBucketThrow } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import { callHomeMetrics } from '@/home/state/homeStartActions';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -82,6 +84,28 @@ export const pilotPhotoNotSent = () =>
   });
 
 const toRecycle = () => NavigationService.navigate(SCREENS.Recycle);
+
+/**
+ * A clear that credited nothing the app saw (an error, no answer, an answer lost after the server
+ * acted, a body that is no throw record): the bucket and the user are read again, so the screen
+ * shows what the server holds instead of a stale bucket that the next try would call empty.
+ */
+const reloadAfterFailedClear = () =>
+  storeAction((dispatch) => Promise.all([dispatch(callWsBucketInfo()), dispatch(refreshUserData()).then(({ answered }) => answered)]));
+
+/**
+ * A 200 whose body is no throw record (an empty record, a text, a null response) is a failure the
+ * request layer did not report; anything else it has reported already. Says whether it was one.
+ */
+async function reportOddAnswer(service: BaseService, dispatch: (action: unknown) => unknown): Promise<boolean> {
+  const outcome = await service.petition;
+  if (outcome?.kind !== 'body' || outcome.status >= 400) return false;
+  const body = asEnvelope(outcome.body);
+  if (body.error !== undefined && body.error !== null) return false;
+  console.log('Clear answered with no throw record');
+  void dispatch(showSnackbar({ message: GENERIC_ERROR_TEXT, actionText: ACCEPT_TEXT }));
+  return true;
+}
 const errorScreen = (error: ApiErrorRecord, request: unknown) => NavigationService.error(error, request);
 
 /**
@@ -116,12 +140,14 @@ export interface BucketCleanArguments extends ClearPosition {
 export const callWsBucketClean = (clear: BucketCleanArguments) =>
   storeAction(async (dispatch, context, snapshot) => {
     if (!beginClear(dispatch, snapshot)) return false;
-    let credited = false;
     const { code, lat, lng, accuracy, speed, url, file, timeToAccuracy } = clear;
     const deviceUuid = await getDeviceUuid();
-    await BucketService.BucketClean({ code, lat, lng, accuracy, speed, url, timeToAccuracy, deviceUuid, file })
+    let credited = false;
+    const service = BucketService.BucketClean({ code, lat, lng, accuracy, speed, url, timeToAccuracy, deviceUuid, file });
+    await service
       .apiResponse((body) => dispatch(setWsBucketCleanState(WsActionState.Result, asEnvelope(body))))
-      .response<BucketThrow>((bucketThrow) => {
+      .response<unknown>((bucketThrow) => {
+        if (!isBucketThrow(bucketThrow)) return;
         credited = true;
         dispatch(setLastBucketThrow(bucketThrow));
         if (bucketThrow.user) dispatch(setUserInfo(bucketThrow.user));
@@ -155,7 +181,10 @@ export const callWsBucketClean = (clear: BucketCleanArguments) =>
         }
       })
       .whenDone();
-    return credited;
+    if (credited) return true;
+    await reportOddAnswer(service, dispatch);
+    await dispatch(reloadAfterFailedClear());
+    return false;
   });
 
 function logEarned(bucketThrow: BucketThrow): void {
@@ -179,9 +208,13 @@ export const callWsBucketClearDoorToDoor = (clear: DoorToDoorArguments) =>
   storeAction(async (dispatch, context, snapshot) => {
     if (!beginClear(dispatch, snapshot)) return;
     const { file, lat, lng, accuracy, speed, deposit } = clear;
-    await BucketService.BucketClearDoorToDoor({ file, lat, lng, accuracy, speed, deposit })
+    let credited = false;
+    const service = BucketService.BucketClearDoorToDoor({ file, lat, lng, accuracy, speed, deposit });
+    await service
       .apiResponse((body) => dispatch(setWsBucketCleanState(WsActionState.Result, asEnvelope(body))))
-      .response<BucketThrow>((bucketThrow) => {
+      .response<unknown>((bucketThrow) => {
+        if (!isBucketThrow(bucketThrow)) return;
+        credited = true;
         const reloads = Promise.all([dispatch(callWsBucketInfo()), dispatch(callHomeMetrics())]);
         NavigationService.reset(SCREENS.Recycle);
         setTimeout(toRecycle, RECYCLE_AGAIN_MS);
@@ -200,6 +233,9 @@ export const callWsBucketClearDoorToDoor = (clear: DoorToDoorArguments) =>
         } else errorScreen(error, request);
       })
       .whenDone();
+    if (credited) return;
+    await reportOddAnswer(service, dispatch);
+    await dispatch(reloadAfterFailedClear());
   });
 
 export interface OrvelArguments {
@@ -285,12 +321,14 @@ export const callWsBucketClearOrvel = (clear: OrvelArguments) =>
         void dispatch(dismissSheetMarked(ORVEL_MASCOT_SHEET));
         toRecycle();
         end();
+        void dispatch(reloadAfterFailedClear());
       })
       .whenDone();
     // No usable answer (lost, a 5xx, a time-out): the request layer has reported the failure.
     if (!answered) {
       if (withPhoto) void dispatch(pilotPhotoNotSent());
       end();
+      await dispatch(reloadAfterFailedClear());
     }
     return answered;
   });

@@ -154,7 +154,8 @@ describe('a container clear that goes wrong', () => {
     // the same scanner all along, scanning again
     expect(screen.getByTestId('fake-scanner')).toBeTruthy();
     expect(mounts).toBe(1);
-    expect(scanning).toBe(true);
+    // scanning resumes once the bucket and the user are read again behind the failure
+    await vi.waitFor(() => expect(scanning).toBe(true));
     expect(clearsSeen()).toBe(1);
   });
 });

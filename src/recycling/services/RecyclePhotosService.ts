@@ -20,6 +20,13 @@ export interface UploadPhotoParams {
   thumbnails: number;
 }
 
+/**
+ * Scanning waits for each upload's answer before it reads the next code, so a silent server must not
+ * hold it for long: a photo 720 px wide at JPEG 0.5 (about 100 KB; a phone's own frame at 0.5 is a
+ * few hundred) goes out in a few seconds even on a weak mobile uplink, and 10 s leaves room for that.
+ */
+export const uploadRequestSettings = { timeoutMs: 10_000 };
+
 export class RecyclePhotosService {
   static getRecyclePhotosList(query: PhotosPageQuery): BaseService {
     return BaseService.new().auth().get(`${PHOTOS}/list`, { pageSize: query.pageSize, page: query.page });
@@ -39,7 +46,11 @@ export class RecyclePhotosService {
 
   /** Gives the answer body itself; it fails for a status of 400 or more. */
   static uploadPhoto({ file, cid, barcode, thumbnails }: UploadPhotoParams): Promise<ApiEnvelope> {
-    return BaseService.new().auth().noRedirect().postImageMobile(`${PHOTOS}/upload`, { barcode, thumbnails, cid, file });
+    return BaseService.new().auth().noRedirect().postImageMobile(
+      `${PHOTOS}/upload`,
+      { barcode, thumbnails, cid, file },
+      { timeout: uploadRequestSettings.timeoutMs },
+    );
   }
 
   static checkBarcode({ barcode }: { barcode: string }): BaseService {

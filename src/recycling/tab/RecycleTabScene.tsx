@@ -15,7 +15,7 @@ import { photosInBucket } from '../state/recyclePhotoSelectors';
 import { RecycleViews, type RecycleView } from '../state/recycleViews';
 import { YourBucket } from '../YourBucket';
 import { VideoDemostrationsClass } from '@/onboarding/videos/VideoDemostrationsClass';
-import { BottomSheetHowItWorks, RecycleView as HowItWorks } from '@/onboarding/howItWorks/BottomSheetHowItWorks';
+import { RecycleView as HowItWorks } from '@/onboarding/howItWorks/BottomSheetHowItWorks';
 import { showHowItWorks } from './recycleSheets';
 
 interface SceneRule {
@@ -73,8 +73,6 @@ const SCENES: Partial<Record<RecycleView, SceneRule>> = {
   },
 };
 
-const howItWorksContent = (view: string, close: () => void) => <BottomSheetHowItWorks viewToShow={view as HowItWorks} closeBottomSheet={close} />;
-
 export function RecycleTabScene({ view }: { view: RecycleView }): React.ReactElement | null {
   const dispatch = useDispatch<StoreDispatch>();
   const t = useTranslate();
@@ -90,7 +88,7 @@ export function RecycleTabScene({ view }: { view: RecycleView }): React.ReactEle
       {rule.limit ? (
         <ZolvasLimitInfoBox recyclingMechanicActive={rule.limit} bottomButton={showButton ? { text: rule.howItWorksText, onPress: explain } : undefined} />
       ) : null}
-      {rule.bucketView && photos > 0 ? <YourBucket View={rule.bucketView} howItWorks={howItWorksContent} /> : null}
+      {rule.bucketView && photos > 0 ? <YourBucket View={rule.bucketView} onHowItWorks={explain} /> : null}
       {map && !(map.hiddenInPilot && inPilot) ? (
         <SectionMap
           containerType={map.type}

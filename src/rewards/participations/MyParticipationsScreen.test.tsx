@@ -148,7 +148,7 @@ describe('the paging', () => {
     answerErrorRecord(t, PARTICIPATED, 'INTERNAL_ERROR');
     act(() => list.current.onEndReached());
     await vi.waitFor(() => expect(current.nav.routes()).toEqual(['Error']));
-    expect([list.current.list.rows.length, list.current.list.loadingMore]).toEqual([10, false]);
+    await vi.waitFor(() => expect([list.current.list.rows.length, list.current.list.loadingMore]).toEqual([10, false]));
   });
 });
 

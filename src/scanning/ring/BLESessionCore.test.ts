@@ -3,7 +3,7 @@ import { BLEPermissions, BLEStateEmitter, BlePermissions, createBleCentral } fro
 import { FakeRing, type RingSwitches } from '@/platform/ble/fakeRing';
 import { bringInRange, resetSimulatedBluetooth, updateSimulatedBluetooth, type SimulatedBluetooth } from '@/platform/ble/simulatedAir';
 import type { AdapterState } from '@/platform/ble/types';
-import { BLEStates, DeviceState } from './BLEValues';
+import { BLEStates, DeviceState, RING_SETTINGS } from './BLEValues';
 import { BLESessionCore, type BLEEnvironment } from './BLESessionCore';
 import type { Item } from './Item';
 
@@ -65,15 +65,21 @@ describe('the handshake with the ring found', () => {
     ['empty values', { emptyValues: true }, 'resultName return NULL'],
     ['a token read back changed', { tokenNotStored: true }, 'Written session token | false'],
     ['a result other than the success marker', { badResult: true }, 'Result not equal 1'],
-  ])('with %s the ring is let go and the scan starts over', async (_name, switches, traced) => {
+  ])('with %s the ring is let go and the scan starts over at the next watchdog tick', async (_name, switches, traced) => {
     const ring = makeRing();
     Object.assign(ring.switches, switches);
     bringInRange(ring);
-    const { seen, has } = session();
-    await vi.advanceTimersByTimeAsync(500);
+    const { seen, has, lines } = session();
+    await vi.advanceTimersByTimeAsync(9_900);
     expect(has(traced)).toBe(true);
     expect(has('[tryConnection] Not Connected | Restart Scan')).toBe(true);
-    expect(seen.centrals).toBeGreaterThan(1);
+    // one attempt, not one every few milliseconds, and the ring is free meanwhile
+    expect(lines.filter((line) => line.includes('Invalid Device ERROR')).length).toBe(1);
+    expect([seen.centrals, ring.isConnected]).toEqual([1, false]);
+    // a ring that answered another visit is tried again when no other ring is heard
+    await vi.advanceTimersByTimeAsync(300 + RING_SETTINGS.otherRingWaitMs);
+    expect(lines.filter((line) => line.includes('Invalid Device ERROR')).length).toBe(2);
+    expect(seen.centrals).toBe(2);
     expect({ connects: seen.connects, connectionErrors: seen.connectionErrors }).toEqual({ connects: 0, connectionErrors: 0 });
   });
 
@@ -97,9 +103,24 @@ describe('the handshake with the ring found', () => {
     bringInRange(other);
     bringInRange(makeRing());
     const { seen, lines } = session();
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(9_900);
+    expect(seen.connects).toBe(0);
+    await vi.advanceTimersByTimeAsync(500);
     expect(seen.connects).toBe(1);
     expect(lines.filter((line) => line.includes('Invalid Device ERROR')).length).toBe(1);
+  });
+
+  // The phone's own ring still holds the last visit until it reads this visit's code.
+  it('connects to a ring that answered with the last visit, once it has read this visit\'s code', async () => {
+    const ring = makeRing();
+    ring.readQr(`${VISIT.ringId}LaStViSiold12`);
+    bringInRange(ring);
+    const { seen, lines } = session();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(lines.filter((line) => line.includes("don't match sessionId")).length).toBe(1);
+    ring.readQr(VISIT.ringId + VISIT.sessionId + VISIT.token);
+    await vi.advanceTimersByTimeAsync(7_000 + RING_SETTINGS.otherRingWaitMs + 500);
+    expect(seen.connects).toBe(1);
   });
 
   it('restarts every watchdog tick while no ring is in range', async () => {
@@ -231,7 +252,7 @@ describe('whether Bluetooth is usable', () => {
     const { lines } = session({ os: 'ios' });
     await vi.advanceTimersByTimeAsync(200);
     ring.switches.wrongSessionId = false;
-    await vi.advanceTimersByTimeAsync(200);
-    expect(lines.filter((line) => line.startsWith('[actionByBLEState] POWER ON')).length).toBeGreaterThanOrEqual(2);
+    await vi.advanceTimersByTimeAsync(10_000 + RING_SETTINGS.otherRingWaitMs);
+    expect(lines.filter((line) => line.startsWith('[actionByBLEState] POWER ON')).length).toBe(2);
   });
 });

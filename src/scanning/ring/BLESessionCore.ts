@@ -69,8 +69,11 @@ export class BLESessionCore {
   deviceFound = false;
   subscription: Subscription | null = null;
   currentDevice: BleDevice | null = null;
-  /** rings met in this visit that answered with another visit's session id */
-  readonly rejected = new Set<string>();
+  /**
+   * Rings that answered with another session id: a scan prefers any other ring heard, and tries one
+   * of these again only when no other comes, since it may have read this phone's code since.
+   */
+  readonly answeredOtherVisit = new Set<string>();
   private watchdog: ReturnType<typeof setInterval> | undefined;
   private connectionCheck: ReturnType<typeof setInterval> | undefined;
   private waitForState: Subscription | null = null;
@@ -230,7 +233,7 @@ export class BLESessionCore {
         this.props().onConnect();
       } else {
         this.trace('[tryConnection] Not Connected | Restart Scan');
-        await this.close(true);
+        this.restartAtNextCheck();
       }
     } catch (error) {
       if (error instanceof AttemptReplaced || generation !== this.generation) {
@@ -238,35 +241,59 @@ export class BLESessionCore {
         return;
       }
       this.trace(`[ERROR | tryConnection] Connecting ERROR | Restart Scan | ${errorText(error)}`);
-      await this.close(true);
+      this.restartAtNextCheck();
     }
+  }
+
+  /**
+   * A failed attempt starts over at the scan watchdog's next tick, not at once: a ring that has not
+   * read this visit's code yet answers the same within milliseconds, and a restart at once would
+   * spin until it does.
+   */
+  private restartAtNextCheck(): void {
+    this.deviceFound = false;
   }
 
   private scanForRing(): Promise<BleDevice> {
     const central = this.central;
     return new Promise<BleDevice>((resolve, reject) => {
       let decided = false;
+      let fallback: ReturnType<typeof setTimeout> | undefined;
+      const decide = () => {
+        decided = true;
+        clearTimeout(fallback);
+        this.abandonScan = null;
+        void central.stopDeviceScan();
+      };
+      const found = (device: BleDevice) => {
+        decide();
+        this.answeredOtherVisit.delete(device.id);
+        this.trace('[connect] Device Found');
+        resolve(device);
+      };
       this.abandonScan = () => {
         decided = true;
+        clearTimeout(fallback);
         reject(new AttemptReplaced());
       };
       central
         .startDeviceScan([SERVICE_UUID], null, (error, device) => {
           if (decided) return;
-          if (!error && device && this.rejected.has(device.id)) return;
-          decided = true;
-          this.abandonScan = null;
-          void central.stopDeviceScan();
+          if (!error && device && this.answeredOtherVisit.has(device.id)) {
+            fallback ??= setTimeout(() => !decided && found(device), RING_SETTINGS.otherRingWaitMs);
+            return;
+          }
           if (error || !device) {
+            decide();
             this.trace(`[connect] ERROR - ${error ? errorText(error) : 'null'} - ${!device}`);
             reject(error ?? new Error('the scan gave no device'));
             return;
           }
-          this.trace('[connect] Device Found');
-          resolve(device);
+          found(device);
         })
         .catch((error: unknown) => {
           decided = true;
+          clearTimeout(fallback);
           reject(error);
         });
     });
@@ -287,6 +314,7 @@ export class BLESessionCore {
     } catch (error) {
       if (!(error instanceof AttemptReplaced)) {
         this.trace(`[ERROR | connect] ------------ SomethingWhenWrong with Device Connection ----------- : ${errorText(error)}`);
+        await this.letGo(device);
       }
       throw error;
     }
@@ -295,7 +323,10 @@ export class BLESessionCore {
     try {
       outcome = await this.handshake(device, generation);
     } catch (error) {
-      if (!(error instanceof AttemptReplaced)) this.trace(`[ERROR | connect] ------------ Handshake ERROR ----------- : ${errorText(error)}`);
+      if (!(error instanceof AttemptReplaced)) {
+        this.trace(`[ERROR | connect] ------------ Handshake ERROR ----------- : ${errorText(error)}`);
+        await this.letGo(device);
+      }
       throw error;
     }
     if (outcome === DeviceState.CONNECTED) {
@@ -303,8 +334,13 @@ export class BLESessionCore {
       return true;
     }
     this.trace(`[ERROR | connect] Invalid Device ERROR: ${outcome}`);
-    await central.cancelDeviceConnection(device.id).catch(() => undefined);
+    await this.letGo(device);
     return false;
+  }
+
+  /** The ring stays free for the next attempt, which waits for the watchdog. */
+  private async letGo(device: BleDevice): Promise<void> {
+    await this.central.cancelDeviceConnection(device.id).catch(() => undefined);
   }
 
   private read(device: BleDevice, uuid: string) {
@@ -323,8 +359,8 @@ export class BLESessionCore {
     const returned = tripleDESDecryptString(name.value, 8, token);
     if (returned !== sessionId) {
       this.trace(`[ERROR | handshake] (returned deviceName (${returned}) don't match sessionId (${sessionId})) ----------- : ${name.value}`);
-      // a ring in another phone's visit: not tried again in this one
-      this.rejected.add(device.id);
+      // a ring in another visit, or one that has not read this visit's code yet
+      this.answeredOtherVisit.add(device.id);
       return DeviceState.NAME_NOT_MATCH;
     }
     const confirmed = await this.writeSessionToken(device);

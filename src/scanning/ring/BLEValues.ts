@@ -45,4 +45,6 @@ export const RING_SETTINGS = {
   watchdogThresholdMs: 1000,
   /** connection check period */
   connectionCheckMs: 2000,
+  /** how long a scan listens for another ring before trying again one that answered another visit */
+  otherRingWaitMs: 1000,
 } as const;

@@ -128,7 +128,9 @@ export class PagedListLoader<T, F = undefined> {
       this.update(mode === 'more' ? { ...settled, page: page - 1 } : settled);
       return;
     }
-    const rows = mode === 'more' ? [...this.state.rows, ...answer.rows] : answer.rows;
+    // No more rows than the page asked for: a server sending thousands would freeze the list.
+    const pageRows = answer.rows.slice(0, request.pageSize);
+    const rows = mode === 'more' ? [...this.state.rows, ...pageRows] : pageRows;
     this.update({ ...settled, rows, totalPages: Number(answer.totalPages) || 0 });
     this.options.onPage?.(answer, request);
   }
