@@ -10,6 +10,7 @@ import { pushSection } from './panels/push';
 import { queueSection } from './panels/queue';
 import { signalsSection } from './panels/signals';
 import { socialSignInSection } from './panels/socialSignIn';
+import { smsSection } from './panels/sms';
 import { imagePickerSection } from './panels/imagePicker';
 import { consentSection } from './panels/consent';
 import { smartRingSection } from './panels/smartRing';
@@ -76,6 +77,7 @@ export const sections: PanelSection[] = [
   locationSection,
   signalsSection,
   queueSection,
+  smsSection,
   socialSignInSection,
   pushSection,
   bucketSection,

@@ -24,10 +24,21 @@ interface PendingCode {
   expiresAt: number;
 }
 
+/** An SMS as a test deployment reports it: where it went, its code (or recovery token) and its link. */
+export interface SentSms {
+  phone: string;
+  code: string;
+  link: string;
+  action: string;
+  sentAt: string;
+}
+
 interface SignUpBook {
   codes: Map<string, PendingCode>;
   recoverTokens: Map<string, string>;
   lastSmsSend: Map<string, number>;
+  /** the last SMS sent, kept in test mode only */
+  lastSms?: SentSms;
 }
 
 const booksOf = new WeakMap<ServerState, SignUpBook>();
@@ -51,9 +62,15 @@ export function normalisePhone(value: unknown): string | null {
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
 
 function smsTo(standIn: StandIn, phone: string, message: string, link: string, token: string, action: string) {
-  book(standIn).lastSmsSend.set(phone, Date.now());
-  return standIn.testMode ? { sms: { message, link, token, action } } : {};
+  const now = Date.now();
+  book(standIn).lastSmsSend.set(phone, now);
+  if (!standIn.testMode) return {};
+  book(standIn).lastSms = { phone, code: token, link, action, sentAt: new Date(now).toISOString() };
+  return { sms: { message, link, token, action } };
 }
+
+/** The last SMS a test deployment sent, for the device panel; none outside test mode. */
+export const lastSentSms = (standIn: StandIn): SentSms | undefined => book(standIn).lastSms;
 
 function newCode(standIn: StandIn, userId: string): string {
   const code = String(randomInt(0, 100000)).padStart(5, '0');
