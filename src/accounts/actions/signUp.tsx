@@ -27,6 +27,7 @@ import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import type { TranslationKey } from '@/navigation/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/ui/feedback/state/alertActions';
+import type { AlertParams } from '@/ui/feedback/state/alertTypes';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { showSms } from '@/ui/feedback/state/smsActions';
@@ -103,6 +104,9 @@ function showSmsOf(dispatch: (action: ReturnType<typeof showSms>) => unknown, sm
   dispatch(showSms(sms.message, sms.link ?? '', sms.token ?? '', sms.action));
 }
 
+/** These calls' alerts are answered by their one confirm button ("Aceptar"). */
+const answerableAlert = (params: Omit<AlertParams, 'showConfirmButton'>) => showAlert({ ...params, showConfirmButton: true });
+
 function reportScore(score: unknown) {
   if (typeof score === 'number') void AnalyticsService.reCaptchaScore(score);
 }
@@ -151,15 +155,15 @@ export const callWsIsValid = ({ phone, loginType }: IsValidParams, onDone?: () =
           return;
         }
         done();
-        dispatch(showAlert({ title: SIGN_UP_TEXTS.phoneCheckTitle, message: SIGN_UP_TEXTS.phoneInvalid }));
+        dispatch(answerableAlert({ title: SIGN_UP_TEXTS.phoneCheckTitle, message: SIGN_UP_TEXTS.phoneInvalid }));
       })
       .error((error: ErrorRecord, request) => {
         handled = true;
         done();
         if (error.type === 'PHONE_EXISTS') {
-          dispatch(showAlert({ title: SIGN_UP_TEXTS.phoneCheckTitle, message: SIGN_UP_TEXTS.phoneExists }));
+          dispatch(answerableAlert({ title: SIGN_UP_TEXTS.phoneCheckTitle, message: SIGN_UP_TEXTS.phoneExists }));
         } else if (error.type === 'PHONE_INVALID') {
-          dispatch(showAlert({ title: SIGN_UP_TEXTS.phoneCheckTitle, message: SIGN_UP_TEXTS.phoneInvalid }));
+          dispatch(answerableAlert({ title: SIGN_UP_TEXTS.phoneCheckTitle, message: SIGN_UP_TEXTS.phoneInvalid }));
         } else {
           NavigationService.error(error, request);
         }
@@ -244,7 +248,7 @@ export const callWsValidate = ({ token }: { token: string }) =>
       })
       .error((error: ErrorRecord) => {
         const message = error.type ? VALIDATE_ERROR_TEXTS[error.type] : undefined;
-        if (message) dispatch(showAlert({ title: SIGN_UP_TEXTS.codeTitle, message }));
+        if (message) dispatch(answerableAlert({ title: SIGN_UP_TEXTS.codeTitle, message }));
       });
     return { answered: service.whenDone() };
   });
@@ -255,13 +259,13 @@ export const callWsResendVerificationSms = ({ phone }: { phone: string }) =>
     const service = AuthService.resendVerificationSms({ phone })
       .apiResponse((body) => dispatch(setWsResendVerificationSmsState(WsActionState.Result, body as ApiEnvelope)))
       .response<{ sms?: SmsRecord }>((answer) => {
-        dispatch(showAlert({ title: SIGN_UP_TEXTS.resendSentTitle, message: SIGN_UP_TEXTS.resendSent }));
+        dispatch(answerableAlert({ title: SIGN_UP_TEXTS.resendSentTitle, message: SIGN_UP_TEXTS.resendSent }));
         showSmsOf(dispatch, answer.sms);
       })
       .error((error: ErrorRecord) => {
         const wait = error.type === 'MINUTES_15_INTERVAL';
         dispatch(
-          showAlert({
+          answerableAlert({
             title: SIGN_UP_TEXTS.resendErrorTitle,
             message: wait ? SIGN_UP_TEXTS.wait : SIGN_UP_TEXTS.somethingWrong,
             ...(wait ? { messageParams: waitParams(error) } : {}),
