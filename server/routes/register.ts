@@ -9,6 +9,7 @@ import { USER_STATUS } from '../../src/domain/accounts.ts';
 import type { ServerState } from '../fixtures.ts';
 import { bearer, checkAccessToken, issueTokens, publicUser } from './auth.ts';
 import { verifyCaptchaToken } from './captcha.ts';
+import { verifiedSocialIdentity, type SocialIdField } from './registerSocial.ts';
 
 type SeedUser = ServerState['users'][number];
 
@@ -120,7 +121,9 @@ export function registerSignUpRoutes({ app, standIn }: RouteContext): void {
         if (score < RECAPTCHA_MIN_SCORE) return fail('RECAPTCHA_NEEDED', 313, { reCaptchaScore: score });
       }
     }
-    const social = text(body.googleId) ?? text(body.appleId) ?? text(body.facebookId);
+    const social = verifiedSocialIdentity(standIn, body);
+    if (social && 'refused' in social) return social.refused;
+    const socialId = (field: SocialIdField) => (social?.field === field ? social.subject : null);
     const password = text(body.password);
     if (!social && (!password || password.length < 6)) return fail('INVALID_PASSWORD', 314);
     const community = standIn.state.communities.find((candidate) => candidate._id === body.location) ?? standIn.state.communities[0]!;
@@ -137,9 +140,9 @@ export function registerSignUpRoutes({ app, standIn }: RouteContext): void {
       balance: 0,
       profiling: { recycleContainersAnswered: false },
       location: community,
-      googleId: text(body.googleId) ?? null,
-      facebookId: text(body.facebookId) ?? null,
-      appleId: text(body.appleId) ?? null,
+      googleId: socialId('googleId'),
+      facebookId: socialId('facebookId'),
+      appleId: socialId('appleId'),
       pushTokens: [],
       incentiveParticipations: [],
       recycleContainers: [],

@@ -65,8 +65,10 @@ export const VALIDATE_ERROR_TEXTS: Partial<Record<string, TranslationKey>> = {
   BANNED: 'Tu cuenta ha sido bloqueada.',
 };
 
-/** The register fields that never outlive the register answer. */
-export const REGISTER_SECRETS = ['password', 'captchaToken', 'captchaV2Token'] as const;
+/** The register fields that never outlive the register answer: the password and the tokens. */
+export const REGISTER_SECRETS = ['password', 'captchaToken', 'captchaV2Token', 'idToken', 'accessToken'] as const;
+/** The secrets a visible-captcha retry of the same register sends again. */
+const RETRY_SECRETS = ['password', 'idToken', 'accessToken'] as const;
 
 /** Ends once the answer (and any call it led to) has been handled. */
 export interface SignUpRequest {
@@ -131,7 +133,7 @@ function whenUnhandled(service: BaseService, handled: () => boolean, onFailure: 
   });
 }
 
-/** Repeats the phone check with a solved visible captcha; the password travels in here, never in the store. */
+/** Repeats the phone check with a solved visible captcha; the password and tokens travel in here, never in the store. */
 export type CaptchaNeeded = (retryWithCaptcha: (captchaV2Token: string) => SignUpRequest) => void;
 
 export interface IsValidParams {
@@ -186,7 +188,7 @@ export const callWsRegister = (onDone?: () => void, onCaptchaNeeded?: CaptchaNee
     // the secrets leave the store whatever the answer; a captcha retry gets the password from here
     for (const field of REGISTER_SECRETS) dispatch(setRegisterParam(field));
     const retryWithCaptcha = (captchaV2Token: string) => {
-      if (newUser.password !== undefined) dispatch(setRegisterParam('password', newUser.password));
+      for (const field of RETRY_SECRETS) if (newUser[field] !== undefined) dispatch(setRegisterParam(field, newUser[field]));
       dispatch(setRegisterParam('captchaV2Token', captchaV2Token));
       return dispatch(
         callWsIsValid({ phone: String(newUser.phone ?? ''), loginType: loginTypeOf(newUser) }, onDone, onCaptchaNeeded),
