@@ -15,6 +15,7 @@ interface SentSms {
 function row(label: string, value: string): HTMLElement {
   const line = document.createElement('p');
   line.style.margin = '4px 0';
+  line.style.fontSize = '13px';
   const code = document.createElement('code');
   code.textContent = value;
   line.append(`${label}: `, code);
