@@ -73,11 +73,12 @@ const phoneSection: PanelSection = (context) => {
 /** Sections of the simulated facilities; each facility's module adds itself here. */
 export const sections: PanelSection[] = [
   phoneSection,
+  // beside the phone: a person who dismissed the app's SMS banner finds the code here
+  smsSection,
   permissionsSection,
   locationSection,
   signalsSection,
   queueSection,
-  smsSection,
   socialSignInSection,
   pushSection,
   bucketSection,
