@@ -73,7 +73,10 @@ async function codeFromBanner(app: Frame): Promise<string> {
 }
 
 /** A panel checkbox of the camera section, by the start of its label. */
-const heldUp = (page: Page, name: string) => page.locator('fieldset', { hasText: 'Held up before the camera' }).getByLabel(name, { exact: false });
+const heldUp = (page: Page, name: string) =>
+  page
+    .locator('fieldset', { hasText: 'Held up before the camera' })
+    .getByLabel(new RegExp(`^\\s*${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
 
 // A first sign-in raises what the scheme has to say (expiring points, notifications, promotions):
 // a person closes each by its close mark, else answers its one button, until the page is clear.
@@ -195,7 +198,7 @@ describe('the main road in the preview', () => {
     await shot('points-won');
     const credited = newUser()!.balance - before;
     expect(credited).toBeGreaterThan(0);
-    expect(await sheet.getByTestId('congratulations-points').textContent()).toContain(String(credited));
+    expect(await sheet.getByTestId('congratulations-points').textContent()).toBe(String(credited));
     // held in view, the code is one track, sent once
     expect.soft(seen(CLEAR) - clearsBefore).toBe(1);
     await app.getByTestId('bottom-sheet-close').last().click();
