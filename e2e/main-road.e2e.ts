@@ -138,7 +138,11 @@ describe('the main road in the preview', () => {
     await enabled(app, 'RegisterStep3Next');
     await shot('step3');
     await app.getByText('Continuar').last().click();
+    await app.getByText('Puntuación baja (0.2)').waitFor();
+    await shot('captcha-invisible');
     await app.getByText('Puntuación baja (0.2)').click();
+    await app.getByText('No soy un robot').waitFor();
+    await shot('captcha-visible');
     await app.getByText('No soy un robot').click();
 
     // The code, read from the banner, validates the phone; the survey follows.
