@@ -1,11 +1,11 @@
 // The sign-up walk a new user makes, shared by the browser tests that take it: from the start page
 // through the three steps and the invisible captcha to the SMS code read off the testing banner.
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { settled } from './harness.ts';
 
-/** Waits until the last button with that testID can be pressed. */
-export const enabled = (page: Page, testID: string) =>
+/** Waits until the last button with that testID can be pressed (on the page, or in the preview's phone frame). */
+export const enabled = (page: Page | Frame, testID: string) =>
   page.waitForFunction((id) => {
     const button = [...document.querySelectorAll(`[data-testid="${id}"]`)].pop();
     return button !== undefined && button.getAttribute('aria-disabled') !== 'true';

@@ -10,6 +10,7 @@ import { pushSection } from './panels/push';
 import { queueSection } from './panels/queue';
 import { signalsSection } from './panels/signals';
 import { socialSignInSection } from './panels/socialSignIn';
+import { smsSection } from './panels/sms';
 import { imagePickerSection } from './panels/imagePicker';
 import { consentSection } from './panels/consent';
 import { smartRingSection } from './panels/smartRing';
@@ -72,6 +73,8 @@ const phoneSection: PanelSection = (context) => {
 /** Sections of the simulated facilities; each facility's module adds itself here. */
 export const sections: PanelSection[] = [
   phoneSection,
+  // beside the phone: a person who dismissed the app's SMS banner finds the code here
+  smsSection,
   permissionsSection,
   locationSection,
   signalsSection,

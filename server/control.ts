@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Fault, RouteContext, StandIn } from './app.ts';
 import { fail } from './envelope.ts';
+import { lastSentSms } from './routes/register.ts';
 
 /** Scripted faults waiting at once, at most. */
 export const FAULT_LIMIT = 100;
@@ -137,6 +138,8 @@ export async function registerControlRoutes({ app, io, standIn }: RouteContext):
         return { ok: true, pending: standIn.faults.length };
       });
       scope.get('/seen', async () => standIn.seen);
+      // the panel's copy of the SMS banner, for a person who dismissed it
+      scope.get('/sms', async () => ({ sms: lastSentSms(standIn) ?? null }));
       controlPost(scope, '/status', checkStatus, (change) => {
         Object.assign(standIn.status, change);
         return standIn.status;

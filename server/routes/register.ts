@@ -10,6 +10,7 @@ import type { ServerState } from '../fixtures.ts';
 import { townCommunity } from '../municipalityCommunities.ts';
 import { bearer, checkAccessToken, issueTokens, publicUser } from './auth.ts';
 import { verifyCaptchaToken } from './captcha.ts';
+import { verifiedSocialIdentity, type SocialIdField } from './registerSocial.ts';
 
 type SeedUser = ServerState['users'][number];
 
@@ -25,10 +26,21 @@ interface PendingCode {
   expiresAt: number;
 }
 
+/** An SMS as a test deployment reports it: where it went, its code (or recovery token) and its link. */
+export interface SentSms {
+  phone: string;
+  code: string;
+  link: string;
+  action: string;
+  sentAt: string;
+}
+
 interface SignUpBook {
   codes: Map<string, PendingCode>;
   recoverTokens: Map<string, string>;
   lastSmsSend: Map<string, number>;
+  /** the last SMS sent, kept in test mode only */
+  lastSms?: SentSms;
 }
 
 const booksOf = new WeakMap<ServerState, SignUpBook>();
@@ -52,9 +64,15 @@ export function normalisePhone(value: unknown): string | null {
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
 
 function smsTo(standIn: StandIn, phone: string, message: string, link: string, token: string, action: string) {
-  book(standIn).lastSmsSend.set(phone, Date.now());
-  return standIn.testMode ? { sms: { message, link, token, action } } : {};
+  const now = Date.now();
+  book(standIn).lastSmsSend.set(phone, now);
+  if (!standIn.testMode) return {};
+  book(standIn).lastSms = { phone, code: token, link, action, sentAt: new Date(now).toISOString() };
+  return { sms: { message, link, token, action } };
 }
+
+/** The last SMS a test deployment sent, for the device panel; none outside test mode. */
+export const lastSentSms = (standIn: StandIn): SentSms | undefined => book(standIn).lastSms;
 
 function newCode(standIn: StandIn, userId: string): string {
   const code = String(randomInt(0, 100000)).padStart(5, '0');
@@ -104,7 +122,9 @@ export function registerSignUpRoutes({ app, standIn }: RouteContext): void {
         if (score < RECAPTCHA_MIN_SCORE) return fail('RECAPTCHA_NEEDED', 313, { reCaptchaScore: score });
       }
     }
-    const social = text(body.googleId) ?? text(body.appleId) ?? text(body.facebookId);
+    const social = verifiedSocialIdentity(standIn, body);
+    if (social && 'refused' in social) return social.refused;
+    const socialId = (field: SocialIdField) => (social?.field === field ? social.subject : null);
     const password = text(body.password);
     if (!social && (!password || password.length < 6)) return fail('INVALID_PASSWORD', 314);
     // the app sends the chosen municipality's id as `community`
@@ -123,9 +143,9 @@ export function registerSignUpRoutes({ app, standIn }: RouteContext): void {
       balance: 0,
       profiling: { recycleContainersAnswered: false },
       location: community,
-      googleId: text(body.googleId) ?? null,
-      facebookId: text(body.facebookId) ?? null,
-      appleId: text(body.appleId) ?? null,
+      googleId: socialId('googleId'),
+      facebookId: socialId('facebookId'),
+      appleId: socialId('appleId'),
       pushTokens: [],
       incentiveParticipations: [],
       recycleContainers: [],

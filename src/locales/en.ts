@@ -279,6 +279,7 @@ const table: LanguageTable = {
   "Canjea tus ZOLVAS por un árbol que plantaremos por ti en el Bosque ZOLVAS": "Redeem your ZOLVAS for a tree we will plant for you in the ZOLVAS Forest",
   "¡Entendido!": "Got it!",
   "No volver a mostrar": "Do not show again",
+  "1 unidad": "1 unit",
   "{numUnits} unidades": "{numUnits} units",
   "Termina en {numDias} días": "Ends in {numDias} days",
   "Nuevo": "New",

@@ -279,6 +279,7 @@ const table: LanguageTable = {
   "Canjea tus ZOLVAS por un árbol que plantaremos por ti en el Bosque ZOLVAS": "Trukatu zure ZOLVAS zuhaitz baten truke; guk landatuko dugu zuretzat ZOLVAS Basoan",
   "¡Entendido!": "Ulertuta!",
   "No volver a mostrar": "Ez erakutsi berriro",
+  "1 unidad": "1 unitate",
   "{numUnits} unidades": "{numUnits} unitate",
   "Termina en {numDias} días": "{numDias} egun barru amaitzen da",
   "Nuevo": "Berria",

@@ -279,6 +279,7 @@ const table: LanguageTable = {
   "Canjea tus ZOLVAS por un árbol que plantaremos por ti en el Bosque ZOLVAS": "Troca os teus ZOLVAS por unha árbore que plantaremos por ti no Bosque ZOLVAS",
   "¡Entendido!": "Entendido!",
   "No volver a mostrar": "Non volver amosar",
+  "1 unidad": "1 unidade",
   "{numUnits} unidades": "{numUnits} unidades",
   "Termina en {numDias} días": "Remata en {numDias} días",
   "Nuevo": "Novo",

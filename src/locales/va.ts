@@ -279,6 +279,7 @@ const table: LanguageTable = {
   "Canjea tus ZOLVAS por un árbol que plantaremos por ti en el Bosque ZOLVAS": "Bescanvia els teus ZOLVAS per un arbre que plantarem per tu al Bosc ZOLVAS",
   "¡Entendido!": "Entesos!",
   "No volver a mostrar": "No tornar a mostrar",
+  "1 unidad": "1 unitat",
   "{numUnits} unidades": "{numUnits} unitats",
   "Termina en {numDias} días": "Acaba d'ací a {numDias} dies",
   "Nuevo": "Nou",

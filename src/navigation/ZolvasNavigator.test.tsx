@@ -34,7 +34,7 @@ const { initialDevice, updateSimulatedDevice, writeSimulatedDevice } = await imp
 const { simulateAppState } = await import('@/platform/appState');
 const { changeCurrentLocationCommunity } = await import('@/accounts/actions/changeCurrentLocationCommunity');
 const { AUTH_ACTIONS } = await import('@/core/store/actionTypes');
-const { setIsReloading } = await import('@/accounts/state/authActions');
+const { setAccessTokenInfo, setIsReloading } = await import('@/accounts/state/authActions');
 const { AnalyticsService } = await import('@/engagement/analytics');
 
 afterAll(() => t.close());
@@ -234,6 +234,31 @@ describe('the root the navigator mounts', () => {
     await import('@/core/screens/MaintenanceScreen');
     await act(() => NavigationService.navigate('MaintenanceScreen'));
     expect(await screen.findByTestId('MaintenanceScreen')).toBeTruthy();
+  });
+
+  it('an unvalidated account’s stored sign-in opens the SMS code page at start', async () => {
+    t.standIn.state.users[0]!.status = 0;
+    await t.signIn();
+    renderNavigator();
+    expect(await screen.findByTestId('NoVerified', {}, { timeout: 8000 })).toBeTruthy();
+  });
+
+  it.each([
+    ['the start page', undefined],
+    ['the error page', 'Error'],
+    ['the survey', 'RecyclingStyle'],
+  ] as const)('a sign-in pending its SMS code opens the code page from %s', async (_case, from) => {
+    renderNavigator();
+    await screen.findByTestId('Welcome');
+    await containerReady();
+    if (from) {
+      await import(from === 'Error' ? '@/core/screens/ErrorScreen' : '@/onboarding/survey/RecyclingStyleScreen');
+      await act(() => NavigationService.navigate(from));
+      expect(await screen.findByTestId(from)).toBeTruthy();
+    }
+    const user = { _id: 'u1', status: 0, local: { phone: '612000111' }, profiling: { recycleContainersAnswered: false } };
+    act(() => void t.store.dispatch(setAccessTokenInfo('PENDING_VERIFICATION', user as never)));
+    expect(await screen.findByTestId('NoVerified', {}, { timeout: 8000 })).toBeTruthy();
   });
 
   it.each([

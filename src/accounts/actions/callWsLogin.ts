@@ -36,7 +36,15 @@ export const callWsLogin = ({ phone, password }: LoginParams) =>
         await markRegistered();
         const { status, user } = answer;
         if (!status) return;
-        // The survey comes first: its answer completes the sign-in, so the token state stays as it was.
+        // An unvalidated phone comes first: the server takes no survey answers before the SMS code,
+        // and the code's validation leads on to the survey.
+        if (status === ACCESS_TOKEN_STATUS.PENDING_VERIFICATION) {
+          dispatch(setAccessTokenInfo(status, user));
+          dispatch(setPendingVerifiedPhone(phone));
+          NavigationService.navigate(SCREENS.NoVerified);
+          return;
+        }
+        // Then the survey: its answer completes the sign-in, so the token state stays as it was.
         if (user && !surveyAnswered(user)) {
           dispatch(setUserInfo(user));
           if (user.location) dispatch(setUserLocation(user.location));
@@ -45,10 +53,6 @@ export const callWsLogin = ({ phone, password }: LoginParams) =>
         }
         if (status !== ACCESS_TOKEN_STATUS.VALID) {
           dispatch(setAccessTokenInfo(status, user));
-          if (status === ACCESS_TOKEN_STATUS.PENDING_VERIFICATION) {
-            dispatch(setPendingVerifiedPhone(phone));
-            NavigationService.navigate(SCREENS.NoVerified);
-          }
           return;
         }
         if (!user) return;

@@ -63,10 +63,20 @@ describe('phone sign-in: what the root reads', () => {
       route: 'RecyclingStyle',
     },
     {
-      name: 'the survey comes before an unvalidated phone',
+      name: 'an unvalidated phone comes before the survey, which cannot be answered until the code is',
       arrange: () => {
         laura().status = 0;
         laura().profiling = { recycleContainersAnswered: false };
+      },
+      status: 'PENDING_VERIFICATION',
+      signedIn: false,
+      route: 'NoVerified',
+    },
+    {
+      name: 'another incomplete status with the survey unanswered still opens the survey',
+      arrange: () => {
+        const user = { ...laura(), profiling: { recycleContainersAnswered: false } };
+        t.fault({ path: LOGIN, status: 200, body: { response: { access_token: 'at.x', status: 'PROFILING_NOT_ANSWERED', user } } });
       },
       status: undefined,
       signedIn: false,

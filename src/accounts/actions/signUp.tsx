@@ -27,6 +27,7 @@ import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import type { TranslationKey } from '@/navigation/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/ui/feedback/state/alertActions';
+import type { AlertParams } from '@/ui/feedback/state/alertTypes';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { showSms } from '@/ui/feedback/state/smsActions';
@@ -64,8 +65,10 @@ export const VALIDATE_ERROR_TEXTS: Partial<Record<string, TranslationKey>> = {
   BANNED: 'Tu cuenta ha sido bloqueada.',
 };
 
-/** The register fields that never outlive the register answer. */
-export const REGISTER_SECRETS = ['password', 'captchaToken', 'captchaV2Token'] as const;
+/** The register fields that never outlive the register answer: the password and the tokens. */
+export const REGISTER_SECRETS = ['password', 'captchaToken', 'captchaV2Token', 'idToken', 'accessToken'] as const;
+/** The secrets a visible-captcha retry of the same register sends again. */
+const RETRY_SECRETS = ['password', 'idToken', 'accessToken'] as const;
 
 /** Ends once the answer (and any call it led to) has been handled. */
 export interface SignUpRequest {
@@ -103,6 +106,9 @@ function showSmsOf(dispatch: (action: ReturnType<typeof showSms>) => unknown, sm
   dispatch(showSms(sms.message, sms.link ?? '', sms.token ?? '', sms.action));
 }
 
+/** These calls' alerts are answered by their one confirm button ("Aceptar"). */
+const answerableAlert = (params: Omit<AlertParams, 'showConfirmButton'>) => showAlert({ ...params, showConfirmButton: true });
+
 function reportScore(score: unknown) {
   if (typeof score === 'number') void AnalyticsService.reCaptchaScore(score);
 }
@@ -127,7 +133,7 @@ function whenUnhandled(service: BaseService, handled: () => boolean, onFailure: 
   });
 }
 
-/** Repeats the phone check with a solved visible captcha; the password travels in here, never in the store. */
+/** Repeats the phone check with a solved visible captcha; the password and tokens travel in here, never in the store. */
 export type CaptchaNeeded = (retryWithCaptcha: (captchaV2Token: string) => SignUpRequest) => void;
 
 export interface IsValidParams {
@@ -151,15 +157,15 @@ export const callWsIsValid = ({ phone, loginType }: IsValidParams, onDone?: () =
           return;
         }
         done();
-        dispatch(showAlert({ title: SIGN_UP_TEXTS.phoneCheckTitle, message: SIGN_UP_TEXTS.phoneInvalid }));
+        dispatch(answerableAlert({ title: SIGN_UP_TEXTS.phoneCheckTitle, message: SIGN_UP_TEXTS.phoneInvalid }));
       })
       .error((error: ErrorRecord, request) => {
         handled = true;
         done();
         if (error.type === 'PHONE_EXISTS') {
-          dispatch(showAlert({ title: SIGN_UP_TEXTS.phoneCheckTitle, message: SIGN_UP_TEXTS.phoneExists }));
+          dispatch(answerableAlert({ title: SIGN_UP_TEXTS.phoneCheckTitle, message: SIGN_UP_TEXTS.phoneExists }));
         } else if (error.type === 'PHONE_INVALID') {
-          dispatch(showAlert({ title: SIGN_UP_TEXTS.phoneCheckTitle, message: SIGN_UP_TEXTS.phoneInvalid }));
+          dispatch(answerableAlert({ title: SIGN_UP_TEXTS.phoneCheckTitle, message: SIGN_UP_TEXTS.phoneInvalid }));
         } else {
           NavigationService.error(error, request);
         }
@@ -182,7 +188,7 @@ export const callWsRegister = (onDone?: () => void, onCaptchaNeeded?: CaptchaNee
     // the secrets leave the store whatever the answer; a captcha retry gets the password from here
     for (const field of REGISTER_SECRETS) dispatch(setRegisterParam(field));
     const retryWithCaptcha = (captchaV2Token: string) => {
-      if (newUser.password !== undefined) dispatch(setRegisterParam('password', newUser.password));
+      for (const field of RETRY_SECRETS) if (newUser[field] !== undefined) dispatch(setRegisterParam(field, newUser[field]));
       dispatch(setRegisterParam('captchaV2Token', captchaV2Token));
       return dispatch(
         callWsIsValid({ phone: String(newUser.phone ?? ''), loginType: loginTypeOf(newUser) }, onDone, onCaptchaNeeded),
@@ -244,7 +250,7 @@ export const callWsValidate = ({ token }: { token: string }) =>
       })
       .error((error: ErrorRecord) => {
         const message = error.type ? VALIDATE_ERROR_TEXTS[error.type] : undefined;
-        if (message) dispatch(showAlert({ title: SIGN_UP_TEXTS.codeTitle, message }));
+        if (message) dispatch(answerableAlert({ title: SIGN_UP_TEXTS.codeTitle, message }));
       });
     return { answered: service.whenDone() };
   });
@@ -255,13 +261,13 @@ export const callWsResendVerificationSms = ({ phone }: { phone: string }) =>
     const service = AuthService.resendVerificationSms({ phone })
       .apiResponse((body) => dispatch(setWsResendVerificationSmsState(WsActionState.Result, body as ApiEnvelope)))
       .response<{ sms?: SmsRecord }>((answer) => {
-        dispatch(showAlert({ title: SIGN_UP_TEXTS.resendSentTitle, message: SIGN_UP_TEXTS.resendSent }));
+        dispatch(answerableAlert({ title: SIGN_UP_TEXTS.resendSentTitle, message: SIGN_UP_TEXTS.resendSent }));
         showSmsOf(dispatch, answer.sms);
       })
       .error((error: ErrorRecord) => {
         const wait = error.type === 'MINUTES_15_INTERVAL';
         dispatch(
-          showAlert({
+          answerableAlert({
             title: SIGN_UP_TEXTS.resendErrorTitle,
             message: wait ? SIGN_UP_TEXTS.wait : SIGN_UP_TEXTS.somethingWrong,
             ...(wait ? { messageParams: waitParams(error) } : {}),

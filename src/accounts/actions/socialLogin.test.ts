@@ -14,6 +14,7 @@ import {
 
 const t = await startTestLayer();
 const { callWsLoginApple, callWsLoginFacebook, callWsLoginGoogle } = await import('./socialLogin');
+const { callWsIsValid } = await import('./signUp');
 const { googleProfileOf } = await import('@/accounts/screens/socialKits');
 const selectors = await import('@/accounts/state/authSelectors');
 const { NavigationService } = await import('@/navigation/NavigationService');
@@ -112,6 +113,7 @@ describe('a refused social sign-in starts a sign-up with the identity', () => {
     await google();
     expect(state().auth.newUser).toEqual({
       googleId: provider.account('google-nuria').subject,
+      idToken: expect.stringMatching(/^google\./),
       name: 'Núria',
       photo: 'https://picsum.photos/seed/nuria/96/96',
       email: 'nuria.vidal@example.com',
@@ -132,7 +134,12 @@ describe('a refused social sign-in starts a sign-up with the identity', () => {
     t.store.dispatch(t.authActions.setRegisterParam('email', 'pau@example.com'));
     scriptSocialSignIn({ provider: 'facebook', account: 'facebook-pau' });
     await facebook();
-    expect(state().auth.newUser).toEqual({ facebookId: '10150000000000002', name: 'Pau Ferrer', email: 'pau@example.com' });
+    expect(state().auth.newUser).toEqual({
+      facebookId: '10150000000000002',
+      accessToken: expect.stringMatching(/^facebook\./),
+      name: 'Pau Ferrer',
+      email: 'pau@example.com',
+    });
     expect(selectors.mustShowEmail(state())).toBe(true);
     expect(selectors.getLoginType(state())).toBe('facebook');
   });
@@ -173,6 +180,47 @@ describe('the server verifies who signed in', () => {
     const token = result.type === 'success' ? result.credential.identityToken! : '';
     await (await t.store.dispatch(callWsLoginApple({ appleId: token, isIos: true }))).answered;
     expect(state().auth.tokenInfo).toBeUndefined();
+  });
+});
+
+describe('a sign-up started by a social sign-in registers the verified identity', () => {
+  const NEW_PHONE = '699000111';
+  const register = async () => {
+    for (const [field, value] of Object.entries({ phone: NEW_PHONE, agreeTerms: true, agreePrivatePolicy: true })) {
+      t.store.dispatch(t.authActions.setRegisterParam(field, value));
+    }
+    await (await t.store.dispatch(callWsIsValid({ phone: NEW_PHONE, loginType: selectors.getLoginType(state()) }))).answered;
+    return t.standIn.state.users.find((user) => user.local.phone === NEW_PHONE);
+  };
+
+  it.each([
+    ['Google', 'google-bare', google, 'googleId'],
+    ['Facebook', 'facebook-pau', facebook, 'facebookId'],
+    ['Apple', 'apple-hidden', apple, 'appleId'],
+  ] as const)('%s: the account holds the token’s subject, and the token leaves the register parameters', async (_name, account, signIn, field) => {
+    scriptSocialSignIn({ provider: account.split('-')[0] as 'google' | 'facebook' | 'apple', account });
+    await signIn();
+    const created = await register();
+    expect(created?.[field]).toBe(provider.account(account).subject);
+    expect(routes()).toEqual(['Register', 'NoVerified']);
+    expect(state().auth.newUser).not.toHaveProperty('idToken');
+    expect(state().auth.newUser).not.toHaveProperty('accessToken');
+  });
+
+  it.each([
+    ['a bare Google id', { googleId: provider.account('google-nuria').subject }],
+    ['a Google id with a token of another account', { googleId: '108000000000000000009', idToken: 'from-nuria' }],
+    ['a Facebook id without its token', { facebookId: '10150000000000001' }],
+    ['an Apple id that is no identity token', { appleId: provider.account('apple-laura').subject }],
+  ])('%s registers nobody', async (_name, identity) => {
+    scriptSocialSignIn({ provider: 'google', account: 'google-nuria' });
+    const nuria = await GoogleSignIn.signIn();
+    for (const [key, value] of Object.entries(identity)) {
+      const token = value === 'from-nuria' && nuria.type === 'success' ? nuria.idToken : value;
+      t.store.dispatch(t.authActions.setRegisterParam(key, token));
+    }
+    expect(await register()).toBeUndefined();
+    expect(routes()).toEqual(['Error']);
   });
 });
 

@@ -43,9 +43,15 @@ export interface FacebookProfile {
 type Identity = 'googleId' | 'appleId' | 'facebookId';
 const IDENTITIES: readonly Identity[] = ['googleId', 'appleId', 'facebookId'];
 
+/** The provider tokens a register carries beside the id, so the server can verify it. */
+type ProviderToken = 'idToken' | 'accessToken';
+const PROVIDER_TOKENS: readonly ProviderToken[] = ['idToken', 'accessToken'];
+
 interface SignUpStart {
   identity: Identity;
   id: string;
+  /** Google's ID token or Facebook's access token; Apple's id is its identity token already */
+  token?: { field: ProviderToken; value?: string };
   name?: string;
   photo?: string;
   /** an e-mail the provider vouches for; without one the sign-up asks for it */
@@ -57,6 +63,7 @@ function startSignUp(dispatch: StoreDispatch, start: SignUpStart): void {
   const set = (field: string, value?: unknown) => dispatch(setRegisterParam(field, value));
   set(start.identity, start.id);
   for (const other of IDENTITIES) if (other !== start.identity) set(other);
+  for (const field of PROVIDER_TOKENS) set(field, start.token?.field === field ? start.token.value : undefined);
   set('password');
   set('name', start.name);
   if (start.identity === 'googleId') set('photo', start.photo);
@@ -91,6 +98,7 @@ export const callWsLoginGoogle = ({ googleId, idToken }: GoogleLoginParams, prof
   socialSignIn(() => AuthService.loginGoogle({ googleId, idToken }), true, {
     identity: 'googleId',
     id: googleId,
+    token: { field: 'idToken', value: idToken },
     name: profile.given_name,
     photo: profile.picture,
     email: profile.email_verified ? profile.email : undefined,
@@ -109,6 +117,7 @@ export const callWsLoginFacebook = ({ userId, accessToken }: FacebookLoginParams
   socialSignIn(() => AuthService.loginFacebook({ userId, accessToken }), false, {
     identity: 'facebookId',
     id: userId,
+    token: { field: 'accessToken', value: accessToken },
     name: profile.name,
     email: profile.email,
   });

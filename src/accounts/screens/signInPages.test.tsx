@@ -180,6 +180,7 @@ describe('the sign-in page: social buttons', () => {
       account: 'google-nuria',
       newUser: {
         googleId: '108000000000000000002',
+        idToken: expect.stringMatching(/^google\./),
         name: 'Núria',
         photo: 'https://picsum.photos/seed/nuria/96/96',
         email: 'nuria.vidal@example.com',
@@ -190,14 +191,14 @@ describe('the sign-in page: social buttons', () => {
       name: 'a Google account without names or photo hands on empty texts',
       provider: 'google' as const,
       account: 'google-bare',
-      newUser: { googleId: '108000000000000000003', name: '', photo: '', email: 'sense.nom@example.com' },
+      newUser: { googleId: '108000000000000000003', idToken: expect.stringMatching(/^google\./), name: '', photo: '', email: 'sense.nom@example.com' },
       showMail: false,
     },
     {
       name: 'a Facebook profile without an e-mail starts a sign-up that asks for it',
       provider: 'facebook' as const,
       account: 'facebook-pau',
-      newUser: { facebookId: '10150000000000002', name: 'Pau Ferrer' },
+      newUser: { facebookId: '10150000000000002', accessToken: expect.stringMatching(/^facebook\./), name: 'Pau Ferrer' },
       showMail: true,
     },
   ])('$name', async ({ provider: kit, account, newUser, showMail }) => {

@@ -99,7 +99,8 @@ describe('a home carousel', () => {
   it('a lottery card has its prizes badge and tag; a tap opens its detail', async () => {
     renderCarousel('lottery');
     const [first] = await cards('lottery');
-    expect(within(first!).getByText('1 unidades')).toBeTruthy();
+    // one prize has a text of its own, not the plural's
+    expect(within(first!).getByText('1 unidad')).toBeTruthy();
     expect(within(first!).getByTestId('HomeIncentiveCard.tag').textContent).toMatch(/^(Nuevo|Termina en \d+ días)$/);
     fireEvent.click(first!);
     expect(nav.nav.navigate.mock.calls.at(-1)).toEqual(['LotteryDetail', { id: expect.any(String) }]);

@@ -122,7 +122,7 @@ export class HomeIncentiveListClass extends Component<HomeIncentiveListProps, St
     return (
       <View style={styles.units} testID="HomeIncentiveCard.units">
         <Text small bold>
-          {this.t('{numUnits} unidades', { numUnits: numUnits ?? 0 })}
+          {numUnits === 1 ? this.t('1 unidad') : this.t('{numUnits} unidades', { numUnits: numUnits ?? 0 })}
         </Text>
       </View>
     );

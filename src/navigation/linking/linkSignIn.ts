@@ -40,6 +40,7 @@ export const signInWithLinkToken = (token: string, onSignedIn?: (hasUser: boolea
         message: LINK_SIGN_IN_MESSAGE,
         messageParams: { account },
         showCancelButton: true,
+        showConfirmButton: true,
         cancelText: LINK_SIGN_IN_CANCEL,
         confirmText: LINK_SIGN_IN_CONFIRM,
         onConfirmButton: () => void dispatch(loadAccessTokenInfo(token, true, onSignedIn)),

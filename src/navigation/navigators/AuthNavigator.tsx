@@ -108,7 +108,9 @@ export class AuthNavigatorClassView extends ScreenComponent<AuthNavigatorProps> 
     const { navigation } = this.props;
     switch (info?.status) {
       case ACCESS_TOKEN_STATUS.PENDING_VERIFICATION:
-        navigateFrom(navigation, SCREENS.NoVerified);
+        // The code page lives in the stack inside this page: named through it, it is found from any
+        // page of the signed-out branch (the survey, the error page), not only from inside the stack.
+        navigateFrom(navigation, SCREENS.Auth, { screen: SCREENS.NoVerified });
         break;
       case ACCESS_TOKEN_STATUS.IN_MAINTENANCE:
         navigateFrom(navigation, SCREENS.MaintenanceScreen);
