@@ -4,8 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { KNOWN_USER } from '../server/fixtures.ts';
 import { communicationPermissionsOf } from '../server/routes/communication.ts';
-import { startHarness, type Harness } from './harness.ts';
-import { quietSignedInStart } from './signedIn.ts';
+import { settled, startHarness, type Harness } from './harness.ts';
+import { quietSignedInStart, signedInContext } from './signedIn.ts';
 
 let harness: Harness;
 
@@ -28,6 +28,8 @@ const loginsSent = async (page: Page) => (await sdkLog(page)).filter((entry) => 
 const LOGIN = '/api/v1/auth/logic/login';
 // the legal pages of the signed-out stack have the navigation kit's own back link in their header
 const backButton = (page: Page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first();
+// the signed-in pages have the app's own
+const headerBack = (page: Page) => page.getByTestId('HeaderBack').filter({ visible: true });
 const loginsSeen = () => harness.standIn.seen.filter((seen) => seen.path === LOGIN).length;
 
 /** A sign-in with a wrong password: the sign-in event is reported as it is sent. */
@@ -82,6 +84,93 @@ describe('consent on a fresh Android phone', () => {
   });
 });
 
+/** Whether a category's switch shows on: its thumb stands where the technical one (always on) does. */
+async function switchShowsOn(page: Page, category: string): Promise<boolean> {
+  const thumb = (name: string) => page.getByTestId(`Cookies.${name}.switch-thumb`);
+  await settled(page, thumb(category));
+  const [on, shown] = [await thumb('FUNCTIONAL').boundingBox(), await thumb(category).boundingBox()];
+  return on !== null && shown !== null && on.x === shown.x;
+}
+
+const switchesShown = async (page: Page) => {
+  const shown: Record<string, boolean> = {};
+  for (const category of ['USER_EXPERIENCE', 'SOCIAL_NETWORK_AND_PROMO', 'ADVERTISING', 'BEHAVIOURAL_ADVERTISING']) {
+    shown[category] = await switchShowsOn(page, category);
+  }
+  return shown;
+};
+
+/** A fresh Android phone in Spanish with the app open on its first page. */
+async function freshSpanishPhone(): Promise<Page> {
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
+  const page = await context.newPage();
+  await page.goto(`${harness.appUrl}/?os=android`);
+  return page;
+}
+
+describe("the banner's link to the cookie settings", () => {
+  it('on the first page it opens the settings; a category turned off there stays off after a reload, and the app goes on', async () => {
+    const page = await freshSpanishPhone();
+    await page.getByTestId('Welcome').waitFor();
+    await page.getByText('configurar o rechazar su uso.').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/consent-configure-first-page.png' });
+
+    await page.getByText('configurar o rechazar su uso.').click();
+    const settings = page.getByTestId('Cookies');
+    await settings.getByText('Configuración de cookies').waitFor();
+    await page.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
+    await page.screenshot({ path: 'e2e/screenshots/consent-configure-settings.png' });
+
+    await settings.getByText('Aceptar todas').click();
+    await expect.poll(() => storedItems(page)).toHaveLength(5);
+    await page.getByTestId('Cookies.SOCIAL_NETWORK_AND_PROMO.switch-thumb').click();
+    await expect.poll(() => storedItems(page)).not.toContain('zolvas.kv:SOCIAL_NETWORK_AND_PROMO');
+    expect(await switchesShown(page)).toEqual({ USER_EXPERIENCE: true, SOCIAL_NETWORK_AND_PROMO: false, ADVERTISING: true, BEHAVIOURAL_ADVERTISING: true });
+    await page.screenshot({ path: 'e2e/screenshots/consent-configure-analysis-off.png' });
+
+    await backButton(page).click();
+    await page.getByText('Entrar').click();
+    await page.getByTestId('Login').waitFor();
+
+    // a new start of the app, straight on the settings: no banner, the choice as it was left
+    await page.goto(`${harness.appUrl}/?os=android&link=${encodeURIComponent('https://cookies')}`);
+    await page.getByTestId('Cookies.SOCIAL_NETWORK_AND_PROMO').waitFor();
+    expect(await switchesShown(page)).toEqual({ USER_EXPERIENCE: true, SOCIAL_NETWORK_AND_PROMO: false, ADVERTISING: true, BEHAVIOURAL_ADVERTISING: true });
+    expect(await page.getByTestId('CookiesBanner').count()).toBe(0);
+    expect(await sdkLog(page)).not.toContainEqual(expect.objectContaining({ sdk: 'analytics', sent: true }));
+    await page.context().close();
+  });
+
+  it('signed in, over Home, it opens the same settings; after a reload the menu shows the choice and takes a change', async () => {
+    const token = await quietSignedInStart(harness);
+    const context = await signedInContext(harness, token);
+    const page = await context.newPage();
+    await page.goto(`${harness.appUrl}/?os=android`);
+    await page.getByTestId('Home').waitFor();
+    await page.getByText('configurar o rechazar su uso.').click();
+    await page.getByTestId('Cookies').getByText('Configuración de cookies').waitFor();
+    await page.getByTestId('Cookies.USER_EXPERIENCE.switch-thumb').click();
+    await expect.poll(() => storedItems(page)).toEqual(['zolvas.kv:FUNCTIONAL', 'zolvas.kv:USER_EXPERIENCE']);
+    await headerBack(page).click();
+    await page.getByTestId('Home').waitFor();
+
+    await page.reload();
+    await page.getByTestId('HomeHeader.menu').click();
+    const menu = page.getByTestId('Menu');
+    await settled(page, menu);
+    await menu.getByText('Configuración de cookies', { exact: true }).click();
+    await page.getByTestId('Cookies.USER_EXPERIENCE').waitFor();
+    expect(await page.getByTestId('CookiesBanner').count()).toBe(0);
+    expect(await switchesShown(page)).toEqual({ USER_EXPERIENCE: true, SOCIAL_NETWORK_AND_PROMO: false, ADVERTISING: false, BEHAVIOURAL_ADVERTISING: false });
+    await page.screenshot({ path: 'e2e/screenshots/consent-menu-settings.png' });
+    await page.getByTestId('Cookies.USER_EXPERIENCE.switch-thumb').click();
+    await expect.poll(() => storedItems(page)).toEqual(['zolvas.kv:FUNCTIONAL']);
+    await headerBack(page).click();
+    await page.getByTestId('Home').waitFor();
+    await context.close();
+  });
+});
+
 describe('consent on a fresh iPhone', () => {
   it('the tracking prompt refused: no banner, only the technical marker, an empty log', async () => {
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -119,9 +208,7 @@ describe('the preview panel', () => {
 
 describe('the legal pages', () => {
   it('the policy opens from the banner, under it, and its "aquí" opens the settings', async () => {
-    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
-    const page = await context.newPage();
-    await page.goto(`${harness.appUrl}/?os=android`);
+    const page = await freshSpanishPhone();
     await page.getByTestId('CookiesBanner.moreInfo').click();
     await page.getByTestId('CookiesPolicy').getByText('1. ¿Qué son las cookies?').waitFor();
     expect(await page.getByTestId('CookiesBanner').count()).toBe(1);
@@ -132,7 +219,7 @@ describe('the legal pages', () => {
     await page.screenshot({ path: 'e2e/screenshots/cookies-policy-lists.png' });
     await page.getByTestId('CookiesPolicy.settings').first().click();
     await page.getByTestId('Cookies.SOCIAL_NETWORK_AND_PROMO').waitFor();
-    await context.close();
+    await page.context().close();
   });
 
   it('the signed-in user sees the communication preferences the server holds and changes one', async () => {
