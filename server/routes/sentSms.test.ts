@@ -16,7 +16,7 @@ const register = (phone: string) =>
     method: 'POST',
     url: '/api/v1/auth/logic/register',
     headers: { 'api-key': API_KEY },
-    payload: { phone, password: 'secreto1', name: 'Marta' },
+    payload: { phone, password: 'secreto1', name: 'Marta', community: '2017' },
   });
 const lastSms = async () => (await standIn!.app.inject({ method: 'GET', url: '/__control/sms' })).json() as { sms: Record<string, string> | null };
 

@@ -186,7 +186,7 @@ describe('the server verifies who signed in', () => {
 describe('a sign-up started by a social sign-in registers the verified identity', () => {
   const NEW_PHONE = '699000111';
   const register = async () => {
-    for (const [field, value] of Object.entries({ phone: NEW_PHONE, agreeTerms: true, agreePrivatePolicy: true })) {
+    for (const [field, value] of Object.entries({ phone: NEW_PHONE, community: '2017', agreeTerms: true, agreePrivatePolicy: true })) {
       t.store.dispatch(t.authActions.setRegisterParam(field, value));
     }
     await (await t.store.dispatch(callWsIsValid({ phone: NEW_PHONE, loginType: selectors.getLoginType(state()) }))).answered;
