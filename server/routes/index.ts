@@ -43,7 +43,8 @@ const modules: Register[] = [
   registerSocketRoutes,
   registerAuthRoutes,
   registerSocialProviderRoutes,
-  registerProbeRoutes,
+  // the echo shows tokens and passwords: test mode only
+  (context) => (context.standIn.testMode ? registerProbeRoutes(context) : undefined),
   registerCommunityRoutes,
   registerNotificationRoutes,
   registerFeatureFlagRoutes,
