@@ -3,6 +3,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
+import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';
 import { DIRECT_INCENTIVE_STATUS } from '../../src/domain/rewards.ts';
 import { publicUser, signedInUser } from './auth.ts';
 import { listedFor, showcaseReward } from './homeShowcase.ts';
@@ -10,6 +11,7 @@ import { prizesOf, publicPrize, type SeedPrize } from './prizes.ts';
 import { daysFromNow, idOf, pageOf, statusesOf, type ListQuery } from './rewardLists.ts';
 import { picturesOf } from './rewardPaging.ts';
 import { stateScoped } from './scoped.ts';
+import { bookMovement } from './transactions.ts';
 
 const DIRECT_INCENTIVE = '/api/secure/v1/direct/incentive/logic';
 
@@ -153,6 +155,7 @@ export function registerDirectIncentiveRoutes({ app, standIn }: RouteContext): v
     const refused = refusal(entry, user.balance, Boolean(purchaseOf(standIn, user._id, id)));
     if (refused || !entry) return fail(refused ?? 'NOT_FOUND', 300);
     user.balance -= entry.cost;
+    bookMovement(standIn, user._id, { type: TRANSACTION_TYPE.BUY_DIRECT_INCENTIVE, value: entry.cost, earned: false, params: { incentiveTitle: entry.title } });
     const purchase: SeedPrize = {
       _id: `pr1zed1${String(prizesOf(standIn).length + 1).padStart(17, '0')}`,
       userId: user._id,

@@ -1,20 +1,10 @@
 // @vitest-environment node
 // Every picture the reward lists name is one the stand-in serves.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app.ts';
-import { authControl } from './auth.ts';
+import { describe, expect, it } from 'vitest';
+import { signedInStandIn, TEST_API_KEY } from './testStandIn.ts';
 
-const API_KEY = 'test-api-key';
-let standIn: StandIn;
-let token: string;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ apiKey: API_KEY, testMode: true });
-  token = authControl(standIn).issueTokens().access_token;
-});
-afterAll(() => standIn.close());
-
-const get = (address: string) => fetch(address, { headers: { 'api-key': API_KEY, authorization: `Bearer ${token}` } });
+const { held } = signedInStandIn();
+const get = (address: string) => fetch(address, { headers: { 'api-key': TEST_API_KEY, authorization: `Bearer ${held.token}` } });
 
 /** Every text under `value` that names a picture file. */
 function pictures(value: unknown): string[] {
@@ -33,7 +23,7 @@ describe('the reward pictures', () => {
   ])('of the %s are served as pictures', async (_name, path, statuses) => {
     const named = new Set<string>();
     for (const status of statuses) {
-      const answer = await (await get(`${standIn.url}${path}?statuses[]=${status}&pageSize=100&page=1`)).json();
+      const answer = await (await get(`${held.standIn.url}${path}?statuses[]=${status}&pageSize=100&page=1`)).json();
       for (const address of pictures(answer)) named.add(address);
     }
     expect(named.size).toBeGreaterThan(0);

@@ -1,13 +1,16 @@
 // The smart-ring endpoints of the stand-in server: the signed-in user's ring id, and the throw of a
 // visit, whose status the container decides. A throw credits its rewarded packages within the week's
-// smart-ring limit and counts them in the home metrics.
+// smart-ring limit, counts them in the home metrics and, as its answer carries no user, signals the user.
 import type { RouteContext } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { SMART_RING_THROW_PROCESS_RESULT } from '../../src/domain/recycling.ts';
 import { RING_CONTAINERS, RING_WEEKLY_PACKAGES, SEED_RING_ID } from '../ringFixtures.ts';
-import { signedInUser } from './auth.ts';
+import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';
+import { publicUser, signedInUser } from './auth.ts';
 import { homeMetricsOf } from './home.ts';
 import { stateScoped } from './scoped.ts';
+import { userRoom } from './socket.ts';
+import { bookMovement } from './transactions.ts';
 
 const RING = '/api/secure/v1/smart/ring/logic';
 
@@ -30,7 +33,7 @@ const rewardedOf = (packaging: unknown[]): number =>
     return sum + (typeof rewarded === 'number' && Number.isInteger(rewarded) && rewarded > 0 ? rewarded : 0);
   }, 0);
 
-export function registerSmartRingRoutes({ app, standIn }: RouteContext): void {
+export function registerSmartRingRoutes({ app, standIn, io }: RouteContext): void {
   // The ring id is always the signed-in user's: a body naming another user gets nothing.
   app.post(`${RING}/bleId`, async (request) => {
     const user = signedInUser(request)!;
@@ -55,6 +58,11 @@ export function registerSmartRingRoutes({ app, standIn }: RouteContext): void {
     const counted = Math.max(0, Math.min(rewardedOf(body.packaging), RING_WEEKLY_PACKAGES - before));
     metrics.smartRingPackageThisWeek = before + counted;
     user.balance = (typeof user.balance === 'number' ? user.balance : 0) + counted;
+    if (counted > 0) {
+      bookMovement(standIn, user._id, { type: TRANSACTION_TYPE.SMART_RING_THROW, value: counted, earned: true });
+      // The answer carries no user: the new balance reaches the app as the server's user signal.
+      io.to(userRoom(user._id)).emit('USER_UPDATE', { user: publicUser(user) });
+    }
     return ok({ status: SMART_RING_THROW_PROCESS_RESULT.SUCCESS, zolvas: counted });
   });
 
