@@ -5,6 +5,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
+import { blankAccount } from '../newAccount.ts';
 import { USER_STATUS } from '../../src/domain/accounts.ts';
 import type { ServerState } from '../fixtures.ts';
 import { bearer, checkAccessToken, issueTokens, publicUser } from './auth.ts';
@@ -108,7 +109,7 @@ export function registerSignUpRoutes({ app, standIn }: RouteContext): void {
     if (!social && (!password || password.length < 6)) return fail('INVALID_PASSWORD', 314);
     const community = standIn.state.communities.find((candidate) => candidate._id === body.location) ?? standIn.state.communities[0]!;
     const user: SeedUser = {
-      ...structuredClone(users()[0]!),
+      ...blankAccount(),
       _id: randomBytes(12).toString('hex'),
       name: text(body.name) ?? '',
       email: text(body.email) ?? '',

@@ -7,7 +7,7 @@ import { SMART_RING_THROW_PROCESS_RESULT } from '../../src/domain/recycling.ts';
 import { RING_CONTAINERS, RING_WEEKLY_PACKAGES, SEED_RING_ID } from '../ringFixtures.ts';
 import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';
 import { publicUser, signedInUser } from './auth.ts';
-import { homeMetricsOf } from './home.ts';
+import { weekFiguresOf } from './home.ts';
 import { stateScoped } from './scoped.ts';
 import { userRoom } from './socket.ts';
 import { bookMovement } from './transactions.ts';
@@ -53,7 +53,7 @@ export function registerSmartRingRoutes({ app, standIn, io }: RouteContext): voi
     if (kind === 'badLocation') return fail('CONTAINER_BAD_LOCATION', 300);
     if (kind === 'processing') return ok({ status: SMART_RING_THROW_PROCESS_RESULT.PROCESSING, zolvas: 0 });
     if (!kind) return ok({ status: SMART_RING_THROW_PROCESS_RESULT.INVALID_CONTAINER, zolvas: 0 });
-    const metrics = homeMetricsOf(standIn);
+    const metrics = weekFiguresOf(standIn, user._id);
     const before = metrics.smartRingPackageThisWeek ?? 0;
     const counted = Math.max(0, Math.min(rewardedOf(body.packaging), RING_WEEKLY_PACKAGES - before));
     metrics.smartRingPackageThisWeek = before + counted;

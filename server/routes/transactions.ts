@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
+import { isSeedAccount } from '../newAccount.ts';
 import { ELSEWHERE, seedTransactions, type SeedTransaction } from '../transactionFixtures.ts';
 import { signedInUser } from './auth.ts';
 import { pageOf } from './rewardPaging.ts';
@@ -14,12 +15,12 @@ const FILTERS = ['all', 'generated', 'spent'];
 
 const byUser = stateScoped(() => new Map<string, SeedTransaction[]>());
 
-/** The user's movements, newest first; tests change them in place. */
+/** The user's movements, newest first (a registered account starts with none); tests change them in place. */
 export function transactionsOf(standIn: StandIn, userId: string): SeedTransaction[] {
   const lists = byUser(standIn);
   let list = lists.get(userId);
   if (!list) {
-    list = seedTransactions(userId);
+    list = isSeedAccount(userId) ? seedTransactions(userId) : [];
     lists.set(userId, list);
   }
   return list;
