@@ -13,6 +13,7 @@ import { registerHomeRoutes } from './home.ts';
 import { registerBucketRoutes } from './bucket.ts';
 import { registerBucketClearRoutes } from './bucketClear.ts';
 import { registerPromotionRoutes } from './promotions.ts';
+import { registerStartUpPromptRoutes } from './startUpPrompts.ts';
 import { registerSignUpRoutes } from './register.ts';
 import { registerCaptchaRoutes } from './captcha.ts';
 import { registerLotteryRoutes } from './lotteries.ts';
@@ -54,6 +55,7 @@ const modules: Register[] = [
   registerBucketRoutes,
   registerBucketClearRoutes,
   registerPromotionRoutes,
+  registerStartUpPromptRoutes,
   registerSignUpRoutes,
   registerCaptchaRoutes,
   registerLotteryRoutes,
