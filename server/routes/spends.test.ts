@@ -19,6 +19,7 @@ describe('the points a spend takes', () => {
   it.each([
     ['a donation', '/crowd/logic/donate', { id: CROWD_IDS.farFromGoal, value: 7 }, 7, { type: TRANSACTION_TYPE.DONATION_CROWD, params: { incentiveTitle: { es: 'Proyecto Playas limpias' } } }],
     ['two tickets', '/lotteries/logic/buyNumbers', { lottery: LOTTERY_IDS.jackpot, number: 2 }, 2 * LOTTERY_TICKET_VALUE, { type: TRANSACTION_TYPE.BUY_NUMBERS, params: { tickets: 2 } }],
+    ['planting the tree', '/groveo/logic/progress', {}, 5, { type: TRANSACTION_TYPE.GROVEO_PLANT }],
     ['a direct incentive', '/direct/incentive/logic/buy', { id: 'd1r1nc000000000000000001' }, 50, { type: TRANSACTION_TYPE.BUY_DIRECT_INCENTIVE, params: { incentiveTitle: { es: 'Entrada al Oceanogràfic con descuento' } } }],
   ])('%s: the answer, the user read after and the spent list agree', async (_name, path, body, points, movement) => {
     const before = await balance();
