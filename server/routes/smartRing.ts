@@ -6,10 +6,10 @@ import { fail, ok } from '../envelope.ts';
 import { SMART_RING_THROW_PROCESS_RESULT } from '../../src/domain/recycling.ts';
 import { RING_CONTAINERS, RING_WEEKLY_PACKAGES, SEED_RING_ID } from '../ringFixtures.ts';
 import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';
-import { publicUser, signedInUser } from './auth.ts';
+import { signedInUser } from './auth.ts';
 import { weekFiguresOf } from './home.ts';
 import { stateScoped } from './scoped.ts';
-import { userRoom } from './socket.ts';
+import { signalUserUpdate } from './socket.ts';
 import { bookMovement } from './transactions.ts';
 
 const RING = '/api/secure/v1/smart/ring/logic';
@@ -61,7 +61,7 @@ export function registerSmartRingRoutes({ app, standIn, io }: RouteContext): voi
     if (counted > 0) {
       bookMovement(standIn, user._id, { type: TRANSACTION_TYPE.SMART_RING_THROW, value: counted, earned: true });
       // The answer carries no user: the new balance reaches the app as the server's user signal.
-      io.to(userRoom(user._id)).emit('USER_UPDATE', { user: publicUser(user) });
+      signalUserUpdate(io, user);
     }
     return ok({ status: SMART_RING_THROW_PROCESS_RESULT.SUCCESS, zolvas: counted });
   });

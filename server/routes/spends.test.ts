@@ -7,6 +7,9 @@ import { CROWD_IDS } from '../crowdFixtures.ts';
 import { LOTTERY_IDS, LOTTERY_TICKET_VALUE } from '../lotteryFixtures.ts';
 import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';
 import { signedInStandIn } from './testStandIn.ts';
+import { FREE_TREE_POINTS, treePushControl } from './treePushes.ts';
+
+const RING = '5a0000000000000000000001';
 
 const { held, call: callAt } = signedInStandIn();
 const call = <T = Record<string, unknown>>(path: string, body?: unknown) => callAt<T>(`/api/secure/v1${path}`, body);
@@ -36,17 +39,20 @@ describe('the points a spend takes', () => {
   });
 });
 
-describe('a smart-ring throw', () => {
-  it('signals the user with the credited balance and lists the points won', async () => {
+describe('points an answer does not carry to the app', () => {
+  it.each([
+    ['a smart-ring throw', () => {}, '/smart/ring/logic/bleThrow', { containerCode: RING, packaging: [{ containerId: RING, rewarded: 3 }] }, 3, TRANSACTION_TYPE.SMART_RING_THROW],
+    ['the free tree points', () => treePushControl(held.standIn).send('GROVEO_FLUJO_INICIADO_1'), '/promotion/logic/freeGroveoZolvas', {}, FREE_TREE_POINTS, TRANSACTION_TYPE.FREE_GROVEO_ZOLVAS],
+  ])('%s: the user signal carries the credited balance and the points are listed', async (_name, prepare, path, body, points, type) => {
+    prepare();
     const before = await balance();
     const client = connectClient(held.standIn.url, { transports: ['websocket'], query: { token: held.token }, reconnection: false, forceNew: true });
     try {
       await new Promise((connected) => client.on('connect', () => connected(null)));
       const signalled = new Promise<{ user: { balance: number } }>((resolve) => client.on('USER_UPDATE', resolve));
-      const packaging = [{ containerId: '5a0000000000000000000001', rewarded: 3 }];
-      expect(await call('/smart/ring/logic/bleThrow', { packaging, containerCode: '5a0000000000000000000001' })).toMatchObject({ zolvas: 3 });
-      expect((await signalled).user.balance).toBe(before + 3);
-      expect(await newest('generated')).toMatchObject({ type: TRANSACTION_TYPE.SMART_RING_THROW, value: 3 });
+      await call(path, body);
+      expect((await signalled).user.balance).toBe(before + points);
+      expect(await newest('generated')).toMatchObject({ type, value: points });
     } finally {
       client.disconnect();
     }
