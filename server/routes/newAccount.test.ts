@@ -2,6 +2,7 @@
 // An account registered on the stand-in starts with figures of its own, all empty, whatever the
 // seeded user holds.
 import { describe, expect, it } from 'vitest';
+import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';
 import { signUpControl } from './register.ts';
 import { signedInStandIn } from './testStandIn.ts';
 
@@ -19,13 +20,14 @@ async function newAccount(): Promise<string> {
 }
 
 describe('a registered account', () => {
-  it('holds nothing of the seeded user: no expiring points, ring, avatar, movements or notifications', async () => {
+  it('holds nothing of the seeded user: no expiring points, ring, avatar or notifications, no movement but the welcome', async () => {
     const known = held.standIn.state.users[0]!;
     Object.assign(known, { bleId: 'ZLV4821A9C3E5F7B20', avatarUrl: 'http://x/a.jpg', smartRingCard: 'RING-0001' });
     await newAccount();
     const { user } = await call<{ user: Record<string, unknown> }>('/api/secure/v1/auth/logic/me');
     expect(user).toMatchObject({ expirationBalances: [], bleId: null, avatarUrl: null, smartRingCard: null, pushTokens: [], locationThrows: [] });
-    expect((await call<{ rows: unknown[] }>('/api/secure/v1/transactions/logic/list?filter=all&page=1')).rows).toEqual([]);
+    const movements = (await call<{ rows: { type: string; value: number }[] }>('/api/secure/v1/transactions/logic/list?filter=all&page=1')).rows;
+    expect(movements).toEqual([expect.objectContaining({ type: TRANSACTION_TYPE.WELCOME, value: user.balance })]);
     expect((await call<{ rows: unknown[] }>('/api/secure/v1/notifications/logic/list?page=1')).rows).toEqual([]);
   });
 

@@ -6,6 +6,8 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { blankAccount } from '../newAccount.ts';
+import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';
+import { bookMovement } from './transactions.ts';
 import { USER_STATUS } from '../../src/domain/accounts.ts';
 import type { ServerState } from '../fixtures.ts';
 import { bearer, checkAccessToken, issueTokens, publicUser } from './auth.ts';
@@ -153,6 +155,7 @@ export function registerSignUpRoutes({ app, standIn }: RouteContext): void {
     user.validated = true;
     const welcome = standIn.state.communityProfiles[user.location._id]?.welcomeValue ?? 0;
     user.balance += welcome;
+    if (welcome > 0) bookMovement(standIn, user._id, { type: TRANSACTION_TYPE.WELCOME, value: welcome, earned: true });
     return ok({ ...issueTokens(standIn, user._id), user: publicUser(user), numberOfInitialZolvas: welcome });
   });
 
