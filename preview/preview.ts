@@ -21,6 +21,7 @@ import { videoSection } from './panels/video';
 import { shareSection } from './panels/share';
 import { treePushesSection } from './panels/treePushes';
 import { storeReviewSection } from './panels/storeReview';
+import { startUpPromptsSection } from './panels/startUpPrompts';
 
 declare global {
   interface Window {
@@ -78,6 +79,7 @@ export const sections: PanelSection[] = [
   permissionsSection,
   locationSection,
   signalsSection,
+  startUpPromptsSection,
   queueSection,
   socialSignInSection,
   pushSection,

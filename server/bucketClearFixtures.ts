@@ -30,5 +30,19 @@ export const MAX_CONTAINER_DISTANCE_M = 300;
 /** Points a package that counts earns. */
 export const ZOLVAS_PER_PACKAGE = 1;
 
-/** The QR text of a container, as printed on it. */
-export const containerQr = (code: string) => `https://zolvas.example/c/${code}`;
+const KIND_LABELS: Record<SeedContainer['kind'], string> = {
+  active: 'active, by the home',
+  inactive: 'inactive',
+  noLocation: 'without a valid location',
+  chainErrorOnce: 'a chain error the first time',
+};
+
+/** How the device panel names a container code: the code and what a clear naming it gets. */
+export function containerLabel(code: string): string {
+  const container = SEED_CONTAINERS[code];
+  if (!container) return `${code} · unknown code`;
+  return `${code} · ${container.latitude > 41.6 ? 'far away (Zaragoza)' : KIND_LABELS[container.kind]}`;
+}
+
+/** The QR text of a container, as printed on it: the scheme's own host, so the scan page takes it. */
+export const containerQr = (code: string) => `https://zolvas.app/c/${code}`;

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { io as connectClient } from 'socket.io-client';
 import { BODY_LIMIT_BYTES, SEEN_LIMIT, startStandIn, UPLOAD_LIMIT_BYTES, type StandIn } from './app.ts';
 import { authControl } from './routes/auth.ts';
+import { probeLog } from './routes/probe.ts';
 
 const API_KEY = 'test-api-key';
 let standIn: StandIn;
@@ -83,12 +84,16 @@ describe('body size', () => {
 });
 
 describe('control routes', () => {
-  it('exist only in test mode, and so does the request record', async () => {
+  it('exist only in test mode, and so do the request record and the probe echo', async () => {
     const plain = await startStandIn({ apiKey: API_KEY });
     try {
       expect((await plain.app.inject({ method: 'POST', url: '/__control/reset', payload: {} })).statusCode).toBe(404);
       await plain.app.inject({ method: 'GET', url: '/api/status' });
       expect(plain.seen).toEqual([]);
+      const echo = await plain.app.inject({ method: 'POST', url: '/api/v1/probe/echo', payload: { password: 'secret' }, headers: { 'api-key': API_KEY } });
+      expect(echo.statusCode).toBe(404);
+      expect(echo.body).not.toContain('secret');
+      expect(probeLog(plain)).toEqual([]);
     } finally {
       await plain.close();
     }
@@ -171,6 +176,17 @@ describe('control routes', () => {
     expect(standIn.seen.at(-1)?.path).toBe('/utils/status-pro.json');
     await post('/__control/reset', '{}');
     expect(standIn.seen).toEqual([]);
+  });
+
+  it('the probe record keeps as many of the latest echoes, and a reset empties it', async () => {
+    for (let index = 0; index < SEEN_LIMIT + 5; index++) {
+      await standIn.app.inject({ method: 'GET', url: `/api/v1/probe/echo?n=${index}`, headers: { 'api-key': API_KEY } });
+    }
+    expect(probeLog(standIn)).toHaveLength(SEEN_LIMIT);
+    expect(probeLog(standIn)[0]?.query).toBe('n=5');
+    expect(probeLog(standIn).at(-1)?.query).toBe(`n=${SEEN_LIMIT + 4}`);
+    await post('/__control/reset', '{}');
+    expect(probeLog(standIn)).toEqual([]);
   });
 
   it('a dropped connection looks like a lost network, which the client retries', async () => {

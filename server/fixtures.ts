@@ -193,12 +193,6 @@ export function seedState() {
       ctaStack: 'App',
       ctaScreen: 'Redeem',
     },
-    {
-      _id: 'modal000000000000000002',
-      title: { es: 'Recuerda' },
-      message: { es: 'Cada lata y cada botella cuentan.' },
-      showAlways: true,
-    },
   ];
   // Smart-ring cards already linked to some account; the key is the card id.
   const smartRingCards: Record<string, string> = { 'RING-0000-0042': 'b0b000000000000000000001' };
@@ -220,3 +214,13 @@ export function seedState() {
 }
 
 export type ServerState = ReturnType<typeof seedState>;
+
+/** Server modals beyond the one a start shows, for the device panel to queue. */
+export const MORE_SERVER_MODALS: readonly SeedServerModal[] = [
+  {
+    _id: 'modal000000000000000002',
+    title: { es: 'Recuerda' },
+    message: { es: 'Cada lata y cada botella cuentan.' },
+    showAlways: true,
+  },
+];

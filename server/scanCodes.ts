@@ -1,10 +1,10 @@
 // QR texts the scan page tells apart, as the device panel holds them up and the browser tests name
-// them: a seeded container, a look-alike host, a ring card, a campaign, smart-bin codes with and
-// without their machine time, and a smart-ring container.
-import { ACTIVE_CONTAINER } from './bucketClearFixtures.ts';
+// them: the seeded containers and an unknown one, a look-alike host, a ring card, a campaign, smart-bin
+// codes with and without their machine time, and a smart-ring container.
+import { ACTIVE_CONTAINER, INVALID_CONTAINER, SEED_CONTAINERS, containerLabel, containerQr } from './bucketClearFixtures.ts';
 
 export const SCAN_QR = {
-  container: `https://zolvas.app/c/${ACTIVE_CONTAINER}`,
+  container: containerQr(ACTIVE_CONTAINER),
   lookAlike: `https://zolvas.app.evil.example/?c=${ACTIVE_CONTAINER}`,
   ringCard: 'https://zolvas.app/t?c=RING-0001',
   campaign: 'https://zolvas.app/?c=GREEN_WEEK',
@@ -14,7 +14,8 @@ export const SCAN_QR = {
 } as const;
 
 export const SCAN_SCREEN_CODES: readonly (readonly [name: string, text: string])[] = [
-  [`container QR ${ACTIVE_CONTAINER} (scan page)`, SCAN_QR.container],
+  // every seeded container, and one the stand-in does not know
+  ...[...Object.keys(SEED_CONTAINERS), INVALID_CONTAINER].map((code) => [`container QR ${containerLabel(code)}`, containerQr(code)] as const),
   ['look-alike host QR', SCAN_QR.lookAlike],
   ['ring card QR', SCAN_QR.ringCard],
   ['campaign QR GREEN_WEEK', SCAN_QR.campaign],

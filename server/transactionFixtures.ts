@@ -18,7 +18,7 @@ export interface SeedTransaction {
 const NEWEST = Date.parse('2026-12-29T17:30:00.000Z');
 const NINE_HOURS = 9 * 60 * 60 * 1000;
 /** Where spent points go: a lottery, a project, the archive. */
-const ELSEWHERE = 'e15e00000000000000000001';
+export const ELSEWHERE = 'e15e00000000000000000001';
 
 const T = TRANSACTION_TYPE;
 const title = (es: string, ca = '') => ({ es, ca, va: '', gl: '', eu: '', en: '' });

@@ -4,7 +4,7 @@
 // scan screen and the door-to-door map do it, with the pilot's verdict set.
 import { CONTAINER_SHAPE, DOOR_TO_DOOR_DEPOSIT_TYPE, ORVEL_CONTAINER_CLASSIFICATION } from '../../src/domain/recycling';
 import { PANEL_CLEAR_EVENT, PANEL_SCAN_EVENT, type PanelClear, type PanelScan } from '../../src/recycling/panelScanEvent';
-import { SEED_CONTAINERS, containerQr } from '../../server/bucketClearFixtures.ts';
+import { INVALID_CONTAINER, SEED_CONTAINERS, containerLabel, containerQr } from '../../server/bucketClearFixtures.ts';
 import { SEED_BARCODES, UNKNOWN_BARCODE } from '../../server/bucketFixtures.ts';
 import { button, choice, paragraph, section, type PanelSection } from '../panel';
 
@@ -60,13 +60,6 @@ export const bucketSection: PanelSection = (context) => {
   return section('Bucket', ean.element, picture.element, scan, signalLine, apply, status, ...clears);
 };
 
-const CONTAINER_LABELS: Record<string, string> = {
-  active: 'active, by the home',
-  inactive: 'inactive',
-  noLocation: 'without a valid location',
-  chainErrorOnce: 'a chain error the first time',
-};
-
 function clearControls(context: Parameters<PanelSection>[0], photo: () => string, status: HTMLElement): HTMLElement[] {
   const send = (clear: PanelClear) => {
     const app = context.appWindow();
@@ -74,10 +67,7 @@ function clearControls(context: Parameters<PanelSection>[0], photo: () => string
     app.dispatchEvent(new CustomEvent(PANEL_CLEAR_EVENT, { detail: clear }));
     status.textContent = `Clear sent: ${clear.kind}`;
   };
-  const containers = [
-    ...Object.entries(SEED_CONTAINERS).map(([code, { kind, latitude }]) => [code, `${code} · ${latitude > 41.6 ? 'far away (Zaragoza)' : CONTAINER_LABELS[kind]}`] as const),
-    ['ZC-9999', 'ZC-9999 · unknown code'] as const,
-  ];
+  const containers = [...Object.keys(SEED_CONTAINERS), INVALID_CONTAINER].map((code) => [code, containerLabel(code)] as const);
   let code = containers[0]![0];
   const container = choice('Container QR', containers, code, (value) => {
     code = value;

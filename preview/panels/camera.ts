@@ -23,7 +23,6 @@ export const HOLDABLE: readonly (readonly [name: string, code: HeldCode])[] = [
   [`invalid, ${label(CAMERA_BARCODES.invalid)}`, { kind: 'ean13', text: CAMERA_BARCODES.invalid }],
   [`valid EAN-8, ${label(CAMERA_BARCODES.validEan8)}`, { kind: 'ean8', text: CAMERA_BARCODES.validEan8 }],
   [`unknown, ${label(CAMERA_BARCODES.unknown)}`, { kind: 'ean13', text: CAMERA_BARCODES.unknown }],
-  ['container QR', { kind: 'qrcode', text: 'https://zolv.as/c/CONT-0001' }],
   ['foreign QR', { kind: 'qrcode', text: 'https://example.com/menu' }],
   ...SCAN_SCREEN_CODES.map(([name, text]) => [name, { kind: 'qrcode', text }] as const),
 ];

@@ -13,7 +13,7 @@ import { MAX_CONTAINER_DISTANCE_M, SEED_CONTAINERS, ZOLVAS_PER_PACKAGE } from '.
 import { publicUser, signedInUser } from './auth.ts';
 import { bucketOf, isAccepted, uploadParts, type BucketData } from './bucket.ts';
 import { identifiesPilotContainer } from './containers.ts';
-import { homeMetricsOf } from './home.ts';
+import { weekFiguresOf } from './home.ts';
 import { stateScoped } from './scoped.ts';
 import { userRoom } from './socket.ts';
 
@@ -63,7 +63,7 @@ function metres(a: { latitude: number; longitude: number }, b: { latitude: numbe
 
 /** Credits the bucket's accepted packages within the week's limit and empties it. */
 function throwBucket(standIn: StandIn, bucket: BucketData, user: ReturnType<typeof signedInUser> & object) {
-  const metrics = homeMetricsOf(standIn);
+  const metrics = weekFiguresOf(standIn, user._id);
   const packages = bucket.photos.filter(isAccepted);
   const before = metrics.packages ?? 0;
   const counted = Math.max(0, Math.min(packages.length, BUCKET_LIMITS.weeklyPackaging - before));
@@ -76,7 +76,7 @@ function throwBucket(standIn: StandIn, bucket: BucketData, user: ReturnType<type
 
 /** The answer of a throw that earned `zolvas`, with the week's figures as they now stand. */
 function throwRecord(standIn: StandIn, user: ReturnType<typeof signedInUser> & object, zolvas: number) {
-  const packages = homeMetricsOf(standIn).packages ?? 0;
+  const packages = weekFiguresOf(standIn, user._id).packages ?? 0;
   return {
     zolvas,
     zolvasThisWeek: packages * ZOLVAS_PER_PACKAGE,

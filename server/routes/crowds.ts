@@ -4,11 +4,13 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
+import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';
 import { CROWD_IDS, seedCrowds, seedDonations, type SeedCrowd } from '../crowdFixtures.ts';
 import { publicUser, signedInUser } from './auth.ts';
 import { listedFor, showcaseReward } from './homeShowcase.ts';
 import { pageOf, REWARD_PICTURES, statusesOf } from './rewardPaging.ts';
 import { stateScoped } from './scoped.ts';
+import { bookMovement } from './transactions.ts';
 
 const CROWDS = '/api/secure/v1/crowd/logic';
 const ACTIVE = 1;
@@ -100,6 +102,7 @@ export function registerCrowdRoutes({ app, standIn, io }: RouteContext): void {
     const given = donationsOf(standIn, user._id);
     given[crowd._id] = (given[crowd._id] ?? 0) + points;
     state().charges.push({ userId: user._id, crowd: crowd._id, points });
+    bookMovement(standIn, user._id, { type: TRANSACTION_TYPE.DONATION_CROWD, value: points, earned: false, params: { incentiveTitle: crowd.title } });
     const timer = setTimeout(() => {
       pending.delete(timer);
       io.emit('CROWD_BALANCE_UPDATE', { crowdId: crowd._id, balance: crowd.balance });

@@ -3,12 +3,15 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
+import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';
 import { DIRECT_INCENTIVE_STATUS } from '../../src/domain/rewards.ts';
 import { publicUser, signedInUser } from './auth.ts';
 import { listedFor, showcaseReward } from './homeShowcase.ts';
 import { prizesOf, publicPrize, type SeedPrize } from './prizes.ts';
 import { daysFromNow, idOf, pageOf, statusesOf, type ListQuery } from './rewardLists.ts';
+import { picturesOf } from './rewardPaging.ts';
 import { stateScoped } from './scoped.ts';
+import { bookMovement } from './transactions.ts';
 
 const DIRECT_INCENTIVE = '/api/secure/v1/direct/incentive/logic';
 
@@ -30,11 +33,11 @@ export interface SeedDirectIncentive {
 
 const COMMUNITIES = [{ name: 'Sant Cugat del Vallès', regionType: 'LOCAL' }];
 
-function offer(n: number, fields: Partial<SeedDirectIncentive> & Pick<SeedDirectIncentive, 'title' | 'cost' | 'status' | 'prizeType'>): SeedDirectIncentive {
+function offer(pictures: string, n: number, fields: Partial<SeedDirectIncentive> & Pick<SeedDirectIncentive, 'title' | 'cost' | 'status' | 'prizeType'>): SeedDirectIncentive {
   return {
     _id: `d1r1nc00000000000000000${n}`,
-    image: `/rewards/direct-incentive-${n}.png`,
-    images: [`/rewards/direct-incentive-${n}.png`],
+    image: `${pictures}/direct-incentive.png`,
+    images: [`${pictures}/direct-incentive.png`],
     imagesBlurhash: ['LEHV6nWB2yk8pyo0adR*.7kCMdnj'],
     communities: COMMUNITIES,
     end: daysFromNow(20),
@@ -43,49 +46,52 @@ function offer(n: number, fields: Partial<SeedDirectIncentive> & Pick<SeedDirect
   };
 }
 
-export const directIncentivesOf = stateScoped((): SeedDirectIncentive[] => [
-  offer(1, {
-    title: { es: 'Entrada al Oceanogràfic con descuento', ca: "Entrada a l'Oceanogràfic amb descompte" },
-    cost: 50,
-    status: DIRECT_INCENTIVE_STATUS.ACTIVE,
-    prizeType: 'OCEANOGRAFIC',
-    logoImage: '/rewards/oceanografic-logo.png',
-    codes: ['OCEA-7Q2M', 'OCEA-K8ZD', 'OCEA-3VNP'],
-  }),
-  offer(2, {
-    title: { es: 'Abono Valenbisi con descuento' },
-    cost: 30,
-    status: DIRECT_INCENTIVE_STATUS.ACTIVE,
-    prizeType: 'VALEN_BICI',
-    codes: ['VBICI-0041', 'VBICI-0042'],
-  }),
-  // every code already handed out
-  offer(3, { title: { es: 'Descuento en el cine' }, cost: 10, status: DIRECT_INCENTIVE_STATUS.ACTIVE, prizeType: 'COLLECTION_POINT' }),
-  // dearer than the seeded user's balance
-  offer(4, {
-    title: { es: 'Bicicleta plegable' },
-    cost: 500,
-    status: DIRECT_INCENTIVE_STATUS.ACTIVE,
-    prizeType: 'SEND_TO_USER',
-    codes: ['BICI-0001'],
-  }),
-  offer(5, {
-    title: { es: 'Descuento en el teatro' },
-    cost: 20,
-    status: DIRECT_INCENTIVE_STATUS.COMING_SOON,
-    prizeType: 'COLLECTION_POINT',
-    codes: ['TEAT-0001'],
-  }),
-  offer(6, {
-    title: { es: 'Descuento en el museo' },
-    cost: 20,
-    status: DIRECT_INCENTIVE_STATUS.FINISHED,
-    prizeType: 'COLLECTION_POINT',
-    end: daysFromNow(-5),
-    codes: ['MUSE-0001'],
-  }),
-  offer(7, { title: { es: 'Oferta retirada' }, cost: 20, status: DIRECT_INCENTIVE_STATUS.INACTIVE, prizeType: 'SEND_TO_USER' }),
-]);
+export const directIncentivesOf = stateScoped((standIn): SeedDirectIncentive[] => {
+  const pictures = picturesOf(standIn);
+  return [
+    offer(pictures, 1, {
+      title: { es: 'Entrada al Oceanogràfic con descuento', ca: "Entrada a l'Oceanogràfic amb descompte" },
+      cost: 50,
+      status: DIRECT_INCENTIVE_STATUS.ACTIVE,
+      prizeType: 'OCEANOGRAFIC',
+      logoImage: `${pictures}/incentive-logo.png`,
+      codes: ['OCEA-7Q2M', 'OCEA-K8ZD', 'OCEA-3VNP'],
+    }),
+    offer(pictures, 2, {
+      title: { es: 'Abono Valenbisi con descuento' },
+      cost: 30,
+      status: DIRECT_INCENTIVE_STATUS.ACTIVE,
+      prizeType: 'VALEN_BICI',
+      codes: ['VBICI-0041', 'VBICI-0042'],
+    }),
+    // every code already handed out
+    offer(pictures, 3, { title: { es: 'Descuento en el cine' }, cost: 10, status: DIRECT_INCENTIVE_STATUS.ACTIVE, prizeType: 'COLLECTION_POINT' }),
+    // dearer than the seeded user's balance
+    offer(pictures, 4, {
+      title: { es: 'Bicicleta plegable' },
+      cost: 500,
+      status: DIRECT_INCENTIVE_STATUS.ACTIVE,
+      prizeType: 'SEND_TO_USER',
+      codes: ['BICI-0001'],
+    }),
+    offer(pictures, 5, {
+      title: { es: 'Descuento en el teatro' },
+      cost: 20,
+      status: DIRECT_INCENTIVE_STATUS.COMING_SOON,
+      prizeType: 'COLLECTION_POINT',
+      codes: ['TEAT-0001'],
+    }),
+    offer(pictures, 6, {
+      title: { es: 'Descuento en el museo' },
+      cost: 20,
+      status: DIRECT_INCENTIVE_STATUS.FINISHED,
+      prizeType: 'COLLECTION_POINT',
+      end: daysFromNow(-5),
+      codes: ['MUSE-0001'],
+    }),
+    offer(pictures, 7, { title: { es: 'Oferta retirada' }, cost: 20, status: DIRECT_INCENTIVE_STATUS.INACTIVE, prizeType: 'SEND_TO_USER' }),
+  ];
+});
 
 const purchaseOf = (standIn: StandIn, userId: string | undefined, offerId: string): SeedPrize | undefined =>
   prizesOf(standIn).find((prize) => prize.userId === userId && prize.objectModel === 'DirectIncentive' && prize.objectId === offerId);
@@ -149,6 +155,7 @@ export function registerDirectIncentiveRoutes({ app, standIn }: RouteContext): v
     const refused = refusal(entry, user.balance, Boolean(purchaseOf(standIn, user._id, id)));
     if (refused || !entry) return fail(refused ?? 'NOT_FOUND', 300);
     user.balance -= entry.cost;
+    bookMovement(standIn, user._id, { type: TRANSACTION_TYPE.BUY_DIRECT_INCENTIVE, value: entry.cost, earned: false, params: { incentiveTitle: entry.title } });
     const purchase: SeedPrize = {
       _id: `pr1zed1${String(prizesOf(standIn).length + 1).padStart(17, '0')}`,
       userId: user._id,

@@ -8,6 +8,7 @@ import { publicUser, signedInUser } from './auth.ts';
 import { idOf, pageOf, type ListQuery } from './rewardLists.ts';
 import { stateScoped } from './scoped.ts';
 import { userRoom } from './socket.ts';
+import { bookMovement } from './transactions.ts';
 
 const GROVEO = '/api/secure/v1/groveo/logic';
 export const TREES_GOAL = 20000;
@@ -101,6 +102,7 @@ export function registerGroveoRoutes({ app, io, standIn }: RouteContext): void {
     if (!rule) return fail('CURRENT_TREE_IN_PROGRESS', 300);
     if (user.balance < rule.txValue) return fail('NOT_ENOUGHT_ZOLVAS', 300);
     user.balance -= rule.txValue;
+    bookMovement(standIn, user._id, { type: rule.txType, value: rule.txValue, earned: false });
     tree.stage = rule.intermediateStage;
     const timer = setTimeout(() => {
       timers.delete(timer);

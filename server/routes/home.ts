@@ -1,7 +1,8 @@
 // The home metrics of the stand-in server: the signed-in user's counters, which decide the reward
 // tabs, filters and home sections and whether the scanner waiting room is on.
-import type { RouteContext } from '../app.ts';
+import type { RouteContext, StandIn } from '../app.ts';
 import { ok } from '../envelope.ts';
+import { isSeedAccount } from '../newAccount.ts';
 import type { HomeMetrics } from '../../src/domain/records.ts';
 import { CROWD_CAMPAIGN_STATUS, DIRECT_INCENTIVE_STATUS, DIRECT_PRIZE_STATUS } from '../../src/domain/rewards.ts';
 import { seedCrowds } from '../crowdFixtures.ts';
@@ -11,7 +12,7 @@ import { directIncentivesOf } from './directIncentives.ts';
 import { directPrizesOf } from './directPrizes.ts';
 import { stateScoped } from './scoped.ts';
 import { requestCommunityId, signedInUser } from './auth.ts';
-import { weekCountsOf } from './recycleTab.ts';
+import { weekCountsOf, type WeekCounts } from './recycleTab.ts';
 
 export interface SeedHomeMetrics extends HomeMetrics {
   enabledScannerQueueIt: boolean;
@@ -47,6 +48,21 @@ export const homeMetricsOf = stateScoped<SeedHomeMetrics>((standIn) => {
     enabledScannerQueueIt: false,
   };
 });
+
+/**
+ * The week's counters a clear or a ring throw adds to: the seeded ones for a seeded account, and
+ * for an account registered here its own, from nothing.
+ */
+export function weekFiguresOf(standIn: StandIn, userId: string): WeekCounts {
+  if (isSeedAccount(userId)) return homeMetricsOf(standIn);
+  const counts = weekCountsOf(standIn);
+  let own = counts.get(userId);
+  if (!own) {
+    own = { packages: 0, smartRingPackageThisWeek: 0 };
+    counts.set(userId, own);
+  }
+  return own;
+}
 
 /** Seeded communities whose counters differ from the known user's own: the pilot town and the one without rewards. */
 const COMMUNITY_METRICS = {
@@ -100,7 +116,7 @@ export function registerHomeRoutes({ app, standIn }: RouteContext): void {
   // The week's counts are the user's own where one was set.
   app.get('/api/secure/v1/home/logic/metrics', async (request) => {
     const user = signedInUser(request);
-    const own = weekCountsOf(standIn).get(user?._id ?? '');
+    const own = user && !isSeedAccount(user._id) ? weekFiguresOf(standIn, user._id) : weekCountsOf(standIn).get(user?._id ?? '');
     // the community of the device position, else the user's home community
     const community = requestCommunityId(standIn, request) ?? user?.location._id ?? '';
     return ok({ ...homeMetricsOf(standIn), ...communityMetricsOf(standIn)[community], ...own });

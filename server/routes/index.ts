@@ -13,6 +13,7 @@ import { registerHomeRoutes } from './home.ts';
 import { registerBucketRoutes } from './bucket.ts';
 import { registerBucketClearRoutes } from './bucketClear.ts';
 import { registerPromotionRoutes } from './promotions.ts';
+import { registerStartUpPromptRoutes } from './startUpPrompts.ts';
 import { registerSignUpRoutes } from './register.ts';
 import { registerCaptchaRoutes } from './captcha.ts';
 import { registerLotteryRoutes } from './lotteries.ts';
@@ -43,7 +44,8 @@ const modules: Register[] = [
   registerSocketRoutes,
   registerAuthRoutes,
   registerSocialProviderRoutes,
-  registerProbeRoutes,
+  // the echo shows tokens and passwords: test mode only
+  (context) => (context.standIn.testMode ? registerProbeRoutes(context) : undefined),
   registerCommunityRoutes,
   registerNotificationRoutes,
   registerFeatureFlagRoutes,
@@ -53,6 +55,7 @@ const modules: Register[] = [
   registerBucketRoutes,
   registerBucketClearRoutes,
   registerPromotionRoutes,
+  registerStartUpPromptRoutes,
   registerSignUpRoutes,
   registerCaptchaRoutes,
   registerLotteryRoutes,

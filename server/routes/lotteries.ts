@@ -5,6 +5,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
+import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';
 import {
   LOTTERY_IDS,
   seedLotteries,
@@ -20,6 +21,7 @@ import { listedFor, showcaseReward } from './homeShowcase.ts';
 import { pageOf, REWARD_PICTURES, statusesOf } from './rewardPaging.ts';
 import { stateScoped } from './scoped.ts';
 import { userRoom } from './socket.ts';
+import { bookMovement } from './transactions.ts';
 
 const LOTTERIES = '/api/secure/v1/lotteries/logic';
 /** How long after a purchase its tickets get their numbers, unless a control says otherwise. */
@@ -156,6 +158,7 @@ export function registerLotteryRoutes({ app, standIn, io }: RouteContext): void 
 
     user.balance = balance - cost;
     state().charges.push({ userId: user._id, lottery: lottery._id, number: body.number, points: cost });
+    bookMovement(standIn, user._id, { type: TRANSACTION_TYPE.BUY_NUMBERS, value: cost, earned: false, params: { tickets: body.number, incentiveTitle: lottery.title } });
     const issued: SeedTicket[] = Array.from({ length: body.number }, (_, index) => ({
       _id: `${lottery._id.slice(-4)}-${Date.now().toString(36)}-${tickets.length + index}`,
       status: TICKET.PENDING,

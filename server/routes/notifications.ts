@@ -6,6 +6,7 @@ import { isLoopbackOrigin } from '../control.ts';
 import { fail, ok } from '../envelope.ts';
 import { NOTIFICATION_TYPE } from '../../src/domain/notifications.ts';
 import { newNotification, seedNotifications, type SeedNotification } from '../notificationFixtures.ts';
+import { isSeedAccount } from '../newAccount.ts';
 import { signedInUser } from './auth.ts';
 import { pageOf } from './rewardPaging.ts';
 import { stateScoped } from './scoped.ts';
@@ -16,12 +17,12 @@ const KINDS: ReadonlySet<string> = new Set(Object.values(NOTIFICATION_TYPE));
 
 const byUser = stateScoped(() => ({ lists: new Map<string, SeedNotification[]>(), added: 0 }));
 
-/** The user's notifications, newest first; tests change them in place. */
+/** The user's notifications, newest first (a registered account starts with none); tests change them in place. */
 export function notificationsOf(standIn: StandIn, userId: string): SeedNotification[] {
   const { lists } = byUser(standIn);
   let list = lists.get(userId);
   if (!list) {
-    list = seedNotifications(userId);
+    list = isSeedAccount(userId) ? seedNotifications(userId) : [];
     lists.set(userId, list);
   }
   return list;

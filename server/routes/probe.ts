@@ -1,8 +1,10 @@
 // Test-only endpoints that show a client what arrived: the echo of a request (method, query text,
-// headers, body), the parts of a multipart body, and an answer scripted by the caller.
+// headers, body), the parts of a multipart body, and an answer scripted by the caller. The echo
+// holds bearer tokens and passwords, so the routes exist in test mode only and keep few entries.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
+import { SEEN_LIMIT, type RouteContext, type StandIn } from '../app.ts';
 import { ok } from '../envelope.ts';
+import { stateScoped } from './scoped.ts';
 
 export interface ProbePart {
   name: string;
@@ -23,16 +25,13 @@ export interface ProbeRecord {
   parts?: ProbePart[];
 }
 
-/** What the probe routes have processed, oldest first (in-process tests read it). */
-const processedOf = new WeakMap<StandIn, ProbeRecord[]>();
+/** What the probe routes have processed, oldest first, as long as the request record; a reset empties it. */
+export const probeLog: (standIn: StandIn) => ProbeRecord[] = stateScoped(() => []);
 
-export function probeLog(standIn: StandIn): ProbeRecord[] {
-  let log = processedOf.get(standIn);
-  if (!log) {
-    log = [];
-    processedOf.set(standIn, log);
-  }
-  return log;
+function keep(standIn: StandIn, entry: ProbeRecord): void {
+  const log = probeLog(standIn);
+  log.push(entry);
+  if (log.length > SEEN_LIMIT) log.splice(0, log.length - SEEN_LIMIT);
 }
 
 /** Enough of multipart/form-data for a test to see the parts' names, file names, types and texts. */
@@ -83,11 +82,11 @@ interface ScriptedAnswer {
 export function registerProbeRoutes({ app, standIn }: RouteContext): void {
   const echo = async (request: FastifyRequest) => {
     const entry = record(request);
-    probeLog(standIn).push(entry);
+    keep(standIn, entry);
     return ok(entry);
   };
   const answer = async (request: FastifyRequest<{ Body: ScriptedAnswer }>, reply: FastifyReply) => {
-    probeLog(standIn).push(record(request));
+    keep(standIn, record(request));
     const { status = 200, body, headers = {} } = request.body ?? {};
     for (const [name, value] of Object.entries(headers)) reply.header(name, value);
     if (typeof body === 'string') reply.type('text/plain');

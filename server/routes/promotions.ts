@@ -17,7 +17,7 @@ export interface SeedPromotion {
   regionId?: number;
 }
 
-/** The active promotions; tests change them in place. */
+/** The active promotions: one, as a start shows; tests change them in place. */
 export const activePromotionsOf = stateScoped((): SeedPromotion[] => [
   {
     _id: 'pr0m00000000000000000001',
@@ -29,6 +29,10 @@ export const activePromotionsOf = stateScoped((): SeedPromotion[] => [
     actionScreen: 'Redeem',
     subtype: TRANSACTION_SUBTYPE.DIA_MUNDIAL_DEL_RECICLAJE,
   },
+]);
+
+/** Promotions beyond that one, each showing another way the app reads them, for the device panel to queue. */
+export const MORE_PROMOTIONS: readonly SeedPromotion[] = [
   {
     // no message: the app leaves it out
     _id: 'pr0m00000000000000000002',
@@ -66,7 +70,7 @@ export const activePromotionsOf = stateScoped((): SeedPromotion[] => [
     actionStack: 'App',
     actionScreen: 'Testing',
   },
-]);
+];
 
 export function registerPromotionRoutes({ app, standIn }: RouteContext): void {
   app.get('/api/secure/v1/promotion/logic/activePromotions', async () =>

@@ -5,6 +5,9 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
+import { blankAccount } from '../newAccount.ts';
+import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';
+import { bookMovement } from './transactions.ts';
 import { USER_STATUS } from '../../src/domain/accounts.ts';
 import type { ServerState } from '../fixtures.ts';
 import { townCommunity } from '../municipalityCommunities.ts';
@@ -131,7 +134,7 @@ export function registerSignUpRoutes({ app, standIn }: RouteContext): void {
     const community = townCommunity(standIn.state, body.community);
     if (!community) return fail('COMMUNITY_NOT_EXISTS', 404, undefined, { community: body.community ?? null });
     const user: SeedUser = {
-      ...structuredClone(users()[0]!),
+      ...blankAccount(),
       _id: randomBytes(12).toString('hex'),
       name: text(body.name) ?? '',
       email: text(body.email) ?? '',
@@ -175,6 +178,7 @@ export function registerSignUpRoutes({ app, standIn }: RouteContext): void {
     user.validated = true;
     const welcome = standIn.state.communityProfiles[user.location._id]?.welcomeValue ?? 0;
     user.balance += welcome;
+    if (welcome > 0) bookMovement(standIn, user._id, { type: TRANSACTION_TYPE.WELCOME, value: welcome, earned: true });
     return ok({ ...issueTokens(standIn, user._id), user: publicUser(user), numberOfInitialZolvas: welcome });
   });
 

@@ -1,11 +1,13 @@
 // What the reward lists share on the stand-in server: the statuses asked for, one page of rows, and
 // the pictures the seed records point at.
 import { readFileSync } from 'node:fs';
-import type { RouteContext } from '../app.ts';
+import type { RouteContext, StandIn } from '../app.ts';
 import { LIST_PAGE_SIZE } from '../../src/domain/general.ts';
 
 const MAX_PAGE_SIZE = 100;
 export const REWARD_PICTURES = '/reward-pictures';
+/** Where the seed records' pictures are served, on this stand-in. */
+export const picturesOf = (standIn: StandIn) => `${standIn.url}${REWARD_PICTURES}`;
 
 /** `statuses[]=A&statuses[]=B` (or a plain `statuses`) as texts. */
 export function statusesOf(query: unknown): string[] {
@@ -27,6 +29,9 @@ const PICTURES: Record<string, string> = {
   'prize.png': '../../src/assets/images/new_gift.png',
   'icon.png': '../../src/assets/images/star.png',
   'crowd.png': '../../src/assets/images/recycle_image.png',
+  'direct-prize.png': '../../src/assets/images/more_zolvas_screen.png',
+  'direct-incentive.png': '../../src/assets/images/news_default.png',
+  'incentive-logo.png': '../../src/assets/images/zolvas_logo.png',
 };
 const pictureBytes = Object.fromEntries(Object.entries(PICTURES).map(([name, file]) => [name, readFileSync(new URL(file, import.meta.url))]));
 

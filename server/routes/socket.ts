@@ -1,9 +1,16 @@
 // The Socket.IO endpoint: a connection must present a live access token in its `token` query; it then
 // joins its user's room, so signals can go to one user or to everyone.
 import type { RouteContext } from '../app.ts';
-import { accessTokenUserId } from './auth.ts';
+import { accessTokenUserId, publicUser } from './auth.ts';
 
 export const userRoom = (userId: string): string => `user:${userId}`;
+
+type SignalledUser = Parameters<typeof publicUser>[0];
+
+/** The user's record, to the user's devices: how the points an answer does not carry reach the app. */
+export function signalUserUpdate(io: RouteContext['io'], user: SignalledUser): void {
+  io.to(userRoom(user._id)).emit('USER_UPDATE', { user: publicUser(user) });
+}
 
 export function registerSocketRoutes({ io, standIn }: RouteContext): void {
   io.use((socket, next) => {

@@ -67,6 +67,24 @@ describe('start-up endpoints', () => {
     );
     expect(body.response.promotions[0]).toMatchObject({ title: { es: 'Día Mundial del Reciclaje' }, actionStack: 'App', actionScreen: 'Redeem' });
   });
+
+  it("a start offers one server modal and one promotion; the panel's queue adds the others, once", async () => {
+    const offered = async () => ({
+      modals: (await call<{ modals: unknown[] }>('/api/secure/v1/modal/logic/activeModals')).body.response.modals.length,
+      promotions: (await call<{ promotions: unknown[] }>('/api/secure/v1/promotion/logic/activePromotions')).body.response.promotions.length,
+    });
+    expect(await offered()).toEqual({ modals: 1, promotions: 1 });
+    const queue = () =>
+      fetch(`${standIn.url}/__control/startUp/queuePrompts`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    const queued = (await (await queue()).json()) as { modals: number; promotions: number };
+    expect(queued.modals).toBeGreaterThan(1);
+    expect(queued.promotions).toBeGreaterThan(1);
+    await queue();
+    expect(await offered()).toEqual({ modals: queued.modals, promotions: queued.promotions });
+    standIn.reset();
+    token = authControl(standIn).issueTokens().access_token;
+    expect(await offered()).toEqual({ modals: 1, promotions: 1 });
+  });
 });
 
 describe('push-token registration', () => {

@@ -1,9 +1,11 @@
 // The signed-in user's points movements: the paged list, newest first, by filter ("generated": the
 // movements that gave the user points; "spent": those that took points away; "all": both).
+import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { RouteContext, StandIn } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
-import { seedTransactions, type SeedTransaction } from '../transactionFixtures.ts';
+import { isSeedAccount } from '../newAccount.ts';
+import { ELSEWHERE, seedTransactions, type SeedTransaction } from '../transactionFixtures.ts';
 import { signedInUser } from './auth.ts';
 import { pageOf } from './rewardPaging.ts';
 import { stateScoped } from './scoped.ts';
@@ -13,15 +15,33 @@ const FILTERS = ['all', 'generated', 'spent'];
 
 const byUser = stateScoped(() => new Map<string, SeedTransaction[]>());
 
-/** The user's movements, newest first; tests change them in place. */
+/** The user's movements, newest first (a registered account starts with none); tests change them in place. */
 export function transactionsOf(standIn: StandIn, userId: string): SeedTransaction[] {
   const lists = byUser(standIn);
   let list = lists.get(userId);
   if (!list) {
-    list = seedTransactions(userId);
+    list = isSeedAccount(userId) ? seedTransactions(userId) : [];
     lists.set(userId, list);
   }
   return list;
+}
+
+/** A movement the stand-in has just made on the user's points, at the head of the list. */
+export function bookMovement(
+  standIn: StandIn,
+  userId: string,
+  movement: { type: string; value: number; earned: boolean; params?: Record<string, unknown> },
+): void {
+  const { type, value, earned, params } = movement;
+  transactionsOf(standIn, userId).unshift({
+    _id: randomBytes(12).toString('hex'),
+    from: earned ? ELSEWHERE : userId,
+    to: earned ? userId : ELSEWHERE,
+    value,
+    executed: new Date().toISOString(),
+    type,
+    ...(params ? { params } : {}),
+  });
 }
 
 type ListQuery = { Querystring: { page?: string; pageSize?: string; filter?: string } };

@@ -6,9 +6,12 @@ import type { RouteContext, StandIn } from '../app.ts';
 import { isLoopbackOrigin } from '../control.ts';
 import { fail, ok } from '../envelope.ts';
 import { NOTIFICATION_TYPE } from '../../src/domain/notifications.ts';
+import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';
 import { publicUser, signedInUser } from './auth.ts';
 import { groveoControl } from './groveo.ts';
 import { stateScoped } from './scoped.ts';
+import { signalUserUpdate } from './socket.ts';
+import { bookMovement } from './transactions.ts';
 
 /** The points one tree push gives. */
 export const FREE_TREE_POINTS = 5;
@@ -38,13 +41,16 @@ export function treePushControl(standIn: StandIn) {
 const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
   typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body) ? (request.body as Record<string, unknown>) : {};
 
-export function registerTreePushRoutes({ app, standIn }: RouteContext): void {
+export function registerTreePushRoutes({ app, standIn, io }: RouteContext): void {
   app.post('/api/secure/v1/promotion/logic/freeGroveoZolvas', async (request) => {
     const user = signedInUser(request)!;
     const push = pushesOf(standIn).find((candidate) => !candidate.takenBy.has(user._id));
     if (!push) return fail('PROMOTION_ALREADY_PARTICIPATED', 300);
     push.takenBy.add(user._id);
     user.balance += FREE_TREE_POINTS;
+    bookMovement(standIn, user._id, { type: TRANSACTION_TYPE.FREE_GROVEO_ZOLVAS, value: FREE_TREE_POINTS, earned: true });
+    // the app reads nothing of the answer but that it came: the balance goes out as the user signal
+    signalUserUpdate(io, user);
     return ok({ zolvas: FREE_TREE_POINTS, user: publicUser(user) });
   });
 

@@ -6,6 +6,7 @@ import { startTestLayer } from '@/core/api/testLayer';
 import type { AuthUser } from '@/accounts/state/authReducer';
 import type { AlertEntry } from '@/ui/feedback/state/alertReducer';
 import { activePromotionsOf } from '../../server/routes/promotions.ts';
+import { queueMoreStartUpPrompts } from '../../server/routes/startUpPrompts.ts';
 
 // the request layer reads its settings as it loads: import what uses it once they are in place
 const t = await startTestLayer();
@@ -32,6 +33,8 @@ afterAll(() => t.close());
 beforeEach(async () => {
   t.reset();
   await t.signIn();
+  // every kind of modal and promotion, as the device panel queues them
+  queueMoreStartUpPrompts(t.standIn);
   await t.LocalPreferences.createCookies(true);
 });
 

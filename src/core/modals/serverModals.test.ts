@@ -2,6 +2,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestLayer } from '@/core/api/testLayer';
 import { modalQueries } from '../../../server/routes/featureFlags.ts';
+import { queueMoreStartUpPrompts } from '../../../server/routes/startUpPrompts.ts';
 import type { ServerModal } from './ModalService';
 
 // the request layer reads its settings as it loads: import what uses it once they are in place
@@ -17,6 +18,8 @@ afterAll(() => t.close());
 beforeEach(async () => {
   t.reset();
   await t.signIn();
+  // every kind of modal and promotion, as the device panel queues them
+  queueMoreStartUpPrompts(t.standIn);
 });
 
 /** One start of the signed-in pages: the modals shown, with the way each one's sheet is hidden. */

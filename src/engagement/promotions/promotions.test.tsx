@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { startTestLayer } from '@/core/api/testLayer';
 import { flushInteractions } from '@/platform/interactions';
 import { activePromotionsOf } from '../../../server/routes/promotions.ts';
+import { queueMoreStartUpPrompts } from '../../../server/routes/startUpPrompts.ts';
 import { participateControl } from '../../../server/routes/participate.ts';
 
 // The link page is drawn without a navigator: its focus is its mount.
@@ -32,6 +33,8 @@ afterAll(() => t.close());
 beforeEach(async () => {
   t.reset();
   await t.signIn();
+  // every kind of modal and promotion, as the device panel queues them
+  queueMoreStartUpPrompts(t.standIn);
   moves = [];
   vi.spyOn(NavigationService, 'navigate').mockImplementation((...move) => void moves.push(move));
 });

@@ -1,3 +1,4 @@
+import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { deriveRingKey, hasDistinctSubkeys, tripleDESDecryptString, tripleDESEncryptString } from './cipher';
 
@@ -55,5 +56,33 @@ describe('the key of a token', () => {
     };
     expect(deriveRingKey('tok3n', digest)).toEqual(good.slice(0, 24));
     expect(rounds).toEqual(['zolvas-ring|0|tok3n', 'zolvas-ring|1|tok3n', 'zolvas-ring|2|tok3n']);
+  });
+});
+
+// The recipe the README gives ring builders, written with Node's own crypto and nothing of the app's.
+describe('a ring built from the README', () => {
+  const sameDesKey = (a: Buffer, b: Buffer) => a.every((byte, i) => (byte & 0xfe) === (b[i]! & 0xfe));
+  function readmeKey(token: string): Buffer {
+    for (let round = 0; ; round += 1) {
+      const key = createHash('sha256').update(`zolvas-ring|${round}|${token}`, 'utf8').digest().subarray(0, 24);
+      const [a, b, c] = [key.subarray(0, 8), key.subarray(8, 16), key.subarray(16, 24)];
+      if (!sameDesKey(a, b) && !sameDesKey(b, c) && !sameDesKey(a, c)) return key;
+    }
+  }
+  const seal = (plain: string, token: string) => {
+    const iv = randomBytes(8);
+    const cipher = createCipheriv('des-ede3-cbc', readmeKey(token), iv);
+    return Buffer.concat([iv, cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+  };
+  const open = (value: string, token: string) => {
+    const bytes = Buffer.from(value, 'base64');
+    const decipher = createDecipheriv('des-ede3-cbc', readmeKey(token), bytes.subarray(0, 8));
+    return Buffer.concat([decipher.update(bytes.subarray(8)), decipher.final()]).toString('utf8');
+  };
+
+  it.each(['aZ09x', 'aaaaa', '00000'])('derives the app\'s key and reads and writes its values for the token %s', (token) => {
+    expect(Buffer.from(deriveRingKey(token)).equals(readmeKey(token))).toBe(true);
+    expect(tripleDESDecryptString(seal('Xy12Ab34', token), 8, token)).toBe('Xy12Ab34');
+    expect(open(tripleDESEncryptString(token, 24, token), token)).toBe(token);
   });
 });
