@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type ListRenderItemInfo,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -35,6 +36,13 @@ export interface ListProps<T> {
   textEmptyList?: string;
   textEmptyListColor?: string;
   itemSeparator?: React.ReactElement;
+  /**
+   * The height every row takes, its separator included, for lists whose rows all have the same:
+   * the list then places rows by arithmetic instead of measuring each one as it is drawn.
+   */
+  itemHeight?: number;
+  /** anything else the rows are drawn from besides their record: a change redraws every row */
+  extraData?: unknown;
   minHeight?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -42,7 +50,26 @@ export interface ListProps<T> {
   testID?: string;
 }
 
+/** Screens of rows kept drawn around the visible one (the platform's default is 21). */
+const WINDOW_SIZE = 5;
+/** Rows drawn in one step while the user scrolls. */
+const ROWS_PER_BATCH = 5;
+
 const idOf = (row: unknown): string => String((row as { _id?: unknown } | null)?._id);
+
+interface RowProps<T> extends ListRenderItemInfo<T> {
+  draw: ListRenderItem<T>;
+  // not read by the row; a change of any redraws it
+  last: boolean;
+  extraData: unknown;
+  t: unknown;
+}
+
+// A row is drawn again only when its record, its place, its drawing function or what the screen
+// says the rows also depend on changes: a new page costs its own rows, not the whole list.
+const Row = React.memo(function Row<T>({ draw, item, index, separators }: RowProps<T>) {
+  return draw({ item, index, separators });
+}) as <T>(props: RowProps<T>) => React.ReactElement | null;
 
 export class List<T> extends Component<ListProps<T>> {
   listRef = React.createRef<FlatList<T>>();
@@ -53,6 +80,20 @@ export class List<T> extends Component<ListProps<T>> {
     super(props);
     this.keyExtractor = props.keyExtractor ?? idOf;
   }
+
+  private renderRow = ({ item, index, separators }: ListRenderItemInfo<T>): React.ReactElement => {
+    const { data, renderItem, extraData } = this.props;
+    const last = index === (data?.length ?? 0) - 1;
+    return <Row<T> draw={renderItem} item={item} index={index} separators={separators} last={last} extraData={extraData} t={this.t} />;
+  };
+
+  // One component for every separator, so none is mounted again when the list draws again.
+  private Separator = (): React.ReactElement | null => this.props.itemSeparator ?? null;
+
+  private itemLayout = (_rows: ArrayLike<T> | null | undefined, index: number) => {
+    const height = this.props.itemHeight ?? 0;
+    return { length: height, offset: height * index, index };
+  };
 
   private renderEmpty = (): React.ReactElement => {
     const { textEmptyList, textEmptyListColor } = this.props;
@@ -74,25 +115,29 @@ export class List<T> extends Component<ListProps<T>> {
   override render(): React.ReactNode {
     const {
       data,
-      renderItem,
       refreshing,
       onRefreshHandler,
       onEndReached,
       itemSeparator,
+      itemHeight,
+      extraData,
       minHeight = 0,
       style,
       contentContainerStyle,
       keyboardDismissMode,
       testID,
     } = this.props;
-    const Separator = itemSeparator ? () => itemSeparator : undefined;
     return (
       <FlatList
         ref={this.listRef}
         data={data ?? []}
-        renderItem={renderItem}
+        renderItem={this.renderRow}
         keyExtractor={this.keyExtractor}
+        extraData={extraData}
+        getItemLayout={itemHeight ? this.itemLayout : undefined}
         initialNumToRender={FIRST_PASS_ROWS}
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         showsVerticalScrollIndicator={false}
         contentInset={{ bottom: 16 }}
         onEndReached={onEndReached}
@@ -104,7 +149,7 @@ export class List<T> extends Component<ListProps<T>> {
         }
         ListFooterComponent={this.renderFooter}
         ListEmptyComponent={this.renderEmpty}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={itemSeparator ? this.Separator : undefined}
         keyboardDismissMode={keyboardDismissMode}
         style={[{ minHeight }, style]}
         contentContainerStyle={[styles.content, style, contentContainerStyle]}
