@@ -22,6 +22,7 @@ const rate = option('rate', 4);
 const speed = option('speed', 3000);
 const seconds = option('seconds', 40);
 const LISTS = ['lotteries', 'movements', 'notifications'] as const;
+const TOTAL_ROWS = 1000;
 const TARGET_MISSED = 0.2;
 const TARGET_APPEND_MS = 300;
 const root = fileURLToPath(new URL('./lists-page', import.meta.url));
@@ -49,30 +50,28 @@ const idle = (ms: number) =>
     requestAnimationFrame(tick);
   });
 
-/** In the page: scroll the list at `pxPerS` until 1,000 rows are held and shown, or `ms` went by. */
-const scroll = ([pxPerS, ms, total]: [number, number, number]) =>
-  new Promise<Scroll>((done) => {
-    const scroller = [...document.querySelectorAll<HTMLElement>('*')].find((node) => {
-      const overflow = getComputedStyle(node).overflowY;
-      return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
-    });
-    if (!scroller) throw new Error('no scrolling list on the page');
-    let frames = 0;
-    let position = scroller.scrollTop;
-    const from = performance.now();
-    let last = from;
-    const tick = (now: number) => {
-      frames += 1;
-      const end = scroller.scrollHeight - scroller.clientHeight;
-      position = Math.min(position + (pxPerS * (now - last)) / 1000, end);
-      last = now;
-      scroller.scrollTop = position;
-      const finished = window.benchRows() >= total && position >= end - 1;
-      if (!finished && now - from < ms) requestAnimationFrame(tick);
-      else done({ frames, ms: now - from, rows: window.benchRows() });
-    };
-    requestAnimationFrame(tick);
+/** In the page: counts animation frames from now until `stop` is called. */
+const countFrames = () => {
+  const counter = { frames: 0, from: performance.now(), running: true };
+  const tick = () => {
+    counter.frames += 1;
+    if (counter.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.benchStop = () => {
+    counter.running = false;
+    return { frames: counter.frames, ms: performance.now() - counter.from, rows: window.benchRows() };
+  };
+};
+
+/** In the page: whether the list is scrolled to its end and holds every row. */
+const atEnd = (total: number) => {
+  const scroller = [...document.querySelectorAll<HTMLElement>('*')].find((node) => {
+    const overflow = getComputedStyle(node).overflowY;
+    return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
   });
+  return !scroller || (window.benchRows() >= total && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1);
+};
 
 const missed = ({ frames, ms }: Scroll) => Math.max(0, 1 - frames / (ms / FRAME_MS));
 const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
@@ -88,7 +87,14 @@ async function measure(browser: Browser, url: string, list: string) {
     // every list's first row has a testID ending in its index
     await page.waitForSelector('[data-testid$="-0"]', { timeout: 60_000 });
     await page.waitForTimeout(500);
-    const scrolled = await page.evaluate(scroll, [speed, seconds * 1000, 1000] as [number, number, number]);
+    // The browser's own scroll gesture (the wheel, at a steady speed) in steps of two seconds, with
+    // nothing of the bench's on the page's thread meanwhile but a frame counter.
+    await page.evaluate(countFrames);
+    const until = Date.now() + seconds * 1000;
+    while (Date.now() < until && !(await page.evaluate(atEnd, TOTAL_ROWS))) {
+      await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 420, yDistance: -speed * 2, speed, gestureSourceType: 'mouse' });
+    }
+    const scrolled = (await page.evaluate(() => window.benchStop())) as Scroll;
     const rest = await page.evaluate(idle, Math.min(scrolled.ms, 5000));
     const appends = (await page.evaluate(() => window.benchAppends)) as number[];
     return { scrolled, rest, appends };

@@ -23,6 +23,8 @@ declare global {
     /** ms from a page's request to the frame showing its first row */
     benchAppends: number[];
     benchRows: () => number;
+    /** set by the bench: ends its frame count */
+    benchStop: () => { frames: number; ms: number; rows: number };
   }
 }
 window.benchAppends = [];
