@@ -5,12 +5,14 @@ import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type FlatListProps,
   StyleSheet,
   View,
   type ListRenderItem,
   type ListRenderItemInfo,
   type ScrollViewProps,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { RefreshControl } from '@/platform/refresh';
@@ -54,6 +56,18 @@ export interface ListProps<T> {
 const WINDOW_SIZE = 5;
 /** Rows drawn in one step while the user scrolls. */
 const ROWS_PER_BATCH = 5;
+
+type CellProps = Pick<ViewProps, 'style' | 'children' | 'onLayout' | 'onFocusCapture'>;
+
+// Each row's box keeps its layout and painting to itself, so a row drawn or a spacer resized while
+// scrolling does not lay out and paint every other row again.
+function Cell({ style, children, onLayout, onFocusCapture }: CellProps): React.ReactElement {
+  return (
+    <View style={[style, styles.cell]} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+      {children}
+    </View>
+  );
+}
 
 const idOf = (row: unknown): string => String((row as { _id?: unknown } | null)?._id);
 
@@ -136,6 +150,7 @@ export class List<T> extends Component<ListProps<T>> {
         extraData={extraData}
         getItemLayout={itemHeight ? this.itemLayout : undefined}
         initialNumToRender={FIRST_PASS_ROWS}
+        CellRendererComponent={Cell as FlatListProps<T>['CellRendererComponent']}
         windowSize={WINDOW_SIZE}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         showsVerticalScrollIndicator={false}
@@ -161,6 +176,8 @@ export class List<T> extends Component<ListProps<T>> {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  // a web style the platform's types do not name
+  cell: { contain: 'content' } as ViewStyle,
   emptyBox: { backgroundColor: Colors.white, borderRadius: 16, padding: 16 },
   emptyText: { textAlign: 'center' },
   footer: { marginVertical: 10 },
