@@ -131,6 +131,23 @@ describe('List', () => {
     });
   });
 
+  it.each([
+    { itemHeight: 72, placed: true },
+    { itemHeight: undefined, placed: false },
+  ])('with itemHeight $itemHeight a row far down can be scrolled to before it was ever drawn: $placed', ({ itemHeight, placed }) => {
+    const list = React.createRef<List<Row>>();
+    const many = Array.from({ length: 100 }, (_, index) => ({ _id: `r${index}`, name: `Fila ${index}` }));
+    render(<List<Row> ref={list} data={many} itemHeight={itemHeight} renderItem={({ item }) => <Text>{item.name}</Text>} />);
+    const scrolled: unknown[] = [];
+    const node = list.current!.listRef.current!.getScrollableNode() as unknown as HTMLElement;
+    node.scroll = ((options: unknown) => void scrolled.push(options)) as never;
+    const toRow = () => list.current!.listRef.current!.scrollToIndex({ index: 60, animated: false });
+    if (placed) {
+      toRow();
+      expect(scrolled).toEqual([expect.objectContaining({ top: 60 * 72 })]);
+    } else expect(toRow).toThrow();
+  });
+
   it('shows the pull indicator while refreshing is true', () => {
     draw({ onRefreshHandler: () => {}, refreshing: true });
     expect(screen.getByTestId('list-refresh-indicator')).toBeTruthy();
