@@ -59,8 +59,8 @@ const ROWS_PER_BATCH = 5;
 
 type CellProps = Pick<ViewProps, 'style' | 'children' | 'onLayout' | 'onFocusCapture'>;
 
-// Each row's box keeps its layout and painting to itself, so a row drawn or a spacer resized while
-// scrolling does not lay out and paint every other row again.
+// Each row's box keeps its layout to itself, so a row drawn or a spacer resized while scrolling does
+// not lay out every other row again. (Not its painting: that would clip the shadows of buttons in rows.)
 function Cell({ style, children, onLayout, onFocusCapture }: CellProps): React.ReactElement {
   return (
     <View style={[style, styles.cell]} onLayout={onLayout} onFocusCapture={onFocusCapture}>
@@ -177,7 +177,7 @@ export class List<T> extends Component<ListProps<T>> {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   // a web style the platform's types do not name
-  cell: { contain: 'content' } as ViewStyle,
+  cell: { contain: 'layout style' } as ViewStyle,
   emptyBox: { backgroundColor: Colors.white, borderRadius: 16, padding: 16 },
   emptyText: { textAlign: 'center' },
   footer: { marginVertical: 10 },
