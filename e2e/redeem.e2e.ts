@@ -50,13 +50,19 @@ describe('Redeem in a browser', () => {
     await expect.poll(() => lotteryRows(page).count()).toBe(10);
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     await shot(page, 'lotteries');
-    // to the end of the list: the second page joins the first
+    // to the end of the list: the second page joins the first (the list draws only the rows near
+    // the visible ones, so the rows are counted as they pass)
     await lotteryRows(page).first().hover();
-    for (let i = 0; i < 30 && (await lotteryRows(page).count()) <= 10; i++) {
+    const passed = new Set<string>();
+    const seen = async () => {
+      for (const id of await lotteryRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')))) passed.add(String(id));
+      return passed.size;
+    };
+    for (let i = 0; i < 30 && (await seen()) < 20; i++) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(150);
     }
-    await expect.poll(() => lotteryRows(page).count()).toBe(20);
+    await expect.poll(seen).toBe(20);
     await shot(page, 'lotteries-page-2');
 
     await page.getByTestId('list-filter').click();

@@ -9,7 +9,7 @@ const BENCHES: Record<string, string> = {
   scan: 'frames decoded a second and the frame step and marker work with 20 tracks, against the scanner cadence',
   search: 'the municipality search and its distance fallback over the shipped list of municipalities, against the 750 ms pause',
   signals: 'a ticket update of 500 numbers over 500 tickets and a balance update over 1,000 crowds, against a 16 ms frame',
-  lists: 'the re-draw of a 200-row reward list after one more page, against a 16 ms frame',
+  lists: 'frames missed scrolling 1,000 rows of three lists at 4× CPU and the page append time, beside the idle page',
   trace: 'one Bluetooth trace line at 1000 lines held, against one at 10',
   map: 'the merge and clustering of 5,000 containers on one settle of a map, against a 16 ms frame',
   bucket: '20 getPhotoByCid reads and one status merge over a 500-item session bucket, against a 16 ms frame',

@@ -1,11 +1,13 @@
-// Measures what one more page costs a long reward list: the React work of re-drawing a list of 200
-// lottery rows when a page of 10 more arrives, in production chromium. Beside it, the same list
-// re-drawn with its rows unchanged (a fresh array of the same rows) in the same run; the figure
-// printed last is the new page's work as a fraction of a 16 ms frame.
-// Usage: npm run bench lists [-- --runs 30]
+// Scrolls the app's long lists in production chromium at 4× CPU throttling: lotteries, movements
+// and notifications, each paging through 1,000 rows while the page scrolls at a steady speed (the
+// next page is asked for when the end comes near, as in the app, and answered at once). It prints
+// the share of animation frames missed during the scroll and each page's time from its request to
+// the frame that shows it; beside them, as the reference, the frames the same page misses while
+// idle for the same time, which is what the busy machine alone costs.
+// Usage: npm run bench lists [-- --rate 4 --speed 3000 --seconds 40]
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,13 +17,91 @@ import { serveBuild } from '../serve.ts';
 import { option } from './option.ts';
 
 process.env.NODE_ENV = 'production';
-const FRAME_MS = 16;
-const runs = option('runs', 30);
+const FRAME_MS = 1000 / 60;
+const rate = option('rate', 4);
+const speed = option('speed', 3000);
+const seconds = option('seconds', 40);
+const LISTS = ['lotteries', 'movements', 'notifications'] as const;
+const TOTAL_ROWS = 1000;
+const TARGET_MISSED = 0.2;
+const TARGET_APPEND_MS = 300;
 const root = fileURLToPath(new URL('./lists-page', import.meta.url));
 const src = fileURLToPath(new URL('../../src', import.meta.url));
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const median = (values: number[]) => (values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]! : NaN);
+
+interface Scroll {
+  frames: number;
+  ms: number;
+  rows: number;
+}
+
+/** In the page: frames shown over `ms` without anything to do. */
+const idle = (ms: number) =>
+  new Promise<Scroll>((done) => {
+    let frames = 0;
+    const from = performance.now();
+    const tick = (now: number) => {
+      frames += 1;
+      if (now - from < ms) requestAnimationFrame(tick);
+      else done({ frames, ms: now - from, rows: 0 });
+    };
+    requestAnimationFrame(tick);
+  });
+
+/** In the page: counts animation frames from now until `stop` is called. */
+const countFrames = () => {
+  const counter = { frames: 0, from: performance.now(), running: true };
+  const tick = () => {
+    counter.frames += 1;
+    if (counter.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.benchStop = () => {
+    counter.running = false;
+    return { frames: counter.frames, ms: performance.now() - counter.from, rows: window.benchRows() };
+  };
+};
+
+/** In the page: whether the list is scrolled to its end and holds every row. */
+const atEnd = (total: number) => {
+  const scroller = [...document.querySelectorAll<HTMLElement>('*')].find((node) => {
+    const overflow = getComputedStyle(node).overflowY;
+    return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
+  });
+  return !scroller || (window.benchRows() >= total && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1);
+};
+
+const missed = ({ frames, ms }: Scroll) => Math.max(0, 1 - frames / (ms / FRAME_MS));
+const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+
+async function measure(browser: Browser, url: string, list: string) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    // tsx names the functions handed to the page with a helper the page does not have
+    await page.addInitScript('window.__name = (target) => target');
+    await page.goto(`${url}/?list=${list}`);
+    // every list's first row has a testID ending in its index
+    await page.waitForSelector('[data-testid$="-0"]', { timeout: 60_000 });
+    await page.waitForTimeout(500);
+    // The browser's own scroll gesture (the wheel, at a steady speed) in steps of two seconds, with
+    // nothing of the bench's on the page's thread meanwhile but a frame counter.
+    await page.evaluate(countFrames);
+    const until = Date.now() + seconds * 1000;
+    while (Date.now() < until && !(await page.evaluate(atEnd, TOTAL_ROWS))) {
+      await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 420, yDistance: -speed * 2, speed, gestureSourceType: 'mouse' });
+    }
+    const scrolled = (await page.evaluate(() => window.benchStop())) as Scroll;
+    const rest = await page.evaluate(idle, Math.min(scrolled.ms, 5000));
+    const appends = (await page.evaluate(() => window.benchAppends)) as number[];
+    return { scrolled, rest, appends };
+  } finally {
+    await page.close();
+  }
+}
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -37,8 +117,6 @@ async function main(): Promise<void> {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
-        // React's profiling build: production code that still times its commits
-        { find: /^react-dom\/client$/, replacement: 'react-dom/profiling' },
         { find: /^@\//, replacement: `${src}/` },
       ],
       extensions: webExtensions,
@@ -52,31 +130,21 @@ async function main(): Promise<void> {
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
+  let met = true;
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${served.url}/`);
-    await page.getByText('Sorteo 0', { exact: true }).waitFor();
-    // One update: set the rows, let the commits land, sum their work.
-    const update = (count: number) =>
-      page.evaluate(async (rows) => {
-        window.benchCommits = [];
-        window.benchSetRows(rows);
-        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
-        return window.benchCommits.reduce((total, ms) => total + ms, 0);
-      }, count);
-    const morePage: number[] = [];
-    const sameRows: number[] = [];
-    for (let run = 0; run < runs; run++) {
-      await update(200);
-      sameRows.push(await update(200));
-      morePage.push(await update(210));
+    console.log(`${rate}× CPU, scrolling at ${speed} px/s, up to ${seconds} s a list`);
+    for (const list of LISTS) {
+      const { scrolled, rest, appends } = await measure(browser, served.url, list);
+      const share = missed(scrolled);
+      const append = median(appends);
+      const worst = Math.max(...appends);
+      console.log(
+        `${list}: ${scrolled.rows} rows in ${(scrolled.ms / 1000).toFixed(1)} s; frames missed ${percent(share)} ` +
+          `(idle page ${percent(missed(rest))}); page append median ${append.toFixed(0)} ms, worst ${worst.toFixed(0)} ms over ${appends.length} pages`,
+      );
+      if (share > TARGET_MISSED || append > TARGET_APPEND_MS) met = false;
     }
-    const added = median(morePage);
-    const reference = median(sameRows);
-    console.log(`median of ${runs} runs`);
-    console.log(`200 rows re-drawn unchanged: ${reference.toFixed(3)} ms of React work`);
-    console.log(`200 rows plus a page of 10: ${added.toFixed(3)} ms (${(added / Math.max(reference, 0.001)).toFixed(2)}x the unchanged re-draw)`);
-    console.log(`one more page on a 200-row list: ${(added / FRAME_MS).toFixed(4)} of a 16 ms frame`);
+    console.log(`targets (frames missed ≤${percent(TARGET_MISSED)}, append ≤${TARGET_APPEND_MS} ms on each list): ${met ? 'met' : 'not met'}`);
   } finally {
     await browser.close();
     await new Promise((done) => served.server.close(done));

@@ -1,6 +1,7 @@
-// Measures what one settle of a container map costs with 5,000 containers: merging the answer into
-// the container slice (half of it already held, as after a pan) and clustering the gathered markers
-// for the view, as a fraction of a 16 ms frame.
+// Measures what one settle of a container map costs with 5,000 containers, as a fraction of a 16 ms
+// frame: merging the answer into the container slice and clustering the markers for the view. The
+// index is built once per change of the held containers: printed for an answer that brings new ones
+// (half already held, as after a pan), and last for a settle over containers already held.
 // Usage: npm run bench map [-- --containers 5000 --runs 30]
 import { performance } from 'node:perf_hooks';
 import { ClusterIndex } from '../../src/platform/map/clusters.ts';
@@ -46,14 +47,23 @@ function median(step: () => number): { ms: number; result: number } {
   return { ms: times[Math.floor(times.length / 2)]!, result };
 }
 
-const merge = median(() => containerReducer(held, setContainersList(answer)).containers.data.length);
 const merged = containerReducer(held, setContainersList(answer)).containers.data;
-const cluster = median(() => {
-  const index = new ClusterIndex(merged.map((container) => ({ coordinate: { latitude: container.coordinates.coordinates[1], longitude: container.coordinates.coordinates[0] }, item: container })), 13);
-  return index.items(view, camera.zoom).length;
-});
-const total = merge.ms + cluster.ms;
+const pointsOf = (containers: readonly Container[]) =>
+  containers.map((container) => ({ coordinate: { latitude: container.coordinates.coordinates[1], longitude: container.coordinates.coordinates[0] }, item: container }));
+// The map keeps its clustering index while its markers stay the same (the merge keeps the slice when
+// an answer brings nothing new): a settle over held containers only asks the index for the view.
+const heldIndex = new ClusterIndex(pointsOf(merged), 13);
+const fullSlice = containerReducer(held, setContainersList(answer));
+const resettle = median(() => containerReducer(fullSlice, setContainersList(answer)).containers.data.length);
+const query = median(() => heldIndex.items(view, camera.zoom).length);
+// A settle that brings new containers merges them and builds the index again, once for that data.
+const merge = median(() => containerReducer(held, setContainersList(answer)).containers.data.length);
+const rebuild = median(() => new ClusterIndex(pointsOf(merged), 13).items(view, camera.zoom).length);
+const settle = resettle.ms + query.ms;
+const fresh = merge.ms + rebuild.ms;
+const ofFrame = (ms: number) => (ms / FRAME_MS).toFixed(3);
 console.log(`containers ${count}, median of ${runs} runs, zoom ${camera.zoom.toFixed(2)}`);
-console.log(`merge of ${answer.length} received into ${count / 2} held: ${merge.ms.toFixed(2)} ms, ${merge.result} held after`);
-console.log(`clustering ${merged.length} markers for the view: ${cluster.ms.toFixed(2)} ms, ${cluster.result} drawn`);
-console.log(`one settle ${(total / FRAME_MS).toFixed(3)} of a ${FRAME_MS} ms frame (merge ${(merge.ms / FRAME_MS).toFixed(3)}, clustering ${(cluster.ms / FRAME_MS).toFixed(3)})`);
+console.log(`merge of ${answer.length} received into ${count / 2} held: ${merge.ms.toFixed(2)} ms, ${merge.result} held after; index built for them: ${rebuild.ms.toFixed(2)} ms`);
+console.log(`merge of the same answer into the ${count} held: ${resettle.ms.toFixed(2)} ms; the held index asked for the view: ${query.ms.toFixed(2)} ms, ${query.result} drawn`);
+console.log(`a settle that brings new containers (merge and index built once for them): ${ofFrame(fresh)} of a ${FRAME_MS} ms frame`);
+console.log(`one settle over held containers ${ofFrame(settle)} of a ${FRAME_MS} ms frame (merge ${ofFrame(resettle.ms)}, clustering ${ofFrame(query.ms)})`);

@@ -1,11 +1,14 @@
 // The legal pages as the navigators register them: each loads its code when first shown.
-import type React from 'react';
-import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
+import { lazyPages } from '@/navigation/lazyScreen';
 
-type LegalPages = typeof import('./screens');
-
-export const legalPage = (name: keyof LegalPages): LazyScreen<object> =>
-  lazyScreen(() => import('./screens').then((module) => module[name] as React.ComponentType<object>));
+export const legalPage = lazyPages({
+  CookiesScreen: () => import('./cookies/CookiesScreen').then((module) => module.CookiesScreen),
+  CookiesPolicyScreen: () => import('./policy/CookiesPolicyScreen').then((module) => module.CookiesPolicyScreen),
+  NotificationCenterScreen: () => import('./communication/NotificationCenterScreen').then((module) => module.NotificationCenterScreen),
+  TermsOfUseScreen: () => import('./terms/TermsOfUseScreen').then((module) => module.TermsOfUseScreen),
+  PrivacyPolicyScreen: () => import('./privacy/PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen),
+  UpdateTerms: () => import('./updateTerms/UpdateTerms').then((module) => module.UpdateTerms),
+});
 
 export const CookiesPage = legalPage('CookiesScreen');
 export const CookiesPolicyPage = legalPage('CookiesPolicyScreen');

@@ -105,3 +105,12 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
   Screen.preload = () => void fetchChunk().catch(() => undefined);
   return Screen;
 }
+
+/**
+ * A table's page by its name, loaded when first shown. Each entry imports its page's own module,
+ * so a first visit fetches that page's chunk and not its neighbours'.
+ */
+export const lazyPages =
+  <T extends Record<string, () => Promise<unknown>>>(loaders: T) =>
+  (name: keyof T): LazyScreen<object> =>
+    lazyScreen(() => loaders[name]!().then((page) => page as ComponentType<object>));

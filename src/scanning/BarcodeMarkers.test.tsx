@@ -54,11 +54,13 @@ afterEach(() => {
 const EAN = '8410000001013';
 const det = (barcode = EAN, type: Symbology = Symbology.EAN13): Detection => ({ barcode, type, x: 150, y: 300, w: 80, h: 80 });
 
-function mount() {
+async function mount() {
   const ref = React.createRef<BarcodeMarkers>();
   const parent = { isBarcodeScanReady: () => ready, isMirrorImageEnabled: () => false };
   render(<BarcodeMarkers ref={ref} multi parent={parent} getState={() => ({ sessionBucket: { data: session } }) as never} />);
   const markers = ref.current!;
+  // the ring scene's module loads with the first surface
+  await act(() => markers.sceneLoad);
   expect(markers.scene).toBeInstanceOf(RecordingRingScene);
   const scene = markers.scene as RecordingRingScene;
   nextFrames(1); // the loop's first frame only starts the clock
@@ -71,8 +73,8 @@ function trackMatched(markers: BarcodeMarkers, times: number, detection = det())
 }
 
 describe('rings', () => {
-  it('a track gets its info ring at the first render frame after its third match, and not before', () => {
-    const { markers, scene } = mount();
+  it('a track gets its info ring at the first render frame after its third match, and not before', async () => {
+    const { markers, scene } = await mount();
     const track = trackMatched(markers, 2);
     nextFrames(1);
     expect(scene.rings()).toEqual([]);
@@ -84,8 +86,8 @@ describe('rings', () => {
     expect(scene.renders).toBe(2);
   });
 
-  it('a ring leaves the scene for good once fewer than 10 frames are left', () => {
-    const { markers, scene } = mount();
+  it('a ring leaves the scene for good once fewer than 10 frames are left', async () => {
+    const { markers, scene } = await mount();
     const track = trackMatched(markers, 3);
     nextFrames(1);
     nextFrames(65);
@@ -98,8 +100,8 @@ describe('rings', () => {
     expect(track.marker).not.toBeNull();
   });
 
-  it('with the camera not ready the markers freeze and tracks do not age', () => {
-    const { markers } = mount();
+  it('with the camera not ready the markers freeze and tracks do not age', async () => {
+    const { markers } = await mount();
     const track = trackMatched(markers, 3);
     ready = false;
     nextFrames(10);
@@ -107,8 +109,8 @@ describe('rings', () => {
     expect(markers.getFrameNumber()).toBe(0);
   });
 
-  it('stopping the camera hides the rings and ages every track once', () => {
-    const { markers } = mount();
+  it('stopping the camera hides the rings and ages every track once', async () => {
+    const { markers } = await mount();
     const track = trackMatched(markers, 3);
     nextFrames(1);
     markers.deleteMarkers();
@@ -132,8 +134,8 @@ describe('verdicts', () => {
     ['accepted, not counted', S.FAKE_VALIDATED, MARKER_COLORS.success, 'valid'],
     ['incidence', S.INCIDENCE, MARKER_COLORS.warning, 'incidence'],
     ['rejected', S.ERROR, MARKER_COLORS.danger, 'noValid'],
-  ])('%s: ring colour, one beep and the photo flies 1000 ms later', (_name, status, color, sound) => {
-    const { markers } = mount();
+  ])('%s: ring colour, one beep and the photo flies 1000 ms later', async (_name, status, color, sound) => {
+    const { markers } = await mount();
     const track = sentTrack(markers);
     expect((track.marker as Ring).color).toBe(MARKER_COLORS.info);
     session = [{ cid: track.id, status }];
@@ -157,8 +159,8 @@ describe('verdicts', () => {
     expect(flyInTarget(S.ERROR)).toEqual({ x: WINDOW_WIDTH - 115, y: 115 });
   });
 
-  it('an item still processing past age 150 looks pending, silent, and its later verdict still shows', () => {
-    const { markers } = mount();
+  it('an item still processing past age 150 looks pending, silent, and its later verdict still shows', async () => {
+    const { markers } = await mount();
     const track = sentTrack(markers);
     track.update(det());
     for (let i = 0; i < 150; i += 1) {
@@ -175,8 +177,8 @@ describe('verdicts', () => {
     expect(played).toEqual(['noValid']);
   });
 
-  it('an unsent QR track of ours beeps once, not at every frame', () => {
-    const { markers } = mount();
+  it('an unsent QR track of ours beeps once, not at every frame', async () => {
+    const { markers } = await mount();
     markers.updateTrackedItemsWithNewFrame([det('https://zolv.as/c/1', Symbology.QR)], 0);
     nextFrames(5);
     expect(played).toEqual(['valid']);

@@ -9,7 +9,7 @@ import { RECYCLE_PHOTO_STATUS } from '@/domain';
 import { getPhotoByCid } from '@/recycling/state/recyclePhotoSelectors';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
 import { FlyInPhoto } from './FlyInPhoto';
-import { createRingScene, type Ring, type RingScene } from './ringScene';
+import type { Ring, RingScene } from './ringScene';
 import { ScanSounds } from './ScanSounds';
 import { Symbology, TrackColorsScandit } from './scanVocabulary';
 import { ObjectTracking, type Detection, type Track } from './tracking';
@@ -74,6 +74,8 @@ export class BarcodeMarkers extends React.Component<BarcodeMarkersProps, FlyIn> 
   private lastFrame: number | null = null;
   private frame = 0;
   private flyInTimer: ReturnType<typeof setTimeout> | null = null;
+  /** the ring scene on its way, once the surface is there */
+  sceneLoad: Promise<void> | null = null;
 
   override componentWillUnmount(): void {
     this.shouldRender = false;
@@ -198,7 +200,10 @@ export class BarcodeMarkers extends React.Component<BarcodeMarkersProps, FlyIn> 
       console.log('Can not initialize WebGL context');
       return;
     }
-    this.startRenderLoop(createRingScene(canvas, Math.min(WINDOW_WIDTH, MAX_DRAWING_WIDTH), WINDOW_HEIGHT));
+    // three.js comes with the rings, so only the screens that ring codes load it
+    this.sceneLoad ??= import('./ringScene').then(({ createRingScene }) => {
+      if (this.shouldRender && !this.scene) this.startRenderLoop(createRingScene(canvas, Math.min(WINDOW_WIDTH, MAX_DRAWING_WIDTH), WINDOW_HEIGHT));
+    });
   };
 
   private renderFlyIn(): React.ReactNode {

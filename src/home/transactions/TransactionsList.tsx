@@ -140,6 +140,7 @@ export class TransactionsListClass extends Component<Props, Paging> {
         <List<Transaction>
           data={rows}
           renderItem={this.renderItem}
+          extraData={this.props.user?._id}
           refreshing={refreshing}
           onRefreshHandler={this.onRefresh}
           onEndReached={this.onEndReached}

@@ -1,11 +1,11 @@
 // The help pages as the navigators register them: their code (and the help texts) load when first shown.
-import type React from 'react';
-import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
+import { lazyPages } from '@/navigation/lazyScreen';
 
-type HelpPages = typeof import('./screens');
-
-const helpPage = (name: keyof HelpPages): LazyScreen<object> =>
-  lazyScreen(() => import('./screens').then((module) => module[name] as React.ComponentType<object>));
+const helpPage = lazyPages({
+  InfoScreen: () => import('./InfoScreen').then((module) => module.InfoScreen),
+  InfoContactScreen: () => import('./InfoContactScreen').then((module) => module.InfoContactScreen),
+  AcceptedItemsScreen: () => import('./AcceptedItemsScreen').then((module) => module.AcceptedItemsScreen),
+});
 
 export const InfoPage = helpPage('InfoScreen');
 export const InfoContactPage = helpPage('InfoContactScreen');

@@ -26,7 +26,7 @@ const AppNavigatorClass = lazyScreen(() => import('@/navigation/navigators/AppNa
 const ProfileStackNavigator = lazyScreen(() => import('./ProfileStackNavigator').then((module) => module.default));
 const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
 const BLELogsScreen = lazyScreen(() => import('@/scanning/ring/BLELogsScreen').then((module) => module.BLELogsScreen));
-const BucketScreen = lazyScreen(() => import('@/recycling/tab/screens').then((module) => module.BucketScreen as React.ComponentType<object>));
+const BucketScreen = lazyScreen(() => import('@/recycling/BucketScreen').then((module) => module.BucketScreen as React.ComponentType<object>));
 const MaintenanceScreen = lazyScreen(() => import('@/core/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const ScanScreen = lazyScreen(() => import('@/recycling/scan/ScanScreen').then((module) => module.ScanScreen as React.ComponentType<object>));
 const NotificationsScreen = historyPage('NotificationsScreen');

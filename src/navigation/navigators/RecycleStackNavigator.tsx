@@ -2,14 +2,16 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
 import { baseTabNavigationOptions, ScanNavigationOptions, tabNavigationOptions } from '../headers';
-import { lazyScreen } from '../lazyScreen';
+import { lazyPages } from '../lazyScreen';
 import { promotionPage } from './pages';
 
 const Stack = createNativeStackNavigator();
 // The pages take the stack's own navigation and route props.
-type RecyclePages = typeof import('@/recycling/tab/screens');
-const recyclePage = (name: keyof RecyclePages) =>
-  lazyScreen(() => import('@/recycling/tab/screens').then((module) => module[name] as React.ComponentType<object>));
+const recyclePage = lazyPages({
+  RecycleScreen: () => import('@/recycling/tab/RecycleScreen').then((module) => module.RecycleScreen),
+  BucketMapScreen: () => import('@/recycling/maps/mapScreens').then((module) => module.BucketMapScreen),
+  SmartRingMapScreen: () => import('@/recycling/maps/mapScreens').then((module) => module.SmartRingMapScreen),
+});
 
 const RecycleScreen = recyclePage('RecycleScreen');
 const BucketMapScreen = recyclePage('BucketMapScreen');

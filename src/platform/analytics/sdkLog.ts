@@ -17,7 +17,13 @@ export interface SdkLogEntry {
 
 export const SDK_LOG_KEY = 'zolvas.preview.sdk-log';
 
+/** The most entries kept; the oldest go first. */
+export const SDK_LOG_LIMIT = 500;
+/** The copy is written at most this often: a burst of calls costs one write. */
+const MIRROR_EVERY_MS = 16;
+
 const entries: SdkLogEntry[] = [];
+let due: { storage: ScriptStorage; timer: ReturnType<typeof setTimeout> } | null = null;
 
 function mirror(storage: ScriptStorage): void {
   try {
@@ -27,9 +33,23 @@ function mirror(storage: ScriptStorage): void {
   }
 }
 
+function mirrorSoon(storage: ScriptStorage): void {
+  if (due) {
+    due.storage = storage;
+    return;
+  }
+  const timer = setTimeout(() => {
+    const { storage: latest } = due!;
+    due = null;
+    mirror(latest);
+  }, MIRROR_EVERY_MS);
+  due = { storage, timer };
+}
+
 export function logSdkCall(entry: SdkLogEntry, storage: ScriptStorage = defaultScriptStorage()): void {
   entries.push(entry);
-  mirror(storage);
+  if (entries.length > SDK_LOG_LIMIT) entries.splice(0, entries.length - SDK_LOG_LIMIT);
+  mirrorSoon(storage);
 }
 
 /** This run's log, oldest first. */
@@ -40,6 +60,8 @@ export function sdkLog(): readonly SdkLogEntry[] {
 /** A run starts with an empty log (the panel would otherwise show the previous run's). */
 export function clearSdkLog(storage: ScriptStorage = defaultScriptStorage()): void {
   entries.length = 0;
+  if (due) clearTimeout(due.timer);
+  due = null;
   mirror(storage);
 }
 

@@ -1,6 +1,5 @@
 // Where camera frames come from: the device's camera through getUserMedia where there is one,
 // else a canvas before which the device panel holds up codes drawn with bwip-js.
-import bwipjs from 'bwip-js/browser';
 import { getDeploymentSettings } from '@/platform/settings';
 import { readSimulatedCamera, type HeldCode, type HeldMotion } from './simulatedCamera';
 
@@ -19,9 +18,25 @@ export function cameraError(name: string, message = name): Error {
 
 const codeCanvases = new Map<string, HTMLCanvasElement | null>();
 
+type CodeDrawer = Pick<typeof import('bwip-js/browser'), 'toCanvas'>;
+// The code drawer is large: it loads the first time a code is held up, and until it is there the
+// code is not in the frame yet.
+let drawer: CodeDrawer | null = null;
+let drawerLoad: Promise<unknown> | null = null;
+
+function loadedDrawer(): CodeDrawer | null {
+  drawerLoad ??= import('bwip-js/browser').then(
+    (module) => (drawer = { toCanvas: module.toCanvas }),
+    () => (drawerLoad = null),
+  );
+  return drawer;
+}
+
 function codeCanvas(code: HeldCode): HTMLCanvasElement | null {
   const key = `${code.kind}:${code.text}`;
   if (!codeCanvases.has(key)) {
+    const bwipjs = loadedDrawer();
+    if (!bwipjs) return null;
     let canvas: HTMLCanvasElement | null = document.createElement('canvas');
     try {
       bwipjs.toCanvas(canvas, { bcid: code.kind, text: code.text, scale: 2, includetext: code.kind !== 'qrcode', backgroundcolor: 'FFFFFF', paddingwidth: 8, paddingheight: 8 });

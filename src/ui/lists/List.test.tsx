@@ -82,6 +82,72 @@ describe('List', () => {
     expect(onRefreshHandler).toHaveBeenCalledTimes(1);
   });
 
+  describe('draws rows again only when something they are drawn from changed', () => {
+    const many = Array.from({ length: 30 }, (_, index) => ({ _id: `r${index}`, name: `Fila ${index}` }));
+    function counted(props: Partial<ListProps<Row>> = {}) {
+      const drawn = vi.fn((id: string) => id);
+      const renderItem = ({ item }: { item: Row }) => <Text testID={`row-${drawn(item._id)}`}>{item.name}</Text>;
+      const ui = (data: Row[], extra: Partial<ListProps<Row>> = {}) => (
+        <List<Row> data={data} renderItem={renderItem} itemSeparator={<View testID="separator" />} {...props} {...extra} />
+      );
+      const view = render(ui(many));
+      return { drawn, rerender: (data: Row[], extra?: Partial<ListProps<Row>>) => view.rerender(ui(data, extra)) };
+    }
+    const ids = (drawn: { mock: { calls: string[][] } }) => drawn.mock.calls.map(([id]) => id);
+
+    it('the first pass draws ten rows of a long list', () => {
+      const { drawn } = counted();
+      expect(ids(drawn)).toEqual(many.slice(0, 10).map((row) => row._id));
+    });
+
+    it('a fresh array of the same records draws nothing again; a changed record draws its row', () => {
+      const { drawn, rerender } = counted();
+      drawn.mockClear();
+      const separator = screen.getAllByTestId('separator')[0];
+      rerender([...many]);
+      expect(ids(drawn)).toEqual([]);
+      const changed = many.map((row) => (row._id === 'r3' ? { ...row, name: 'Lata' } : row));
+      rerender(changed);
+      expect(ids(drawn)).toEqual(['r3']);
+      expect(screen.getByTestId('row-r3').textContent).toBe('Lata');
+      // the separators stay the same nodes
+      expect(screen.getAllByTestId('separator')[0]).toBe(separator);
+    });
+
+    it('the row that stops being the last is drawn again with the new last one', () => {
+      const { drawn, rerender } = counted();
+      const short = many.slice(0, 3);
+      rerender(short);
+      drawn.mockClear();
+      rerender([...short, { _id: 'r3', name: 'Fila 3' }]);
+      expect(ids(drawn)).toEqual(['r2', 'r3']);
+    });
+
+    it('a change of extraData draws every row again', () => {
+      const { drawn, rerender } = counted({ extraData: 'a' });
+      drawn.mockClear();
+      rerender(many, { extraData: 'b' });
+      expect(ids(drawn)).toHaveLength(10);
+    });
+  });
+
+  it.each([
+    { itemHeight: 72, placed: true },
+    { itemHeight: undefined, placed: false },
+  ])('with itemHeight $itemHeight a row far down can be scrolled to before it was ever drawn: $placed', ({ itemHeight, placed }) => {
+    const list = React.createRef<List<Row>>();
+    const many = Array.from({ length: 100 }, (_, index) => ({ _id: `r${index}`, name: `Fila ${index}` }));
+    render(<List<Row> ref={list} data={many} itemHeight={itemHeight} renderItem={({ item }) => <Text>{item.name}</Text>} />);
+    const scrolled: unknown[] = [];
+    const node = list.current!.listRef.current!.getScrollableNode() as unknown as HTMLElement;
+    node.scroll = ((options: unknown) => void scrolled.push(options)) as never;
+    const toRow = () => list.current!.listRef.current!.scrollToIndex({ index: 60, animated: false });
+    if (placed) {
+      toRow();
+      expect(scrolled).toEqual([expect.objectContaining({ top: 60 * 72 })]);
+    } else expect(toRow).toThrow();
+  });
+
   it('shows the pull indicator while refreshing is true', () => {
     draw({ onRefreshHandler: () => {}, refreshing: true });
     expect(screen.getByTestId('list-refresh-indicator')).toBeTruthy();

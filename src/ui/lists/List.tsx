@@ -5,11 +5,14 @@ import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type FlatListProps,
   StyleSheet,
   View,
   type ListRenderItem,
+  type ListRenderItemInfo,
   type ScrollViewProps,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { RefreshControl } from '@/platform/refresh';
@@ -35,6 +38,13 @@ export interface ListProps<T> {
   textEmptyList?: string;
   textEmptyListColor?: string;
   itemSeparator?: React.ReactElement;
+  /**
+   * The height every row takes, its separator included, for lists whose rows all have the same:
+   * the list then places rows by arithmetic instead of measuring each one as it is drawn.
+   */
+  itemHeight?: number;
+  /** anything else the rows are drawn from besides their record: a change redraws every row */
+  extraData?: unknown;
   minHeight?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -42,7 +52,38 @@ export interface ListProps<T> {
   testID?: string;
 }
 
+/** Screens of rows kept drawn around the visible one (the platform's default is 21). */
+const WINDOW_SIZE = 5;
+/** Rows drawn in one step while the user scrolls. */
+const ROWS_PER_BATCH = 5;
+
+type CellProps = Pick<ViewProps, 'style' | 'children' | 'onLayout' | 'onFocusCapture'>;
+
+// Each row's box keeps its layout to itself, so a row drawn or a spacer resized while scrolling does
+// not lay out every other row again. (Not its painting: that would clip the shadows of buttons in rows.)
+function Cell({ style, children, onLayout, onFocusCapture }: CellProps): React.ReactElement {
+  return (
+    <View style={[style, styles.cell]} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+      {children}
+    </View>
+  );
+}
+
 const idOf = (row: unknown): string => String((row as { _id?: unknown } | null)?._id);
+
+interface RowProps<T> extends ListRenderItemInfo<T> {
+  draw: ListRenderItem<T>;
+  // not read by the row; a change of any redraws it
+  last: boolean;
+  extraData: unknown;
+  t: unknown;
+}
+
+// A row is drawn again only when its record, its place, its drawing function or what the screen
+// says the rows also depend on changes: a new page costs its own rows, not the whole list.
+const Row = React.memo(function Row<T>({ draw, item, index, separators }: RowProps<T>) {
+  return draw({ item, index, separators });
+}) as <T>(props: RowProps<T>) => React.ReactElement | null;
 
 export class List<T> extends Component<ListProps<T>> {
   listRef = React.createRef<FlatList<T>>();
@@ -53,6 +94,20 @@ export class List<T> extends Component<ListProps<T>> {
     super(props);
     this.keyExtractor = props.keyExtractor ?? idOf;
   }
+
+  private renderRow = ({ item, index, separators }: ListRenderItemInfo<T>): React.ReactElement => {
+    const { data, renderItem, extraData } = this.props;
+    const last = index === (data?.length ?? 0) - 1;
+    return <Row<T> draw={renderItem} item={item} index={index} separators={separators} last={last} extraData={extraData} t={this.t} />;
+  };
+
+  // One component for every separator, so none is mounted again when the list draws again.
+  private Separator = (): React.ReactElement | null => this.props.itemSeparator ?? null;
+
+  private itemLayout = (_rows: ArrayLike<T> | null | undefined, index: number) => {
+    const height = this.props.itemHeight ?? 0;
+    return { length: height, offset: height * index, index };
+  };
 
   private renderEmpty = (): React.ReactElement => {
     const { textEmptyList, textEmptyListColor } = this.props;
@@ -74,25 +129,30 @@ export class List<T> extends Component<ListProps<T>> {
   override render(): React.ReactNode {
     const {
       data,
-      renderItem,
       refreshing,
       onRefreshHandler,
       onEndReached,
       itemSeparator,
+      itemHeight,
+      extraData,
       minHeight = 0,
       style,
       contentContainerStyle,
       keyboardDismissMode,
       testID,
     } = this.props;
-    const Separator = itemSeparator ? () => itemSeparator : undefined;
     return (
       <FlatList
         ref={this.listRef}
         data={data ?? []}
-        renderItem={renderItem}
+        renderItem={this.renderRow}
         keyExtractor={this.keyExtractor}
+        extraData={extraData}
+        getItemLayout={itemHeight ? this.itemLayout : undefined}
         initialNumToRender={FIRST_PASS_ROWS}
+        CellRendererComponent={Cell as FlatListProps<T>['CellRendererComponent']}
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         showsVerticalScrollIndicator={false}
         contentInset={{ bottom: 16 }}
         onEndReached={onEndReached}
@@ -104,7 +164,7 @@ export class List<T> extends Component<ListProps<T>> {
         }
         ListFooterComponent={this.renderFooter}
         ListEmptyComponent={this.renderEmpty}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={itemSeparator ? this.Separator : undefined}
         keyboardDismissMode={keyboardDismissMode}
         style={[{ minHeight }, style]}
         contentContainerStyle={[styles.content, style, contentContainerStyle]}
@@ -116,6 +176,8 @@ export class List<T> extends Component<ListProps<T>> {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  // a web style the platform's types do not name
+  cell: { contain: 'layout style' } as ViewStyle,
   emptyBox: { backgroundColor: Colors.white, borderRadius: 16, padding: 16 },
   emptyText: { textAlign: 'center' },
   footer: { marginVertical: 10 },

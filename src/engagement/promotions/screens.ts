@@ -1,2 +1,0 @@
-// The promotion pages the navigators register.
-export { PromotionQrScan } from './PromotionQrScan';
