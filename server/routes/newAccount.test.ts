@@ -10,7 +10,7 @@ const { held, call } = signedInStandIn();
 
 /** Registers and validates a new phone, its survey answered; its token replaces the known user's for the calls after. */
 async function newAccount(): Promise<string> {
-  const answer = await call<{ access_token: string; user: { _id: string } }>('/api/v1/auth/logic/register', { phone: '612345678', password: 'secret12', name: 'Nueva' });
+  const answer = await call<{ access_token: string; user: { _id: string } }>('/api/v1/auth/logic/register', { phone: '612345678', password: 'secret12', name: 'Nueva', community: '2017' });
   held.token = answer.access_token;
   const code = signUpControl(held.standIn).codeOf(answer.user._id);
   const validated = await call<{ access_token: string }>('/api/v1/auth/logic/validate', { token: code });
