@@ -1,7 +1,7 @@
 // Cookie consent in the production build on a fresh simulated phone: the log of SDK calls stays empty
 // until the user turns analysis on, and stops growing once it is off again.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { KNOWN_USER } from '../server/fixtures.ts';
 import { communicationPermissionsOf } from '../server/routes/communication.ts';
 import { settled, startHarness, type Harness } from './harness.ts';
@@ -168,6 +168,89 @@ describe("the banner's link to the cookie settings", () => {
     await headerBack(page).click();
     await page.getByTestId('Home').waitFor();
     await context.close();
+  });
+});
+
+/**
+ * The device panel beside the known user's signed-in app, consent not yet answered: location allowed
+ * and the services on at the first load only, so what the panel changes holds across a restart.
+ */
+async function signedInPreview(): Promise<{ page: Page; app: FrameLocator; unhandled: string[] }> {
+  const token = await quietSignedInStart(harness);
+  const context = await harness.browser.newContext({ viewport: { width: 1100, height: 1000 }, locale: 'es-ES' });
+  await context.addInitScript((access) => {
+    window.localStorage.setItem('zolvas.secure:access_token', access);
+    if (window.sessionStorage.getItem('zolvas.preview.permissions') !== null) return;
+    const allowed = { status: 'granted', canAskAgain: true, onPrompt: 'granted' };
+    window.sessionStorage.setItem('zolvas.preview.permissions', JSON.stringify({ permissions: { notifications: allowed, locationForeground: allowed, camera: allowed } }));
+    window.sessionStorage.setItem('zolvas.preview.location', JSON.stringify({ servicesOn: true }));
+  }, token);
+  const page = await context.newPage();
+  const unhandled: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Ruta no definida')) unhandled.push(message.text());
+  });
+  await page.goto(`${harness.appUrl}/preview/?os=android`);
+  const app = page.frameLocator('#phone-screen');
+  await app.getByTestId('Home').waitFor({ timeout: 15000 });
+  return { page, app, unhandled };
+}
+
+const restartApp = (page: Page) => page.locator('#device-panel').getByText('Restart app', { exact: true }).click();
+const phoneScreen = (page: Page, name: string) => page.locator('#phone-screen').screenshot({ path: `e2e/screenshots/${name}.png` });
+
+describe("the banner's links on the pages that stand in for the app", () => {
+  it('location services off: "configurar o rechazar su uso." opens the settings, all refused, and back is the page again', async () => {
+    const { page, app, unhandled } = await signedInPreview();
+    await page.getByLabel('location services on').uncheck();
+    await restartApp(page);
+    await app.getByText('Es necesario que compartas tu ubicación para continuar.').waitFor();
+    await app.getByText('configurar o rechazar su uso.').waitFor();
+    await phoneScreen(page, 'consent-gps-required-banner');
+
+    await app.getByText('configurar o rechazar su uso.').click();
+    const settings = app.getByTestId('Cookies');
+    await settings.getByText('Configuración de cookies').waitFor();
+    expect(await app.getByTestId('CookiesBanner').count()).toBe(0);
+    await settings.getByText('Rechazar todas').click();
+    await expect.poll(() => storedItems(page)).toEqual(['zolvas.kv:FUNCTIONAL']);
+    await phoneScreen(page, 'consent-gps-required-settings');
+
+    await app.getByTestId('HeaderBack').filter({ visible: true }).click();
+    await app.getByTestId('GPSRequired').waitFor();
+    await settled(page, app.getByText('Habilitar'));
+    expect(await settings.count()).toBe(0);
+    await phoneScreen(page, 'consent-gps-required-back');
+    expect(unhandled).toEqual([]);
+    await page.context().close();
+  });
+
+  it('abroad: the policy opens under the banner, its "aquí" opens the settings, and back leads to the page', async () => {
+    const { page, app, unhandled } = await signedInPreview();
+    await page.getByLabel('The phone is in').selectOption('andorra');
+    await restartApp(page);
+    await app.getByText('Has ido muy lejos...').waitFor({ timeout: 15000 });
+
+    await app.getByText('obtener más información').click();
+    await app.getByTestId('CookiesPolicy').getByText('1. ¿Qué son las cookies?').waitFor();
+    expect(await app.getByTestId('CookiesBanner').count()).toBe(1);
+    await phoneScreen(page, 'consent-wrong-location-policy');
+    await app.getByTestId('CookiesPolicy.settings').first().click();
+    await app.getByTestId('Cookies').getByText('Configuración de cookies').waitFor();
+    // unanswered, the banner stays over the settings; its own link records the answer there
+    await app.getByText('configurar o rechazar su uso.').click();
+    await app.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
+    await app.getByTestId('Cookies').getByText('Rechazar todas').click();
+    await expect.poll(() => storedItems(page)).toEqual(['zolvas.kv:FUNCTIONAL']);
+    await phoneScreen(page, 'consent-wrong-location-settings');
+
+    await app.getByTestId('HeaderBack').filter({ visible: true }).click();
+    await app.getByTestId('CookiesPolicy').filter({ visible: true }).waitFor();
+    await app.getByTestId('HeaderBack').filter({ visible: true }).click();
+    await app.getByText('Has ido muy lejos...').waitFor();
+    expect(await app.getByTestId('Cookies').count()).toBe(0);
+    expect(unhandled).toEqual([]);
+    await page.context().close();
   });
 });
 

@@ -3,7 +3,7 @@
 // the onboarding modal over the tabs.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness.ts';
+import { settled, startHarness, type Harness } from './harness.ts';
 import { quietSignedInStart } from './signedIn.ts';
 
 let harness: Harness;
@@ -110,6 +110,31 @@ describe('the signed-in app in a browser', () => {
     await page.getByTestId('HeaderBack').click();
     await page.getByTestId(route).waitFor({ state: 'detached' });
     await page.getByTestId('Home').waitFor();
+    await page.context().close();
+  });
+
+  it('every entry of the drawer menu opens its page and back returns to Home; no move is left unhandled', async () => {
+    const page = await signedInPhone();
+    const unhandled: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Ruta no definida')) unhandled.push(message.text());
+    });
+    await page.getByTestId('Home').waitFor();
+    const entries = [
+      ['Menu.invite', 'Mgm'],
+      ...['MgmInvitations', 'PromotionalCodes', 'Info', 'TermsOfUse', 'PrivacyPolicy', 'CookiesPolicy', 'Cookies', 'InfoContact'].map((route) => [`Menu.${route}`, route]),
+    ];
+    for (const [entry, route] of entries) {
+      await page.getByTestId('HomeHeader.menu').click();
+      const menu = page.getByTestId('Menu');
+      await settled(page, menu);
+      await menu.getByTestId(entry!).click();
+      await page.getByTestId(route!).filter({ visible: true }).waitFor();
+      await page.getByTestId('HeaderBack').filter({ visible: true }).click();
+      await page.getByTestId(route!).waitFor({ state: 'detached' });
+      await page.getByTestId('Home').filter({ visible: true }).waitFor();
+    }
+    expect(unhandled).toEqual([]);
     await page.context().close();
   });
 

@@ -1,6 +1,7 @@
 // The small roots that stand in for the signed-in app: the location root, the terms root, and the
-// one-page roots of the location-services and wrong-location pages. Each is mounted under the route
-// "App" by the root rule, and leaves only when the rule's inputs change.
+// one-page roots of the location-services and wrong-location pages (with the cookie pages beside
+// them). Each is mounted under the route "App" by the root rule, and leaves only when the rule's
+// inputs change.
 import React, { useContext, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -95,12 +96,24 @@ const SUBSTITUTES: Record<SubstituteRootChoice, React.ComponentType<object>> = {
 
 export const isSubstituteRoot = (root: RootChoice): root is SubstituteRootChoice => root in SUBSTITUTES;
 
-/** A root that stands in for the signed-in app: one route "App" in a stack without header. */
+// The cookie banner lies over every page, these one-page roots included, and its links open the
+// cookie policy and the settings: both stand beside the page so that consent can be refused from
+// here too, and their back button returns to it. The location and terms roots hold them in their
+// own stacks.
+const ONE_PAGE_ROOTS: readonly SubstituteRootChoice[] = [ROOTS.GPSRequired, ROOTS.WrongLocation];
+
+/** A root that stands in for the signed-in app: the route "App" in a stack without header. */
 export function SubstituteRoot({ root }: { root: SubstituteRootChoice }): React.ReactElement {
   return (
     // Keyed by the root: a change of root is a new navigator, never a page swapped under the same route.
     <Stack.Navigator key={root} screenOptions={ROOT_OPTIONS}>
       <Stack.Screen name={SCREENS.App} component={SUBSTITUTES[root]} />
+      {ONE_PAGE_ROOTS.includes(root) ? (
+        <Stack.Group screenOptions={baseTabNavigationOptionsNoZolvas}>
+          <Stack.Screen name={SCREENS.Cookies} component={CookiesPage} />
+          <Stack.Screen name={SCREENS.CookiesPolicy} component={CookiesPolicyPage} />
+        </Stack.Group>
+      ) : null}
     </Stack.Navigator>
   );
 }

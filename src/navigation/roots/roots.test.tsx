@@ -2,13 +2,15 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { setDestinationStatus, setUserInfo, setUserLocation } from '@/accounts/state/authActions';
 import { createStateStore, type AppStore } from '@/core/store';
 import { UTILS_ACTIONS } from '@/core/store/actionTypes';
-import { COMMUNITY_DESTINATION_STATUS, type User } from '@/domain';
+import { COMMUNITY_DESTINATION_STATUS, SCREENS, type User } from '@/domain';
 import { setCurrentPermissions } from '@/navigation/permissions';
 import { ROOTS } from '@/navigation/linking/rootRule';
+import { unhandledActionLog } from '@/navigation/linking/routeLog';
+import { NavigationService, clearTopLevelNavigator } from '@/navigation/NavigationService';
 import { askedPermissions, readSimulatedDevice, resetSimulatedPermissions, setSimulatedPermission } from '@/platform/permissions';
 import { PLACES, resetSimulatedLocation, setSimulatedLocation } from '@/platform/location';
 import { isOldUser } from './LocationRequiredScreen';
@@ -43,15 +45,25 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  clearTopLevelNavigator();
   vi.useRealTimers();
   resetSimulatedPermissions();
   resetSimulatedLocation();
 });
 
+/** Moves no navigator took, as the root navigator logs them. */
+let unhandled: string[] = [];
+
 function showRoot(root: SubstituteRootChoice) {
+  unhandled = [];
+  const container = createNavigationContainerRef<ParamListBase>();
   return render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer
+        ref={container}
+        onReady={() => NavigationService.setTopLevelNavigator(container)}
+        onUnhandledAction={(action) => unhandled.push(unhandledActionLog(action))}
+      >
         <SubstituteRoot root={root} />
       </NavigationContainer>
     </Provider>,
@@ -257,5 +269,43 @@ describe('the wrong-location page', () => {
     cleanup();
     await act(() => vi.advanceTimersByTimeAsync(3 * WRONG_LOCATION_REREAD_MS));
     expect(thunks).toBe(counted + 3);
+  });
+});
+
+// The cookie banner lies over every root and opens its two pages by name; the policy's "aquí" opens
+// the settings from there.
+describe('the cookie pages from every stand-in root', () => {
+  const roots = [
+    [ROOTS.Location, 'LocationRequired'],
+    [ROOTS.Terms, 'UpdateTerms'],
+    [ROOTS.GPSRequired, 'GPSRequired'],
+    [ROOTS.WrongLocation, 'WrongLocation'],
+  ] as const;
+
+  it.each(roots.flatMap(([root, first]) => [SCREENS.Cookies, SCREENS.CookiesPolicy].map((route) => [root, route, first] as const)))(
+    '%s opens %s, whose back button returns to %s',
+    async (root, route, first) => {
+      showRoot(root);
+      await screen.findByTestId(first);
+      await waitFor(() => expect(NavigationService.isReady()).toBe(true));
+      act(() => NavigationService.navigate(route));
+      expect(unhandled).toEqual([]);
+      await screen.findByTestId(route);
+      const header = screen.getAllByTestId('CustomHeader').at(-1)!;
+      expect(within(header).queryByTestId('ZolvasCountHeader')).toBeNull();
+      fireEvent.click(within(header).getByTestId('HeaderBack'));
+      await waitFor(() => expect(screen.queryByTestId(route)).toBeNull());
+      expect(screen.getByTestId(first)).toBeTruthy();
+    },
+  );
+
+  it.each(roots.map(([root]) => [root]))('%s: the policy\'s "aquí" opens the settings', async (root) => {
+    showRoot(root);
+    await waitFor(() => expect(NavigationService.isReady()).toBe(true));
+    act(() => NavigationService.navigate(SCREENS.CookiesPolicy));
+    await screen.findByTestId(SCREENS.CookiesPolicy);
+    fireEvent.click(screen.getAllByTestId('CookiesPolicy.settings')[0]!);
+    expect(unhandled).toEqual([]);
+    await screen.findByTestId(SCREENS.Cookies);
   });
 });
