@@ -8,33 +8,37 @@ import { KNOWN_USER } from '../server/fixtures.ts';
 import { bucketOf } from '../server/routes/bucket.ts';
 import { activePromotionsOf } from '../server/routes/promotions.ts';
 import { SCAN_QR } from '../server/scanCodes.ts';
-import { API_KEY, startHarness, type Harness } from './harness.ts';
+import { API_KEY, startDevHarness, startHarness, type Harness } from './harness.ts';
 
 const UPLOAD = '/api/secure/v1/recycle/photo/logic/upload';
 const CLEAR = '/api/secure/v1/bucket/logic/clear';
 let harness: Harness;
 let accessToken: string;
 
-beforeAll(async () => {
-  harness = await startHarness();
-  // the start-up prompts that would lie over the page have tests of their own
-  const { state } = harness.standIn;
+/** The known user signed in, with the start-up prompts that would lie over the page (tested apart) off. */
+async function quietStart(started: Harness): Promise<string> {
+  const { state } = started.standIn;
   state.serverModals.length = 0;
   for (const flag of state.featureFlags) flag.enabled = false;
-  activePromotionsOf(harness.standIn).length = 0;
-  const answer = await fetch(`${harness.standIn.url}/api/v1/auth/logic/login`, {
+  activePromotionsOf(started.standIn).length = 0;
+  const answer = await fetch(`${started.standIn.url}/api/v1/auth/logic/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'api-key': API_KEY },
     body: JSON.stringify(KNOWN_USER),
   });
-  accessToken = ((await answer.json()) as { response: { access_token: string } }).response.access_token;
+  return ((await answer.json()) as { response: { access_token: string } }).response.access_token;
+}
+
+beforeAll(async () => {
+  harness = await startHarness();
+  accessToken = await quietStart(harness);
 });
 
 afterAll(async () => {
   await harness?.close();
 });
 
-const seen = (path: string) => harness.standIn.seen.filter((request) => request.path === path).length;
+const seen = (path: string, started = harness) => started.standIn.seen.filter((request) => request.path === path).length;
 
 /** Holds the codes up before the simulated camera (the frame loop reads them at its next frame). */
 async function hold(page: Page, codes: { kind: 'ean13' | 'qrcode'; text: string }[]): Promise<void> {
@@ -58,8 +62,8 @@ function jpegWidth(body: Buffer): number | undefined {
   return undefined;
 }
 
-async function scanPage(query = ''): Promise<Page> {
-  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
+async function scanPage(query = '', started = harness, token = accessToken): Promise<Page> {
+  const context = await started.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
   await context.addInitScript((token) => {
     window.localStorage.setItem('zolvas.secure:access_token', token);
     const allowed = { status: 'granted', canAskAgain: true, onPrompt: 'granted' };
@@ -76,9 +80,9 @@ async function scanPage(query = ''): Promise<Page> {
     if (!window.sessionStorage.getItem('zolvas.preview.camera')) {
       window.sessionStorage.setItem('zolvas.preview.camera', JSON.stringify({ held: [], motion: 'still', developmentHost: true }));
     }
-  }, accessToken);
+  }, token);
   const page = await context.newPage();
-  await page.goto(`${harness.appUrl}/?${query}link=${encodeURIComponent('https://scan?type=barcode')}`);
+  await page.goto(`${started.appUrl}/?${query}link=${encodeURIComponent('https://scan?type=barcode')}`);
   if (!query.includes('os=ios')) {
     await page.getByText('Aceptar cookies').click();
     await page.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
@@ -142,6 +146,37 @@ describe('the scan page with the camera', () => {
     // the picture as the server keeps it, the newest of the user's bucket
     const pictures = [...bucketOf(harness.standIn, harness.standIn.state.users[0]!._id).pictures.values()];
     expect(jpegWidth(pictures.at(-1)!.bytes)).toBe(720);
+    await page.context().close();
+  });
+});
+
+describe('the scan page as `npm start` serves it', () => {
+  let dev: Harness;
+  let devToken: string;
+  beforeAll(async () => {
+    dev = await startDevHarness();
+    devToken = await quietStart(dev);
+  });
+  afterAll(async () => {
+    await dev?.close();
+  });
+
+  it('scanning packages over a bucket of look-alike photos draws with no React warning', async () => {
+    const page = await scanPage('', dev, devToken);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.getByText('Escaneando...').waitFor({ timeout: 30000 });
+    // the known user's bucket holds several photos of one can picture: the pill shows them with the new ones
+    for (const [at, text] of [CAMERA_BARCODES.validCan, CAMERA_BARCODES.validBottle].entries()) {
+      await hold(page, [{ kind: 'ean13', text }]);
+      await expect.poll(() => seen(UPLOAD, dev), { timeout: 20000 }).toBe(at + 1);
+      await hold(page, []);
+      await page.waitForTimeout(1500);
+    }
+    await page.getByTestId('photos-widget-min').last().screenshot({ path: 'e2e/screenshots/scan-screen-pill-dev.png' });
+    expect(warnings.filter((text) => /same key|unique "key"/.test(text))).toEqual([]);
     await page.context().close();
   });
 });

@@ -70,6 +70,25 @@ const deposit = (page: Page, label: string) => page.getByRole('button', { name: 
 const counter = (page: Page, id: string) => page.getByTestId(id).textContent();
 
 describe('a smart ring visit in the preview', () => {
+  it('opened while the visit\'s code is still on its way, the sheet shows the loading indicator, then the visit', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 900, height: 1000 } });
+    const page = await context.newPage();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/SmartRingTechUser-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${harness.appUrl}/preview/ring.html`);
+    await page.getByTestId('open-smart-ring').click({ timeout: 30000 });
+    await settled(page, page.getByTestId('lazy-body-loading'));
+    await page.screenshot({ path: 'e2e/screenshots/smart-ring-loading.png' });
+    release();
+    await page.locator('[data-testid="smart-ring-qr"] path').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('lazy-body-loading').count()).toBe(0);
+    await context.close();
+  });
+
   it('counts the packages the ring reports and ends with the points won', async () => {
     const { page, errors, close } = await openVisit();
     for (const label of ['Valid package', 'Valid package', 'Not rewarded', 'Badly deposited']) await deposit(page, label);

@@ -25,6 +25,12 @@ export function pillThumbnails(bucket: PillBucket, scanData: { thumbnails: Photo
   return list.slice(0, 3);
 }
 
+/**
+ * A thumbnail's own identity: the phone's id of the item, else the server's. Not its picture's
+ * address: photos of one package can share a picture.
+ */
+export const thumbnailKey = (photo: Photo, index: number): string => photo.cid || photo._id || `at-${index}`;
+
 const STACK: ViewStyle[] = [
   { transform: [{ rotate: '8deg' }], zIndex: 3 },
   { transform: [{ translateX: -2 }, { rotate: '4deg' }], zIndex: 2 },
@@ -50,7 +56,7 @@ export function PhotosWidgetMin({ hideThumbnails = false, onPress, style }: Phot
       {thumbnails.length > 0 ? (
         <View style={styles.thumbs}>
           {thumbnails.map((photo, index) => (
-            <View key={photo.url ?? index} style={[styles.thumb, index > 0 && StyleSheet.absoluteFill, STACK[index]]}>
+            <View key={thumbnailKey(photo, index)} style={[styles.thumb, index > 0 && StyleSheet.absoluteFill, STACK[index]]}>
               <ThumbnailImage uri={photo.url ?? ''} size={THUMBNAIL_SIZE.ORIGINAL} status={THUMBNAIL_IMAGE_STATUS.VALID} style={styles.thumbImage} />
             </View>
           ))}

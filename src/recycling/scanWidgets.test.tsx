@@ -2,14 +2,14 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStateStore } from '@/core/store/store';
 import { RECYCLE_PHOTO_STATUS as S } from '@/domain';
 import type { RecyclePhoto } from '@/domain/records';
 import { BarcodeType, MakePhotoStatus, ScanLayoutType } from '@/scanning/scanVocabulary';
-import { pillThumbnails } from './PhotosWidgetMin';
+import { PhotosWidgetMin, pillThumbnails } from './PhotosWidgetMin';
 import { ScanLayout, scanLayoutContent } from './ScanLayout';
-import { setBucketData, setBucketIncidenceData, setBucketInfo, setBucketRevisionData } from './state/recyclePhotoActions';
+import { setBucketData, setBucketIncidenceData, setBucketInfo, setBucketRevisionData, setScanData } from './state/recyclePhotoActions';
 import { YourBucket, yourBucketPhotos } from './YourBucket';
 
 afterEach(cleanup);
@@ -93,6 +93,27 @@ describe('the pill thumbnails', () => {
 
   it('an empty bucket has no thumbnails', () => {
     expect(pillThumbnails({ current: 0, data: [] }, { thumbnails: [] })).toEqual([]);
+  });
+
+  // Photos of one package share a picture: the server's records, and the phone's items before their upload answered.
+  const samePicture = { url: 'http://x/can.png', status: S.VALIDATED, barcode: '8410000000017' };
+  it.each([
+    ['server records', [{ _id: 'p1' }, { _id: 'p2' }, { _id: 'p3' }]],
+    ['items still uploading', [{ _id: '', cid: 'c1' }, { _id: '', cid: 'c2' }, { _id: 'p3' }]],
+  ])('%s with one picture each draw a thumbnail of their own', (_case, ids) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createStateStore();
+    const thumbnails = ids.map((id) => ({ ...samePicture, ...id }) as RecyclePhoto);
+    store.dispatch(setBucketInfo(false, 3, 100, 3, 25, 25, 6, 'weekly'));
+    store.dispatch(setScanData({ count: 3, thumbnails }));
+    const { container } = render(
+      <Provider store={store}>
+        <PhotosWidgetMin />
+      </Provider>,
+    );
+    expect(container.querySelectorAll('img[src="http://x/can.png"]')).toHaveLength(3);
+    expect(error.mock.calls.filter(([text]) => /same key/.test(String(text)))).toEqual([]);
+    error.mockRestore();
   });
 });
 

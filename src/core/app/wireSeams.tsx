@@ -1,6 +1,6 @@
 // Start-up wiring: the request layer and the socket signals reach navigation, feedback, analytics
 // and the system's link handling through seams; here they get the app's own operations.
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { setPolicySeams } from '@/core/api/seams';
 import { setScreenSeams } from '@/core/screens/screenSeams';
 import { wireFeatureSeams } from '@/core/socket/featureSeams';
@@ -14,11 +14,16 @@ import { PANEL_CLEAR_EVENT, PANEL_SCAN_EVENT, type PanelClear, type PanelScan } 
 import { ORVEL_MASCOT_SHEET, dismissSheetMarked } from '@/recycling/orvel/dismissByIdentity';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';
+import { lazyBody } from '@/ui/feedback/views/lazySurface';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 
 // The pilot verdict's sheets come with the first such verdict, not with the first screen.
-const InvalidContainerSheet = lazy(() => import('@/ui/feedback/views/containerVerdict').then((module) => ({ default: module.InvalidContainerSheet })));
-const ErrorContainerIcon = lazy(() => import('@/ui/feedback/views/containerVerdict').then((module) => ({ default: module.ErrorContainerIcon })));
+// The "not a container" sheet draws its only close mark: one whose code cannot be fetched goes away.
+const InvalidContainerSheet = lazyBody(
+  () => import('@/ui/feedback/views/containerVerdict').then((module) => module.InvalidContainerSheet),
+  ({ onClose }) => onClose(),
+);
+const ErrorContainerIcon = lazyBody(() => import('@/ui/feedback/views/containerVerdict').then((module) => module.ErrorContainerIcon));
 
 export function wireSeams(): void {
   // server texts follow the language the translation state holds
@@ -59,16 +64,8 @@ export function wireSeams(): void {
       import('@/engagement/prompts/showNPSReview').then(({ showNPSReview }) => dispatch(showNPSReview())),
     callWsNewNotificationsCount: () => (dispatch) =>
       import('@/home/state/notificationsActions').then(({ callWsNewNotificationsCount }) => dispatch(callWsNewNotificationsCount())),
-    renderInvalidContainerContent: (content) => (
-      <Suspense fallback={null}>
-        <InvalidContainerSheet {...content} />
-      </Suspense>
-    ),
-    renderErrorContainerIcon: () => (
-      <Suspense fallback={null}>
-        <ErrorContainerIcon />
-      </Suspense>
-    ),
+    renderInvalidContainerContent: (content) => <InvalidContainerSheet {...content} />,
+    renderErrorContainerIcon: () => <ErrorContainerIcon />,
   });
   setScreenSeams({
     loadAccessTokenInfo: (accessToken, force, callback) => (dispatch) =>

@@ -30,7 +30,7 @@ const [
   { clearRequestSettings },
   { AnalyticsService },
   { wireFeatureSeams, resetFeatureSeams },
-  { CongratulationsContent },
+  { CongratulationsBody },
 ] = await Promise.all([
   import('@/navigation/NavigationService'),
   import('@/ui/feedback/state/bottomSheetReducer'),
@@ -39,7 +39,7 @@ const [
   import('../services/BucketService'),
   import('@/engagement/analytics'),
   import('@/core/socket/featureSeams'),
-  import('../limits/CongratulationsContent'),
+  import('../limits/congratulationsSheet'),
 ]);
 const { callWsBucketClean, callWsBucketClearDoorToDoor, callWsBucketClearOrvel, clearPositionFields, PILOT_WAIT_MS } = clears;
 
@@ -90,17 +90,20 @@ const received = () => clearControl(t.standIn).received();
 const qr = (code: string, extra: Partial<Parameters<typeof callWsBucketClean>[0]> = {}) =>
   callWsBucketClean({ ...AT_HOME, code, url: containerQr(code), file: PICTURE, ...extra });
 
-/** The congratulations sheet's body as it would draw: the loaded widget itself, nothing left to wait for. */
+/** The congratulations sheet's body, which draws the widget with these props. */
 function congratulations(sheet: Record<string, unknown> | undefined, close = () => undefined) {
   const content = (sheet?.customContent as (close: () => void) => React.ReactElement<CongratulationsContentProps>)(close);
-  expect(content.type).toBe(CongratulationsContent);
+  expect(content.type).toBe(CongratulationsBody);
   return content.props;
 }
 
 describe('the QR container clear', () => {
   it('sends every part, keeps the throw and the user, reloads the bucket and shows the points won', async () => {
     const earned = vi.spyOn(AnalyticsService, 'earnVirtualCurrency');
+    const fetchBody = vi.spyOn(CongratulationsBody, 'preload');
     await dispatch(qr(ACTIVE_CONTAINER));
+    // fetched while the clear runs, so the sheet opens drawn
+    expect(fetchBody).toHaveBeenCalled();
     expect(clearsSent()[0]).toMatchObject({ parts: ['code', 'lat', 'lng', 'accuracy', 'speed', 'url', 'timeToAccuracy', 'deviceUuid', 'file'], timeout: 30_000 });
     expect(received()[0]?.parts).toMatchObject({ code: ACTIVE_CONTAINER, lat: '41.4722', accuracy: '8', speed: '-1', timeToAccuracy: '1200' });
     expect(clearing()).toBe(false);

@@ -17,11 +17,10 @@ import { callHomeMetrics } from '@/home/state/homeStartActions';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { TranslationKey } from '@/navigation/i18n/translate';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
-import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { Icon } from '@/ui/kit/Icon';
 import { Colors } from '@/ui/theme';
-import { getBucketCleanBottomSheetParams, loadCongratulationsContent } from '../limits/congratulationsSheet';
+import { CongratulationsBody, getBucketCleanBottomSheetParams } from '../limits/congratulationsSheet';
 import { orMinusOne, type WatcherPosition } from '../location/WatcherPosition';
 import { ORVEL_MASCOT_SHEET, dismissSheetMarked } from '../orvel/dismissByIdentity';
 import { BucketService, type ScannerPicture } from '../services/BucketService';
@@ -115,16 +114,8 @@ const errorScreen = (error: ApiErrorRecord, request: unknown) => NavigationServi
 function beginClear(dispatch: (action: unknown) => unknown, snapshot: Parameters<typeof getWsBucketClean>[0]): boolean {
   dispatch(setWsBucketCleanState(WsActionState.Loading));
   // The points sheet's body is fetched while the clear runs, so the sheet opens drawn.
-  void loadCongratulationsContent().catch(() => undefined);
+  void CongratulationsBody.preload().catch(() => undefined);
   return !getWsBucketClean(snapshot).loading;
-}
-
-/** Shows the points sheet once its body is at hand (fetched meanwhile, in the rare case it is not). */
-async function showCongratulations(dispatch: (action: unknown) => unknown, sheet: BottomSheetParams): Promise<void> {
-  await loadCongratulationsContent().catch((failure: unknown) =>
-    console.log('Points sheet body not loaded', failure instanceof Error ? failure.message : String(failure)),
-  );
-  dispatch(showBottomSheet(sheet));
 }
 
 export interface BucketCleanArguments extends ClearPosition {
@@ -153,7 +144,8 @@ export const callWsBucketClean = (clear: BucketCleanArguments) =>
         if (bucketThrow.user) dispatch(setUserInfo(bucketThrow.user));
         const reload = dispatch(callWsBucketInfo());
         logEarned(bucketThrow);
-        return Promise.all([reload, showCongratulations(dispatch, getBucketCleanBottomSheetParams(context, bucketThrow))]);
+        dispatch(showBottomSheet(getBucketCleanBottomSheetParams(context, bucketThrow)));
+        return reload;
       })
       .error((error, request) => {
         switch (error.type) {
@@ -218,7 +210,8 @@ export const callWsBucketClearDoorToDoor = (clear: DoorToDoorArguments) =>
         const reloads = Promise.all([dispatch(callWsBucketInfo()), dispatch(callHomeMetrics())]);
         NavigationService.reset(SCREENS.Recycle);
         setTimeout(toRecycle, RECYCLE_AGAIN_MS);
-        return Promise.all([reloads, showCongratulations(dispatch, getBucketCleanBottomSheetParams(context, bucketThrow, true))]);
+        dispatch(showBottomSheet(getBucketCleanBottomSheetParams(context, bucketThrow, true)));
+        return reloads;
       })
       .error((error, request) => {
         if (error.type === 'BUCKET_EMPTY') void dispatch(showSnackbar({ message: SNACKBAR_TEXTS.BUCKET_EMPTY }));
