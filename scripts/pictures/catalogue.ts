@@ -59,13 +59,13 @@ const blokvera = (ink: string): Art => (w, h) => {
 
 const noImage: Art = (w, h) => `<rect width="${w}" height="${h}" fill="${C.gray025}"/>${glyph('ph:image-broken', w * 0.3, h * 0.3, Math.min(w, h) * 0.4, C.gray300)}`;
 
-/** A full-height background: the theme's yellow with soft discs and a row of figures near the foot. */
-const backdrop = (bg: string, figures: readonly Drawer[] | readonly `emoji:${string}`[]): Art => (w, h) => {
+/** A full-height background: soft discs and a row of figures `top` of the way down. */
+const backdrop = (bg: string, figures: readonly Drawer[] | readonly `emoji:${string}`[], top = 0.62): Art => (w, h) => {
   const discs = [
     [0.15, 0.12, 0.2], [0.85, 0.22, 0.16], [0.2, 0.5, 0.1], [0.9, 0.62, 0.22], [0.5, 0.32, 0.12],
   ].map(([cx, cy, r]) => `<circle cx="${w * cx!}" cy="${h * cy!}" r="${w * r!}" fill="${C.white}" opacity=".22"/>`);
   const inner = row(figures, 'none')(w, h * 0.3, 0);
-  return `<rect width="${w}" height="${h}" fill="${bg}"/>${discs.join('')}<g transform="translate(0 ${h * 0.62})">${inner}</g>`;
+  return `<rect width="${w}" height="${h}" fill="${bg}"/>${discs.join('')}<g transform="translate(0 ${h * top})">${inner}</g>`;
 };
 
 const binColours: Record<string, [string, string]> = {
@@ -239,7 +239,7 @@ export const CATALOGUE: Record<string, Picture> = {
   limitDayBottle: P([CONTENT, 65], row([bottleMark, canMark, bottleMark, canMark, 'emoji:hourglass-not-done'])),
   video_app: P(VIDEO, scene('emoji:mobile-phone', { sides: ['emoji:movie-camera', canMark] })),
   video_target: P(VIDEO, scene(yellowBin, { sides: ['emoji:movie-camera', bottleMark] })),
-  welcome_background: P([360, 640], backdrop(C.primary, [bottleMark, yellowBin, canMark])),
+  welcome_background: P([360, 640], backdrop(C.primary, [bottleMark, (x, y, s) => streetBin(x, y, s, C.greenDefault, C.greenDark), canMark], 0.34)),
   updateTerms: P([CONTENT, 120], scene('emoji:page-facing-up', { sides: ['emoji:writing-hand-medium', 'emoji:check-mark-button'] })),
   moreZolvasIcon: P(SQUARE(64), icon('emoji:coin', C.primaryLight)),
 };
