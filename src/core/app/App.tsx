@@ -15,7 +15,7 @@ import { CookiesBanner } from '@/legal/cookies/CookiesBanner';
 import { I18nProvider } from '@/navigation/i18n/I18nProvider';
 import { startSignInRead, ZolvasNavigator } from '@/navigation/ZolvasNavigator';
 import { preloadSound } from '@/platform/audio';
-import { loadFontsAsync } from '@/platform/fonts';
+import { addFallbackFaces, loadFontsAsync } from '@/platform/fonts';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { launchSafeAreaMetrics } from '@/platform/safeArea';
 import { getShow as getAlertShown } from '@/ui/feedback/state/alertReducer';
@@ -121,6 +121,11 @@ export class App extends React.Component<object, AppState> {
     const fonts = loadFontsAsync(AppFonts).catch((failure: unknown) => {
       console.warn('[fonts] not loaded, drawing with system fonts', failure instanceof Error ? failure.message : failure);
     });
+    // the emoji fall back to a font of their own, fetched only when a text draws one (not at start)
+    void fonts
+      .then(() => import('@/assets/fonts/emoji'))
+      .then(({ EMOJI_FACES }) => addFallbackFaces(Object.keys(AppFonts), EMOJI_FACES))
+      .catch(() => undefined);
     void Promise.race([fonts, waitLimit]).then(() => {
       clearTimeout(limit);
       this.setStateIfMounted({ fontsLoaded: true });
