@@ -43,7 +43,7 @@ export function WelcomeScreen({ navigation }: SignedOutPageProps): React.ReactEl
   return (
     <View style={styles.page} testID={SCREENS.Welcome}>
       <View style={styles.logo}>
-        <CachedImage source={getResource(START_PICTURES.zolvasLogo)} width={LOGO_WIDTH} height={LOGO_HEIGHT} resizeMode="contain" testID="WelcomeLogo" />
+        <CachedImage source={getResource(START_PICTURES.zolvasLogo)} width={LOGO_WIDTH} height={LOGO_HEIGHT} resizeMode="contain" accessibilityLabel="ZOLVAS" testID="WelcomeLogo" />
       </View>
       <CachedImage source={getResource(START_PICTURES.welcome_background)} width={WINDOW_WIDTH} resizeMode="cover" style={styles.picture} testID="WelcomePicture" />
       <View style={styles.bottom}>

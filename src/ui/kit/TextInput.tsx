@@ -241,12 +241,13 @@ export class TextInput extends Component<TextInputProps, TextInputState> {
 }
 
 /**
- * The platform's kinds of filling as the browser's autocomplete tokens: "password" is no token there
+ * The platform's kinds of filling as the browser's autocomplete tokens: "password" and "sms-otp" are no tokens there
  * (the browser neither fills it nor lets assistive technology say what the field wants).
  */
 export function webAutoComplete(kind: TextInputProps['autoCompleteType']): TextInputProps['autoCompleteType'] {
   if (kind === 'password') return 'current-password';
   if (kind === 'password-new') return 'new-password';
+  if (kind === 'sms-otp') return 'one-time-code';
   return kind;
 }
 

@@ -68,7 +68,13 @@ export class List<T> extends Component<ListProps<T>> {
 
   private renderFooter = (): React.ReactElement | null =>
     this.props.showFooterLoading ? (
-      <ActivityIndicator size="large" color={Colors.black} style={styles.footer} testID="list-footer-loading" />
+      <ActivityIndicator
+        size="large"
+        color={Colors.black}
+        style={styles.footer}
+        accessibilityLabel={this.t('Cargando')}
+        testID="list-footer-loading"
+      />
     ) : null;
 
   override render(): React.ReactNode {
@@ -106,6 +112,8 @@ export class List<T> extends Component<ListProps<T>> {
         ListEmptyComponent={this.renderEmpty}
         ItemSeparatorComponent={Separator}
         keyboardDismissMode={keyboardDismissMode}
+        // reachable from the keyboard, so a list of plain rows can be scrolled without a pointer
+        focusable
         style={[{ minHeight }, style]}
         contentContainerStyle={[styles.content, style, contentContainerStyle]}
         testID={testID}
