@@ -1,10 +1,13 @@
-// Noto Color Emoji (SIL Open Font License, from @fontsource) as a fallback of the app's font for the
-// emoji the texts write, in the subsets the package cuts it into. Each subset is registered under
+// Noto Emoji in one colour (SIL Open Font License, from @fontsource) as a fallback of the app's font
+// for the emoji the texts write, in the subsets the package cuts it into (the colour cut's glyphs draw
+// blank in some browsers, headless chromium among them). Each subset is registered under
 // every family the text styles name, limited to its characters, and the browser fetches a subset
 // only when a text draws one of them.
-import subsets from '@fontsource/noto-color-emoji/unicode.json';
+import subsets from '@fontsource/noto-emoji/unicode.json';
+import { addFallbackFaces } from '@/platform/fonts';
+import { AppFonts } from './index';
 
-const files = import.meta.glob<string>('/node_modules/@fontsource/noto-color-emoji/files/*-400-normal.woff2', {
+const files = import.meta.glob<string>('/node_modules/@fontsource/noto-emoji/files/*-400-normal.woff2', {
   eager: true,
   query: '?url',
   import: 'default',
@@ -37,7 +40,12 @@ export function fallbackFaces(ranges: Record<string, string>, addressOf: (subset
   });
 }
 
+/** Registers the faces under the app's font names (see addFallbackFaces: nothing is fetched yet). */
+export function registerEmojiFaces(): void {
+  addFallbackFaces(Object.keys(AppFonts), EMOJI_FACES);
+}
+
 export const EMOJI_FACES: readonly FallbackFace[] = fallbackFaces(
   subsets,
-  (subset) => files[`/node_modules/@fontsource/noto-color-emoji/files/noto-color-emoji-${subset}-400-normal.woff2`],
+  (subset) => files[`/node_modules/@fontsource/noto-emoji/files/noto-emoji-${subset}-400-normal.woff2`],
 );

@@ -15,7 +15,7 @@ import { CookiesBanner } from '@/legal/cookies/CookiesBanner';
 import { I18nProvider } from '@/navigation/i18n/I18nProvider';
 import { startSignInRead, ZolvasNavigator } from '@/navigation/ZolvasNavigator';
 import { preloadSound } from '@/platform/audio';
-import { addFallbackFaces, loadFontsAsync } from '@/platform/fonts';
+import { loadFontsAsync } from '@/platform/fonts';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { launchSafeAreaMetrics } from '@/platform/safeArea';
 import { getShow as getAlertShown } from '@/ui/feedback/state/alertReducer';
@@ -126,7 +126,7 @@ export class App extends React.Component<object, AppState> {
     void fonts.then(() =>
       setTimeout(() => {
         import('@/assets/fonts/emoji')
-          .then(({ EMOJI_FACES }) => addFallbackFaces(Object.keys(AppFonts), EMOJI_FACES))
+          .then(({ registerEmojiFaces }) => registerEmojiFaces())
           .catch(() => undefined);
       }, SURFACE_PRELOAD_DELAY),
     );
