@@ -43,12 +43,13 @@ const STATUS = { ACTIVE: 1, COMING_SOON: 2, FINISHED: 3 } as const;
 
 export function seedCrowds(pictures: string, now = Date.now()): SeedCrowd[] {
   const at = (days: number) => new Date(now + days * DAY).toISOString();
-  const crowd = (_id: string, status: keyof typeof STATUS, name: string, balance: number, goal: number): SeedCrowd => {
+  /** `[es, ca, en]`: the project's name as each language says it */
+  const crowd = (_id: string, status: keyof typeof STATUS, [es, ca, en]: readonly [string, string, string], balance: number, goal: number): SeedCrowd => {
     const [start, end] = status === 'COMING_SOON' ? [at(7), at(60)] : status === 'ACTIVE' ? [at(-10), at(50)] : [at(-90), at(-20)];
     return {
       _id,
-      title: { es: `Proyecto ${name}`, ca: `Projecte ${name}`, en: `${name} project` },
-      description: { es: `Dona tus ZOLVAS al proyecto ${name}.`, ca: `Dona els teus ZOLVAS al projecte ${name}.`, en: `Give your ZOLVAS to the ${name} project.` },
+      title: { es: `Proyecto ${es}`, ca: `Projecte ${ca}`, en: `${en.charAt(0).toUpperCase()}${en.slice(1)} project` },
+      description: { es: `Dona tus ZOLVAS al proyecto ${es}.`, ca: `Dona els teus ZOLVAS al projecte ${ca}.`, en: `Give your ZOLVAS to the ${en} project.` },
       balance,
       goal,
       status: STATUS[status],
@@ -62,21 +63,21 @@ export function seedCrowds(pictures: string, now = Date.now()): SeedCrowd[] {
   };
   const id = CROWD_IDS;
   const named = [
-    crowd(id.nearGoal, 'ACTIVE', 'Bosque urbano', 497, 500),
+    crowd(id.nearGoal, 'ACTIVE', ['Bosque urbano', 'Bosc urbà', 'urban forest'], 497, 500),
     {
-      ...crowd(id.farFromGoal, 'ACTIVE', 'Playas limpias', 120, 1000),
+      ...crowd(id.farFromGoal, 'ACTIVE', ['Playas limpias', 'Platges netes', 'clean beaches'], 120, 1000),
       homeScreenSubtitle: { es: '¡Limpiemos las playas!', ca: 'Netegem les platges!', en: "Let's clean the beaches!" },
       homeScreenDescription: { es: 'Dona tus ZOLVAS y ayuda a limpiar las playas.', ca: 'Dona els teus ZOLVAS i ajuda a netejar les platges.', en: 'Give your ZOLVAS to clean the beaches.' },
       homeScreenAction: 'LIST' as const,
     },
-    crowd(id.pastGoal, 'ACTIVE', 'Huerto escolar', 160, 150),
-    crowd(id.chainErrorOnce, 'ACTIVE', 'Río vivo', 10, 400),
-    crowd(id.coming, 'COMING_SOON', 'Compostaje', 0, 300),
-    crowd(id.finished, 'FINISHED', 'Banco de alimentos', 800, 800),
+    crowd(id.pastGoal, 'ACTIVE', ['Huerto escolar', 'Hort escolar', 'school garden'], 160, 150),
+    crowd(id.chainErrorOnce, 'ACTIVE', ['Río vivo', 'Riu viu', 'living river'], 10, 400),
+    crowd(id.coming, 'COMING_SOON', ['Compostaje', 'Compostatge', 'composting'], 0, 300),
+    crowd(id.finished, 'FINISHED', ['Banco de alimentos', 'Banc d\'aliments', 'food bank'], 800, 800),
   ];
   const plain = ACTIVE_CROWD_COUNT - named.filter((entry) => entry.status === STATUS.ACTIVE).length;
   const more = Array.from({ length: plain }, (_, index) =>
-    crowd(`c70d0000000000000000e${String(index + 1).padStart(3, '0')}`, 'ACTIVE', `vecinal ${index + 1}`, 20 * index, 600),
+    crowd(`c70d0000000000000000e${String(index + 1).padStart(3, '0')}`, 'ACTIVE', [`vecinal ${index + 1}`, `veïnal ${index + 1}`, `neighbourhood ${index + 1}`], 20 * index, 600),
   );
   return [...named, ...more];
 }

@@ -98,14 +98,15 @@ export function seedLotteries(pictures: string, selfId: string, now = Date.now()
   const lottery = (
     _id: string,
     clientStatus: SeedLottery['clientStatus'],
-    name: string,
+    /** what is drawn, as each language says it after "Sorteo" / "Sorteig" and before "draw" */
+    [es, ca, en]: readonly [string, string, string],
     extra: Partial<SeedLottery> = {},
   ): SeedLottery => {
     const [start, end] = clientStatus === 'PENDING' ? [at(5), at(35)] : clientStatus === 'ACTIVE' ? [at(-3), at(25)] : [at(-40), at(-10)];
     return {
       _id,
-      title: text(`Sorteo ${name}`, `Sorteig ${name}`, `${name} draw`),
-      description: text(`Participa en el sorteo ${name} con tus ZOLVAS.`, `Participa al sorteig ${name} amb els teus ZOLVAS.`, `Enter the ${name} draw with your ZOLVAS.`),
+      title: text(`Sorteo ${es}`, `Sorteig ${ca}`, `${en.charAt(0).toUpperCase()}${en.slice(1)} draw`),
+      description: text(`Participa en el sorteo ${es} con tus ZOLVAS.`, `Participa al sorteig ${ca} amb els teus ZOLVAS.`, `Enter the ${en} draw with your ZOLVAS.`),
       image: `${pictures}/lottery.png`,
       imageBlurhash: BLURHASH,
       images: [`${pictures}/lottery.png`, `${pictures}/prize.png`],
@@ -126,10 +127,10 @@ export function seedLotteries(pictures: string, selfId: string, now = Date.now()
   };
   const id = LOTTERY_IDS;
   const named: SeedLottery[] = [
-    lottery(id.ticketLimit, 'ACTIVE', 'de la bicicleta', { ticketLimit: 3 }),
-    lottery(id.spendLimit, 'ACTIVE', 'del patinete', { spendLimitByUser: 20 }),
-    lottery(id.costToEnable, 'ACTIVE', 'de los auriculares', { costToEnable: 10, homeIconStart: at(-7) }),
-    lottery(id.jackpot, 'ACTIVE', 'del bote', {
+    lottery(id.ticketLimit, 'ACTIVE', ['de la bicicleta', 'de la bicicleta', 'bicycle'], { ticketLimit: 3 }),
+    lottery(id.spendLimit, 'ACTIVE', ['del patinete', 'del patinet', 'scooter'], { spendLimitByUser: 20 }),
+    lottery(id.costToEnable, 'ACTIVE', ['de los auriculares', 'dels auriculars', 'headphones'], { costToEnable: 10, homeIconStart: at(-7) }),
+    lottery(id.jackpot, 'ACTIVE', ['del bote', 'del pot', 'jackpot'], {
       lotteryType: 1,
       duration: 'MONTHLY',
       homeScreenIcon: `${pictures}/icon.png`,
@@ -139,22 +140,22 @@ export function seedLotteries(pictures: string, selfId: string, now = Date.now()
       homeScreenDescription: text('Recicla y participa en el sorteo del bote.', 'Recicla i participa al sorteig del pot.', 'Recycle and enter the jackpot draw.'),
       homeScreenAction: 'ITEM',
     }),
-    lottery(id.chainErrorOnce, 'ACTIVE', 'de la cafetera'),
-    lottery(id.wonBefore, 'ACTIVE', 'del libro electrónico'),
-    lottery(id.pending, 'PENDING', 'de la tablet'),
-    lottery(id.pendingCostToEnable, 'PENDING', 'del reloj', { costToEnable: 10 }),
-    lottery(id.wonUnclaimed, 'FINISHED', 'de la mochila', { winners: [{ user: 'self', number: 101 }] }),
-    lottery(id.wonExpired, 'FINISHED', 'de la lámpara', { winners: [{ user: 'self', number: 102 }] }),
-    lottery(id.wonClaimed, 'FINISHED', 'de la cámara', { winners: [{ user: 'self', number: 103 }] }),
-    lottery(id.notWon, 'FINISHED', 'del altavoz', { nWinners: 2, winners: [{ user: OTHER_USER, number: 150 }, { user: OTHER_USER, number: 151 }] }),
-    lottery(id.error, 'ERROR', 'suspendido'),
+    lottery(id.chainErrorOnce, 'ACTIVE', ['de la cafetera', 'de la cafetera', 'coffee maker']),
+    lottery(id.wonBefore, 'ACTIVE', ['del libro electrónico', 'del llibre electrònic', 'e-reader']),
+    lottery(id.pending, 'PENDING', ['de la tablet', 'de la tauleta', 'tablet']),
+    lottery(id.pendingCostToEnable, 'PENDING', ['del reloj', 'del rellotge', 'watch'], { costToEnable: 10 }),
+    lottery(id.wonUnclaimed, 'FINISHED', ['de la mochila', 'de la motxilla', 'backpack'], { winners: [{ user: 'self', number: 101 }] }),
+    lottery(id.wonExpired, 'FINISHED', ['de la lámpara', 'del llum', 'lamp'], { winners: [{ user: 'self', number: 102 }] }),
+    lottery(id.wonClaimed, 'FINISHED', ['de la cámara', 'de la càmera', 'camera'], { winners: [{ user: 'self', number: 103 }] }),
+    lottery(id.notWon, 'FINISHED', ['del altavoz', 'de l\'altaveu', 'speaker'], { nWinners: 2, winners: [{ user: OTHER_USER, number: 150 }, { user: OTHER_USER, number: 151 }] }),
+    lottery(id.error, 'ERROR', ['suspendido', 'suspès', 'suspended']),
   ];
   const plain = ACTIVE_LOTTERY_COUNT - named.filter((entry) => entry.clientStatus === 'ACTIVE').length;
   const weekly = Array.from({ length: plain }, (_, index) =>
-    lottery(`10770000000000000000e${String(index + 1).padStart(3, '0')}`, 'ACTIVE', `semanal ${index + 1}`),
+    lottery(`10770000000000000000e${String(index + 1).padStart(3, '0')}`, 'ACTIVE', [`semanal ${index + 1}`, `setmanal ${index + 1}`, `weekly ${index + 1}`]),
   );
   const past = Array.from({ length: PAST_LOTTERY_COUNT }, (_, index) =>
-    lottery(`10770000000000000000f${String(index + 1).padStart(3, '0')}`, 'FINISHED', `pasado ${index + 1}`),
+    lottery(`10770000000000000000f${String(index + 1).padStart(3, '0')}`, 'FINISHED', [`pasado ${index + 1}`, `passat ${index + 1}`, `past ${index + 1}`]),
   );
   return [...named, ...weekly, ...past].map((entry) => ({
     ...entry,

@@ -127,6 +127,12 @@ interface LocationInputs extends LinkInputs {
   stored: Coordinates | null | undefined;
 }
 
+/**
+ * The browser tab's title: the app's name. The navigator would write each page's header title there,
+ * which is empty on most pages and not translated, and leave the document without a title.
+ */
+export const DOCUMENT_TITLE = { formatter: (): string => 'Zolvas' };
+
 export function ZolvasNavigator(): React.ReactElement {
   const dispatch = useDispatch<StoreDispatch>();
   const [signInRead] = useState(takeSignInRead);
@@ -401,6 +407,7 @@ export function ZolvasNavigator(): React.ReactElement {
         onStateChange={onStateChange}
         onUnhandledAction={(action) => console.error(unhandledActionLog(action))}
         navigationInChildEnabled
+        documentTitle={DOCUMENT_TITLE}
       >
         {root === ROOTS.SignedOut || root === ROOTS.SignedIn ? (
           // Keyed by the root: a change of root is a new navigator, never a page swapped under the same route.

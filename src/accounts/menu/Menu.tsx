@@ -95,7 +95,7 @@ export function Menu({ navigation }: MenuProps): React.ReactElement {
 
   const topBar = (
     <View style={styles.topBar}>
-      <IconButton icon="arrow-right" onPress={() => navigation.toggleDrawer()} testID="Menu.close" />
+      <IconButton icon="arrow-right" onPress={() => navigation.toggleDrawer()} accessibilityLabel={t('Cerrar menú')} testID="Menu.close" />
     </View>
   );
 

@@ -30,6 +30,7 @@ export function ProfileCard(): React.ReactElement {
       </View>
       <IconButton
         icon="pencil"
+        accessibilityLabel={t('Editar perfil')}
         onPress={() => NavigationService.navigate(SCREENS.EditProfile, { screen: SCREENS.EditProfile })}
         testID="ProfileCard.edit"
       />
@@ -40,6 +41,7 @@ export function ProfileCard(): React.ReactElement {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 16 },
   names: { flex: 1 },
-  hello: { ...Typography.M_medium, color: Colors.gray500 },
+  // gray600: gray500 is too faint on the menu's grey (contrast under 4.5:1)
+  hello: { ...Typography.M_medium, color: Colors.gray600 },
   name: { ...Typography.XXL_semibold, color: Colors.gray800 },
 });

@@ -127,7 +127,7 @@ export function AvatarPicker({ size, style }: AvatarPickerProps): React.ReactEle
       ) : (
         <UserAvatar user={user} typography={Typography.XXL_semibold} size={size} onPress={openSheet} testID="AvatarPicker.avatar" />
       )}
-      <IconButton icon="camera" onPress={openSheet} style={styles.cameraButton} testID="AvatarPicker.cameraButton" />
+      <IconButton icon="camera" onPress={openSheet} style={styles.cameraButton} accessibilityLabel={t('Foto de perfil')} testID="AvatarPicker.cameraButton" />
     </View>
   );
 }

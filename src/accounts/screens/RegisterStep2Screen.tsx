@@ -121,7 +121,13 @@ export function RegisterStep2Screen({ navigation, route }: RegisterPageProps): R
           testID="RegisterName"
         />
         <View style={styles.row}>
-          <CheckBox ref={terms} validationType="required" onPress={() => checkInputs(false)} testID="RegisterTerms" />
+          <CheckBox
+            ref={terms}
+            validationType="required"
+            onPress={() => checkInputs(false)}
+            accessibilityLabel={`${t(REGISTER_STEP2_TEXTS.terms)} ${t(REGISTER_STEP2_TEXTS.termsBold)}`}
+            testID="RegisterTerms"
+          />
           <ConsentText
             text={t(REGISTER_STEP2_TEXTS.terms)}
             bold={t(REGISTER_STEP2_TEXTS.termsBold)}
@@ -130,11 +136,17 @@ export function RegisterStep2Screen({ navigation, route }: RegisterPageProps): R
           />
         </View>
         <View style={styles.row}>
-          <CheckBox ref={privacy} validationType="required" onPress={() => checkInputs(false)} testID="RegisterPrivacy" />
+          <CheckBox
+            ref={privacy}
+            validationType="required"
+            onPress={() => checkInputs(false)}
+            accessibilityLabel={`${t(REGISTER_STEP2_TEXTS.privacy)} ${t(REGISTER_STEP2_TEXTS.privacyBold)}`}
+            testID="RegisterPrivacy"
+          />
           <ConsentText text={t(REGISTER_STEP2_TEXTS.privacy)} bold={t(REGISTER_STEP2_TEXTS.privacyBold)} onPress={() => openLegal(SCREENS.PrivacyPolicy)} testID="RegisterPrivacyLink" />
         </View>
         <View style={styles.row}>
-          <CheckBox ref={mailing} testID="RegisterMailing" />
+          <CheckBox ref={mailing} accessibilityLabel={t(REGISTER_STEP2_TEXTS.mailing)} testID="RegisterMailing" />
           <PlatformText style={styles.consent}>{t(REGISTER_STEP2_TEXTS.mailing)}</PlatformText>
         </View>
       </View>

@@ -1,9 +1,10 @@
 // The three social sign-in buttons: light buttons showing only their mark. Each drives its provider's
 // kit and reports a signed-in user through `onSignIn`; one attempt runs at a time.
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isDevelopmentHost } from '@/core/config/deviceFlags';
 import { AnalyticsService } from '@/engagement/analytics';
+import { TranslateContext } from '@/ui/base/translation';
 import { Button } from '@/ui/kit/buttons/Button';
 import { SocialAppleSVG, SocialFacebookSVG, SocialGoogleSVG } from './SocialIcons';
 import {
@@ -33,11 +34,12 @@ function useAttempt<R>(attempt: () => Promise<R | null>, onSignIn: (result: R) =
   }, [attempt, onSignIn]);
 }
 
-function SocialButton({ icon, onPress, testID }: { icon: React.ReactElement; onPress: () => void; testID: string }) {
+/** `label` names the button, which shows only the provider's mark. */
+function SocialButton({ icon, label, onPress, testID }: { icon: React.ReactElement; label: string; onPress: () => void; testID: string }) {
   // The slot gives the row its equal shares; the button stretches across its slot.
   return (
     <View style={styles.slot}>
-      <Button title="" type="secondary" icon={icon} fullWidth={false} onPress={onPress} testID={testID} />
+      <Button title="" type="secondary" icon={icon} fullWidth={false} onPress={onPress} accessibilityLabel={label} testID={testID} />
     </View>
   );
 }
@@ -52,18 +54,21 @@ async function googleAttempt(): Promise<GoogleSignInReport | null> {
 const facebookAttempt = (): Promise<FacebookSignInReport | null> => (isDevelopmentHost ? Promise.resolve(null) : signInWithFacebook());
 
 export function GoogleLoginButton({ onSignIn }: SocialButtonProps<GoogleSignInReport>): React.ReactElement {
+  const { t } = useContext(TranslateContext);
   const press = useAttempt(googleAttempt, onSignIn);
-  return <SocialButton icon={<SocialGoogleSVG width={ICON_WIDTH} />} onPress={press} testID="GoogleLoginButton" />;
+  return <SocialButton icon={<SocialGoogleSVG width={ICON_WIDTH} />} label={t('Acceder con Google')} onPress={press} testID="GoogleLoginButton" />;
 }
 
 export function FacebookLoginButton({ onSignIn }: SocialButtonProps<FacebookSignInReport>): React.ReactElement {
+  const { t } = useContext(TranslateContext);
   const press = useAttempt(facebookAttempt, onSignIn);
-  return <SocialButton icon={<SocialFacebookSVG width={ICON_WIDTH} />} onPress={press} testID="FacebookLoginButton" />;
+  return <SocialButton icon={<SocialFacebookSVG width={ICON_WIDTH} />} label={t('Acceder con Facebook')} onPress={press} testID="FacebookLoginButton" />;
 }
 
 export function AppleLoginButton({ onSignIn }: SocialButtonProps<AppleSignInReport>): React.ReactElement {
+  const { t } = useContext(TranslateContext);
   const press = useAttempt(signInWithApple, onSignIn);
-  return <SocialButton icon={<SocialAppleSVG width={ICON_WIDTH} />} onPress={press} testID="AppleLoginButton" />;
+  return <SocialButton icon={<SocialAppleSVG width={ICON_WIDTH} />} label={t('Acceder con Apple')} onPress={press} testID="AppleLoginButton" />;
 }
 
 const styles = StyleSheet.create({

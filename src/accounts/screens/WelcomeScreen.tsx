@@ -43,7 +43,7 @@ export function WelcomeScreen({ navigation }: SignedOutPageProps): React.ReactEl
   return (
     <View style={styles.page} testID={SCREENS.Welcome}>
       <View style={styles.logo}>
-        <CachedImage source={getResource(START_PICTURES.zolvasLogo)} width={LOGO_WIDTH} height={LOGO_HEIGHT} resizeMode="contain" testID="WelcomeLogo" />
+        <CachedImage source={getResource(START_PICTURES.zolvasLogo)} width={LOGO_WIDTH} height={LOGO_HEIGHT} resizeMode="contain" accessibilityLabel="ZOLVAS" testID="WelcomeLogo" />
       </View>
       <CachedImage source={getResource(START_PICTURES.welcome_background)} width={WINDOW_WIDTH} resizeMode="cover" style={styles.picture} testID="WelcomePicture" />
       <View style={styles.bottom}>
@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
   picture: { flex: 1, height: undefined, alignSelf: 'center' },
   bottom: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 16 },
   heading: { color: Colors.gray900, textAlign: 'center', marginBottom: 8 },
-  lighter: { color: Colors.gray400 },
+  // gray500: the lighter gray400 is too faint on white to read (contrast under 4.5:1)
+  lighter: { color: Colors.gray500 },
 });

@@ -36,10 +36,10 @@ export function SmsBanner() {
   const content = (
     <Pressable onPress={onPress} style={styles.content} testID="sms-banner-content" accessibilityRole="button">
       <View style={styles.heading}>
-        <Icon name="chat" color={Colors.white} size={24} />
-        <H3 style={styles.white}>SMS Simulated</H3>
+        <Icon name="chat" color={Colors.black} size={24} />
+        <H3 style={styles.ink}>SMS Simulated</H3>
       </View>
-      <BodyText style={styles.white} testID="sms-banner-message">
+      <BodyText style={styles.ink} testID="sms-banner-message">
         {message}
       </BodyText>
       <Link onPress={onPress} removeUnderline removePadding style={styles.link} testID="sms-banner-link">
@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
   banner: { top: 0, zIndex: 1000, width: '100%', maxWidth: MAX_WIDTH, backgroundColor: Colors.primary },
   content: { maxWidth: CONTENT_MAX_WIDTH, width: '100%', gap: 4 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  white: { color: Colors.white },
-  link: { color: Colors.white, width: '100%' },
+  // dark on the yellow: white on it is hard to read
+  ink: { color: Colors.black },
+  link: { color: Colors.black, width: '100%' },
 });

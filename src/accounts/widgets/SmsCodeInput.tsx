@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Component } from '@/ui/base/Component';
 import { Text } from '@/ui/base/Text';
+import { webAutoComplete } from '@/ui/kit/TextInput';
 import { Colors } from '@/ui/theme';
 
 export interface SmsCodeInputProps {
@@ -75,7 +76,8 @@ export class SmsCodeInput extends Component<SmsCodeInputProps, SmsCodeInputState
           keyboardType="number-pad"
           returnKeyType="done"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={webAutoComplete('sms-otp')}
+          accessibilityLabel={this.t('Código del SMS')}
           autoFocus
           maxLength={this.codeLength}
           style={styles.hiddenField}

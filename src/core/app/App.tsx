@@ -20,7 +20,7 @@ import { hideLaunchScreen } from '@/platform/launchScreen';
 import { launchSafeAreaMetrics } from '@/platform/safeArea';
 import { getShow as getAlertShown } from '@/ui/feedback/state/alertReducer';
 import { getShow as getBottomSheetShown } from '@/ui/feedback/state/bottomSheetReducer';
-import { lazySurface } from '@/ui/feedback/views/lazySurface';
+import { SURFACE_PRELOAD_DELAY, lazySurface } from '@/ui/feedback/views/lazySurface';
 import { Sounds, soundAssets } from '@/ui/sounds';
 import { AppContext, type AppContextValue } from './AppContext';
 import { applyConsentSwitches } from './consentSwitches';
@@ -121,6 +121,15 @@ export class App extends React.Component<object, AppState> {
     const fonts = loadFontsAsync(AppFonts).catch((failure: unknown) => {
       console.warn('[fonts] not loaded, drawing with system fonts', failure instanceof Error ? failure.message : failure);
     });
+    // the emoji fall back to a font of their own, registered once the first screen is up and fetched
+    // only when a text draws one
+    void fonts.then(() =>
+      setTimeout(() => {
+        import('@/assets/fonts/emoji')
+          .then(({ registerEmojiFaces }) => registerEmojiFaces())
+          .catch(() => undefined);
+      }, SURFACE_PRELOAD_DELAY),
+    );
     void Promise.race([fonts, waitLimit]).then(() => {
       clearTimeout(limit);
       this.setStateIfMounted({ fontsLoaded: true });

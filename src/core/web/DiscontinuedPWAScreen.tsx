@@ -25,6 +25,8 @@ function useFontsSettled(): boolean {
     const limit = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, NOTICE_FONT_WAIT_MS);
     });
+    // the notice's heading writes emoji: their faces come with the app's
+    void import('@/assets/fonts/emoji').then(({ registerEmojiFaces }) => registerEmojiFaces()).catch(() => undefined);
     void Promise.race([loadFontsAsync(AppFonts).catch(() => undefined), limit]).then(() => {
       clearTimeout(timer);
       if (live) setSettled(true);

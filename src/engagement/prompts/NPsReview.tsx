@@ -119,10 +119,11 @@ function balanceParagraphs(facts: SurveyFacts, smartBin: boolean): TranslationKe
   return [BALANCE_TEXTS.yellowBin];
 }
 
-const FACES: { face: Face; picture: unknown; selected: unknown; testID: string }[] = [
-  { face: 'GOOD', picture: Images.happyEmoji, selected: Images.happyEmoji_selected, testID: 'nps-face-good' },
-  { face: 'REGULAR', picture: Images.seriousEmoji, selected: Images.seriousEmoji_selected, testID: 'nps-face-regular' },
-  { face: 'BAD', picture: Images.angryEmoji, selected: Images.angryEmoji_selected, testID: 'nps-face-bad' },
+/** `label` names the face's button, which shows only the face. */
+const FACES: { face: Face; picture: unknown; selected: unknown; label: TranslationKey; testID: string }[] = [
+  { face: 'GOOD', picture: Images.happyEmoji, selected: Images.happyEmoji_selected, label: 'Contento', testID: 'nps-face-good' },
+  { face: 'REGULAR', picture: Images.seriousEmoji, selected: Images.seriousEmoji_selected, label: 'Indiferente', testID: 'nps-face-regular' },
+  { face: 'BAD', picture: Images.angryEmoji, selected: Images.angryEmoji_selected, label: 'Enfadado', testID: 'nps-face-bad' },
 ];
 
 /** The store page of the phone's system; none outside the two stores. */
@@ -294,6 +295,7 @@ export function NPsReview({ closeBottomSheet, showSmartBinTexts = false }: NPsRe
               <Image source={getResource(entry.face === face ? entry.selected : entry.picture)} style={styles.face} resizeMode="contain" />
             }
             onPress={() => choose(entry.face)}
+            accessibilityLabel={t(entry.label)}
             testID={entry.face === face ? `${entry.testID}-selected` : entry.testID}
           />
         ))}

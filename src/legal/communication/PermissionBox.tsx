@@ -41,6 +41,7 @@ export function PermissionBox({ title, description, values, onChange, disabled, 
             value={values[channel]}
             disabled={disabled}
             onStateChange={(value) => onChange(channel, value)}
+            accessibilityLabel={`${title}: ${t(label)}`}
             testID={testID && `${testID}.${channel}`}
           />
         </View>

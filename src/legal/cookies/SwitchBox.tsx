@@ -23,7 +23,7 @@ export function SwitchBox({ title, description, value, disabled, onStateChange, 
         <Text bold capitalize style={styles.title}>
           {title}
         </Text>
-        <Switch value={value} disabled={disabled} onStateChange={onStateChange} testID={testID && `${testID}.switch`} />
+        <Switch value={value} disabled={disabled} onStateChange={onStateChange} accessibilityLabel={title} testID={testID && `${testID}.switch`} />
       </View>
       <Text style={styles.description}>{description}</Text>
     </Box>

@@ -75,6 +75,7 @@ export function UpdateTerms(): React.ReactElement {
         typeAnsweringProfile
         onPress={() => toggle(agreement)}
         style={styles.checkBox}
+        accessibilityLabel={t(label)}
         testID={`UpdateTerms.${agreement}.box`}
       />
       <Text bold style={styles.checkLabel}>

@@ -1,6 +1,6 @@
 // The signed-in app's bottom tab bar: Home, Recycle, the raised scan button, Redeem and the points
 // tab, and four tabs without a button that only links open.
-import React from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
@@ -10,6 +10,7 @@ import { AnalyticsService } from '@/engagement/analytics';
 import { HomeHeader } from '@/home/components/HomeHeader';
 import { ZolvasCountHeader } from '@/home/components/ZolvasCountHeader';
 import { resetSessionBucket } from '@/recycling/state/sessionBucketActions';
+import { TranslateContext } from '@/ui/base/translation';
 import { Colors } from '@/ui/theme';
 import { CustomHeader, HeaderStyles } from '../headers';
 import { NavigationService, navigateFrom } from '../NavigationService';
@@ -110,6 +111,7 @@ export interface AppTabsNavigatorProps {
 
 export function AppTabsNavigator({ recyclingMechanics = false }: AppTabsNavigatorProps): React.ReactElement {
   const dispatch = useDispatch();
+  const { t } = useContext(TranslateContext);
   const white = NavigationService.getCurrentRoute()?.name === SCREENS.Recycle && !recyclingMechanics;
 
   const scanListeners: TabListeners = () => ({
@@ -150,7 +152,14 @@ export function AppTabsNavigator({ recyclingMechanics = false }: AppTabsNavigato
         <Tab.Screen
           name={SCAN_BUTTON_ROUTE}
           component={NoScreen}
-          options={{ tabBarIcon: scanIcon, tabBarIconStyle: styles.iconSlot, tabBarItemStyle: styles.raised, tabBarButtonTestID: 'Tab.Scan' }}
+          options={{
+            tabBarIcon: scanIcon,
+            tabBarIconStyle: styles.iconSlot,
+            tabBarItemStyle: styles.raised,
+            // the button shows only its mark
+            tabBarAccessibilityLabel: t('Escanear'),
+            tabBarButtonTestID: 'Tab.Scan',
+          }}
           listeners={scanListeners}
         />
         <Tab.Screen

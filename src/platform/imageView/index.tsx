@@ -29,6 +29,8 @@ export interface ImageViewProps {
   cachePolicy?: 'none' | 'disk' | 'memory' | 'memory-disk';
   onLoad?: (event: ImageLoadEvent) => void;
   onError?: (event: { error: string }) => void;
+  /** what a picture that carries meaning says; without it the picture counts as decoration */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -55,6 +57,7 @@ export function ImageView({
   transition = 0,
   onLoad,
   onError,
+  accessibilityLabel,
   testID,
 }: ImageViewProps): React.ReactElement {
   const uri = source?.uri;
@@ -72,7 +75,7 @@ export function ImageView({
           <img
             key={uri}
             src={uri}
-            alt=""
+            alt={accessibilityLabel ?? ''}
             draggable={false}
             style={{ width: '100%', height: '100%', objectFit: contentFit, objectPosition: contentPosition, display: 'block' }}
             onLoad={(event) => {

@@ -27,6 +27,10 @@ export interface RippleProps {
   onPressOut?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** what assistive technology reads: the control's role, its name and, for toggles, its state */
+  role?: 'button' | 'checkbox' | 'switch' | 'link' | 'tab';
+  'aria-label'?: string;
+  'aria-checked'?: boolean;
   children?: React.ReactNode;
 }
 
@@ -53,6 +57,9 @@ export function Ripple({
   onPressOut,
   style,
   testID,
+  role,
+  'aria-label': label,
+  'aria-checked': checked,
   children,
 }: RippleProps): React.ReactElement {
   const [waves, setWaves] = useState<Wave[]>([]);
@@ -92,6 +99,10 @@ export function Ripple({
       onLayout={onLayout}
       style={style}
       testID={testID}
+      role={role}
+      aria-label={label}
+      aria-checked={checked}
+      aria-disabled={disabled || undefined}
     >
       {children}
       <View

@@ -86,7 +86,14 @@ export class BigNumberInput extends Component<BigNumberInputProps, BigNumberInpu
       <View style={[styles.row, style]} testID="big-number-input">
         <Button title="-" type="secondary" fullWidth={false} disabled={!(value > 0)} onPress={() => this.change(value - 1)} testID="big-number-minus" />
         {input ? (
-          <TextInput value={text} onChangeText={this.onChangeText} keyboardType="phone-pad" style={styles.field} testID="big-number-field" />
+          <TextInput
+            value={text}
+            onChangeText={this.onChangeText}
+            keyboardType="phone-pad"
+            style={styles.field}
+            accessibilityLabel={this.t('Cantidad')}
+            testID="big-number-field"
+          />
         ) : (
           <H1 style={styles.value} testID="big-number-value">
             {text}

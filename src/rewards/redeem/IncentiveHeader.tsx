@@ -59,7 +59,15 @@ export class IncentiveHeader extends Component<IncentiveHeaderProps, IncentiveHe
     const pictures =
       images.length > 1 ? (
         <View>
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={this.onMomentumScrollEnd} testID="header-pictures">
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={this.onMomentumScrollEnd}
+            // reachable from the keyboard, so the pictures can be scrolled without a pointer
+            focusable
+            testID="header-pictures"
+          >
             {images.map((image, index) => (
               <CachedImage key={`${image}-${index}`} source={thumbSource(image)} blurhash={imagesBlurhash[index]} width={WINDOW_WIDTH} height={PICTURE_HEIGHT} />
             ))}

@@ -129,7 +129,12 @@ export function RedeemScreen(): React.ReactElement {
           {t('Canjear ZOLVAS')}
         </PageTitle>
         {hasParticipations ? (
-          <Pressable onPress={() => NavigationService.navigate(SCREENS.MyParticipations)} testID="redeem-participations" accessibilityRole="button">
+          <Pressable
+            onPress={() => NavigationService.navigate(SCREENS.MyParticipations)}
+            accessibilityRole="button"
+            accessibilityLabel={t('Mis participaciones')}
+            testID="redeem-participations"
+          >
             <GlyphIcon name="history" size={24} color={Colors.black} />
           </Pressable>
         ) : null}

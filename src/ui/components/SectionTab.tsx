@@ -107,7 +107,9 @@ export class SectionTab extends Component<SectionTabProps, SectionTabState> {
         contentContainerStyle={removePaddingHorizontal ? undefined : styles.inset}
         testID="section-tab"
       >
-        <View style={styles.row}>{items.map((item, index) => this.renderTab(item, index))}</View>
+        <View style={styles.row} role="tablist">
+          {items.map((item, index) => this.renderTab(item, index))}
+        </View>
       </ScrollView>
     );
   }

@@ -16,6 +16,8 @@ export interface CachedImageProps {
   position?: string;
   blurhash?: string;
   style?: StyleProp<ViewStyle>;
+  /** what the picture says, for one that carries meaning (decoration has none) */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -67,7 +69,7 @@ export class CachedImage extends Component<CachedImageProps, CachedImageState> {
   private onError = (event: { error: string }): void => this.fail(event.error);
 
   override render(): React.ReactNode {
-    const { borderRadius, resizeMode = 'cover', position, blurhash, style, testID } = this.props;
+    const { borderRadius, resizeMode = 'cover', position, blurhash, style, accessibilityLabel, testID } = this.props;
     const { width, height, source } = this.state;
     return (
       <ImageView
@@ -80,6 +82,7 @@ export class CachedImage extends Component<CachedImageProps, CachedImageState> {
         cachePolicy="memory-disk"
         onLoad={this.onLoad}
         onError={this.onError}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     );

@@ -17,6 +17,8 @@ export interface CheckBoxProps {
   /** the shown state follows `checked` instead of the box's own */
   typeAnsweringProfile?: boolean;
   testID?: string;
+  /** the box's name for assistive technology when it has no title (a text beside it says what it is) */
+  accessibilityLabel?: string;
 }
 
 interface CheckBoxState {
@@ -46,7 +48,7 @@ export class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
   };
 
   override render(): React.ReactNode {
-    const { checked = false, title, style, checkBoxStyle, typeAnsweringProfile, testID } = this.props;
+    const { checked = false, title, style, checkBoxStyle, typeAnsweringProfile, testID, accessibilityLabel } = this.props;
     return (
       <Checkbox
         checked={typeAnsweringProfile ? checked : this.state.checkboxState}
@@ -54,6 +56,7 @@ export class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
         icon={<CheckBoxEmpty name="unchecked" />}
         checkedIcon={<CheckBoxEmpty name="checked" />}
         label={title}
+        accessibilityLabel={accessibilityLabel}
         checkboxStyle={checkBoxStyle}
         onPress={this.onPress}
         style={[{ backgroundColor: 'transparent', borderWidth: 0, padding: 0, marginLeft: 0 }, style]}

@@ -29,6 +29,8 @@ export interface CheckboxProps {
   checkboxStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** the box's name for assistive technology; the label serves when not given */
+  accessibilityLabel?: string;
 }
 
 const DISABLED_COLOR = 'rgba(0,0,0,.5)';
@@ -91,7 +93,7 @@ export class Checkbox extends Component<CheckboxProps> {
   }
 
   override render(): React.ReactNode {
-    const { disabled, size = 24, labelPos = 'right', onPress, checkboxStyle, style, testID } = this.props;
+    const { disabled, size = 24, labelPos = 'right', onPress, checkboxStyle, style, testID, checked, label, accessibilityLabel } = this.props;
     const area = 1.5 * size;
     return (
       <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]} testID={testID}>
@@ -103,6 +105,9 @@ export class Checkbox extends Component<CheckboxProps> {
           rippleColor={this.rippleColor()}
           rippleContainerBorderRadius={area / 2}
           testID={testID && `${testID}-tick`}
+          role="checkbox"
+          aria-checked={Boolean(checked)}
+          aria-label={accessibilityLabel ?? label}
           style={[
             { borderRadius: 1000, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
             checkboxStyle,

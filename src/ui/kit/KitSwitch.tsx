@@ -26,6 +26,8 @@ export interface KitSwitchProps {
   trackStyle?: StyleProp<ViewStyle>;
   thumbStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** the switch's name for assistive technology; a text label serves when not given */
+  accessibilityLabel?: string;
   /** right-to-left layout; the platform's setting when not given */
   rtl?: boolean;
 }
@@ -82,7 +84,7 @@ export class KitSwitch extends Component<KitSwitchProps, KitSwitchState> {
   }
 
   override render(): React.ReactNode {
-    const { width = 36, checked, color, loading, onPress, style, trackStyle, thumbStyle, testID } = this.props;
+    const { width = 36, checked, color, loading, onPress, style, trackStyle, thumbStyle, testID, label, accessibilityLabel } = this.props;
     const accent = color || KitTheme.primary.main;
     const lit = Boolean(checked && !loading);
     const g = switchGeometry(width);
@@ -98,6 +100,9 @@ export class KitSwitch extends Component<KitSwitchProps, KitSwitchState> {
               rippleContainerBorderRadius={100}
               onPress={onPress}
               testID={testID && `${testID}-thumb`}
+              role="switch"
+              aria-checked={Boolean(checked)}
+              aria-label={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
               style={{ width: g.touch.width, height: g.touch.height, borderRadius: g.touch.borderRadius, alignItems: 'center', justifyContent: 'center' }}
             >
               <View

@@ -1,6 +1,7 @@
 // The kit's own defaults: the palette, sizes and type styles its widgets fall back on when the caller
 // gives no colour of its own. The app's look is in the theme tables; this is the kit's floor.
 import { StyleSheet } from 'react-native';
+import { fonts } from '@/ui/theme/typography';
 import { elevationShadow } from './elevationShadow';
 
 const hairline = StyleSheet.hairlineWidth;
@@ -15,7 +16,8 @@ export const KitTheme = Object.freeze({
     disabled: 'rgba(0, 0, 0, 0.38)',
     hint: 'rgba(0, 0, 0, 0.38)',
   },
-  text: {},
+  // the app's font: without a family the kit's texts fall back to the browser's
+  text: { fontFamily: fonts.poppins.regular },
   background: { default: '#fafafa' },
   action: {
     active: 'rgba(0, 0, 0, 0.54)',
@@ -36,8 +38,10 @@ export const KitTheme = Object.freeze({
     boxSizing: 'border-box',
   },
   containedButton: { paddingHorizontal: 16, backgroundColor: '#2196f3' },
-  bodyText: { fontSize: 16, lineHeight: 16, letterSpacing: 0.5 },
-  bodyTextTwo: { fontSize: 14, lineHeight: 14, letterSpacing: 0.25 },
+  // line heights as the app's body texts (16/24, 14/24): Poppins clips its accents and descenders on
+  // a line as high as the font
+  bodyText: { fontSize: 16, lineHeight: 24, letterSpacing: 0.5 },
+  bodyTextTwo: { fontSize: 14, lineHeight: 24, letterSpacing: 0.25 },
   caption: { fontSize: 12, lineHeight: 12, letterSpacing: 0.4 },
   headingOne: { fontWeight: '300', fontSize: 96, lineHeight: 96, letterSpacing: -1.5 },
   headingTwo: { fontWeight: '300', fontSize: 60, lineHeight: 60, letterSpacing: -0.5 },

@@ -10,9 +10,11 @@ export interface SwitchProps {
   onStateChange?: (value: boolean) => void;
   disabled?: boolean;
   testID?: string;
+  /** the switch's name for assistive technology */
+  accessibilityLabel?: string;
 }
 
-export function Switch({ value, onStateChange, disabled, testID }: SwitchProps): React.ReactElement {
+export function Switch({ value, onStateChange, disabled, testID, accessibilityLabel }: SwitchProps): React.ReactElement {
   const [own, setOwn] = useState(false);
   const shown = value ?? own;
   const onPress = () => {
@@ -27,6 +29,7 @@ export function Switch({ value, onStateChange, disabled, testID }: SwitchProps):
       checked={shown}
       onPress={onPress}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       trackStyle={{ backgroundColor: shown ? Colors.black : Colors.gray500, height: 30 }}
       thumbStyle={[
         { backgroundColor: Colors.white, width: 16, height: 16, marginTop: 8, marginLeft: 8, marginRight: 8 },

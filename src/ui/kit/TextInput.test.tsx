@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { View } from 'react-native';
 import { TranslateProvider } from '@/ui/base/translation';
-import { TextInput, type TextInputProps } from './TextInput';
+import { TextInput, webAutoComplete, type TextInputProps } from './TextInput';
 
 afterEach(cleanup);
 
@@ -185,5 +185,17 @@ describe('icons', () => {
     expect(field().value).toBe('fijo');
     expect(field().readOnly).toBe(true);
     expect(getComputedStyle(getByTestId('f')).pointerEvents).toBe('none');
+  });
+});
+
+describe('webAutoComplete', () => {
+  it.each([
+    ['password', 'current-password'],
+    ['password-new', 'new-password'],
+    ['sms-otp', 'one-time-code'],
+    ['email', 'email'],
+    [undefined, undefined],
+  ] as const)('the platform kind %s fills as the browser token %s', (kind, token) => {
+    expect(webAutoComplete(kind)).toBe(token);
   });
 });

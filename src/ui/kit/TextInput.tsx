@@ -215,7 +215,7 @@ export class TextInput extends Component<TextInputProps, TextInputState> {
             onSubmitEditing={() => onSubmitEditing?.()}
             submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
             multiline={multiline}
-            autoComplete={autoCompleteType}
+            autoComplete={webAutoComplete(autoCompleteType)}
             textContentType={textContentType}
             keyboardType={keyboardType}
             autoFocus={autoFocus}
@@ -240,11 +240,25 @@ export class TextInput extends Component<TextInputProps, TextInputState> {
   }
 }
 
+/**
+ * The platform's kinds of filling as the browser's autocomplete tokens: "password" and "sms-otp" are no tokens there
+ * (the browser neither fills it nor lets assistive technology say what the field wants).
+ */
+export function webAutoComplete(kind: TextInputProps['autoCompleteType']): TextInputProps['autoCompleteType'] {
+  if (kind === 'password') return 'current-password';
+  if (kind === 'password-new') return 'new-password';
+  if (kind === 'sms-otp') return 'one-time-code';
+  return kind;
+}
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
+    // the box's grey is also the grey of the pages it stands on: the line keeps it visible there
+    borderWidth: 1,
+    borderColor: Colors.graySeparator,
     maxHeight: 56,
     paddingHorizontal: 0,
     overflow: 'hidden',

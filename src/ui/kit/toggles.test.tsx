@@ -132,3 +132,17 @@ describe('Switch', () => {
     expect([g.h, g.track.height, g.thumb.width, g.thumb.height, g.touch.top, g.touch.left]).toEqual([32, 14, 20, 20, -9, -8]);
   });
 });
+
+describe('what assistive technology reads of the toggles', () => {
+  it.each([
+    ['the check box, named by its title', () => <CheckBox testID="t" title="Acepto" />, 't-tick', 'checkbox', 'Acepto'],
+    ['the check box without a title, named by its label', () => <CheckBox testID="t" accessibilityLabel="Acepto la política" />, 't-tick', 'checkbox', 'Acepto la política'],
+    ['the switch, named by its label', () => <Switch testID="t" accessibilityLabel="Analíticas" />, 't-thumb', 'switch', 'Analíticas'],
+  ])('%s: role, name and a checked state that follows the presses', (_case, draw, control, role, name) => {
+    const { getByTestId } = render(draw());
+    const element = getByTestId(control);
+    expect([element.getAttribute('role'), element.getAttribute('aria-label'), element.getAttribute('aria-checked')]).toEqual([role, name, 'false']);
+    fireEvent.click(element);
+    expect(getByTestId(control).getAttribute('aria-checked')).toBe('true');
+  });
+});

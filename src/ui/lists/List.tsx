@@ -123,7 +123,13 @@ export class List<T> extends Component<ListProps<T>> {
 
   private renderFooter = (): React.ReactElement | null =>
     this.props.showFooterLoading ? (
-      <ActivityIndicator size="large" color={Colors.black} style={styles.footer} testID="list-footer-loading" />
+      <ActivityIndicator
+        size="large"
+        color={Colors.black}
+        style={styles.footer}
+        accessibilityLabel={this.t('Cargando')}
+        testID="list-footer-loading"
+      />
     ) : null;
 
   override render(): React.ReactNode {
@@ -166,6 +172,8 @@ export class List<T> extends Component<ListProps<T>> {
         ListEmptyComponent={this.renderEmpty}
         ItemSeparatorComponent={itemSeparator ? this.Separator : undefined}
         keyboardDismissMode={keyboardDismissMode}
+        // reachable from the keyboard, so a list of plain rows can be scrolled without a pointer
+        focusable
         style={[{ minHeight }, style]}
         contentContainerStyle={[styles.content, style, contentContainerStyle]}
         testID={testID}

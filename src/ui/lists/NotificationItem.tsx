@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flex: 1 },
   message: { color: Colors.black, marginBottom: 10 },
-  date: { color: Colors.gray400 },
+  // gray500: gray400 is too faint on white to read (contrast under 4.5:1)
+  date: { color: Colors.gray500 },
   button: { alignSelf: 'flex-end', height: scaleSize(30), minWidth: 90 },
   buttonText: { lineHeight: scaleSize(20) },
 });

@@ -24,7 +24,7 @@ export class RegisterContainer extends Component<RegisterContainerProps> {
     return (
       <Pressable onPress={onPress} style={[styles.row, active ? styles.active : styles.inactive]} testID={testID}>
         <View pointerEvents="box-none">
-          <CheckBox typeAnsweringProfile checked={active} onPress={onPress} testID={testID && `${testID}-check`} />
+          <CheckBox typeAnsweringProfile checked={active} onPress={onPress} accessibilityLabel={text} testID={testID && `${testID}-check`} />
         </View>
         <Text bold style={styles.text}>
           {text}

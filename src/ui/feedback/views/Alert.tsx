@@ -117,10 +117,11 @@ const answerButton = {
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(36, 53, 64, 0.8)' },
   overlayCentred: { justifyContent: 'center', alignItems: 'center' },
+  // as high as its contents, spaced alike: held at half the screen and spread evenly, a short alert
+  // opened wide empty gaps between its title, text and buttons
   bottomPanel: {
     width: '100%',
-    minHeight: '50%',
-    justifyContent: 'space-evenly',
+    gap: 16,
     padding: 24,
     backgroundColor: Colors.white,
     borderTopLeftRadius: 16,
@@ -133,7 +134,8 @@ const styles = StyleSheet.create({
   link: { color: Colors.primaryDeep },
   customRow: { position: 'relative' },
   cross: { position: 'absolute', right: 0, top: -35, zIndex: 1 },
-  actions: { width: '100%', padding: 24, gap: 24 },
+  // inset from the sides as before; above and below, the panel's own spacing
+  actions: { width: '100%', paddingHorizontal: 24, gap: 16 },
   cancelButton: { ...answerButton, backgroundColor: Colors.gray025 },
   confirmButton: { ...answerButton, backgroundColor: Colors.black },
   cancelLabel: { ...Typography.M_semibold, color: Colors.black },

@@ -131,3 +131,14 @@ describe('Button', () => {
     expect(button.querySelectorAll('div[dir]')).toHaveLength(1);
   });
 });
+
+describe('the button as assistive technology reads it', () => {
+  it.each([
+    ['a button with a text is named by it', { title: 'Entrar' }, null, 'Entrar'],
+    ['a button showing only its icon is named by its label', { title: '', icon, accessibilityLabel: 'Acceder con Google' }, 'Acceder con Google', ''],
+  ])('%s', (_case, props, label, text) => {
+    const { getByTestId } = render(<Button testID="b" onPress={() => undefined} {...props} />);
+    const button = getByTestId('b');
+    expect([button.getAttribute('role'), button.getAttribute('aria-label'), button.textContent?.trim()]).toEqual(['button', label, text]);
+  });
+});

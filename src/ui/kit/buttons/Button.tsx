@@ -27,6 +27,8 @@ export interface ButtonProps {
   borderColor?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** the button's name for assistive technology, for a button that shows only its icon */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -124,6 +126,7 @@ export class Button extends Component<ButtonProps> {
       borderColor = Colors.button.primaryText,
       style,
       textStyle,
+      accessibilityLabel,
       testID,
     } = this.props;
     const colors = (TYPES as Record<string, TypeColors | undefined>)[type] ?? OTHER_TYPE;
@@ -161,6 +164,7 @@ export class Button extends Component<ButtonProps> {
         numberOfLines={numberOfLines}
         typeTextColor={Colors.redLight}
         textColor={borderColor}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     );

@@ -39,6 +39,8 @@ export interface ButtonBaseProps {
   iconSize?: number;
   /** -1 or less makes the button 4 lower per step, down to 24 */
   density?: number;
+  /** the button's name for assistive technology, for a button that shows no text */
+  accessibilityLabel?: string;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -78,6 +80,7 @@ export function ButtonBase({
   iconPosition = 'left',
   iconSize,
   density = 0,
+  accessibilityLabel,
   testID,
   children,
 }: ButtonBaseProps): React.ReactElement {
@@ -136,6 +139,8 @@ export function ButtonBase({
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       testID={testID}
+      role="button"
+      aria-label={accessibilityLabel}
       style={[
         KitTheme.button,
         {

@@ -1,0 +1,90 @@
+// @vitest-environment node
+// The picture files against the index and the views that draw them.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { IMAGE_FILES, leaves } from '../../src/ui/images/imageFiles';
+import sizes from '../../src/assets/images/sizes.json';
+import { CATALOGUE } from './catalogue';
+import { woffToTtf } from './font';
+
+const ASSETS = fileURLToPath(new URL('../../src/assets/', import.meta.url));
+const entries = leaves(IMAGE_FILES);
+const files = [...new Set(entries.map(([, file]) => file))];
+
+/** Width and height from a PNG's or a GIF's header. */
+function dimensions(bytes: Buffer): [number, number] {
+  if (bytes.subarray(1, 4).toString('ascii') === 'PNG') return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  if (bytes.subarray(0, 3).toString('ascii') === 'GIF') return [bytes.readUInt16LE(6), bytes.readUInt16LE(8)];
+  throw new Error('neither PNG nor GIF');
+}
+
+describe('picture files', () => {
+  it('are each a picture of their own (no shared placeholder)', () => {
+    const byHash = new Map<string, string[]>();
+    for (const file of files) {
+      const hash = createHash('sha256').update(readFileSync(`${ASSETS}${file}`)).digest('hex');
+      byHash.set(hash, [...(byHash.get(hash) ?? []), file]);
+    }
+    expect([...byHash.values()].filter((group) => group.length > 1)).toEqual([]);
+  });
+
+  it('are as large as sizes.json says, which the index hands to image views', () => {
+    const table = sizes as unknown as Record<string, [number, number]>;
+    expect(Object.keys(table).sort()).toEqual([...files].sort());
+    for (const file of files) expect([file, dimensions(readFileSync(`${ASSETS}${file}`))]).toEqual([file, table[file]]);
+  });
+
+  // a file two keys share is drawn under the first of them
+  const drawn = entries.filter(([key, file], i) => !key.startsWith('marketplace.CCAA.') && entries.findIndex(([, f]) => f === file) === i);
+  it.each(drawn)('%s has the aspect of the box its view draws', (key, file) => {
+    const picture = CATALOGUE[key];
+    expect(picture, `no picture drawn for ${key}`).toBeDefined();
+    const [width, height] = dimensions(readFileSync(`${ASSETS}${file}`));
+    const [boxWidth, boxHeight] = picture!.box;
+    expect(Math.abs(width / height - boxWidth / boxHeight)).toBeLessThan(0.02 * (boxWidth / boxHeight));
+    expect(width).toBeGreaterThanOrEqual(boxWidth);
+  });
+
+  it('keeps the region badges square, as the promotion rows draw them 64 by 64', () => {
+    for (const [key, file] of entries.filter(([k]) => k.startsWith('marketplace.CCAA.'))) {
+      const [width, height] = dimensions(readFileSync(`${ASSETS}${file}`));
+      expect([key, width === height, width >= 64]).toEqual([key, true, true]);
+    }
+  });
+});
+
+describe('woffToTtf', () => {
+  it('unwraps a compressed table and an uncompressed one, with the directory a TrueType reader expects', async () => {
+    const { deflateSync } = await import('node:zlib');
+    const first = Buffer.from('aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa');
+    const second = Buffer.from('xyz');
+    const packed = deflateSync(first);
+    const woff = Buffer.alloc(44 + 2 * 20 + packed.length + 4);
+    woff.write('wOFF', 0, 'ascii');
+    woff.writeUInt32BE(0x00010000, 4);
+    woff.writeUInt16BE(2, 12);
+    const tables = [
+      { tag: 'glyf', data: packed, length: first.length },
+      { tag: 'head', data: second, length: second.length },
+    ];
+    let offset = 44 + 40;
+    tables.forEach((table, i) => {
+      const at = 44 + i * 20;
+      woff.write(table.tag, at, 'ascii');
+      woff.writeUInt32BE(offset, at + 4);
+      woff.writeUInt32BE(table.data.length, at + 8);
+      woff.writeUInt32BE(table.length, at + 12);
+      table.data.copy(woff, offset);
+      offset += table.data.length;
+    });
+    const ttf = woffToTtf(woff);
+    expect(ttf.readUInt32BE(0)).toBe(0x00010000);
+    expect(ttf.readUInt16BE(4)).toBe(2);
+    const tableAt = (i: number) => ttf.subarray(ttf.readUInt32BE(20 + i * 16), ttf.readUInt32BE(20 + i * 16) + ttf.readUInt32BE(24 + i * 16));
+    expect(tableAt(0).toString()).toBe(first.toString());
+    expect(tableAt(1).toString()).toBe('xyz');
+    expect(ttf.readUInt32BE(20 + 16) % 4).toBe(0); // tables start on four-byte bounds
+  });
+});
