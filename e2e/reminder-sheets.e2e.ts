@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { lotteryControl } from '../server/routes/lotteries.ts';
 import { deliveriesOf } from '../server/routes/posts.ts';
 import { activePromotionsOf } from '../server/routes/promotions.ts';
+import { queueMoreStartUpPrompts } from '../server/routes/startUpPrompts.ts';
 import { settled, startHarness, type Harness } from './harness.ts';
 import { knownUserToken, signedInPhone } from './signedIn.ts';
 
@@ -18,6 +19,8 @@ const BOX_POSTS_LEFT = ['pu-box-redeem', 'pu-box-scan-plain', 'pu-box-mgm', 'pu-
 beforeAll(async () => {
   harness = await startHarness();
   accessToken = await knownUserToken(harness);
+  // the announcement shown at every start is one the panel queues
+  queueMoreStartUpPrompts(harness.standIn);
   // only the announcements and the box posts: no alerts, promotions or featured pop-up over them
   for (const flag of harness.standIn.state.featureFlags) flag.enabled = false;
   activePromotionsOf(harness.standIn).length = 0;
