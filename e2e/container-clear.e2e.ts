@@ -4,13 +4,13 @@
 // the clear answers, on a slow phone, the sheet still opens drawn.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
-import { ACTIVE_CONTAINER } from '../server/bucketClearFixtures.ts';
+import { ACTIVE_CONTAINER, containerLabel } from '../server/bucketClearFixtures.ts';
 import { recycleTabControl } from '../server/routes/recycleTab.ts';
 import { settled, type Harness } from './harness.ts';
 import { signedInContext, startSignedIn } from './signedIn.ts';
 
 const CLEAR = '/api/secure/v1/bucket/logic/clear';
-const PANEL_CODE = `container QR ${ACTIVE_CONTAINER} (scan page)`;
+const PANEL_CODE = `container QR ${containerLabel(ACTIVE_CONTAINER)}`;
 let harness: Harness;
 let accessToken: string;
 

@@ -3,7 +3,7 @@
 // device panel, the points credited, a lottery ticket bought, and the balance after a reload.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { ACTIVE_CONTAINER } from '../server/bucketClearFixtures.ts';
+import { ACTIVE_CONTAINER, containerLabel } from '../server/bucketClearFixtures.ts';
 import { CAMERA_BARCODES } from '../server/bucketFixtures.ts';
 import { LOTTERY_IDS, LOTTERY_TICKET_VALUE } from '../server/lotteryFixtures.ts';
 import { signUpControl } from '../server/routes/register.ts';
@@ -194,9 +194,9 @@ describe('the main road in the preview', () => {
     // The container's code held in view for 10 s: one clear, and the points it credited.
     const before = newUser()!.balance;
     const clearsBefore = seen(CLEAR);
-    await heldUp(page, `container QR ${ACTIVE_CONTAINER} (scan page)`).check();
+    await heldUp(page, `container QR ${containerLabel(ACTIVE_CONTAINER)}`).check();
     await page.waitForTimeout(10_000);
-    await heldUp(page, `container QR ${ACTIVE_CONTAINER} (scan page)`).uncheck();
+    await heldUp(page, `container QR ${containerLabel(ACTIVE_CONTAINER)}`).uncheck();
     const sheet = app.getByTestId('congratulations-content');
     await sheet.getByText('¡Felicidades!').waitFor({ timeout: 20000 });
     await shot('points-won');

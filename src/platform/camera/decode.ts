@@ -11,22 +11,9 @@ import {
   RGBLuminanceSource,
   type Result,
 } from '@zxing/library';
+import { CAMERA_TYPES, type CameraType, type FrameCode } from './frameCodes';
 
-/** The kinds this camera reports, as its readings name them. */
-export const CAMERA_TYPES = { qr: 'qr', ean13: 'ean13', ean8: 'ean8' } as const;
-export type CameraType = (typeof CAMERA_TYPES)[keyof typeof CAMERA_TYPES];
-
-export interface Point {
-  x: number;
-  y: number;
-}
-
-/** One code in a frame, its corners in the frame's pixels. */
-export interface FrameCode {
-  text: string;
-  type: CameraType;
-  corners: [Point, Point, Point, Point];
-}
+export { CAMERA_TYPES, type CameraType, type FrameCode, type Point } from './frameCodes';
 
 const FORMAT_TYPES = new Map<BarcodeFormat, CameraType>([
   [BarcodeFormat.QR_CODE, CAMERA_TYPES.qr],

@@ -1,8 +1,8 @@
 // Decodes camera frames off the interface thread, as a phone's camera library does: in a worker, the
 // frame's pixels transferred to it, not copied. Where there is no Worker (tests), or the worker fails,
-// the frames are decoded on this thread behind the same interface.
-import type { FrameCode } from './decode';
-import { RegionScanner } from './regionScanner';
+// the frames are decoded on this thread behind the same interface; the decoder is loaded for it
+// then, so the interface thread does not download it besides the worker.
+import type { FrameCode } from './frameCodes';
 
 export interface DecodeRequest {
   id: number;
@@ -22,9 +22,9 @@ export interface FrameDecoder {
 }
 
 export function sameThreadDecoder(): FrameDecoder {
-  const scanner = new RegionScanner();
+  const scanner = import('./regionScanner').then(({ RegionScanner }) => new RegionScanner());
   return {
-    decode: async (frame) => scanner.scan(frame.data, frame.width, frame.height),
+    decode: async (frame) => (await scanner).scan(frame.data, frame.width, frame.height),
     close() {},
   };
 }

@@ -3,7 +3,7 @@
 // its remainder, so a 60 Hz display still decodes 26 frames a second, not one every third frame.
 // A frame is not handed over while the decoder is busy with the last one; the step it owes then
 // follows as soon as the decoder is free (one at most: a slow decoder is not flooded afterwards).
-import type { FrameCode } from './decode';
+import type { FrameCode } from './frameCodes';
 import { openFrameDecoder } from './frameDecoder';
 import { openFrameSource, type FrameSource } from './frameSource';
 
