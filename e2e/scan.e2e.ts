@@ -1,7 +1,8 @@
 // The platform-camera scanner in the browser: the device panel switches the app into the development
 // host and holds an accepted and a rejected EAN before the simulated camera; each code is decoded
 // from the picture, ringed, photographed and uploaded once, its verdict colours it and flies its
-// photo to the bucket, and the bucket box follows.
+// photo to the bucket, and the bucket box follows. The frames are decoded in the camera's worker,
+// which the production build serves as a script.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bucketControl } from '../server/routes/bucket.ts';
 import { CAMERA_BARCODES } from '../server/bucketFixtures.ts';
@@ -26,6 +27,12 @@ describe('the platform-camera scanner', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const decoderTypes: (string | undefined)[] = [];
+    page.on('response', (response) => {
+      if (/\/decodeWorker-[^/]*\.js$/.test(new URL(response.url()).pathname)) decoderTypes.push(response.headers()['content-type']);
+    });
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
     bucketControl(harness.standIn).setPhotoSignals({ delayMs: 1500 });
     await page.goto(`${harness.appUrl}/preview/scan.html`);
     // Into the development host first: outside it the vendor scanner would send the can already.
@@ -44,6 +51,9 @@ describe('the platform-camera scanner', () => {
     await page.screenshot({ path: 'e2e/screenshots/scan-accepted.png' });
     // Held in view, the code is not sent again.
     expect(uploadsOf()).toBe(1);
+    // the vendor scene's loop before the switch had a worker of its own
+    expect([...new Set(decoderTypes)]).toEqual(['text/javascript']);
+    expect(workers.some((url) => url.includes('/decodeWorker-'))).toBe(true);
 
     // The can goes, a rejected bottle comes once the can's track has died.
     await page.getByLabel(`valid can, ${CAMERA_BARCODES.validCan}`, { exact: false }).uncheck();

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 const BENCHES: Record<string, string> = {
   requests: 'the request layer against raw axios on loopback',
   start: 'the cold start in chromium against a bare react-native-web + React Navigation page',
-  scan: 'frames decoded a second and the frame step and marker work with 20 tracks, against the scanner cadence',
+  scan: 'frames decoded a second and main-thread ms a frame of the camera loop in chromium at 1× and 4× CPU, against the scanner cadence',
   search: 'the municipality search and its distance fallback over the shipped list of municipalities, against the 750 ms pause',
   signals: 'a ticket update of 500 numbers over 500 tickets and a balance update over 1,000 crowds, against a 16 ms frame',
   lists: 'frames missed scrolling 1,000 rows of three lists at 4× CPU and the page append time, beside the idle page',

@@ -5,15 +5,10 @@
 // the frame that shows it; beside them, as the reference, the frames the same page misses while
 // idle for the same time, which is what the busy machine alone costs.
 // Usage: npm run bench lists [-- --rate 4 --speed 3000 --seconds 40]
-import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser } from 'playwright-core';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { findChromium, INSTALL_HINT } from '../../e2e/chromium.ts';
-import { serveBuild } from '../serve.ts';
+import { launchBenchBrowser, serveBenchPage } from './browser.ts';
 import { option } from './option.ts';
 
 process.env.NODE_ENV = 'production';
@@ -104,16 +99,8 @@ async function measure(browser: Browser, url: string, list: string) {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(INSTALL_HINT);
-  const outDir = await mkdtemp(join(tmpdir(), 'bench-lists-'));
-  await build({
-    configFile: false,
-    root,
-    mode: 'production',
-    logLevel: 'warn',
+  const served = await serveBenchPage(root, 'lists', {
     plugins: [react()],
-    define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': JSON.stringify('production') },
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
@@ -122,14 +109,8 @@ async function main(): Promise<void> {
       extensions: webExtensions,
       mainFields: ['browser', 'module', 'main'],
     },
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 },
   });
-  const served = await serveBuild(outDir, {});
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchBenchBrowser();
   let met = true;
   try {
     console.log(`${rate}× CPU, scrolling at ${speed} px/s, up to ${seconds} s a list`);
@@ -147,8 +128,7 @@ async function main(): Promise<void> {
     console.log(`targets (frames missed ≤${percent(TARGET_MISSED)}, append ≤${TARGET_APPEND_MS} ms on each list): ${met ? 'met' : 'not met'}`);
   } finally {
     await browser.close();
-    await new Promise((done) => served.server.close(done));
-    await rm(outDir, { recursive: true, force: true });
+    await served.close();
   }
 }
 

@@ -1,77 +1,82 @@
-// Measures the platform-camera scanner's work against its cadence: frames decoded a second (ZXing on
-// a 360 × 640 frame holding two EANs and a QR code) against the 26 frame steps a second, and the
-// frame step's matching and the markers' ageing with 20 tracks as fractions of their 38 ms and 40 ms.
-// Usage: npm run bench scan [-- --seconds 3]
-import { performance } from 'node:perf_hooks';
-import { CAMERA_BARCODES } from '../../server/bucketFixtures.ts';
-import { decodeFrame } from '../../src/platform/camera/decode.ts';
-import { codeImage, frameOf } from '../../src/platform/camera/fixtureFrames.ts';
-import { RecordingRingScene } from '../../src/scanning/ringScene.ts';
-import { Symbology } from '../../src/scanning/scanVocabulary.ts';
-import { ObjectTracking, type Detection } from '../../src/scanning/tracking.ts';
+// Measures the camera's frame loop in production chromium, as both scanners run it: the simulated
+// camera drawn every animation frame and decoded at the scanners' 26 frame steps a second, before it
+// two EANs and a QR code drifting a little. At 1× and 4× CPU it prints the frames decoded a second
+// (and how many of them held all three codes), the page's main-thread time per decoded frame (from
+// the browser's own task accounting, so whatever the decoding leaves on that thread counts) and the
+// page's animation frames a second.
+// Usage: npm run bench scan [-- --seconds 10]
+import type { Browser } from 'playwright-core';
+import { fileURLToPath } from 'node:url';
+import { launchBenchBrowser, serveBenchPage } from './browser.ts';
+import { option } from './option.ts';
 
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
+process.env.NODE_ENV = 'production';
+const seconds = option('seconds', 10);
+const STEPS_A_SECOND = 26;
+const TARGET_DECODED = 0.95 * STEPS_A_SECOND;
+const TARGET_MAIN_MS = 8;
+const TARGET_FRAMES_AT_4X = 30;
+const root = fileURLToPath(new URL('./scan-page', import.meta.url));
+const src = fileURLToPath(new URL('../../src', import.meta.url));
+
+interface Counts {
+  decoded: number;
+  complete: number;
+  frames: number;
 }
-const seconds = option('seconds', 3);
 
-function perSecond(work: () => void): number {
-  const end = performance.now() + seconds * 1000;
-  let runs = 0;
-  while (performance.now() < end) {
-    work();
-    runs += 1;
+async function measure(browser: Browser, url: string, rate: number) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await cdp.send('Performance.enable');
+    await page.goto(url);
+    await page.waitForFunction(() => window.benchScan.complete > 0, undefined, { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const taskSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((metric) => metric.name === 'TaskDuration')!.value;
+    };
+    const counts = () => page.evaluate(() => ({ ...window.benchScan }) as Counts);
+    const [before, busyBefore, from] = [await counts(), await taskSeconds(), Date.now()];
+    await page.waitForTimeout(seconds * 1000);
+    const [after, busyAfter, to] = [await counts(), await taskSeconds(), Date.now()];
+    const span = (to - from) / 1000;
+    const decoded = after.decoded - before.decoded;
+    return {
+      decodedPerSecond: decoded / span,
+      completePerSecond: (after.complete - before.complete) / span,
+      mainMsPerFrame: ((busyAfter - busyBefore) * 1000) / Math.max(1, decoded),
+      mainShare: (busyAfter - busyBefore) / span,
+      framesPerSecond: (after.frames - before.frames) / span,
+    };
+  } finally {
+    await page.close();
   }
-  return runs / seconds;
 }
 
-const frame = frameOf(360, 640, [
-  { image: await codeImage('ean13', CAMERA_BARCODES.validCan, 2), left: 40, top: 40 },
-  { image: await codeImage('ean13', CAMERA_BARCODES.invalid, 2), left: 40, top: 240 },
-  { image: await codeImage('qrcode', 'https://zolv.as/c/CONT-0001', 3), left: 80, top: 440 },
-]);
-const found = decodeFrame(frame.data, frame.width, frame.height).length;
-const decodes = perSecond(() => decodeFrame(frame.data, frame.width, frame.height));
-
-// Twenty codes in a grid, each seen at every frame with a little jitter.
-const TRACKS = 20;
-const detections = (jitter: number): Detection[] =>
-  Array.from({ length: TRACKS }, (_, i) => ({
-    barcode: `84100000${String(10000 + i)}`,
-    type: Symbology.EAN13,
-    x: 40 + (i % 4) * 90 + jitter,
-    y: 60 + Math.floor(i / 4) * 130 - jitter,
-    w: 70,
-    h: 70,
-  }));
-const tracker = new ObjectTracking(390, 777);
-tracker.updateTrackedItemsWithNewFrame(detections(0), 0);
-let n = 0;
-const frameStepMs = 1000 / perSecond(() => tracker.updateTrackedItemsWithNewFrame(detections(n++ % 3), n));
-
-const scene = new RecordingRingScene();
-for (const track of tracker.getTrackedItems().values()) {
-  const ring = scene.createRing(track.w / 2, 0x93b7bf, track.x, track.y);
-  track.setMarker(ring);
-  scene.add(ring);
-}
-const markerUpdateMs =
-  1000 /
-  perSecond(() => {
-    for (const track of tracker.getTrackedItems().values()) {
-      track.visible(!track.isUnmached());
-      track.countDown();
-      track.updateTheoricalPositionAndSize();
-      // Kept alive, as a code in view is.
-      track.frameUnmatchedLeftBeforeDying = 75;
-      track.w = track.h = 70;
+async function main(): Promise<void> {
+  const served = await serveBenchPage(root, 'scan', { resolve: { alias: [{ find: /^@\//, replacement: `${src}/` }] } });
+  const browser = await launchBenchBrowser();
+  try {
+    const one = await measure(browser, served.url, 1);
+    const four = await measure(browser, served.url, 4);
+    for (const [rate, figures] of [[1, one], [4, four]] as const) {
+      console.log(
+        `${rate}× CPU: ${figures.decodedPerSecond.toFixed(1)} frames decoded a second (${figures.completePerSecond.toFixed(1)} with all three codes) ` +
+          `against ${STEPS_A_SECOND} frame steps (${(figures.decodedPerSecond / STEPS_A_SECOND).toFixed(2)}×); main thread ${figures.mainMsPerFrame.toFixed(1)} ms a decoded frame ` +
+          `(${(figures.mainShare * 100).toFixed(0)} % busy); ${figures.framesPerSecond.toFixed(1)} animation frames a second`,
+      );
     }
-    scene.render();
-  });
+    const met = one.decodedPerSecond >= TARGET_DECODED && one.mainMsPerFrame <= TARGET_MAIN_MS && four.framesPerSecond >= TARGET_FRAMES_AT_4X;
+    console.log(
+      `targets (1×: ≥${TARGET_DECODED.toFixed(1)} decoded a second, ≤${TARGET_MAIN_MS} ms main thread a frame; 4×: ≥${TARGET_FRAMES_AT_4X} animation frames a second): ${met ? 'met' : 'not met'}`,
+    );
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
 
-console.log(`codes found in the bench frame: ${found} of 3`);
-console.log(`frames decoded a second: ${decodes.toFixed(1)} against 26 frame steps a second (${(decodes / 26).toFixed(2)}×)`);
-console.log(`frame step matching ${TRACKS} tracks: ${frameStepMs.toFixed(4)} ms, ${(frameStepMs / (1000 / 26)).toFixed(5)} of its 38 ms`);
-console.log(`marker ageing of ${TRACKS} tracks: ${markerUpdateMs.toFixed(4)} ms, ${(markerUpdateMs / 40).toFixed(5)} of its 40 ms`);
+await main();

@@ -1,5 +1,6 @@
 // Barcode decoding of one camera frame with ZXing: EAN-13, EAN-8 and QR codes. ZXing finds one code
 // per pass, so each code found is blanked out and the frame decoded again until nothing more is found.
+// A thorough pass reads every row and costs ten times a quick one, which reads the middle band.
 import {
   BarcodeFormat,
   BinaryBitmap,
@@ -10,22 +11,9 @@ import {
   RGBLuminanceSource,
   type Result,
 } from '@zxing/library';
+import { CAMERA_TYPES, type CameraType, type FrameCode } from './frameCodes';
 
-/** The kinds this camera reports, as its readings name them. */
-export const CAMERA_TYPES = { qr: 'qr', ean13: 'ean13', ean8: 'ean8' } as const;
-export type CameraType = (typeof CAMERA_TYPES)[keyof typeof CAMERA_TYPES];
-
-export interface Point {
-  x: number;
-  y: number;
-}
-
-/** One code in a frame, its corners in the frame's pixels. */
-export interface FrameCode {
-  text: string;
-  type: CameraType;
-  corners: [Point, Point, Point, Point];
-}
+export { CAMERA_TYPES, type CameraType, type FrameCode, type Point } from './frameCodes';
 
 const FORMAT_TYPES = new Map<BarcodeFormat, CameraType>([
   [BarcodeFormat.QR_CODE, CAMERA_TYPES.qr],
@@ -38,17 +26,21 @@ export const MAX_CODES_PER_FRAME = 8;
 /** Bars are followed up and down at most this many times the code's width each way. */
 const BAR_REACH = 1.5;
 
-function makeReader(): MultiFormatReader {
+function makeReader(thorough: boolean): MultiFormatReader {
   const reader = new MultiFormatReader();
-  const hints = new Map<DecodeHintType, unknown>([
-    [DecodeHintType.POSSIBLE_FORMATS, [...FORMAT_TYPES.keys()]],
-    [DecodeHintType.TRY_HARDER, true],
-  ]);
+  const hints = new Map<DecodeHintType, unknown>([[DecodeHintType.POSSIBLE_FORMATS, [...FORMAT_TYPES.keys()]]]);
+  if (thorough) hints.set(DecodeHintType.TRY_HARDER, true);
   reader.setHints(hints);
   return reader;
 }
 
-let sharedReader: MultiFormatReader | null = null;
+const readers = new Map<boolean, MultiFormatReader>();
+
+function readerFor(thorough: boolean): MultiFormatReader {
+  let reader = readers.get(thorough);
+  if (!reader) readers.set(thorough, (reader = makeReader(thorough)));
+  return reader;
+}
 
 /** Grey levels of RGBA pixels (the usual luma weights). */
 export function toLuminance(rgba: ArrayLike<number>, width: number, height: number): Uint8ClampedArray {
@@ -96,7 +88,8 @@ function cornersOf(result: Result, type: CameraType, grey: Uint8ClampedArray, wi
   ];
 }
 
-function blank(grey: Uint8ClampedArray, width: number, height: number, corners: FrameCode['corners']): void {
+/** Whites out a code (and a small margin) so the next pass finds what else the frame holds. */
+export function blank(grey: Uint8ClampedArray, width: number, height: number, corners: FrameCode['corners']): void {
   const margin = 4;
   const x0 = Math.max(0, Math.floor(corners[0].x - margin));
   const x1 = Math.min(width, Math.ceil(corners[2].x + margin));
@@ -106,19 +99,19 @@ function blank(grey: Uint8ClampedArray, width: number, height: number, corners: 
 }
 
 /** Every code found in a frame of grey levels (which it blanks as it goes: pass a copy to keep it). */
-export function decodeLuminance(grey: Uint8ClampedArray, width: number, height: number): FrameCode[] {
-  sharedReader ??= makeReader();
+export function decodeLuminance(grey: Uint8ClampedArray, width: number, height: number, { thorough = true, max = MAX_CODES_PER_FRAME } = {}): FrameCode[] {
+  const reader = readerFor(thorough);
   const found: FrameCode[] = [];
-  while (found.length < MAX_CODES_PER_FRAME) {
+  while (found.length < max) {
     let result: Result;
     try {
       const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(grey, width, height)));
-      result = sharedReader.decodeWithState(bitmap);
+      result = reader.decodeWithState(bitmap);
     } catch (error) {
       if (error instanceof NotFoundException || (error instanceof Error && /NotFound|Checksum|Format/.test(error.name))) break;
       throw error;
     } finally {
-      sharedReader.reset();
+      reader.reset();
     }
     const type = FORMAT_TYPES.get(result.getBarcodeFormat());
     if (!type) break;

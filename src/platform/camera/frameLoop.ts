@@ -1,13 +1,17 @@
 // The camera's frame loop: the frame source drawn on a canvas once per animation frame and, while
-// asked, decoded at most every DECODE_INTERVAL_MS.
-import { decodeFrame, type FrameCode } from './decode';
+// asked, handed to the decoder every DECODE_INTERVAL_MS. The time is summed frame by frame and keeps
+// its remainder, so a 60 Hz display still decodes 26 frames a second, not one every third frame.
+// A frame is not handed over while the decoder is busy with the last one; the step it owes then
+// follows as soon as the decoder is free (one at most: a slow decoder is not flooded afterwards).
+import type { FrameCode } from './frameCodes';
+import { openFrameDecoder } from './frameDecoder';
 import { openFrameSource, type FrameSource } from './frameSource';
 
 /** The camera's frames are this size; a portrait phone camera's preview. */
 export const FRAME_WIDTH = 360;
 export const FRAME_HEIGHT = 640;
-/** Frames are decoded at most this often. */
-export const DECODE_INTERVAL_MS = 60;
+/** Frames are decoded at the scanner's cadence, 26 a second. */
+export const DECODE_INTERVAL_MS = 1000 / 26;
 
 export interface FrameLoopHandlers {
   /** whether this frame may be decoded */
@@ -22,14 +26,29 @@ export function runFrameLoop(context: CanvasRenderingContext2D | null, handlers:
   let source: FrameSource | null = null;
   let frame = 0;
   let stopped = false;
-  let lastDecode = -Infinity;
+  let last: number | null = null;
+  let elapsed = 0;
+  let busy = false;
+  const decoder = context ? openFrameDecoder() : null;
   const step = (now: number) => {
-    if (stopped || !source || !context) return;
+    if (stopped || !source || !context || !decoder) return;
     source.draw(context, FRAME_WIDTH, FRAME_HEIGHT, now);
-    if (handlers.decodes() && now - lastDecode >= DECODE_INTERVAL_MS) {
-      lastDecode = now;
-      const pixels = context.getImageData(0, 0, FRAME_WIDTH, FRAME_HEIGHT);
-      handlers.onCodes(decodeFrame(pixels.data, FRAME_WIDTH, FRAME_HEIGHT));
+    elapsed += last === null ? DECODE_INTERVAL_MS : now - last;
+    last = now;
+    if (!handlers.decodes()) elapsed = 0;
+    else if (busy) elapsed = Math.min(elapsed, 2 * DECODE_INTERVAL_MS);
+    else if (elapsed >= DECODE_INTERVAL_MS) {
+      elapsed = Math.min(elapsed - DECODE_INTERVAL_MS, DECODE_INTERVAL_MS);
+      busy = true;
+      decoder
+        .decode(context.getImageData(0, 0, FRAME_WIDTH, FRAME_HEIGHT))
+        .then(
+          (codes) => {
+            if (!stopped) handlers.onCodes(codes);
+          },
+          (error: unknown) => console.warn('camera frame not decoded', error),
+        )
+        .finally(() => (busy = false));
     }
     frame = requestAnimationFrame(step);
   };
@@ -47,5 +66,6 @@ export function runFrameLoop(context: CanvasRenderingContext2D | null, handlers:
     stopped = true;
     cancelAnimationFrame(frame);
     source?.stop();
+    decoder?.close();
   };
 }

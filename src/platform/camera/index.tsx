@@ -3,10 +3,10 @@
 // takes a fast still with its Base64 data. Do not use getUserMedia or a decoder from a screen: use this.
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import type { CameraType, Point } from './decode';
+import type { CameraType, Point } from './frameCodes';
 import { FRAME_HEIGHT, FRAME_WIDTH, runFrameLoop } from './frameLoop';
 
-export { CAMERA_TYPES, type CameraType, type Point } from './decode';
+export { CAMERA_TYPES, type CameraType, type Point } from './frameCodes';
 export { cameraError } from './frameSource';
 export { DECODE_INTERVAL_MS, FRAME_HEIGHT, FRAME_WIDTH } from './frameLoop';
 export * from './simulatedCamera';

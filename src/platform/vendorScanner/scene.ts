@@ -2,7 +2,7 @@
 // frame by frame, turned into tracking sessions. A code keeps its identifier while it stays in view;
 // unseen for a few frames it is removed. The device panel can drop every code in view at once, so
 // the next frame finds each again under a new identifier.
-import type { CameraType } from '@/platform/camera/decode';
+import type { CameraType } from '@/platform/camera/frameCodes';
 import { FRAME_HEIGHT, FRAME_WIDTH, runFrameLoop } from '@/platform/camera/frameLoop';
 import { readSimulatedVendorScanner } from './simulatedDevice';
 import { vendorSdk, type Scene, type SimulatedCamera } from './sdk';
