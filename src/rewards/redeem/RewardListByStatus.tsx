@@ -84,8 +84,10 @@ export abstract class RewardListByStatus<T extends ListRecord> extends Component
   abstract readonly kind: ListKind<T>;
   private readonly paging = new ListPaging(
     (page, refreshing, loadingMore) => this.send(page, refreshing, loadingMore),
-    () => this.forceUpdate(),
+    // a page answered after the list was left draws nothing
+    () => this.mounted && this.forceUpdate(),
   );
+  private mounted = false;
   status: Status;
   filterIndex = 0;
   listName = '';
@@ -103,8 +105,13 @@ export abstract class RewardListByStatus<T extends ListRecord> extends Component
   }
 
   override componentDidMount(): void {
+    this.mounted = true;
     this.filterIndex = positionOfStatus(this.props.routes, this.status);
     this.makeRemoteRequest();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   override componentDidUpdate(prevProps: Readonly<RewardListProps & StoreProps<T>>, prevState: Readonly<object>): void {
