@@ -11,6 +11,7 @@ import { getRecyclingMechanics } from '@/core/communities/communitiesSelectors';
 import { isFeatureEnabled } from '@/core/featureFlags/featureFlagSelectors';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { FEATURE_FLAG, FEED_HOME } from '@/domain';
+import { preloadTabPagesWhenIdle } from '@/navigation/tabPreload';
 import { runAfterInteractions } from '@/platform/interactions';
 import { ZolvasLimitInfoBox } from '@/recycling/limits/ZolvasLimitInfoBox';
 import { getStats } from '@/rewards/groveo/groveoSelectors';
@@ -74,6 +75,9 @@ export function HomeScreen({ route }: { route?: { name?: string } }): React.Reac
       welcome.cancel();
     };
   }, [dispatch]);
+
+  // Once Home has drawn, the other tabs' first pages are fetched while the page is idle.
+  useEffect(() => preloadTabPagesWhenIdle().cancel, []);
 
   const store = useStore<StoreState>();
   useFocusEffect(
