@@ -82,11 +82,15 @@ export function HomeScreen({ route }: { route?: { name?: string } }): React.Reac
   const store = useStore<StoreState>();
   useFocusEffect(
     useCallback(() => {
-      setReRender(unixSecond());
-      void dispatch(callHomeMetrics());
-      void dispatch(discardPostAndNext({ feed: FEED_HOME.BOX }));
-      void dispatch(wsGetRecyclingMechanics());
-      if (isFeatureEnabled(store.getState(), FEATURE_FLAG.GROVEO_COMMUNITY)) void loadForest().then(dispatch);
+      // After the screen change has painted: the reloads re-draw most of Home.
+      const reload = runAfterInteractions(() => {
+        setReRender(unixSecond());
+        void dispatch(callHomeMetrics());
+        void dispatch(discardPostAndNext({ feed: FEED_HOME.BOX }));
+        void dispatch(wsGetRecyclingMechanics());
+        if (isFeatureEnabled(store.getState(), FEATURE_FLAG.GROVEO_COMMUNITY)) void loadForest().then(dispatch);
+      });
+      return reload.cancel;
     }, [dispatch, store]),
   );
 
