@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 const BENCHES: Record<string, string> = {
   requests: 'the request layer against raw axios on loopback',
   start: 'the cold start in chromium against a bare react-native-web + React Navigation page',
+  nav: 'tap to next screen painted for tab switches, pushes and the scan page, first and repeat visits at 4× CPU, against a bare react-native-web + React Navigation page',
   scan: 'frames decoded a second and main-thread ms a frame of the camera loop in chromium at 1× and 4× CPU, against the scanner cadence',
   search: 'the municipality search and its distance fallback over the shipped list of municipalities, against the 750 ms pause',
   signals: 'a ticket update of 500 numbers over 500 tickets and a balance update over 1,000 crowds, against a 16 ms frame',

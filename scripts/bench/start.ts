@@ -6,8 +6,6 @@
 // Usage: npm run bench start [-- --pairs 15 --rates 1,4 --app DIR]
 //   --app DIR measures the app as built from another checkout (with its node_modules), e.g. an
 //   older commit exported with `git archive`, against the same bare page.
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from 'playwright-core';
 import type { Server } from 'node:http';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -18,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { startStandIn, type StandIn } from '../../server/app.ts';
 import { findChromium, INSTALL_HINT } from '../../e2e/chromium.ts';
 import { serveBuild } from '../serve.ts';
+import { buildApp, buildBare, median, runWithWatchdog } from './browserBuild.ts';
 
 // Read when the build loads the app's Vite configuration (__DEV__ comes from it).
 process.env.NODE_ENV = 'production';
@@ -40,7 +39,6 @@ const APP_SCREEN = 'Welcome';
 const BARE_SCREEN = 'BareScreen';
 
 const bareRoot = fileURLToPath(new URL('./start-bare', import.meta.url));
-const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -73,35 +71,6 @@ interface Target {
   name: string;
   url: string;
   testId: string;
-}
-
-// Both builds as the production build makes them, into folders of their own so dist/ stays as it is.
-async function buildApp(outDir: string): Promise<void> {
-  await build({
-    configFile: join(appRoot, 'vite.config.ts'),
-    root: appRoot,
-    mode: 'production',
-    logLevel: 'warn',
-    // the size warning is the bench's own subject; the figures below say it
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
-  });
-}
-
-async function buildBare(outDir: string): Promise<void> {
-  await build({
-    configFile: false,
-    root: bareRoot,
-    mode: 'production',
-    logLevel: 'warn',
-    plugins: [react()],
-    define: { __DEV__: 'false', global: 'globalThis' },
-    resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-      extensions: webExtensions,
-      mainFields: ['browser', 'module', 'main'],
-    },
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
-  });
 }
 
 // Runs in the page before its own scripts (a string, so the bundler's helpers never reach the page).
@@ -192,12 +161,6 @@ async function loadOnce(browser: Browser, target: Target, rate: number): Promise
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -252,9 +215,9 @@ async function main(): Promise<void> {
     const appDir = join(workDir, 'app');
     const bareDir = join(workDir, 'bare');
     console.log(`building the app from ${appRoot} for production…`);
-    await buildApp(appDir);
+    await buildApp(appRoot, appDir);
     console.log('building the bare page…');
-    await buildBare(bareDir);
+    await buildBare(bareRoot, bareDir);
 
     standIn = await startStandIn({ apiKey: API_KEY, testMode: false, port: 0 });
     const env = { ZOLVAS_SERVER_URL: standIn.url, ZOLVAS_API_KEY: API_KEY };
@@ -313,17 +276,4 @@ async function main(): Promise<void> {
   }
 }
 
-const watchdog = setTimeout(() => {
-  console.error(`bench start did not finish within ${WATCHDOG_MS / 60_000} min; stopping`);
-  process.exit(2);
-}, WATCHDOG_MS);
-watchdog.unref();
-
-main().then(
-  () => clearTimeout(watchdog),
-  (failure: unknown) => {
-    clearTimeout(watchdog);
-    console.error(failure instanceof Error ? (failure.stack ?? failure.message) : failure);
-    process.exitCode = 1;
-  },
-);
+runWithWatchdog('start', WATCHDOG_MS, main);

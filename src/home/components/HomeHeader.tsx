@@ -13,7 +13,8 @@ import { Tada } from './Tada';
 
 const ICON_SIZE = 24;
 
-export function HomeHeader(): React.ReactElement {
+// Without props: redrawn only when what it reads from the store changes, not with every header draw.
+export const HomeHeader = React.memo(function HomeHeader(): React.ReactElement {
   const unread = useSelector((state: { notifications: NotificationsState }) => getNewNotificationsCount(state));
   return (
     <View style={styles.row} testID="HomeHeader">
@@ -44,7 +45,7 @@ export function HomeHeader(): React.ReactElement {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },

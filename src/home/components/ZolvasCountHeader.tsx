@@ -27,7 +27,8 @@ export function isBalanceHighlighted(state: StoreState): boolean {
 
 const FEATURED_SIZE = 40;
 
-export function ZolvasCountHeader(): React.ReactElement {
+// Without props: redrawn only when what it reads from the store changes, not with every header draw.
+export const ZolvasCountHeader = React.memo(function ZolvasCountHeader(): React.ReactElement {
   const dispatch = useDispatch<StoreDispatch>();
   const store = useStore() as AppStore;
   const featured = useSelector(getHomeFeatured);
@@ -73,7 +74,7 @@ export function ZolvasCountHeader(): React.ReactElement {
       {_renderIncentiveFeaturedButton()}
     </View>
   );
-}
+});
 
 interface CounterButtonProps {
   name: string;

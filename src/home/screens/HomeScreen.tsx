@@ -11,6 +11,7 @@ import { getRecyclingMechanics } from '@/core/communities/communitiesSelectors';
 import { isFeatureEnabled } from '@/core/featureFlags/featureFlagSelectors';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { FEATURE_FLAG, FEED_HOME } from '@/domain';
+import { preloadTabPagesWhenIdle } from '@/navigation/tabPreload';
 import { runAfterInteractions } from '@/platform/interactions';
 import { ZolvasLimitInfoBox } from '@/recycling/limits/ZolvasLimitInfoBox';
 import { getStats } from '@/rewards/groveo/groveoSelectors';
@@ -75,14 +76,21 @@ export function HomeScreen({ route }: { route?: { name?: string } }): React.Reac
     };
   }, [dispatch]);
 
+  // Once Home has drawn, the other tabs' first pages are fetched while the page is idle.
+  useEffect(() => preloadTabPagesWhenIdle().cancel, []);
+
   const store = useStore<StoreState>();
   useFocusEffect(
     useCallback(() => {
-      setReRender(unixSecond());
-      void dispatch(callHomeMetrics());
-      void dispatch(discardPostAndNext({ feed: FEED_HOME.BOX }));
-      void dispatch(wsGetRecyclingMechanics());
-      if (isFeatureEnabled(store.getState(), FEATURE_FLAG.GROVEO_COMMUNITY)) void loadForest().then(dispatch);
+      // After the screen change has painted: the reloads re-draw most of Home.
+      const reload = runAfterInteractions(() => {
+        setReRender(unixSecond());
+        void dispatch(callHomeMetrics());
+        void dispatch(discardPostAndNext({ feed: FEED_HOME.BOX }));
+        void dispatch(wsGetRecyclingMechanics());
+        if (isFeatureEnabled(store.getState(), FEATURE_FLAG.GROVEO_COMMUNITY)) void loadForest().then(dispatch);
+      });
+      return reload.cancel;
     }, [dispatch, store]),
   );
 

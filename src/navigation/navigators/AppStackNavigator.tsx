@@ -23,7 +23,10 @@ import { AcceptedItemsPage, InfoContactPage, InfoPage } from '@/legal/info/pages
 const Stack = createNativeStackNavigator();
 
 const AppNavigatorClass = lazyScreen(() => import('@/navigation/navigators/AppNavigatorClass').then((module) => module.AppNavigatorClass));
-const ProfileStackNavigator = lazyScreen(() => import('./ProfileStackNavigator').then((module) => module.default));
+// The profile stack's first page is fetched beside the stack, not after it.
+const ProfileStackNavigator = lazyScreen(() =>
+  Promise.all([import('./ProfileStackNavigator'), import('@/accounts/profile/EditProfileScreen')]).then(([module]) => module.default),
+);
 const TestingScreen = lazyScreen(() => import('@/core/screens/TestingScreen').then((module) => module.TestingScreen));
 const BLELogsScreen = lazyScreen(() => import('@/scanning/ring/BLELogsScreen').then((module) => module.BLELogsScreen));
 const BucketScreen = lazyScreen(() => import('@/recycling/BucketScreen').then((module) => module.BucketScreen as React.ComponentType<object>));

@@ -18,9 +18,10 @@ import BottomTab, { TabLabelKeys } from './BottomTab';
 import HomeStackNavigator from './HomeStackNavigator';
 import NuroStackNavigator from './NuroStackNavigator';
 import { lazyScreen } from '../lazyScreen';
+import { registerTabPages } from '../tabPreload';
 import { historyPage, promotionPage } from './pages';
-import RecycleStackNavigator from './RecycleStackNavigator';
-import RedeemStackNavigator from './RedeemStackNavigator';
+import RecycleStackNavigator, { RecycleScreen } from './RecycleStackNavigator';
+import RedeemStackNavigator, { RedeemScreen } from './RedeemStackNavigator';
 import HomeIcon from './tabIcons/Home';
 import RecycleIcon from './tabIcons/Recycle';
 import RedeemIcon from './tabIcons/Redeem';
@@ -63,6 +64,8 @@ const PromotionQrScan = promotionPage('PromotionQrScan');
 const SmartRing2Card = lazyScreen(() => import('@/scanning/smartRingCard/SmartRing2Card').then((module) => module.SmartRing2Card));
 const SmartBinThrow = lazyScreen(() => import('@/recycling/smartbin/SmartBinThrow').then((module) => module.SmartBinThrow));
 const NoScreen = () => null;
+
+registerTabPages([RecycleScreen, RedeemScreen, TransactionsScreen]);
 
 type TabPress = { preventDefault(): void };
 type TabListeners = (props: { navigation: NavigationProp<ParamListBase> }) => { tabPress: (event: TabPress) => void };

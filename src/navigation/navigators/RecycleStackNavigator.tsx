@@ -13,7 +13,7 @@ const recyclePage = lazyPages({
   SmartRingMapScreen: () => import('@/recycling/maps/mapScreens').then((module) => module.SmartRingMapScreen),
 });
 
-const RecycleScreen = recyclePage('RecycleScreen');
+export const RecycleScreen = recyclePage('RecycleScreen');
 const BucketMapScreen = recyclePage('BucketMapScreen');
 const PromotionQrScan = promotionPage('PromotionQrScan');
 const SmartRingMapScreen = recyclePage('SmartRingMapScreen');

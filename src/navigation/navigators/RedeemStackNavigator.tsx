@@ -5,7 +5,7 @@ import { tabNavigationOptions } from '../headers';
 import { lazyScreen } from '../lazyScreen';
 
 const Stack = createNativeStackNavigator();
-const RedeemScreen = lazyScreen(() => import('@/rewards/redeem').then((module) => module.RedeemScreen as React.ComponentType<object>));
+export const RedeemScreen = lazyScreen(() => import('@/rewards/redeem').then((module) => module.RedeemScreen as React.ComponentType<object>));
 
 export default function RedeemStackNavigator() {
   return (

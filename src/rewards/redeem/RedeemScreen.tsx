@@ -13,6 +13,7 @@ import { callHomeMetrics, getHomeMetrics } from '@/home/state/homeStartActions';
 import { useTranslate } from '@/ui/feedback/views/useTranslate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { GlyphIcon } from '@/platform/icons';
+import { runAfterInteractions } from '@/platform/interactions';
 import { GroveoMainView } from '@/rewards/groveo/GroveoMainView';
 import { setRedeemView } from '@/rewards/state/redeemActions';
 import { getRedeemView } from '@/rewards/state/redeemReducer';
@@ -83,16 +84,20 @@ export function RedeemScreen(): React.ReactElement {
 
   useFocusEffect(
     useCallback(() => {
-      void dispatch(callHomeMetrics());
       const state = store.getState();
       const view = getRedeemView(state);
       const page = LIST_OF_VIEW[view];
-      if (page) lists.current[page]?.reload();
+      // The reloads wait for the screen change to paint; the tabs follow the metrics held now.
+      const reload = runAfterInteractions(() => {
+        void dispatch(callHomeMetrics());
+        if (page) lists.current[page]?.reload();
+      });
       const next = buildRedeemTabs(situationOf(state));
       setTabs(next);
       tabsRef.current = next;
       showView(view, next);
       setFilters(buildFilterLists(getHomeMetrics(state), t));
+      return reload.cancel;
     }, [dispatch, store, showView, t]),
   );
 
