@@ -1,6 +1,8 @@
 // What the reward lists share on the stand-in server: the statuses asked for, one page of rows, and
 // the pictures the seed records point at.
 import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { RouteContext, StandIn } from '../app.ts';
 import { LIST_PAGE_SIZE } from '../../src/domain/general.ts';
 
@@ -25,8 +27,9 @@ export function pageOf<T>(rows: readonly T[], query: unknown): { rows: T[]; page
 }
 
 // Drawn by `npm run pictures` for what each seeded reward offers, at the sizes its views draw them.
-const PICTURES_DIR = new URL('../files/rewards/', import.meta.url);
-const pictureBytes = Object.fromEntries(readdirSync(PICTURES_DIR).filter((name) => name.endsWith('.png')).map((name) => [name, readFileSync(new URL(name, PICTURES_DIR))]));
+// (a path, not `new URL('…', import.meta.url)`, which the test bundler rewrites to a served address)
+const PICTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '../files/rewards');
+const pictureBytes = Object.fromEntries(readdirSync(PICTURES_DIR).filter((name) => name.endsWith('.png')).map((name) => [name, readFileSync(join(PICTURES_DIR, name))]));
 
 export function registerRewardPictureRoutes({ app }: RouteContext): void {
   app.get<{ Params: { name: string } }>(`${REWARD_PICTURES}/:name`, async (request, reply) => {
