@@ -18,7 +18,7 @@ const PRIZES: Record<LotteryPrize, Figure> = {
   bicycle: 'emoji:bicycle',
   scooter: 'emoji:kick-scooter',
   headphones: 'emoji:headphone',
-  jackpot: 'emoji:money-bag',
+  jackpot: 'emoji:euro-banknote',
   'coffee-maker': 'emoji:hot-beverage',
   'e-reader': phosphor('ph:book-open-duotone', C.greenDark),
   tablet: phosphor('ph:device-tablet-duotone', C.gray800),
@@ -51,7 +51,7 @@ const cardAndDetail = (name: string, draw: Picture['art']): Record<string, Pictu
 
 export const REWARD_PICTURES: Record<string, Picture> = {
   ...Object.assign({}, ...LOTTERY_PRIZES.map(lottery)),
-  'icon-jackpot.png': P(FEATURED, icon('emoji:money-bag', C.primary, C.primaryDeep)),
+  'icon-jackpot.png': P(FEATURED, icon('emoji:euro-banknote', C.primary, C.primaryDeep)),
   // projects the neighbours give to: planting, cleaning, growing
   ...cardAndDetail('crowd', scene('emoji:seedling', { bg: C.greenLight, ground: C.greenDefault, sides: ['emoji:deciduous-tree', 'emoji:open-hands'] })),
   // things handed over for photos of recycling: a bag, a bottle, a gift
