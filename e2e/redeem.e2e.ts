@@ -78,6 +78,28 @@ describe('Redeem in a browser', () => {
     await shot(page, 'lotteries-finished');
   });
 
+  it.each([
+    ['Sorteos', 'lottery-row-', 'lottery-bicycle.png'],
+    ['Proyectos', 'crowd-row-', 'crowd.png'],
+    ['Premio directo', 'direct-prize-row-', 'direct-prize.png'],
+    ['Canje directo', 'direct-incentive-row-', 'direct-incentive.png'],
+  ])('draws the %s rows with a picture of their own, sharp at the card size', async (tab, row, picture) => {
+    const page = await openPhone();
+    await page.getByTestId('Home').waitFor();
+    await page.getByTestId('Tab.Redeem').click();
+    await page.getByTestId('section-tab').getByRole('tab', { name: tab }).click();
+    const image = page.locator(`[data-testid^="${row}"]`).first().locator('img').first();
+    await image.waitFor();
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    const drawn = await image.evaluate((img: HTMLImageElement) => ({ src: img.src, natural: img.naturalWidth, shown: img.getBoundingClientRect().width }));
+    expect(drawn.src.endsWith(`/${picture}`)).toBe(true);
+    // twice the card, as a dense screen needs (a small icon stretched over the card reads blurred)
+    expect(drawn.natural).toBeGreaterThanOrEqual(drawn.shown * 1.9);
+    // the picture fades in over its blurred placeholder
+    await expect.poll(() => image.evaluate((img) => Number(getComputedStyle(img.parentElement!).opacity))).toBe(1);
+    await shot(page, `pictures-${row.replace(/-row-$/, '')}`);
+  });
+
   it('swipes between the tabs', async () => {
     const page = await openPhone();
     await page.getByTestId('Home').waitFor();

@@ -96,4 +96,31 @@ describe('the reward details in a browser', () => {
     expect(await code.textContent()).toBe('OCEA-7Q2M');
     await shot(page, 'incentive-code');
   });
+
+  it("opens a lottery on its prize's pictures: the draw, then the prize alone, each sharp at the gallery size", async () => {
+    const page = await openPhone();
+    await page.getByTestId('Home').waitFor();
+    await redeemTab(page, 'Sorteos');
+    await page.getByTestId(`lottery-row-${LOTTERY_IDS.ticketLimit}`).click();
+    await page.getByTestId('LotteryDetail').getByText('Sorteo de la bicicleta', { exact: true }).waitFor();
+    const pictures = page.getByTestId('header-pictures').locator('img');
+    await expect.poll(() => pictures.count()).toBe(2);
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    const drawn = await pictures.evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((img) => ({ file: img.src.split('/').pop(), sharp: img.naturalWidth >= img.getBoundingClientRect().width * 1.9 })),
+    );
+    expect(drawn).toEqual([
+      { file: 'lottery-bicycle-detail.png', sharp: true },
+      { file: 'prize-bicycle.png', sharp: true },
+    ]);
+    // the picture fades in over its blurred placeholder
+    await expect.poll(() => pictures.first().evaluate((img) => Number(getComputedStyle(img.parentElement!).opacity))).toBe(1);
+    await shot(page, 'lottery-pictures');
+    // the gallery scrolled on to the prize
+    await page.mouse.move(320, 150);
+    await page.mouse.wheel(400, 0);
+    await expect.poll(() => pictures.nth(1).evaluate((img) => Math.round(img.getBoundingClientRect().left))).toBe(0);
+    await expect.poll(() => pictures.nth(1).evaluate((img) => Number(getComputedStyle(img.parentElement!).opacity))).toBe(1);
+    await shot(page, 'lottery-prize-picture');
+  });
 });

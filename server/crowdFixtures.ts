@@ -56,7 +56,7 @@ export function seedCrowds(pictures: string, now = Date.now()): SeedCrowd[] {
       start,
       end,
       image: `${pictures}/crowd.png`,
-      images: [`${pictures}/crowd.png`],
+      images: [`${pictures}/crowd-detail.png`],
       imagesBlurhash: [BLURHASH],
       communities: [{ name: 'Sant Cugat del Vallès', regionType: 'LOCAL' }],
     };

@@ -89,6 +89,11 @@ const OTHER_USER = 'b0b000000000000000000001';
 const BLURHASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
 const text = (es: string, ca: string, en: string) => ({ es, ca, en });
 
+/** The prizes drawn in the seed's pictures, by the English name; a lottery naming none shows `gift`. */
+export const LOTTERY_PRIZES = ['bicycle', 'scooter', 'headphones', 'jackpot', 'coffee-maker', 'e-reader', 'tablet', 'watch', 'backpack', 'lamp', 'camera', 'speaker', 'gift'] as const;
+export type LotteryPrize = (typeof LOTTERY_PRIZES)[number];
+const prizeOf = (en: string): LotteryPrize => LOTTERY_PRIZES.find((prize) => prize === en.replaceAll(' ', '-')) ?? 'gift';
+
 // Statuses of the server's own cycle (the app reads only FINISHED, 5).
 const SERVER_STATUS = { PENDING: 1, ACTIVE: 3, FINISHED: 5, ERROR: 663 } as const;
 
@@ -103,13 +108,15 @@ export function seedLotteries(pictures: string, selfId: string, now = Date.now()
     extra: Partial<SeedLottery> = {},
   ): SeedLottery => {
     const [start, end] = clientStatus === 'PENDING' ? [at(5), at(35)] : clientStatus === 'ACTIVE' ? [at(-3), at(25)] : [at(-40), at(-10)];
+    const prize = prizeOf(en);
     return {
       _id,
       title: text(`Sorteo ${es}`, `Sorteig ${ca}`, `${en.charAt(0).toUpperCase()}${en.slice(1)} draw`),
       description: text(`Participa en el sorteo ${es} con tus ZOLVAS.`, `Participa al sorteig ${ca} amb els teus ZOLVAS.`, `Enter the ${en} draw with your ZOLVAS.`),
-      image: `${pictures}/lottery.png`,
+      // the list's wide card, then the detail's gallery: the draw, then the prize alone
+      image: `${pictures}/lottery-${prize}.png`,
       imageBlurhash: BLURHASH,
-      images: [`${pictures}/lottery.png`, `${pictures}/prize.png`],
+      images: [`${pictures}/lottery-${prize}-detail.png`, `${pictures}/prize-${prize}.png`],
       imagesBlurhash: [BLURHASH, BLURHASH],
       ticketValue: LOTTERY_TICKET_VALUE,
       lotteryType: 2,
@@ -133,8 +140,8 @@ export function seedLotteries(pictures: string, selfId: string, now = Date.now()
     lottery(id.jackpot, 'ACTIVE', ['del bote', 'del pot', 'jackpot'], {
       lotteryType: 1,
       duration: 'MONTHLY',
-      homeScreenIcon: `${pictures}/icon.png`,
-      popupImage: `${pictures}/prize.png`,
+      homeScreenIcon: `${pictures}/icon-jackpot.png`,
+      popupImage: `${pictures}/prize-jackpot.png`,
       popupImageExpanded: false,
       homeScreenSubtitle: text('¡Bote acumulado!', 'Pot acumulat!', 'Jackpot!'),
       homeScreenDescription: text('Recicla y participa en el sorteo del bote.', 'Recicla i participa al sorteig del pot.', 'Recycle and enter the jackpot draw.'),

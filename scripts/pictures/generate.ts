@@ -1,5 +1,6 @@
 // Writes every picture of the picture index into src/assets/ from the scenes in catalogue.ts, and
-// sizes.json (each file's width and height, which the index hands to image views):
+// sizes.json (each file's width and height, which the index hands to image views); then the
+// stand-in server's reward pictures (rewards.ts) into server/files/rewards/:
 //   npx tsx scripts/pictures/generate.ts
 // The region badges are drawn by src/assets/images/marketplace/CCAA/drawRegions.ts.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -8,11 +9,13 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
 import { IMAGE_FILES, leaves } from '../../src/ui/images/imageFiles';
-import { CATALOGUE } from './catalogue';
+import { CATALOGUE, type Picture } from './catalogue';
 import { fontFiles } from './font';
+import { REWARD_PICTURES } from './rewards';
 import { fileSize } from './sizes';
 
 const ASSETS = fileURLToPath(new URL('../../src/assets/', import.meta.url));
+const REWARDS = fileURLToPath(new URL('../../server/files/rewards/', import.meta.url));
 const FRAMES = 4;
 const { GIFEncoder, applyPalette, quantize } = gifenc;
 const fonts = { fontFiles: fontFiles(), loadSystemFonts: false, defaultFontFamily: 'Poppins' };
@@ -39,6 +42,9 @@ function animated(frames: Array<{ rgba: Uint8Array; width: number; height: numbe
   return Buffer.from(gif.bytes());
 }
 
+const svgOf = (picture: Picture, width: number, height: number, frame: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${picture.box[0]} ${picture.box[1]}">${picture.art(picture.box[0], picture.box[1], frame)}</svg>`;
+
 const sizes: Record<string, [number, number]> = {};
 const missing: string[] = [];
 for (const [key, file] of leaves(IMAGE_FILES)) {
@@ -53,8 +59,7 @@ for (const [key, file] of leaves(IMAGE_FILES)) {
     continue;
   }
   const [width, height] = fileSize(picture.box);
-  const svg = (frame: number) =>
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${picture.box[0]} ${picture.box[1]}">${picture.art(picture.box[0], picture.box[1], frame)}</svg>`;
+  const svg = (frame: number) => svgOf(picture, width, height, frame);
   mkdirSync(dirname(`${ASSETS}${file}`), { recursive: true });
   if (file.endsWith('.gif')) {
     writeFileSync(`${ASSETS}${file}`, animated(Array.from({ length: FRAMES }, (_, frame) => render(svg(frame)))));
@@ -65,4 +70,9 @@ for (const [key, file] of leaves(IMAGE_FILES)) {
 }
 if (missing.length > 0) throw new Error(`no picture drawn for ${missing.join(', ')}`);
 writeFileSync(`${ASSETS}images/sizes.json`, `${JSON.stringify(sizes, null, 1)}\n`);
-console.log(`wrote ${Object.keys(sizes).length} pictures`);
+
+mkdirSync(REWARDS, { recursive: true });
+for (const [file, picture] of Object.entries(REWARD_PICTURES)) {
+  writeFileSync(`${REWARDS}${file}`, render(svgOf(picture, picture.box[0] * 2, picture.box[1] * 2, 0)).png);
+}
+console.log(`wrote ${Object.keys(sizes).length} pictures and ${Object.keys(REWARD_PICTURES).length} reward pictures`);

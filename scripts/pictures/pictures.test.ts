@@ -8,8 +8,15 @@ import { IMAGE_FILES, leaves } from '../../src/ui/images/imageFiles';
 import sizes from '../../src/assets/images/sizes.json';
 import { CATALOGUE } from './catalogue';
 import { woffToTtf } from './font';
+import { REWARD_PICTURES } from './rewards';
+import type { StandIn } from '../../server/app';
+import { seedCrowds } from '../../server/crowdFixtures';
+import { seedLotteries } from '../../server/lotteryFixtures';
+import { directIncentivesOf } from '../../server/routes/directIncentives';
+import { directPrizesOf } from '../../server/routes/directPrizes';
 
 const ASSETS = fileURLToPath(new URL('../../src/assets/', import.meta.url));
+const REWARDS = fileURLToPath(new URL('../../server/files/rewards/', import.meta.url));
 const entries = leaves(IMAGE_FILES);
 const files = [...new Set(entries.map(([, file]) => file))];
 
@@ -52,6 +59,47 @@ describe('picture files', () => {
       const [width, height] = dimensions(readFileSync(`${ASSETS}${file}`));
       expect([key, width === height, width >= 64]).toEqual([key, true, true]);
     }
+  });
+});
+
+describe("the stand-in's reward pictures", () => {
+  // the seed records with pictures named bare (no server address)
+  const standIn = { url: '', state: {} } as unknown as StandIn;
+  const lotteries = seedLotteries('', '');
+  const named = (file: string) => file.replace(/^\/reward-pictures\//, '').replace(/^\//, '');
+  const seeded = [
+    ...lotteries.flatMap((row) => [row.image, ...row.images, row.homeScreenIcon, row.popupImage]),
+    ...seedCrowds('').flatMap((row) => [row.image, ...row.images]),
+    ...directPrizesOf(standIn).flatMap((row) => [row.image, ...row.images]),
+    ...directIncentivesOf(standIn).flatMap((row) => [row.image, ...row.images, row.logoImage]),
+  ].filter((file): file is string => typeof file === 'string').map(named);
+
+  it('are drawn for every picture a seeded reward names', () => {
+    expect([...new Set(seeded)].filter((file) => !REWARD_PICTURES[file])).toEqual([]);
+  });
+
+  it.each(Object.entries(REWARD_PICTURES))('%s is written at twice its box, a picture of its own', (file, picture) => {
+    const bytes = readFileSync(`${REWARDS}${file}`);
+    expect(dimensions(bytes)).toEqual([picture.box[0] * 2, picture.box[1] * 2]);
+    const hash = createHash('sha256').update(bytes).digest('hex');
+    const same = Object.keys(REWARD_PICTURES).filter((other) => other !== file && createHash('sha256').update(readFileSync(`${REWARDS}${other}`)).digest('hex') === hash);
+    expect(same).toEqual([]);
+  });
+
+  it.each([
+    ['Sorteo de la bicicleta', 'bicycle'],
+    ['Sorteo del patinete', 'scooter'],
+    ['Sorteo del bote', 'jackpot'],
+    ['Sorteo semanal 1', 'gift'],
+  ])('%s shows its prize on the card and in the gallery', (title, prize) => {
+    const lottery = lotteries.find((row) => row.title.es === title)!;
+    expect([lottery.image, ...lottery.images].map(named)).toEqual([`lottery-${prize}.png`, `lottery-${prize}-detail.png`, `prize-${prize}.png`]);
+  });
+
+  it('draws a card wide and short, as a reward row shows it, and a gallery picture as tall as the detail shows it', () => {
+    const aspect = (file: string) => REWARD_PICTURES[file]!.box[0] / REWARD_PICTURES[file]!.box[1];
+    expect(aspect('lottery-bicycle.png')).toBeCloseTo(372 / 152);
+    expect(aspect('crowd-detail.png')).toBeCloseTo(420 / 256);
   });
 });
 

@@ -37,7 +37,7 @@ function offer(pictures: string, n: number, fields: Partial<SeedDirectIncentive>
   return {
     _id: `d1r1nc00000000000000000${n}`,
     image: `${pictures}/direct-incentive.png`,
-    images: [`${pictures}/direct-incentive.png`],
+    images: [`${pictures}/direct-incentive-detail.png`],
     imagesBlurhash: ['LEHV6nWB2yk8pyo0adR*.7kCMdnj'],
     communities: COMMUNITIES,
     end: daysFromNow(20),

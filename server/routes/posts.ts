@@ -134,7 +134,7 @@ function seedDeliveries(standIn: StandIn, now = Date.now()): SeedDelivery[] {
         action: 'LINK_TO_OBJECT',
         objectModel: 'Lottery',
         objectId: LOTTERY_IDS.jackpot,
-        coverImage: `${pictures}/lottery.png`,
+        coverImage: `${pictures}/lottery-jackpot.png`,
         priority: 2,
         daysAgo: 1,
       },

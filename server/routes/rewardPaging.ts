@@ -1,6 +1,8 @@
 // What the reward lists share on the stand-in server: the statuses asked for, one page of rows, and
 // the pictures the seed records point at.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { RouteContext, StandIn } from '../app.ts';
 import { LIST_PAGE_SIZE } from '../../src/domain/general.ts';
 
@@ -24,16 +26,10 @@ export function pageOf<T>(rows: readonly T[], query: unknown): { rows: T[]; page
   return { rows: rows.slice((page - 1) * size, page * size), page, totalPages: Math.ceil(rows.length / size) };
 }
 
-const PICTURES: Record<string, string> = {
-  'lottery.png': '../../src/assets/images/ticket.png',
-  'prize.png': '../../src/assets/images/new_gift.png',
-  'icon.png': '../../src/assets/images/star.png',
-  'crowd.png': '../../src/assets/images/recycle_image.png',
-  'direct-prize.png': '../../src/assets/images/more_zolvas_screen.png',
-  'direct-incentive.png': '../../src/assets/images/news_default.png',
-  'incentive-logo.png': '../../src/assets/images/zolvas_logo.png',
-};
-const pictureBytes = Object.fromEntries(Object.entries(PICTURES).map(([name, file]) => [name, readFileSync(new URL(file, import.meta.url))]));
+// Drawn by `npm run pictures` for what each seeded reward offers, at the sizes its views draw them.
+// (a path, not `new URL('…', import.meta.url)`, which the test bundler rewrites to a served address)
+const PICTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '../files/rewards');
+const pictureBytes = Object.fromEntries(readdirSync(PICTURES_DIR).filter((name) => name.endsWith('.png')).map((name) => [name, readFileSync(join(PICTURES_DIR, name))]));
 
 export function registerRewardPictureRoutes({ app }: RouteContext): void {
   app.get<{ Params: { name: string } }>(`${REWARD_PICTURES}/:name`, async (request, reply) => {

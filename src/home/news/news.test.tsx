@@ -76,7 +76,7 @@ describe('the news section', () => {
     expect(screen.getByTestId('news-card-pu-card-monthly').textContent).not.toMatch(/Sorteo|Proyecto|Canje directo|Premio directo/);
     expect(lottery.textContent).toMatch(/\d\d\/\d\d\/\d{4}/);
     const cover = (id: string) => screen.getByTestId(id).querySelector('img')?.getAttribute('src');
-    expect(cover('news-card-pu-card-lottery')).toMatch(/lottery\.png$/);
+    expect(cover('news-card-pu-card-lottery')).toMatch(/lottery-jackpot\.png$/);
     expect(cover('news-card-pu-card-crowd')).toMatch(/news_default\.png/);
   });
 
