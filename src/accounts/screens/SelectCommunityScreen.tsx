@@ -140,5 +140,6 @@ const styles = StyleSheet.create({
   pin: { width: 40, height: 40, borderRadius: 8, backgroundColor: Colors.gray025, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, fontSize: 16 },
   strong: { fontWeight: '600', color: Colors.black },
-  grey: { color: Colors.gray500 },
+  // dark enough to read on the page's grey
+  grey: { color: Colors.gray600 },
 });

@@ -4,6 +4,7 @@ import React, { Suspense, lazy } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { useTranslate } from '@/ui/feedback/views/useTranslate';
 import { Button } from '@/ui/kit/buttons/Button';
 import { CustomHeaderBackButton } from '@/ui/kit/CustomHeaderBackButton';
 import { Icon } from '@/ui/kit/Icon';
@@ -70,18 +71,25 @@ export const baseTabNavigationOptionsRegister: NativeStackNavigationOptions = { 
 export const baseTabNavigationOptionsPopUp: NativeStackNavigationOptions = {
   ...common,
   headerLeft: nothing,
-  headerRight: () => (
+  headerRight: () => <HeaderCloseButton />,
+};
+
+/** The pop-up pages' close mark: an icon alone, so its name comes from the label. */
+function HeaderCloseButton() {
+  const t = useTranslate();
+  return (
     <Button
       testID="HeaderClose"
       title=""
+      accessibilityLabel={t('Cerrar')}
       type="secondary"
       size="small"
       fullWidth={false}
       icon={<Icon name="close" size={24} color={Colors.black} />}
       onPress={() => NavigationService.back()}
     />
-  ),
-};
+  );
+}
 
 /** The scan page always has its back button, and it returns to the tab screen. */
 export const baseTabNavigationOptionsScan: NativeStackNavigationOptions = {
