@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { CROWD_IDS } from '../server/crowdFixtures.ts';
 import { SHOWCASE_PLACES } from '../server/homeShowcaseFixtures.ts';
 import { LOTTERY_IDS } from '../server/lotteryFixtures.ts';
+import { enablePilotFor } from '../server/routes/featureFlags.ts';
 import { lotteryControl } from '../server/routes/lotteries.ts';
 import { settled, startHarness, type Harness } from './harness.ts';
 import { quietSignedInStart } from './signedIn.ts';
@@ -114,8 +115,9 @@ describe('Home in a browser', () => {
 
   it('the double-value box: a link row on the pale brand colour; pressing it shows the pilot alert again', async () => {
     lotteryControl(harness.standIn).setFeatured(null);
+    // the pilot runs in Llanera: here it is on for the known user's community as well
+    enablePilotFor(harness.standIn, (harness.standIn.state.users[0]!.location as { _id: string })._id);
     const bottles = harness.standIn.state.featureFlags.find((entry) => entry.flag === 'BOTELLAS_DOBLE_ZOLVAS')!;
-    bottles.enabled = true;
     try {
       const page = await signedInPhone(SANT_CUGAT);
       // the start shows the alert once by itself

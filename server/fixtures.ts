@@ -2,6 +2,7 @@
 
 import { SHOWCASE_PLACES } from './homeShowcaseFixtures.ts';
 import { seedParticipations } from './participationFixtures.ts';
+import { communityIdOfTown } from './municipalityCommunities.ts';
 import { RECYCLE_PLACES } from './recycleTabFixtures.ts';
 
 export const KNOWN_USER = {
@@ -91,6 +92,9 @@ export interface SeedContainer {
   community: string;
 }
 
+/** Llanera (Asturias)'s community, made once someone registers there. */
+const LLANERA_COMMUNITY = communityIdOfTown('133035')!;
+
 const daysFromNow = (days: number) => new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString();
 
 export function seedState() {
@@ -178,7 +182,8 @@ export function seedState() {
   const featureFlags: SeedFeatureFlag[] = [
     { flag: 'HOME_ICON_MORE_ZOLVAS', enabled: true },
     { flag: 'EXPIRATION_POPUP_WITH_DATES', enabled: true },
-    { flag: 'BOTELLAS_DOBLE_ZOLVAS', enabled: true, endDate: '2031-06-30T21:59:59.000Z' },
+    // the double-points pilot for bottles runs in Llanera only
+    { flag: 'BOTELLAS_DOBLE_ZOLVAS', enabled: true, endDate: '2031-06-30T21:59:59.000Z', communities: [LLANERA_COMMUNITY] },
     { flag: 'LATAS_DOBLE_ZOLVAS', enabled: false },
     // the tree feature runs in the known user's community only
     { flag: 'GROVEO_COMMUNITY', enabled: true, communities: [community._id] },

@@ -43,6 +43,14 @@ export function blackListOf(query: string): string[] {
   return ids;
 }
 
+/** In-process control for tests: the bottle pilot on for the users of one more community. */
+export function enablePilotFor(standIn: StandIn, communityId: string): void {
+  const pilot = standIn.state.featureFlags.find(({ flag }) => flag === 'BOTELLAS_DOBLE_ZOLVAS');
+  if (!pilot) throw new Error('the stand-in has no bottle pilot flag');
+  pilot.enabled = true;
+  if (pilot.communities && !pilot.communities.includes(communityId)) pilot.communities.push(communityId);
+}
+
 export function registerFeatureFlagRoutes({ app, standIn }: RouteContext): void {
   // A flag kept to some communities is off for a user elsewhere.
   app.get('/api/secure/v1/feature/flag/logic/checkFeatureFlags', async (request) => {

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app.ts';
 import { USER_STATUS } from '../../src/domain/accounts.ts';
+import { MunicipalityList } from '../../src/accounts/municipalities/MunicipalityList.ts';
 import { authControl } from './auth.ts';
 
 const API_KEY = 'town-communities-test-key';
@@ -88,5 +89,24 @@ describe("a town's community elsewhere in the stand-in", () => {
       newAutonomousCommunityName: 'Catalunya',
       newAutonomousCommunityRegionId: '6',
     });
+  });
+});
+
+describe('the bottle pilot', () => {
+  const llanera = MunicipalityList.find(({ name, province }) => name === 'Llanera' && province === 'Asturias')!;
+  const pilotFor = async (town: string) => {
+    await homeOf(town);
+    const user = Object.assign(standIn.state.users.at(-1)!, { status: USER_STATUS.VERIFIED, profiling: { recycleContainersAnswered: true } });
+    const token = authControl(standIn).issueTokens(user._id).access_token;
+    const flags = (await send('/api/secure/v1/feature/flag/logic/checkFeatureFlags', undefined, token)).response as unknown as { flag: string; enabled: boolean }[];
+    return flags.find(({ flag }) => flag === 'BOTELLAS_DOBLE_ZOLVAS')?.enabled;
+  };
+
+  it.each([
+    { town: 'Llanera (Asturias)', regionId: llanera.regionId, enabled: true },
+    { town: 'Sant Cugat del Vallès', regionId: '2017', enabled: false },
+    { town: 'Llanera de Ranes, another Llanera', regionId: MunicipalityList.find(({ name }) => name === 'Llanera de Ranes')!.regionId, enabled: false },
+  ])('is $enabled for who registers in $town', async ({ regionId, enabled }) => {
+    expect(await pilotFor(regionId)).toBe(enabled);
   });
 });

@@ -5,6 +5,7 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestLayer } from '@/core/api/testLayer';
 import type { AuthUser } from '@/accounts/state/authReducer';
 import type { AlertEntry } from '@/ui/feedback/state/alertReducer';
+import { enablePilotFor } from '../../server/routes/featureFlags.ts';
 import { activePromotionsOf } from '../../server/routes/promotions.ts';
 import { queueMoreStartUpPrompts } from '../../server/routes/startUpPrompts.ts';
 
@@ -35,6 +36,8 @@ beforeEach(async () => {
   await t.signIn();
   // every kind of modal and promotion, as the device panel queues them
   queueMoreStartUpPrompts(t.standIn);
+  // and the bottle pilot, which runs in another town, for this user's community
+  enablePilotFor(t.standIn, COMMUNITY._id);
   await t.LocalPreferences.createCookies(true);
 });
 

@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestLayer } from '@/core/api/testLayer';
 import { FEATURE_FLAG, type FeatureFlag } from '@/domain';
 import type { Fault } from '../../../server/app.ts';
+import { enablePilotFor } from '../../../server/routes/featureFlags.ts';
 import type { FeatureFlagState } from './featureFlagReducer';
 import { getFeatureFlagEndDate, isFeatureEnabled } from './featureFlagSelectors';
 
@@ -42,6 +43,8 @@ describe('flag selectors', () => {
 
 describe('getFeatureFlags', () => {
   it('stores what the server sent, then runs the chain once', async () => {
+    // the bottle pilot, kept to another town, on for the signed-in user's community too
+    enablePilotFor(t.standIn, (t.standIn.state.users[0]!.location as { _id: string })._id);
     const chain = vi.fn(() => {
       // the chain reads the flags: they are in the store by then
       expect(isFeatureEnabled(t.store.getState(), 'HOME_ICON_MORE_ZOLVAS')).toBe(true);
