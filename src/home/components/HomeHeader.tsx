@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { SCREENS } from '@/domain';
 import { getNewNotificationsCount } from '@/home/state/notificationsSelectors';
 import { NavigationService } from '@/navigation/NavigationService';
+import { useScreenShown } from '@/navigation/useScreenShown';
 import { Icon, TouchableIcon } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 import type { NotificationsState } from '@/home/state/notificationsReducer';
@@ -16,6 +17,8 @@ const ICON_SIZE = 24;
 // Without props: redrawn only when what it reads from the store changes, not with every header draw.
 export const HomeHeader = React.memo(function HomeHeader(): React.ReactElement {
   const unread = useSelector((state: { notifications: NotificationsState }) => getNewNotificationsCount(state));
+  // every tab keeps its header in the page: only the one on show shakes
+  const shown = useScreenShown();
   return (
     <View style={styles.row} testID="HomeHeader">
       <TouchableIcon
@@ -31,7 +34,7 @@ export const HomeHeader = React.memo(function HomeHeader(): React.ReactElement {
         ripple={Colors.primary}
         onPress={() => NavigationService.navigate(SCREENS.Notifications)}
         icon={
-          <Tada active={unread > 0} testID="HomeHeader.tada">
+          <Tada active={unread > 0} paused={!shown} testID="HomeHeader.tada">
             <View>
               <Icon name="bell" size={ICON_SIZE} color={Colors.black} />
               {unread > 0 ? (

@@ -33,6 +33,7 @@ import { cardWidth, crowdProgress, lotteryTag } from './incentiveCards';
 /** The carousel shows this many rewards at most. */
 export const HOME_CAROUSEL_SIZE = 5;
 const PICTURE_HEIGHT = 152;
+const CARD_GAP = 16;
 
 export interface HomeIncentiveRow {
   _id: string;
@@ -78,6 +79,12 @@ const KINDS: Record<Kind, { status: string | number; send: (query: CarouselQuery
     detail: SCREENS.DirectIncentiveCodeTypeDetail,
   },
 };
+
+/** Where a card lies along its carousel of `count` cards. */
+export function carouselCellLayout(index: number, count: number): { length: number; offset: number; index: number } {
+  const length = cardWidth(count);
+  return { length, offset: index * (length + CARD_GAP), index };
+}
 
 export class HomeIncentiveListClass extends Component<HomeIncentiveListProps, State> {
   override state: State = { list: [], loading: true };
@@ -194,6 +201,8 @@ export class HomeIncentiveListClass extends Component<HomeIncentiveListProps, St
         data={list}
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => this._renderItem(item, list.length)}
+        // every card of a carousel is as wide as the others: nothing to measure when Home shows again
+        getItemLayout={(_data, index) => carouselCellLayout(index, list.length)}
         extraData={this.props.lang}
         showsHorizontalScrollIndicator={false}
         directionalLockEnabled
@@ -210,7 +219,7 @@ export default HomeIncentiveList;
 
 const styles = StyleSheet.create({
   loading: { backgroundColor: Colors.white, borderRadius: 8, minHeight: PICTURE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  row: { gap: 16 },
+  row: { gap: CARD_GAP },
   card: { gap: 16 },
   units: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 // The attention animation "tada": a short scale-and-wobble, repeated without end with a pause
-// between repeats, run on the animation engine while `active`.
+// between repeats, run on the animation engine while `active` and not `paused`.
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
@@ -12,10 +12,18 @@ const STEPS = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
 const SCALES = [1, 0.9, 0.9, 1.1, 1.1, 1.1, 1.1, 1.1, 1.1, 1.1, 1];
 const TILTS = ['0deg', '-3deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '3deg', '0deg'];
 
-export function Tada({ active, children, testID }: { active: boolean; children: React.ReactNode; testID?: string }): React.ReactElement {
+export interface TadaProps {
+  active: boolean;
+  /** held still (a hidden screen's): each frame of a shake redraws the page's styles */
+  paused?: boolean;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+export function Tada({ active, paused = false, children, testID }: TadaProps): React.ReactElement {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (!active) return undefined;
+    if (!active || paused) return undefined;
     let stopped = false;
     let pause: ReturnType<typeof setTimeout> | undefined;
     let shake: Animated.CompositeAnimation | undefined;
@@ -34,7 +42,7 @@ export function Tada({ active, children, testID }: { active: boolean; children: 
       shake?.stop();
       progress.setValue(0);
     };
-  }, [active, progress]);
+  }, [active, paused, progress]);
   if (!active) return <>{children}</>;
   const transform = [
     { scale: progress.interpolate({ inputRange: STEPS, outputRange: SCALES }) },

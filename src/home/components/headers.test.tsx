@@ -3,6 +3,7 @@
 // its sentence for lotteries that ask for packages, where it leads, and "No volver a mostrar".
 import React from 'react';
 import { Animated } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -57,6 +58,37 @@ describe('the bell', () => {
     expect(shakes).toHaveBeenCalledTimes(5);
     expect(screen.queryByTestId('HomeHeader.tada')).toBeNull();
     expect(screen.queryByTestId('HomeHeader.unread')).toBeNull();
+  });
+
+  it('is still while its screen is not on show, and shakes again once it is', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const shakes = vi.spyOn(Animated, 'timing');
+    const listeners = new Map<string, () => void>();
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    };
+    t.store.dispatch(createSetServerData(REDUCER_NAMES.notifications)('notificationsCount', 3));
+    mount(
+      <NavigationContext.Provider value={navigation as never}>
+        <HomeHeader />
+      </NavigationContext.Provider>,
+    );
+    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
+    expect(shakes).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('HomeHeader.unread')).toBeTruthy();
+
+    focused = true;
+    act(() => listeners.get('focus')!());
+    expect(shakes).toHaveBeenCalledTimes(1);
+    focused = false;
+    act(() => listeners.get('blur')!());
+    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
+    expect(shakes).toHaveBeenCalledTimes(1);
   });
 
   it('opens the notifications', async () => {
