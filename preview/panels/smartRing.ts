@@ -31,23 +31,32 @@ const SWITCHES: readonly (readonly [keyof RingSwitches, string])[] = [
 ];
 
 const CONTAINER_CHOICES = Object.entries(RING_CONTAINERS).map(([id, kind]) => [id, `${kind}: ${id}`] as const);
-const QR_PIXELS = 300;
+// Whole pixels a module: drawn at a fractional scale, the blurred module edges leave about one code
+// in thirty unreadable.
+const MODULE_PIXELS = 8;
 
 /** Reads the identification QR code drawn in the app's window, as the ring's camera would. */
 export async function readQrOffScreen(win: Window): Promise<string | null> {
   const drawn = win.document.querySelector('[data-testid="smart-ring-qr"]');
   if (!drawn || !drawn.querySelector('path')) return null;
-  const picture = new Image();
-  picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(drawn))}`;
+  const side = Number(drawn.getAttribute('viewBox')?.split(/\s+/)[2]) || 1;
+  const pixels = side * MODULE_PIXELS;
+  // the picture drawn at the canvas's own size, so no scaling blurs it again
+  const sized = drawn.cloneNode(true) as Element;
+  sized.setAttribute('width', String(pixels));
+  sized.setAttribute('height', String(pixels));
+  const picture = new Image(pixels, pixels);
+  picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(sized))}`;
   await picture.decode();
   const canvas = document.createElement('canvas');
-  canvas.width = canvas.height = QR_PIXELS;
+  canvas.width = canvas.height = pixels;
   const context = canvas.getContext('2d')!;
+  context.imageSmoothingEnabled = false;
   context.fillStyle = '#ffffff';
-  context.fillRect(0, 0, QR_PIXELS, QR_PIXELS);
-  context.drawImage(picture, 0, 0, QR_PIXELS, QR_PIXELS);
-  const { data } = context.getImageData(0, 0, QR_PIXELS, QR_PIXELS);
-  return decodeLuminance(toLuminance(data, QR_PIXELS, QR_PIXELS), QR_PIXELS, QR_PIXELS);
+  context.fillRect(0, 0, pixels, pixels);
+  context.drawImage(picture, 0, 0, pixels, pixels);
+  const { data } = context.getImageData(0, 0, pixels, pixels);
+  return decodeLuminance(toLuminance(data, pixels, pixels), pixels, pixels);
 }
 
 export const smartRingSection: PanelSection = (context: PanelContext) => {
