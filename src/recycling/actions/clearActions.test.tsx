@@ -299,20 +299,20 @@ describe('the pilot clear', () => {
     expect([clearing(), inReview.mock.calls.length]).toEqual([false, 1]);
   });
 
+  // An earlier test's verdict wait (10 s of real time) may also end on Recycle while a later one runs.
+  const movedOnlyToRecycle = () => navigate.mock.calls.length > 0 && navigate.mock.calls.every(([route]) => route === 'Recycle');
+
   it('a business error returns to Recycle without a message and frees the clear', async () => {
     await dispatch(qr(ACTIVE_CONTAINER));
     navigate.mockReset();
     await pilot();
-    // an earlier test's verdict wait (10 s of real time) may also end on Recycle while this one runs
-    expect([clearing(), shownSnackbar()]).toEqual([false, undefined]);
-    expect(navigate.mock.calls.length).toBeGreaterThan(0);
-    expect(navigate.mock.calls.every(([route]) => route === 'Recycle')).toBe(true);
+    expect([clearing(), movedOnlyToRecycle(), shownSnackbar()]).toEqual([false, true, undefined]);
   });
 
   it('without a photo, a position away from every pilot container is refused by the server itself', async () => {
     await pilot({ lat: AT_HOME.lat, lng: AT_HOME.lng });
     expect(t.seenCount(PILOT, 'POST')).toBe(1);
-    expect([clearing(), navigate.mock.calls]).toEqual([false, [['Recycle']]]);
+    expect([clearing(), movedOnlyToRecycle()]).toEqual([false, true]);
     // The bucket is still full: a QR clear now credits it.
     await dispatch(qr(ACTIVE_CONTAINER));
     expect(state().recyclePhoto.lastBucketThrow.zolvas).toBeGreaterThan(0);
