@@ -1,5 +1,6 @@
 // Starts what a browser test needs: the stand-in server, the production build served with its
 // settings (or the dev server), and headless chromium.
+import { expect } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import type { Server } from 'node:http';
 import { createServer } from 'vite';
@@ -84,4 +85,11 @@ export async function settled(page: Page, locator: Locator): Promise<void> {
     previous = box;
     await page.waitForTimeout(100);
   }
+}
+
+// Scrolls to an element of a section that may draw again as its data reloads after the screen shows.
+export async function scrollIntoViewOnceDrawn(locator: Locator): Promise<void> {
+  await expect
+    .poll(async () => locator.scrollIntoViewIfNeeded({ timeout: 2000 }).then(() => true, () => false), { timeout: 20000 })
+    .toBe(true);
 }

@@ -3,7 +3,7 @@
 // is added and its amount shown.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, settled, type Harness } from './harness.ts';
+import { scrollIntoViewOnceDrawn, startHarness, settled, type Harness } from './harness.ts';
 import { quietSignedInStart, signedInPhone } from './signedIn.ts';
 import { referrerTokenOf } from '../server/routes/mgm.ts';
 
@@ -33,7 +33,7 @@ describe('invitations and promotional codes in a browser', () => {
     await page.evaluate((key) => window.sessionStorage.setItem(key, JSON.stringify({ available: true, answer: 'dismissed', sheets: [], clipboard: '' })), SHARE_KEY);
 
     const news = page.getByTestId('last-news');
-    await news.getByText('Novedades').scrollIntoViewIfNeeded();
+    await scrollIntoViewOnceDrawn(news.getByText('Novedades'));
     await page.getByTestId('news-card-pu-card-crowd').getByText('Ver').click();
     const share = page.getByTestId('news-share');
     await expect.poll(() => share.getAttribute('aria-disabled')).not.toBe('true');

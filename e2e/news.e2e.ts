@@ -3,7 +3,7 @@
 // user's code.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, settled, type Harness } from './harness.ts';
+import { scrollIntoViewOnceDrawn, startHarness, settled, type Harness } from './harness.ts';
 import { quietSignedInStart, signedInPhone } from './signedIn.ts';
 import { deliveriesOf, postMarks } from '../server/routes/posts.ts';
 import { referrerTokenOf } from '../server/routes/mgm.ts';
@@ -43,7 +43,7 @@ describe('news in a browser', () => {
 
     await page.getByTestId('Tab.Home').click();
     const news = page.getByTestId('last-news');
-    await news.getByText('Novedades').scrollIntoViewIfNeeded();
+    await scrollIntoViewOnceDrawn(news.getByText('Novedades'));
     await expect.poll(() => page.locator('[data-testid^="news-card-pu-"]').count()).toBe(3);
     await shot(page, 'section');
     await page.getByTestId('news-card-pu-card-lottery').getByText('Ver').click();
