@@ -4,14 +4,14 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { serverUrl } from '@/core/app/serverUrl';
-import { wireSeams } from '@/core/app/wireSeams';
+import { serverUrl } from '@/core/config/serverUrl';
+import { wireSeams } from '@/app/wireSeams';
 import { AppConfig } from '@/core/config';
 import { SocketService } from '@/core/socket';
 import { StateStore, type StoreState } from '@/core/store';
 import { DEFAULT_LANGUAGE } from '@/domain';
 import { translations } from '@/locales/translations';
-import { I18nProvider } from '@/navigation/i18n/I18nProvider';
+import { I18nProvider } from '@/i18n/I18nProvider';
 import { getPhotoInfo, photoBadgeAndBackgroundColor } from '@/recycling/photoStatus';
 import { getBucketInfo } from '@/recycling/state/recyclePhotoSelectors';
 import type { RecyclePhoto } from '@/recycling/state/recyclePhotoReducer';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/core/store';
 import { DEFAULT_LANGUAGE } from '@/domain';
 import { translations } from '@/locales/translations';
-import { I18nProvider } from '@/navigation/i18n/I18nProvider';
+import { I18nProvider } from '@/i18n/I18nProvider';
 import { Text } from '@/ui/base';
 import { Colors, Spacing } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FORCE_UPDATE_BUTTON, FORCE_UPDATE_MESSAGE, FORCE_UPDATE_TITLE, GENERIC_ERROR_TEXT, ACCEPT_TEXT } from '@/core/api/statusPolicy';
 import { createStateStore } from '@/core/store';
 import { AVAILABLE_LANGUAGES } from '@/domain';
-import { setLanguage } from '@/navigation/i18n';
+import { setLanguage } from '@/i18n';
 import { Alert, BottomSheet, Snackbar, showAlert, showBottomSheet, showSnackbar } from '@/ui/feedback';
 import { Banner } from '@/ui/feedback/views/Banner';
 import { Icon } from '@/ui/kit';

@@ -6,7 +6,7 @@ import { StateStore } from '@/core/store';
 import { DEFAULT_LANGUAGE } from '@/domain';
 import { AcceptedItemsScreen } from '@/legal/info/AcceptedItemsScreen';
 import { translations } from '@/locales/translations';
-import { I18nProvider } from '@/navigation/i18n/I18nProvider';
+import { I18nProvider } from '@/i18n/I18nProvider';
 import { mountPreview } from './mount';
 
 function HelpPage() {

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { serverUrl } from '@/core/app/serverUrl';
+import { serverUrl } from '@/core/config/serverUrl';
 import { BaseService } from '@/core/api';
 import { AppConfig } from '@/core/config';
 import { StateStore } from '@/core/store';
@@ -16,7 +16,7 @@ import { List, NotificationItem, usePagedList, type Page, type PageRequest } fro
 import { Colors } from '@/ui/theme';
 import { KNOWN_USER } from '../server/fixtures.ts';
 import { notificationEntry } from '@/home/notifications/notificationEntry';
-import { interpolate } from '@/navigation/i18n/translate';
+import { interpolate } from '@/i18n/translate';
 import { mountPreview } from './mount';
 
 const NOTIFICATIONS_LIST = '/api/secure/v1/notifications/logic/list';

@@ -9,9 +9,9 @@ import { StateStore } from '@/core/store';
 import { UTILS_ACTIONS } from '@/core/store/actionTypes';
 import { COMMUNITY_DESTINATION_STATUS, DEFAULT_LANGUAGE } from '@/domain';
 import { translations } from '@/locales/translations';
-import { I18nProvider } from '@/navigation/i18n/I18nProvider';
+import { I18nProvider } from '@/i18n/I18nProvider';
 import { ROOTS } from '@/navigation/linking/rootRule';
-import { SubstituteRoot, isSubstituteRoot } from '@/navigation/roots/rootStacks';
+import { SubstituteRoot, isSubstituteRoot } from '@/app/navigation/roots/rootStacks';
 import { mountPreview } from './mount';
 
 const params = new URLSearchParams(location.search);

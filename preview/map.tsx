@@ -4,13 +4,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { serverUrl } from '@/core/app/serverUrl';
-import { wireSeams } from '@/core/app/wireSeams';
+import { serverUrl } from '@/core/config/serverUrl';
+import { wireSeams } from '@/app/wireSeams';
 import { AppConfig } from '@/core/config';
 import { StateStore } from '@/core/store';
 import { CONTAINER_TYPE, DEFAULT_LANGUAGE } from '@/domain';
 import { translations } from '@/locales/translations';
-import { I18nProvider } from '@/navigation/i18n/I18nProvider';
+import { I18nProvider } from '@/i18n/I18nProvider';
 import { resetContainersAction } from '@/recycling/containers/containerActions';
 import { MapParent } from '@/recycling/map/MapParent';
 import { Text } from '@/ui/base';

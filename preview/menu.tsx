@@ -6,7 +6,7 @@ import { Provider, useDispatch, useSelector } from 'react-redux';
 import { loadAccessTokenInfo } from '@/accounts/actions/loadAccessTokenInfo';
 import { Menu } from '@/accounts/menu/Menu';
 import { getLoggedUser } from '@/accounts/state/authSelectors';
-import { serverUrl } from '@/core/app/serverUrl';
+import { serverUrl } from '@/core/config/serverUrl';
 import { AppConfig } from '@/core/config';
 import { StateStore, type StoreDispatch, type StoreState } from '@/core/store';
 import { NavigationService } from '@/navigation/NavigationService';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { StateStore } from '@/core/store';
 import { DEFAULT_LANGUAGE } from '@/domain';
 import { translations } from '@/locales/translations';
-import { I18nProvider } from '@/navigation/i18n/I18nProvider';
+import { I18nProvider } from '@/i18n/I18nProvider';
 import { DoorToDoor } from '@/recycling/doorToDoor';
 import { BottomSheetOrvelHome } from '@/recycling/orvel/BottomSheetOrvelHome';
 import { OrvelScannerLayoutView } from '@/recycling/orvel/OrvelScannerLayout';

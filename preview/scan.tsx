@@ -4,13 +4,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { serverUrl } from '@/core/app/serverUrl';
-import { wireSeams } from '@/core/app/wireSeams';
+import { serverUrl } from '@/core/config/serverUrl';
+import { wireSeams } from '@/app/wireSeams';
 import { AppConfig } from '@/core/config';
 import { StateStore, type StoreState } from '@/core/store';
 import { DEFAULT_LANGUAGE } from '@/domain';
 import { translations } from '@/locales/translations';
-import { I18nProvider } from '@/navigation/i18n/I18nProvider';
+import { I18nProvider } from '@/i18n/I18nProvider';
 import { getPhotoInfo } from '@/recycling/photoStatus';
 import { YourBucket } from '@/recycling/YourBucket';
 import { ScanPlaceholder } from '@/scanning/ScanPlaceholder';

@@ -8,7 +8,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getLoggedUser, isSignedIn } from '@/accounts/state/authSelectors';
 import { LoginScreen, WelcomeScreen } from '@/accounts/screens';
-import { serverUrl } from '@/core/app/serverUrl';
+import { serverUrl } from '@/core/config/serverUrl';
 import { AppConfig } from '@/core/config';
 import { StateStore, type StoreState } from '@/core/store';
 import { SCREENS } from '@/domain';

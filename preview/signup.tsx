@@ -21,7 +21,7 @@ import {
   WelcomeRegisterScreen,
   WelcomeScreen,
 } from '@/accounts/screens';
-import { serverUrl } from '@/core/app/serverUrl';
+import { serverUrl } from '@/core/config/serverUrl';
 import { AppConfig } from '@/core/config';
 import { StateStore, type StoreState } from '@/core/store';
 import { ACCESS_TOKEN_STATUS, SCREENS } from '@/domain';

@@ -8,7 +8,7 @@ import { createStateStore } from '@/core/store';
 import { showCanBottlePilot } from '@/engagement/prompts/showCanBottlePilot';
 import { reviewAlert } from '@/engagement/prompts/openAppReviewIfNecessary';
 import { openOxidationIfNecessary } from '@/home/oxidation/openOxidationIfNecessary';
-import { serverIconCircle, serverSheet } from '@/navigation/startUpChainSheets';
+import { serverIconCircle, serverSheet } from '@/app/navigation/startUpChainSheets';
 import { Alert, BottomSheet, hideAndNextAlert, showAlert, showBottomSheet } from '@/ui/feedback';
 import { Control, Controls, PreviewPage } from './controls';
 import { mountPreview } from './mount';

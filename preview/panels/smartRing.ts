@@ -8,8 +8,8 @@ import {
   updateSimulatedBluetooth,
   type SimulatedBluetooth,
 } from '../../src/platform/ble/simulatedAir';
-import type { PackageKind, RingSwitches } from '../../src/platform/ble/fakeRing';
-import type { RingHandle } from '../../src/platform/ble/ringSimulator';
+import type { PackageKind, RingSwitches } from '../../src/scanning/ring/simulator/fakeRing';
+import type { RingHandle } from '../../src/scanning/ring/simulator/ringSimulator';
 import { toLuminance } from '../../src/platform/camera/decode';
 import { decodeLuminance } from '../../src/scanning/ring/ringQrDecode';
 import { RING_CONTAINERS } from '../../server/ringFixtures.ts';

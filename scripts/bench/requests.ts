@@ -20,7 +20,7 @@ installMemoryDeviceStores();
 
 // The layer reads its configuration as it loads.
 const { BaseService } = await import('../../src/core/api/BaseService.ts');
-const { serverUrl } = await import('../../src/core/app/serverUrl.ts');
+const { serverUrl } = await import('../../src/core/config/serverUrl.ts');
 const { LocalPreferences } = await import('../../src/core/storage/LocalPreferences.ts');
 const { setPolicySeams } = await import('../../src/core/api/seams.ts');
 serverUrl.url = standIn.url;

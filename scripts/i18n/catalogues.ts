@@ -92,7 +92,7 @@ export function languageModule(catalogue: PoCatalogue): string {
   return [
     ...GENERATED,
     '// An empty text is an entry not yet translated; the Spanish key shows in its place.',
-    "import type { LanguageTable } from '@/navigation/i18n/translate';",
+    "import type { LanguageTable } from '@/i18n/translate';",
     '',
     'const table: LanguageTable = {',
     ...rows,
@@ -107,7 +107,7 @@ export function loadersModule(languages: readonly string[]): string {
   return [
     ...GENERATED,
     '// Each loader brings in only its own language, so the app loads the table it shows and no other.',
-    "import type { LanguageTable } from '@/navigation/i18n/translate';",
+    "import type { LanguageTable } from '@/i18n/translate';",
     '',
     'export const LANGUAGE_TABLES: Readonly<Record<string, () => Promise<LanguageTable>>> = {',
     ...languages.map((language) => `  ${language}: () => import('./${language}').then((module) => module.default),`),
@@ -120,7 +120,7 @@ export function tableModule(languages: readonly string[]): string {
   return [
     ...GENERATED,
     '// Every language at once, for previews and tests; the app loads one language at a time (languages.ts).',
-    "import type { Translations } from '@/navigation/i18n/translate';",
+    "import type { Translations } from '@/i18n/translate';",
     ...languages.map((language) => `import ${language} from './${language}';`),
     '',
     `export const translations: Translations = { ${languages.join(', ')} };`,

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ErrorScreen } from '@/core/screens/ErrorScreen';
+import { ErrorScreen } from '@/app/screens/ErrorScreen';
 import { NavigationService, clearTopLevelNavigator } from './NavigationService';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStateStore } from '@/core/store';

@@ -10,7 +10,7 @@
 import React, { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { QueueLoadingView } from '@/core/queueIt/QueueLoadingView';
-import { ErrorScreen } from '@/core/screens/ErrorScreen';
+import { ErrorScreen } from '@/app/screens/ErrorScreen';
 import { NavigationService } from './NavigationService';
 
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;

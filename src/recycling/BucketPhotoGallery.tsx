@@ -9,7 +9,7 @@ import type { RecyclePhoto } from '@/domain/records';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import { NavigationService } from '@/navigation/NavigationService';
 import { BarcodeType } from '@/scanning/scanVocabulary';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { Badge } from '@/ui/kit/Circle';

@@ -7,7 +7,7 @@ import { isFeatureEnabled } from '@/core/featureFlags/featureFlagSelectors';
 import type { StoreDispatch, StoreState } from '@/core/store';
 import { SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
-import { tPlural, type PluralKey } from '@/navigation/i18n/translate';
+import { tPlural, type PluralKey } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { runAfterInteractions } from '@/platform/interactions';
 import { Text } from '@/ui/base/Text';

@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { RECYCLE_PHOTO_STATUS as S } from '@/domain';
-import { identityTranslate } from '@/ui/base/translation';
+import { identityTranslate } from '@/i18n/translation';
 import { Colors } from '@/ui/theme';
 import { BottomSheetRecycleLimitFeedback, limitType } from './BottomSheetRecycleLimitFeedback';
 import { generateCid } from './generateCid';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RECYCLE_PHOTO_STATUS } from '@/domain';
-import type { TranslationContext, TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationContext, TranslationKey } from '@/i18n/translate';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Colors } from '@/ui/theme';
 import { BadgeGlyph, type BadgeGlyphName } from './badgeGlyphs';

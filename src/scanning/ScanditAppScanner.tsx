@@ -6,7 +6,7 @@ import React from 'react';
 import { Dimensions, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { deviceYearClass, isAndroidApp, isApp, isiOSApp } from '@/core/config';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { onAppStateChange } from '@/platform/appState';
 import { readPlatformInfo } from '@/platform/device';

@@ -1,6 +1,6 @@
 // The base of both scanners: a camera failure, sorted by the error's name, either switches the
 // scanner away from live scanning (with a message for the user) or back to the camera.
-import type { TranslateFunction, TranslationKey } from '@/navigation/i18n';
+import type { TranslateFunction, TranslationKey } from '@/i18n';
 import { Component } from '@/ui/base/Component';
 import type { ScannerProps } from './scannerTypes';
 

@@ -14,7 +14,7 @@ import { ACCESS_TOKEN_STATUS, CLIENT_ERROR_TYPES, SCREENS, type User } from '@/d
 import { NavigationService } from '@/navigation/NavigationService';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { markRegistered, storeSignInTokens } from './signInTokens';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 
 export const BANNED_TEXT: TranslationKey = 'Tu cuenta ha sido bloqueada.';
 export const INVALID_CREDENTIALS_TEXT: TranslationKey = 'Credenciales inválidas, por favor prueba de nuevo.';

@@ -3,7 +3,7 @@ import { setAccessTokenInfo, setUserLocation } from '@/accounts/state/authAction
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { storeAction } from '@/core/store/storeAction';
 import { ACCESS_TOKEN_STATUS, DEFAULT_LANGUAGE, type TokenInfo } from '@/domain';
-import { setLanguage } from '@/navigation/i18n/i18nStateActions';
+import { setLanguage } from '@/i18n/i18nStateActions';
 import { readPlatformInfo } from '@/platform/device';
 
 /** The language part of a device locale ("ca-ES" gives "ca"); any code, not only the app's six. */

@@ -3,7 +3,7 @@ import { setAccessTokenInfo, setDestinationStatus, setLocationCommunity, setRegi
 import { createSetServerData, createStateStore, REDUCER_NAMES, USER_SCOPED_SLICES } from '@/core/store';
 import { LocalPreferences } from '@/core/storage';
 import { installMemoryDeviceStores, type MemoryStore } from '@/platform/storage';
-import { setLanguage } from '@/navigation/i18n/i18nStateActions';
+import { setLanguage } from '@/i18n/i18nStateActions';
 import { setCurrentPermissions } from '@/navigation/state/permissionsActions';
 import { addSessionBucketData } from '@/recycling/state/sessionBucketActions';
 import { showSms } from '@/ui/feedback/state/smsActions';

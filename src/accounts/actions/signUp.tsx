@@ -24,7 +24,7 @@ import { WsActionState } from '@/core/store/serverData';
 import { ACCESS_TOKEN_STATUS, SCREENS, SMSLinkAction, TIME_TO_RESEND_SMS } from '@/domain';
 import { getCurrentLanguage } from '@/domain/language';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/ui/feedback/state/alertActions';
 import type { AlertParams } from '@/ui/feedback/state/alertTypes';

@@ -11,8 +11,8 @@ import { createSetLoading, createSetServerData, type ApiEnvelope } from '@/core/
 import type { StoreDispatch } from '@/core/store/store';
 import { UserService, type AcceptParams, type EditProfileParams } from '@/core/users/UserService';
 import { ACCESS_TOKEN_STATUS, CLIENT_ERROR_TYPES, SCREENS, type User } from '@/domain';
-import { setLanguage } from '@/navigation/i18n/i18nStateActions';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import { setLanguage } from '@/i18n/i18nStateActions';
+import type { TranslationKey } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { reloadApp } from '@/platform/appReload';
 import { callWsHomeFeatured } from '@/rewards/lotteries/lotteriesWsActions';

@@ -7,9 +7,9 @@ import { UserAvatar } from '@/accounts/UserAvatar';
 import { getLoggedUser } from '@/accounts/state/authSelectors';
 import type { StoreState } from '@/core/store/store';
 import { SCREENS } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { Text } from '@/ui/base/Text';
 import { Colors, Typography } from '@/ui/theme';
 

@@ -9,8 +9,8 @@ import { getDeleteAccountLoading, getSuspendAccountLoading } from '@/accounts/st
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
-import type { TranslationKey } from '@/navigation/i18n/translate';
-import { TranslateContext } from '@/ui/base/translation';
+import type { TranslationKey } from '@/i18n/translate';
+import { TranslateContext } from '@/i18n/translation';
 import { Text } from '@/ui/base/Text';
 import { CollapsableBox } from '@/ui/components/CollapsableBox';
 import { AppContainer } from '@/ui/containers/AppContainer';

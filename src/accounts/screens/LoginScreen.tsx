@@ -9,7 +9,7 @@ import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import { navigateFrom } from '@/navigation/NavigationService';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { NoAuthContainer } from '@/ui/containers/NoAuthContainer';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { getResource } from '@/ui/images/getResource';

@@ -1,10 +1,10 @@
 // An account made with a social network has no password to recover: back to its Google sign-in.
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { serverUrl } from '@/core/app/serverUrl';
+import { serverUrl } from '@/core/config/serverUrl';
 import { SCREENS } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
-import { TranslateContext } from '@/ui/base/translation';
+import type { TranslationKey } from '@/i18n/translate';
+import { TranslateContext } from '@/i18n/translation';
 import { NoAuthContainer } from '@/ui/containers/NoAuthContainer';
 import { BodyText } from '@/ui/kit/BodyText';
 import { LinkButton } from '@/ui/kit/LinkButton';

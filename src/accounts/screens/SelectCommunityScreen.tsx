@@ -15,9 +15,9 @@ import {
 import { setRegisterParam } from '@/accounts/state/authActions';
 import type { StoreDispatch } from '@/core/store/store';
 import { SCREENS } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { navigateFrom, type PageNavigation } from '@/navigation/NavigationService';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { NoAuthContainer } from '@/ui/containers/NoAuthContainer';
 import { Icon } from '@/ui/kit/Icon';
 import { TextInput } from '@/ui/kit/TextInput';

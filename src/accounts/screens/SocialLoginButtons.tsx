@@ -4,7 +4,7 @@ import React, { useCallback, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isDevelopmentHost } from '@/core/config/deviceFlags';
 import { AnalyticsService } from '@/engagement/analytics';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { Button } from '@/ui/kit/buttons/Button';
 import { SocialAppleSVG, SocialFacebookSVG, SocialGoogleSVG } from './SocialIcons';
 import {

@@ -7,7 +7,7 @@ import { startSignInFromWelcome, startSignUpFromWelcome } from '@/accounts/actio
 import type { StoreDispatch } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { NavigationService, navigateFrom, type PageNavigation } from '@/navigation/NavigationService';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { getResource } from '@/ui/images/getResource';
 import { START_PICTURES } from '@/ui/images/startPictures';

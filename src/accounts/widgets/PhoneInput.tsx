@@ -2,7 +2,7 @@
 import React from 'react';
 import { PhoneFieldIcon } from '@/accounts/screens/SocialIcons';
 import { Component } from '@/ui/base/Component';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { TextInput } from '@/ui/kit/TextInput';
 
 export interface PhoneInputProps {

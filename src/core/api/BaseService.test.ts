@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import axios from 'axios';
 import type { Fault } from '../../../server/app.ts';
 import type { ProbeRecord } from '../../../server/routes/probe.ts';
-import { serverUrl } from '@/core/app/serverUrl';
+import { serverUrl } from '@/core/config/serverUrl';
 import { settle, startTestLayer, TEST_API_KEY } from './testLayer';
 
 const t = await startTestLayer();

@@ -5,7 +5,7 @@ import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from
 import { buildRPosition, CLIENT_ERROR_TYPES, LOCATION_HEADER, POSITION_HEADER } from '@/domain';
 import { getLocationCommunity, getLocationCoordinates } from '@/accounts/state/authSelectors';
 import { AppConfig, ClientVersion, isAndroidApp, isApp, isiOSApp } from '@/core/config';
-import { isServerAddressSettled, serverUrl } from '@/core/app/serverUrl';
+import { isServerAddressSettled, serverUrl } from '@/core/config/serverUrl';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import {
   bodyError,

@@ -1,5 +1,5 @@
 // The shapes that travel between the request layer, the status policy and the features' callbacks.
-import type { StatusDocument } from '@/core/app/statusDocument';
+import type { StatusDocument } from '@/core/api/statusDocument';
 
 export type { StatusDocument };
 

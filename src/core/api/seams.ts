@@ -1,7 +1,7 @@
 // What the request layer asks of the navigation, sign-in and feedback features. Those features
 // register their own operations at start-up with setPolicySeams; until then each seam only logs,
 // so a request never fails because a screen layer is missing (tests put spies here).
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 
 export type RouteParams = Record<string, unknown>;
 

@@ -10,8 +10,8 @@ import {
 import { clearLocationCoordinates, setAccessTokenInfo, setLocationCommunity } from '@/accounts/state/authActions';
 import { getLocationCommunity, getLocationCoordinates } from '@/accounts/state/authSelectors';
 import { AppConfig, isAndroidApp, isiOSApp } from '@/core/config';
-import { serverUrl } from '@/core/app/serverUrl';
-import { fetchStatusDocument, StatusDocumentFailure } from '@/core/app/statusDocument';
+import { serverUrl } from '@/core/config/serverUrl';
+import { fetchStatusDocument, StatusDocumentFailure } from '@/core/api/statusDocument';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { setLocalityName } from '@/core/utils/utilsActions';
 import { httpClient, ensureRetries } from './httpClient';
@@ -19,7 +19,7 @@ import { requestStore } from './requestStore';
 import { policySeams, type PolicySheetParams, type RouteParams } from './seams';
 import { bodyError, isRecord, type Answer, type ServerStatus } from './apiTypes';
 import { reduceRequestRecord } from './requestRecord';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 
 export const GENERIC_ERROR_TEXT: TranslationKey = 'Vaya, algo ha salido mal. Prueba de nuevo en unos instantes.';
 export const CONNECTION_LOST_TEXT: TranslationKey = 'Se ha perdido la conexión.';

@@ -25,7 +25,7 @@ export async function startTestLayer(config: Record<string, string> = {}) {
       import('./requestStore'),
       import('@/core/store'),
       import('@/core/storage/LocalPreferences'),
-      import('@/core/app/serverUrl'),
+      import('@/core/config/serverUrl'),
       import('../../../server/routes/auth.ts'),
       import('../../../server/routes/probe.ts'),
       import('@/accounts/state/authActions'),

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../server/app.ts';
-import { serverUrl } from '@/core/app/serverUrl';
+import { serverUrl } from '@/core/config/serverUrl';
 import { settle, startTestLayer } from './testLayer';
 
 const t = await startTestLayer();

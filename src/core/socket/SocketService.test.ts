@@ -2,7 +2,7 @@
 import { RECYCLE_PHOTO_STATUS } from '@/domain';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logout } from '@/accounts/actions/logout';
-import { serverUrl } from '@/core/app/serverUrl';
+import { serverUrl } from '@/core/config/serverUrl';
 import { LocalPreferences } from '@/core/storage';
 import { createStateStore, type StoreState } from '@/core/store';
 import { simulateAppState } from '@/platform/appState';

@@ -4,12 +4,12 @@
 // connection the server closed on purpose waits for the next sign-in or refreshed token.
 import { io, type Socket } from 'socket.io-client';
 import type { SocketSignal } from '@/domain';
-import { isServerAddressSettled, serverUrl } from '@/core/app/serverUrl';
+import { isServerAddressSettled, serverUrl } from '@/core/config/serverUrl';
 import { StateStore } from '@/core/store';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { onForeground } from '@/platform/appState';
 import { featureSeams } from './featureSeams';
-import { isSocketSignal, SignalsDefinition, type SignalReceiver } from './signalsDefinition';
+import { isSocketSignal, SignalsDefinition, type SignalReceiver } from '../../app/signalsDefinition';
 import { onTokenRefreshed } from './tokenRefresh';
 
 export const MAX_RECONNECTION_ATTEMPTS = 5;

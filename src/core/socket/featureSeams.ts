@@ -4,7 +4,7 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import type { StoreState } from '@/core/store';
-import type { TranslationContext } from '@/navigation/i18n/translate';
+import type { TranslationContext } from '@/i18n/translate';
 import type { BucketThrow } from '@/recycling/state/recyclePhotoReducer';
 
 /** A plain action or an asynchronous one, as the store dispatches them. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setTranslations, setLanguage } from '@/navigation/i18n/i18nStateActions';
+import { setTranslations, setLanguage } from '@/i18n/i18nStateActions';
 import { setLocalityName } from '@/core/utils/utilsActions';
 import { AUTH_ACTIONS, GENERIC_ACTIONS } from './actionTypes';
 import { REDUCER_NAMES, type ReducerName } from './reducerNames';

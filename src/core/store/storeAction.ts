@@ -3,8 +3,8 @@
 // of the current state.
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import { getFakeContext } from '@/navigation/i18n/fakeContext';
-import type { TranslationContext } from '@/navigation/i18n/translate';
+import { getFakeContext } from '@/i18n/fakeContext';
+import type { TranslationContext } from '@/i18n/translate';
 import type { StoreDispatch, StoreState } from './store';
 
 export type StoreActionBody<R> = (

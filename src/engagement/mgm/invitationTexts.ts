@@ -2,7 +2,7 @@
 // and the values it quotes. The templates are their own translation keys.
 import { AppConfig } from '@/core/config/AppConfig';
 import { MODEL_NAME } from '@/domain';
-import type { TranslationKey, TranslationParams } from '@/navigation/i18n/translate';
+import type { TranslationKey, TranslationParams } from '@/i18n/translate';
 
 export const DONATIONS_TEXT: TranslationKey =
   'Con ZOLVAS puedes realizar donaciones a proyectos sociales y medioambientales gracias a tu reciclaje de latas y botellas de plástico de bebibas.\n\nDescarga la app en {linkGlobal}, usa mi *código {code}* y recibe *{zolvas} ZOLVAS gratis*\n\nY si prefieres, puedes canjear tus ZOLVAS por premios y participaciones en sorteos.\n\n¡Cuento contigo!\n';

@@ -1,7 +1,7 @@
 // What the add-code screen shows after an exchange: the success message and its amount by the code's
 // kind, or the field's error text by the error's kind, or nothing but the Error page.
 import type { ApiErrorRecord } from '@/core/api/BaseService';
-import type { TranslateFunction, TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslateFunction, TranslationKey } from '@/i18n/translate';
 import { PROMOTIONAL_CODE_TYPE, type PromotionalCodeExchangeAnswer } from './promotionalCodes';
 
 export const VALUE_MARK = '{value}';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StoreDispatch } from '@/core/store';
 import { SCREENS } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { runAfterInteractions } from '@/platform/interactions';
 import { LoadingContainer } from '@/ui/containers/LoadingContainer';

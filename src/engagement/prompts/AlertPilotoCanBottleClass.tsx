@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import { getFeatureFlagEndDate, isFeatureEnabled } from '@/core/featureFlags/featureFlagSelectors';
 import type { StoreDispatch, StoreState } from '@/core/store';
 import { FEATURE_FLAG } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { Path, Svg } from '@/platform/vector';
 import { getWindowSize } from '@/platform/window';
 import { Text } from '@/ui/base/Text';

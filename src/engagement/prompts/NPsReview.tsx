@@ -10,7 +10,7 @@ import { isFeatureEnabled } from '@/core/featureFlags/featureFlagSelectors';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import type { StoreState } from '@/core/store';
 import { CLOSE_POPUP_OPTIONS, FEATURE_FLAG, USER_NPS_BAD_OPTIONS, USER_NPS_REVIEW, USERS_ACTIONS } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { getBucketInfo } from '@/recycling/state/recyclePhotoSelectors';
 import { getWindowSize } from '@/platform/window';
 import { Text } from '@/ui/base/Text';

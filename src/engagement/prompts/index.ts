@@ -12,4 +12,4 @@ export { showUnknownContainerBottomSheet } from './showUnknownContainerBottomShe
 export { showNPSReview } from './showNPSReview';
 // Kept where the request layer and the web build already reach them.
 export { setLocalityName } from '@/core/utils/utilsActions';
-export { showPWANotEnabledAlert } from '@/core/web/showPWANotEnabledAlert';
+export { showPWANotEnabledAlert } from '@/ui/web/showPWANotEnabledAlert';

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { CommunityChangeSheets } from '@/accounts/actions/changeCurrentLocationCommunity';
 import type { RecyclingMechanics } from '@/core/communities/communitiesReducer';
 import type { StoreDispatch } from '@/core/store';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import type { PictureAsset } from '@/platform/assets';
 import { Text } from '@/ui/base/Text';
 import { useTranslate } from '@/ui/feedback/views/useTranslate';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startPromptsLayer } from './promptsTestLayer';
 import { readMailLink, readStoreReviewDevice, updateStoreReviewDevice } from '@/platform/storeReview';
-import { makeTranslate } from '@/navigation/i18n/translate';
+import { makeTranslate } from '@/i18n/translate';
 
 const t = await startPromptsLayer({ IOS_APP_ID: '1234567', ANDROID_APP_ID: 'app.zolvas' });
 const { openAppReviewIfNecessary } = await import('./openAppReviewIfNecessary');

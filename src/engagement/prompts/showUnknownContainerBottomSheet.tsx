@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { getUserBalance } from '@/accounts/state/authSelectors';
 import { storeAction } from '@/core/store/storeAction';
 import { SCREENS } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getWindowSize } from '@/platform/window';
 import { Text } from '@/ui/base/Text';

@@ -1,6 +1,6 @@
 // The app's own page in the store of the phone's system, opened through the store-review facility.
 import { AppConfig } from '@/core/config';
-import { appStoreLink, googlePlayLink } from '@/core/web/storeLinks';
+import { appStoreLink, googlePlayLink } from '@/ui/web/storeLinks';
 import { openStorePage } from '@/platform/storeReview';
 
 export type StoreSystem = 'ios' | 'android';

@@ -1,6 +1,6 @@
 // The "Necesita mejorar" mail to support: the subject and a body that ends in the device facts.
 import { AppConfig } from '@/core/config';
-import type { TranslateFunction, TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslateFunction, TranslationKey } from '@/i18n/translate';
 
 export const SUPPORT_MAIL_SUBJECT: TranslationKey = 'Mejorar App ZOLVAS';
 

@@ -25,7 +25,7 @@ const { setUserInfo } = await import('@/accounts/state/authActions');
 const { updateFeatureFlags } = await import('@/core/featureFlags/featureFlagActions');
 const { setCurrentPermissions } = await import('@/navigation/state/permissionsActions');
 const { setMomentLocale } = await import('@/accounts/dates/setMomentLocale');
-const { identityTranslate } = await import('@/ui/base/translation');
+const { identityTranslate } = await import('@/i18n/translation');
 const { Colors } = await import('@/ui/theme');
 
 const current = freshSignedInEachTest(t);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { getTextByLanguage, MODEL_NAME, SCREENS, type PostUser } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { GlyphIcon } from '@/platform/icons';
 import { Component } from '@/ui/base/Component';
 import { Text } from '@/ui/base/Text';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { StoreDispatch } from '@/core/store';
 import { FEED_HOME, LAST_NEWS_PAGE_SIZE, MODEL_NAME, type PostUser } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { H3 } from '@/ui/kit/headings';
 import { callPostsUsersList, readPost, viewPost } from '../state/postActions';
 import { getPostUserCards } from '../state/postSelectors';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLanguageSource } from '@/domain/language';
-import { interpolate } from '@/navigation/i18n/translate';
+import { interpolate } from '@/i18n/translate';
 import { notificationEntry } from './notificationEntry';
 
 // Marks what went through translation, so an untranslated server text shows plainly.

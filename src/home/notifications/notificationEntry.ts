@@ -10,7 +10,7 @@ import {
   type Notification,
   type NotificationParams,
 } from '@/domain';
-import type { TranslateFunction, TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslateFunction, TranslationKey } from '@/i18n/translate';
 
 /** Where a press leads: a route, the scanner (camera permission first), or the tree tab of Redeem with its steps. */
 export type NotificationTarget =

@@ -15,7 +15,7 @@ const { showAlert } = await import('@/ui/feedback/state/alertActions');
 const { NavigationService } = await import('@/navigation/NavigationService');
 const { openOxidationIfNecessary } = await import('./openOxidationIfNecessary');
 const { ZolvasOxidationAlert, oxidationTexts } = await import('../components/ZolvasOxidationAlert');
-const { makeTranslate } = await import('@/navigation/i18n/translate');
+const { makeTranslate } = await import('@/i18n/translate');
 
 type AlertProps = React.ComponentProps<typeof ZolvasOxidationAlert>;
 const TODAY = new Date(2027, 0, 1, 10, 0);

@@ -1,7 +1,7 @@
 // Which parts of Home show, from the community's mechanics, the metrics and the pilot scheme.
 import type { RecyclingMechanics } from '@/core/communities/communitiesReducer';
 import type { HomeMetrics } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { RedeemViews, type RedeemView } from '@/rewards/state/redeemViews';
 
 type Mechanics = Partial<RecyclingMechanics> | null | undefined;

@@ -9,7 +9,7 @@ import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import type { StoreDispatch } from '@/core/store';
 import { storeAction } from '@/core/store/storeAction';
 import { getTextByLanguage, MODEL_NAME, SCREENS } from '@/domain';
-import type { TranslateFunction } from '@/navigation/i18n/translate';
+import type { TranslateFunction } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { Crowd } from '@/rewards/crowds/crowdRecords';
 import type { FeaturedIncentiveType, Lottery } from '@/rewards/lotteries/lotteryRecords';

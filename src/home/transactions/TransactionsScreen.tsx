@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { SCREENS, TRANSACTION_FILTER } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import { ScreenComponent, type NavigationEvents } from '@/ui/base';
 import { SectionTab, type SectionTabItem } from '@/ui/components/SectionTab';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/core/config/AppConfig';
-import type { TranslateFunction } from '@/navigation/i18n/translate';
+import type { TranslateFunction } from '@/i18n/translate';
 import { openURL } from '@/platform/linking';
 import { Text } from '@/ui/base/Text';
 import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';

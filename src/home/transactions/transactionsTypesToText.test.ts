@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createStateStore } from '@/core/store/store';
-import { makeTranslate } from '@/navigation/i18n/translate';
+import { makeTranslate } from '@/i18n/translate';
 import { setTransactionView } from '../state/transactionsActions';
 import { getTransactionView } from '../state/transactionsReducer';
 import { transactionsTypesToText } from './transactionsTypesToText';

@@ -1,6 +1,6 @@
 // The title line of a points movement, by its type (and, for referrals, its subtype).
 import { ownEntry, TRANSACTION_SUBTYPE, TRANSACTION_TYPE, type Transaction } from '@/domain';
-import { tPlural, type PluralKey, type TranslationContext, type TranslationKey } from '@/navigation/i18n/translate';
+import { tPlural, type PluralKey, type TranslationContext, type TranslationKey } from '@/i18n/translate';
 
 const TYPE = TRANSACTION_TYPE;
 const WELCOME: TranslationKey = 'Por unirte a ZOLVAS';

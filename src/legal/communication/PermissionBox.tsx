@@ -1,8 +1,8 @@
 // One kind of communication with a switch per channel.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TranslationKey } from '@/navigation/i18n/translate';
-import { TranslateContext } from '@/ui/base/translation';
+import type { TranslationKey } from '@/i18n/translate';
+import { TranslateContext } from '@/i18n/translation';
 import { Text } from '@/ui/base/Text';
 import { H3 } from '@/ui/kit/headings';
 import { Box } from '@/ui/kit/surfaces';

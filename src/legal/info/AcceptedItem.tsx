@@ -3,7 +3,7 @@
 import React, { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/base/Text';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Icon } from '@/ui/kit/Icon';
 import { Box } from '@/ui/kit/surfaces';

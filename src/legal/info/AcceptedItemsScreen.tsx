@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SCREENS } from '@/domain';
 import { Text } from '@/ui/base/Text';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { AppContainer } from '@/ui/containers/AppContainer';
 import { PageTitle } from '@/ui/kit/PageTitle';
 import { Box } from '@/ui/kit/surfaces';

@@ -21,7 +21,7 @@ async function openContact(config: Record<string, string> | undefined, lang = 'e
   const { InfoContactScreen } = await import('./InfoContactScreen');
   const linking = await import('@/platform/linking');
   // from the same fresh modules as the page, or the page would not see its translations
-  const { I18nProvider } = await import('@/navigation/i18n/I18nProvider');
+  const { I18nProvider } = await import('@/i18n/I18nProvider');
   const translations = { en: { Contacto: 'Contact', '¿En qué te podemos ayudar?': 'How can we help you?' } };
   render(
     <Provider store={createStateStore()}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/core/config/AppConfig';
 import { SCREENS } from '@/domain';
 import { Text } from '@/ui/base/Text';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { AppNSContainer } from '@/ui/containers/AppNSContainer';
 import { H3 } from '@/ui/kit/headings';
 import { Icon } from '@/ui/kit/Icon';

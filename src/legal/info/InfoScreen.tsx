@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getIsOrvel, getUserLocation } from '@/accounts/state/authSelectors';
 import { SCREENS } from '@/domain';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { AppContainer } from '@/ui/containers/AppContainer';
 import { PageTitle } from '@/ui/kit/PageTitle';
 import { useLegalTexts } from '../texts/useLegalTexts';

@@ -1,5 +1,5 @@
 // Which drink packages earn points, by kind of drink: every entry of a section is accepted, or none is.
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 
 export interface AcceptedSection {
   title: TranslationKey;

@@ -2,9 +2,9 @@
 import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppConfig } from '@/core/config/AppConfig';
-import { fill, interpolate, type TranslationKey } from '@/navigation/i18n/translate';
+import { fill, interpolate, type TranslationKey } from '@/i18n/translate';
 import { Text } from '@/ui/base/Text';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { Colors, Typography } from '@/ui/theme';
 import { FoldingInfoBox, type InfoEntry } from './FoldingInfoBox';
 import { HelpTextsContext, type HelpEntryId, type HelpTexts } from './helpTexts';

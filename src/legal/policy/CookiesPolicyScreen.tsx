@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { SCREENS } from '@/domain';
 import { openURL } from '@/platform/linking';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { Text } from '@/ui/base/Text';
 import { AppContainer } from '@/ui/containers/AppContainer';
 import { Button } from '@/ui/kit/buttons/Button';

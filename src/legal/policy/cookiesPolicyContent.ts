@@ -1,7 +1,7 @@
 // The cookies policy as blocks of Spanish source texts (each its own translation key). Sample prose
 // of our own for the scheme; the addresses behind the links are part of this content.
 import { AppConfig } from '@/core/config/AppConfig';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { DEVICE_UUID_KEY } from '@/platform/storage/deviceUuid';
 
 export interface PolicyCookie {

@@ -1,7 +1,7 @@
 // One paragraph of a legal text, its "{bold}" and "{italic}" runs styled and "{community}" filled in.
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { fill } from '@/navigation/i18n/translate';
+import { fill } from '@/i18n/translate';
 import { Text } from '@/ui/base/Text';
 import type { LegalParagraph } from './types';
 

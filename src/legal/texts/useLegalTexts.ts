@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { StoreState } from '@/core/store/store';
-import { getCurrentLang } from '@/navigation/i18n/i18nStateReducer';
+import { getCurrentLang } from '@/i18n/i18nStateReducer';
 
 /** undefined until the texts of the current language have arrived. */
 export function useLegalTexts<T>(load: (lang: string) => Promise<T>): T | undefined {

@@ -11,9 +11,9 @@ import { getLoggedUser, getUserMustAcceptTermsOrPrivacy } from '@/accounts/state
 import { getUserAcceptLoading } from '@/accounts/state/userSelectors';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { SCREENS } from '@/domain';
-import { tRich, type TranslationKey } from '@/navigation/i18n/translate';
+import { tRich, type TranslationKey } from '@/i18n/translate';
 import { Text } from '@/ui/base/Text';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { AppContainer } from '@/ui/containers/AppContainer';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { CachedImage } from '@/ui/images/CachedImage';

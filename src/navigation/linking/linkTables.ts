@@ -1,6 +1,6 @@
 // The link tables: which link path opens which route, one table for each state the root can be in.
 // The paths are the ones already handed out in mails, QR codes and short links, spelling included.
-import { isTestingScreenEnabled, TESTING_LINK_PATH } from '@/core/screens/testingRoute';
+import { isTestingScreenEnabled, TESTING_LINK_PATH } from '@/core/config/testingRoute';
 import { SCREENS } from '@/domain';
 
 export type LinkEntry = string | LinkRecord;

@@ -4,7 +4,7 @@
 import { getIsOrvel } from '@/accounts/state/authSelectors';
 import type { StoreState } from '@/core/store/store';
 import { storeAction } from '@/core/store/storeAction';
-import type { TranslationContext } from '@/navigation/i18n/translate';
+import type { TranslationContext } from '@/i18n/translate';
 import { onNextForeground } from '@/platform/appState';
 import { askAsync, getAsync, openAppSettings, type PermissionAnswer } from '@/platform/permissions';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
@@ -17,7 +17,7 @@ import {
   PermissionAction,
   type PermissionKind,
 } from './permissionTypes';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 
 type Continuation = () => void;
 

@@ -1,7 +1,7 @@
 // The explanation sheets' contents: a text for each permission and, for the camera, for the app
 // action that needs it. Texts come back translated with the context handed in.
 import React from 'react';
-import type { TranslationContext, TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationContext, TranslationKey } from '@/i18n/translate';
 import { Circle } from '@/ui/kit/Circle';
 import { Icon } from '@/ui/kit/Icon';
 import { Colors } from '@/ui/theme';

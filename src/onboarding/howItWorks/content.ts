@@ -1,5 +1,5 @@
 // What the how-it-works sheet shows for each mechanic: four pages, each with its animation.
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import type { LottieDocument, LottieLoader } from '@/platform/lottie';
 
 /** The mechanics the sheet explains; each value is its name. */

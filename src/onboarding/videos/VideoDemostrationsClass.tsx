@@ -1,11 +1,11 @@
 // The row of how-to video cards: the two default demonstrations, or the records given.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import type { PictureAsset } from '@/platform/assets';
 import { Component } from '@/ui/base/Component';
 import { Text } from '@/ui/base/Text';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { Images } from '@/ui/images/Images';
 import { Colors, Typography } from '@/ui/theme';
 import { VideoDemostrationBox } from './VideoDemostrationBox';

@@ -1,6 +1,6 @@
 // What the onboarding walkthrough shows: its mechanics, five slides each, the tabs, and the rules that
 // read its link parameters and pick the next mechanic.
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import type { PictureAsset } from '@/platform/assets';
 import { Images } from '@/ui/images/Images';
 

@@ -15,7 +15,7 @@ import { SCREENS, isBucketThrow } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import { callHomeMetrics } from '@/home/state/homeStartActions';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { Icon } from '@/ui/kit/Icon';

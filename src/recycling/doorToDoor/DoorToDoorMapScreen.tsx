@@ -4,10 +4,10 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 import type { StoreDispatch } from '@/core/store/store';
 import { SCREENS } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
-import { BottomPanel } from '@/navigation/roots/BottomPanel';
+import type { TranslationKey } from '@/i18n/translate';
+import { BottomPanel } from '@/app/navigation/roots/BottomPanel';
 import type { NavigationEvents } from '@/ui/base/ComponentBase';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { showAlert } from '@/ui/feedback/state/alertActions';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Colors } from '@/ui/theme';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ConsentStorage } from '@/core/storage/ConsentStorage';
 import { COOKIES_TYPES } from '@/domain';
 import { Text } from '@/ui/base';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Colors } from '@/ui/theme';
 import { DepositCard } from './DepositCard';

@@ -1,7 +1,7 @@
 // The ways a door-to-door deposit can be left, in the order the chooser offers them, and the
 // device key that remembers the last one chosen.
 import { DOOR_TO_DOOR_DEPOSIT_TYPE } from '@/domain/recycling';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { Images } from '@/ui/images/Images';
 
 export const DEPOSIT_TYPE_KEY = 'deposit_type';

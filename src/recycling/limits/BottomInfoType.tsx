@@ -1,9 +1,9 @@
 // The advice line inside the weekly limit box: an information glyph and one text with a bold run.
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { tRich, type TranslationKey } from '@/navigation/i18n/translate';
+import { tRich, type TranslationKey } from '@/i18n/translate';
 import { Text } from '@/ui/base/Text';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { Icon } from '@/ui/kit/Icon';
 import { Colors, Typography } from '@/ui/theme';
 

@@ -2,10 +2,10 @@
 // optional review notice and the action button.
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { getWindowSize } from '@/platform/window';
 import { Text } from '@/ui/base/Text';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { Button } from '@/ui/kit/buttons/Button';
 import { H1, H3 } from '@/ui/kit/headings';
 import { ZolvasIcon } from '@/ui/lists/ZolvasIcon';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { SCREENS } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { TranslationContext } from '@/navigation/i18n/translate';
+import type { TranslationContext } from '@/i18n/translate';
 import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';
 import { lazyBody } from '@/ui/feedback/views/lazySurface';
 import type { BucketThrow } from '../state/recyclePhotoReducer';

@@ -1,7 +1,7 @@
 // What the weekly limit box says: the week's figures for the mechanic shown, the headline and hint,
 // and the advice line. Kept apart from the drawing so each rule reads as a table.
 import type { RecyclingMechanics } from '@/core/communities/communitiesReducer';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 
 export interface DepositFigures {
   packagingThisWeek: number;

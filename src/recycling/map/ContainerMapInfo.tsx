@@ -6,7 +6,7 @@ import { getTextByLanguage, type Container } from '@/domain';
 import { openURL } from '@/platform/linking';
 import { getWindowSize } from '@/platform/window';
 import { Text } from '@/ui/base/Text';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Colors, Typography } from '@/ui/theme';

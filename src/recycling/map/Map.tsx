@@ -8,7 +8,7 @@ import { CONTAINER_TYPE, type Container } from '@/domain';
 import { isiOSApp } from '@/core/config';
 import { MapMarker, MapView, type MapBoundaries, type MapPressEvent, type Region, type UserLocationChangeEvent } from '@/platform/map';
 import { Text } from '@/ui/base/Text';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { getResource } from '@/ui/images/getResource';
 import { Colors, MAX_WINDOW_WIDTH, Typography } from '@/ui/theme';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/core/config/AppConfig';
-import type { TranslateFunction } from '@/navigation/i18n/translate';
+import type { TranslateFunction } from '@/i18n/translate';
 import { Component, Text } from '@/ui/base';
 import { getResource } from '@/ui/images/getResource';
 import { Images } from '@/ui/images/Images';

@@ -2,7 +2,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/base';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { getResource } from '@/ui/images/getResource';
 import { Images } from '@/ui/images/Images';
 import { Colors, Typography } from '@/ui/theme';

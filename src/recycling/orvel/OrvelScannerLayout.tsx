@@ -9,7 +9,7 @@ import { ConsentStorage } from '@/core/storage/ConsentStorage';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { COOKIES_TYPES, SCREENS } from '@/domain';
 import { CONTAINER_SHAPE } from '@/domain/recycling';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Component, Text } from '@/ui/base';
 import { showAlert } from '@/ui/feedback/state/alertActions';

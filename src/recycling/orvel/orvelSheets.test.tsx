@@ -6,7 +6,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { createStateStore } from '@/core/store/store';
 import { setLocalityName } from '@/core/utils/utilsActions';
-import { notificationWrongOrvelContainer } from '@/navigation/push/pushRouting';
+import { notificationWrongOrvelContainer } from '@/app/push/pushRouting';
 import { getBottomSheetQueue } from '@/ui/feedback/state/bottomSheetReducer';
 import { BottomSheetOrvelHome, orvelSupportMail } from './BottomSheetOrvelHome';
 import { CAROUSEL_PAGE_WIDTH, WrongContainerInfoNotification } from './WrongContainerInfoNotification';

@@ -14,7 +14,7 @@ import { getAsync } from '@/platform/permissions';
 import { ScannerChoice } from '@/scanning/ScannerChoice';
 import { BarcodeType, ScanLayoutType } from '@/scanning/scanVocabulary';
 import type { Scanner, ScannerProps } from '@/scanning/scannerTypes';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { AppScanContainer } from '@/ui/containers/AppFullScreenContainer';
 import { LoadingContainer } from '@/ui/containers/LoadingContainer';
 import { DoorToDoor } from '../doorToDoor/DoorToDoor';

@@ -8,7 +8,7 @@ import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { SCREENS, TRANSACTION_SUBTYPE } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import { callWsParticipate } from '@/engagement/promotions/participateActions';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { getAppState, onAppStateChange, type AppLifeState } from '@/platform/appState';
 import { uploadablePhoto } from '@/platform/imageManipulator';
 import { BarcodeType, isSymbology, MakePhotoStatus, Symbology, ScannerType } from '@/scanning/scanVocabulary';

@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import type { StoreDispatch } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { navigateFrom, type PageNavigation } from '@/navigation/NavigationService';
 import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import type { NavigationEvents } from '@/ui/base/ComponentBase';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getIsOrvel } from '@/accounts/state/authSelectors';
 import type { StoreDispatch, StoreState } from '@/core/store';
 import { SCREENS } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { useTranslate } from '@/ui/feedback/views/useTranslate';
 import { Button } from '@/ui/kit/buttons/Button';
 import { ZolvasLimitInfoBox } from '../limits';

@@ -8,7 +8,7 @@ import { LocalPreferences } from '@/core/storage';
 import { storeAction } from '@/core/store/storeAction';
 import { SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
-import type { TranslateFunction, TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslateFunction, TranslationKey } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { PictureAsset } from '@/platform/assets';
 import { GlyphIcon } from '@/platform/icons';

@@ -2,7 +2,7 @@
 // order, which view is current, and when "Reciclar mis envases" may be pressed.
 import type { RecyclingMechanics } from '@/core/communities/communitiesReducer';
 import type { HomeMetrics } from '@/domain/records';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import type { PictureAsset } from '@/platform/assets';
 import { Images } from '@/ui/images';
 import type { BucketFigures } from '../state/recyclePhotoReducer';

@@ -11,7 +11,7 @@ import type { AppStore, StoreDispatch } from '@/core/store/store';
 import { ACTION_COUNTER_TYPE, CROWD_CAMPAIGN_STATUS, EVENTS_DEFAULTS, getTextByLanguage, maxCrowdDonationUnits, PURCHASE_TYPE, SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import { openAppReviewIfNecessary } from '@/engagement/prompts/openAppReviewIfNecessary';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { runAfterInteractions } from '@/platform/interactions';
 import { IncentiveBoxRow, IncentiveFactRow } from '@/rewards/redeem/IncentiveBoxRow';
 import { IncentiveDetailContainerSkeleton } from '@/rewards/redeem/IncentiveDetailContainerSkeleton';

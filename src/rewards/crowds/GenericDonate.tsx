@@ -9,7 +9,7 @@ import type { StoreDispatch } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { CommunicationService, outcomeOf, type CommunicationPermissions, type PermissionsAnswer } from '@/legal/communication/CommunicationService';
 import { NavigationService } from '@/navigation/NavigationService';
-import { tRich, type TranslateFunction, type TranslationKey } from '@/navigation/i18n/translate';
+import { tRich, type TranslateFunction, type TranslationKey } from '@/i18n/translate';
 import { BigNumberInput } from '@/rewards/redeem/BigNumberInput';
 import { SheetBadge } from '@/rewards/redeem/DetailNotice';
 import { setRedeemView } from '@/rewards/state/redeemActions';

@@ -9,7 +9,7 @@ import { WsActionState } from '@/core/store/serverData';
 import { storeAction } from '@/core/store/storeAction';
 import { CLIENT_ERROR_TYPES, SCREENS, type User } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { listByStatusAction } from '@/rewards/listByStatus';

@@ -8,7 +8,7 @@ import { getUserBalance } from '@/accounts/state/authSelectors';
 import { DeviceFlagValues } from '@/core/config/deviceFlags';
 import type { AppStore, StoreDispatch, StoreState } from '@/core/store/store';
 import { SCREENS, TREE_STAGE } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { GlyphIcon } from '@/platform/icons';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';

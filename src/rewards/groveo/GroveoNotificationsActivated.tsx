@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { NOTIFICATION_TYPE } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { Text } from '@/ui/base/Text';
 import { useTranslate } from '@/ui/feedback/views/useTranslate';
 import { Images } from '@/ui/images';

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { StoreDispatch } from '@/core/store/store';
 import { callWsFreeGroveoZolvas } from '@/engagement/promotions/freeGroveoZolvasActions';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { GlyphIcon } from '@/platform/icons';
 import { Text } from '@/ui/base/Text';
 import { hideAndNextBottomSheet } from '@/ui/feedback/state/bottomSheetActions';

@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GENERIC_ERROR_TEXT } from '@/core/api/statusPolicy';
 import { MODEL_NAME, SCREENS } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppContainer } from '@/ui/containers/AppContainer';
 import { containerStyles } from '@/ui/containers/styles';

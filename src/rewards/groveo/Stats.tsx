@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { numberToLocale } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { GlyphIcon } from '@/platform/icons';
 import { Component } from '@/ui/base/Component';
 import { Text } from '@/ui/base/Text';

@@ -1,6 +1,6 @@
 // The four paid steps of a tree as the step cards draw them.
 import { GroveoRules, TREE_STAGE } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { Images } from '@/ui/images';
 import { getStageInfo, type Tree } from './Tree';
 

@@ -7,7 +7,7 @@ import { getUserBalance } from '@/accounts/state/authSelectors';
 import type { AppStore, StoreDispatch } from '@/core/store/store';
 import { DIRECT_INCENTIVE_STATUS, getTextByLanguage, PURCHASE_TYPE, SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
-import type { TranslateFunction, TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslateFunction, TranslationKey } from '@/i18n/translate';
 import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import { showNotEnoughZolvasAlert } from '@/rewards/crowds/crowdsWsActions';
 import { DetailNotice, noticeMessage } from '@/rewards/redeem/DetailNotice';

@@ -1,7 +1,7 @@
 // What the direct-incentive detail decides from the offer, the user's balance and the code held: the
 // header's state, the notice and the one button of its bottom bar.
 import { DIRECT_INCENTIVE_STATUS } from '@/domain';
-import type { PluralKey, TranslationKey } from '@/navigation/i18n/translate';
+import type { PluralKey, TranslationKey } from '@/i18n/translate';
 import { incentiveStatusMapper } from '@/rewards/redeem/IncentiveStatus';
 import { Colors } from '@/ui/theme';
 import type { DirectIncentive } from './DirectIncentive';

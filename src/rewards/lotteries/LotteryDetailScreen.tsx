@@ -10,7 +10,7 @@ import type { AppStore, StoreDispatch, StoreState } from '@/core/store/store';
 import { getTextByLanguage, LOTTERY_CLIENT_STATUS, LOTTERY_NUMBER_STATUS, LOTTERY_STATUS, PURCHASE_TYPE, SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import { NavigationService } from '@/navigation/NavigationService';
-import { tPlural, type PluralKey, type TranslationKey } from '@/navigation/i18n/translate';
+import { tPlural, type PluralKey, type TranslationKey } from '@/i18n/translate';
 import { GlyphIcon } from '@/platform/icons';
 import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import { openURL } from '@/platform/linking';

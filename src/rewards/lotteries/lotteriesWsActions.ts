@@ -9,7 +9,7 @@ import type { StoreDispatch } from '@/core/store/store';
 import { storeAction } from '@/core/store/storeAction';
 import { CLIENT_ERROR_TYPES, SCREENS, type User } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { listByStatusAction } from '@/rewards/listByStatus';
 import { setHomeFeaturedIncentive, setLottery, setWsGetLotteryState } from './lotteriesActions';

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { LOTTERY_CLIENT_STATUS, LOTTERY_TYPE } from '@/domain';
-import type { PluralKey, TranslationKey } from '@/navigation/i18n/translate';
+import type { PluralKey, TranslationKey } from '@/i18n/translate';
 import { incentiveStatusMapper } from '@/rewards/redeem/IncentiveStatus';
 import { daysLeft } from '@/rewards/redeem/daysLeft';
 import { dayText } from '@/rewards/redeem/rewardRecords';

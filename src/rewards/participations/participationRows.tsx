@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MODEL_NAME, TREE_STAGE } from '@/domain';
-import type { TranslateFunction, TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslateFunction, TranslationKey } from '@/i18n/translate';
 import { Text } from '@/ui/base/Text';
 import { Colors, Typography } from '@/ui/theme';
 import {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startTestLayer } from '@/core/api/testLayer';
 import { flushInteractions } from '@/platform/interactions';
-import { identityTranslate } from '@/ui/base/translation';
+import { identityTranslate } from '@/i18n/translation';
 import { prizeClaimsOf, prizesOf } from '../../../server/routes/prizes.ts';
 
 const t = await startTestLayer();

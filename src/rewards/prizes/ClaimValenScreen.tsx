@@ -7,7 +7,7 @@ import { getLoggerUserLanguage } from '@/accounts/state/authSelectors';
 import { GENERIC_ERROR_TEXT } from '@/core/api/statusPolicy';
 import type { StoreDispatch } from '@/core/store/store';
 import { PRIZE_TYPE, SCREENS } from '@/domain';
-import { tRich, type TranslationKey } from '@/navigation/i18n/translate';
+import { tRich, type TranslationKey } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/linking';
 import { Text } from '@/ui/base/Text';

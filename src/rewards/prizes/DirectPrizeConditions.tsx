@@ -1,7 +1,7 @@
 // The participation conditions of a direct prize, drawn inside a bottom sheet: which pictures count.
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { GlyphIcon } from '@/platform/icons';
 import { Text } from '@/ui/base/Text';
 import { useTranslate } from '@/ui/feedback/views/useTranslate';

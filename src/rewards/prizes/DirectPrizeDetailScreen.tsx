@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { SCREENS, getTextByLanguage } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
-import { tRich, type TranslateFunction } from '@/navigation/i18n/translate';
+import { tRich, type TranslateFunction } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { GlyphIcon } from '@/platform/icons';
 import { Text } from '@/ui/base/Text';

@@ -6,7 +6,7 @@ import type { StoreDispatch } from '@/core/store/store';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import type { TextInputProps } from '@/ui/kit/TextInput';
 import { LabelTextInput } from '@/ui/lists/LabelTextInput';
-import type { TranslateFunction, TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslateFunction, TranslationKey } from '@/i18n/translate';
 import type { PrizeClaimBody } from './Prize';
 import { callWsClaimPrizes } from './prizeActions';
 

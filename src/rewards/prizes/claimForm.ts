@@ -1,5 +1,5 @@
 // What the claim forms send and offer: the street types of the drop-down and the claim bodies.
-import type { TranslateFunction, TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslateFunction, TranslationKey } from '@/i18n/translate';
 import type { DropDownEntry } from '@/ui/kit/DropDownList';
 import type { PrizeClaimBody } from './Prize';
 

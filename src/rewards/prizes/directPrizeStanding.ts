@@ -1,7 +1,7 @@
 // Where the user stands with a direct prize at a given moment: the notice over its description and
 // the bottom button. Worked out at each drawing, dates first, then the prize, then the participation.
 import { DIRECT_PRIZE_STATUS, PRIZE_REVISION_STATUS } from '@/domain';
-import type { PluralKey, TranslationKey } from '@/navigation/i18n/translate';
+import type { PluralKey, TranslationKey } from '@/i18n/translate';
 import { daysLeft } from '../redeem/daysLeft';
 import { incentiveStatusMapper } from '../redeem/IncentiveStatus';
 import { dayText } from '../redeem/rewardRecords';

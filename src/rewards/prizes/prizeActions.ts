@@ -10,7 +10,7 @@ import { handleOutcome } from '@/core/utils/requestOutcome';
 import { ACTION_COUNTER_TYPE, CLIENT_ERROR_TYPES, EVENTS_CURRENCY, MODEL_NAME, PRIZE_TYPE, PURCHASE_TYPE, SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import { openAppReviewIfNecessary } from '@/engagement/prompts/openAppReviewIfNecessary';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { openURL } from '@/platform/linking';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';

@@ -1,7 +1,7 @@
 // The coloured notice of a reward detail, with its glyph in the text's colour, and the disc badge
 // of the sheets the details raise.
 import React from 'react';
-import { tPlural, type PluralKey, type TranslateFunction, type TranslationKey, type TranslationParams } from '@/navigation/i18n/translate';
+import { tPlural, type PluralKey, type TranslateFunction, type TranslationKey, type TranslationParams } from '@/i18n/translate';
 import { GlyphIcon } from '@/platform/icons';
 import { Circle } from '@/ui/kit/Circle';
 import { Colors } from '@/ui/theme';

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { startTestLayer } from '@/core/api/testLayer';
-import { identityTranslate } from '@/ui/base/translation';
+import { identityTranslate } from '@/i18n/translation';
 import { homeMetricsOf } from '../../../server/routes/home.ts';
 import { buildFilterLists, buildRedeemTabs, tabIndexOf } from './redeemTabs';
 

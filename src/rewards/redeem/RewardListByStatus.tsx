@@ -8,7 +8,7 @@ import type { StoreDispatch, StoreState } from '@/core/store/store';
 import type { StoreThunk } from '@/core/store/storeAction';
 import { EVENTS_CURRENCY, LIST_PAGE_SIZE } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
-import type { TranslationContext, TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationContext, TranslationKey } from '@/i18n/translate';
 import { ListPaging } from '@/rewards/listByStatus';
 import { Component } from '@/ui/base/Component';
 import { H3 } from '@/ui/kit/headings';

@@ -2,7 +2,7 @@
 // the flags held when the screen gains focus.
 import type { HomeMetrics } from '@/domain';
 import { CROWD_CAMPAIGN_STATUS, DIRECT_INCENTIVE_STATUS, DIRECT_PRIZE_STATUS, LOTTERY_CLIENT_STATUS } from '@/domain';
-import type { TranslateFunction, TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslateFunction, TranslationKey } from '@/i18n/translate';
 import { RedeemViews, type RedeemView } from '@/rewards/state/redeemViews';
 import type { FilterRoute } from './FilterRoute';
 

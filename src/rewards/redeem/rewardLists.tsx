@@ -7,7 +7,7 @@ import {
   EVENTS_LIST_NAME as NAMES,
   LOTTERY_CLIENT_STATUS as LOTTERY,
 } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { callWsCrowdsByStatus } from '@/rewards/crowds/crowdsWsActions';
 import { getCrowds, getCrowdsLoading, getCrowdsRefreshing, getCrowdsTotalPages } from '@/rewards/crowds/crowdsSelectors';
 import { callWsDirectIncentivesByStatus } from '@/rewards/incentives/directIncentivesActions';

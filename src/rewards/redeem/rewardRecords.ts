@@ -1,7 +1,7 @@
 // Small questions asked of reward records by the rows and the detail screens.
 import dayjs from 'dayjs';
 import { COMMUNITY_REGION_TYPE } from '@/domain';
-import type { TranslationContext, TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationContext, TranslationKey } from '@/i18n/translate';
 
 const CODE_TYPE_PRIZES: readonly unknown[] = ['OCEANOGRAFIC', 'VALEN_BICI'];
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SCREENS } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
-import { identityTranslate } from '@/ui/base/translation';
+import { identityTranslate } from '@/i18n/translation';
 import {
   renderCrowdItem,
   renderDirectIncentiveItem,

@@ -12,7 +12,7 @@ import {
   SCREENS,
   getTextByLanguage,
 } from '@/domain';
-import { tRich, type TranslationContext } from '@/navigation/i18n/translate';
+import { tRich, type TranslationContext } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
 import { GlyphIcon } from '@/platform/icons';
 import { Text } from '@/ui/base/Text';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BLEPermissions, BLEStateEmitter, BlePermissions, createBleCentral } from '@/platform/ble';
-import { FakeRing, type RingSwitches } from '@/platform/ble/fakeRing';
+import { FakeRing, type RingSwitches } from '@/scanning/ring/simulator/fakeRing';
 import { bringInRange, resetSimulatedBluetooth, updateSimulatedBluetooth, type SimulatedBluetooth } from '@/platform/ble/simulatedAir';
 import type { AdapterState } from '@/platform/ble/types';
 import { BLEStates, DeviceState, RING_SETTINGS } from './BLEValues';

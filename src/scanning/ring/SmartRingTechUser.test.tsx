@@ -15,7 +15,7 @@ const [{ setBucketInfo }, { getHomeMetrics }, { SmartRingTechUser }, { setUserIn
     import('@/home/state/homeStartActions'),
     import('./SmartRingTechUser'),
     import('@/accounts/state/authActions'),
-    import('@/platform/ble/ringSimulator'),
+    import('@/scanning/ring/simulator/ringSimulator'),
     import('@/platform/ble/simulatedAir'),
     import('@/engagement/analytics'),
     import('@/navigation/NavigationService'),

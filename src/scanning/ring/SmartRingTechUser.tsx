@@ -14,7 +14,7 @@ import { SCREENS, SMART_RING_THROW_PROCESS_RESULT } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import { callHomeMetrics, getHomeMetrics } from '@/home/state/homeStartActions';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { activateKeepAwake, deactivateKeepAwake } from '@/platform/keepAwake';
 import { CongratulationsContent } from '@/recycling/limits/CongratulationsContent';
 import { getBucketInfo } from '@/recycling/state/recyclePhotoSelectors';

@@ -1,5 +1,5 @@
 // The walkthroughs of a smart ring used with a physical card, and the pages of each.
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { Images } from '@/ui/images/Images';
 
 export const NT_SR_Options = Object.freeze({ SR_TECNOLOGICO: 'SR_TECNOLOGICO' } as const);

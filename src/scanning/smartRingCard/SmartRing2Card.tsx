@@ -2,11 +2,11 @@
 // it to the account, and shows the outcome in a sheet; the page itself is only the loading view.
 import React from 'react';
 import { connect } from 'react-redux';
-import { sheetIconElement } from '@/core/app/policySheet';
+import { sheetIconElement } from '@/ui/feedback/policySheet';
 import type { StoreDispatch } from '@/core/store/store';
 import { UserService } from '@/core/users/UserService';
 import { SCREENS } from '@/domain';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 import { navigateFrom, type PageNavigation } from '@/navigation/NavigationService';
 import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import type { NavigationEvents } from '@/ui/base/ComponentBase';

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Component } from '@/ui/base/Component';
 import { Colors } from '@/ui/theme';
-import { CloseCross } from './CloseCross';
+import { CloseCross } from '../../navigation/CloseCross';
 import { containerStyles } from './styles';
 
 export interface ClosableContainerProps {

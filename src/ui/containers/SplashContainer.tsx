@@ -11,7 +11,7 @@ import { CachedImage } from '@/ui/images/CachedImage';
 import { getResource } from '@/ui/images/getResource';
 import { H1 } from '@/ui/kit/headings';
 import { Colors, Spacing } from '@/ui/theme';
-import { CloseCross } from './CloseCross';
+import { CloseCross } from '../../navigation/CloseCross';
 import { Snackbar } from './slots';
 import { splashPictureSize, type SplashImage } from './sizing';
 import { containerStyles } from './styles';

@@ -2,7 +2,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/base/Text';
-import { TranslateContext } from '@/ui/base/translation';
+import { TranslateContext } from '@/i18n/translation';
 import { Colors, WINDOW_WIDTH } from '@/ui/theme';
 import { ProgressBar } from './ProgressBar';
 

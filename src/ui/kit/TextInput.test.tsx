@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { View } from 'react-native';
-import { TranslateProvider } from '@/ui/base/translation';
+import { TranslateProvider } from '@/i18n/translation';
 import { TextInput, webAutoComplete, type TextInputProps } from './TextInput';
 
 afterEach(cleanup);

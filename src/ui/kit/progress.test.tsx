@@ -1,7 +1,7 @@
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { TranslateProvider } from '@/ui/base/translation';
+import { TranslateProvider } from '@/i18n/translation';
 import { CustomProgressBar, ringDash } from './CustomProgressBar';
 import { OwnStepIndicator } from './OwnStepIndicator';
 import { ProgressBar, fillPercentage } from './ProgressBar';

@@ -7,7 +7,7 @@ import { Text } from '@/ui/base/Text';
 import { H2 } from '@/ui/kit/headings';
 import { Link } from '@/ui/kit/Link';
 import { CELL_MARGIN, cellHeight, cellLength, takeMeasuredWidth, type GalleryShape } from './gallerySizing';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 
 export const SHOW_MORE_TEXT: TranslationKey = 'Mostrar más';
 export const SHOW_LESS_TEXT: TranslationKey = 'Ver menos';

@@ -19,7 +19,7 @@ import { RefreshControl } from '@/platform/refresh';
 import { Component } from '@/ui/base/Component';
 import { Text } from '@/ui/base/Text';
 import { Colors } from '@/ui/theme';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 
 export const EMPTY_LIST_TEXT: TranslationKey = 'Ahora mismo no hay ninguno/a.';
 /** Rows drawn in the first pass; the rest follow as the user scrolls. */

@@ -1,7 +1,7 @@
 // One queued alert, as the alert actions take it. Every field is optional.
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 
 type Style = StyleProp<ViewStyle>;
 type TextStyleProp = StyleProp<TextStyle>;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 
 /** One text button of a banner. */
 export interface BannerActionItem {

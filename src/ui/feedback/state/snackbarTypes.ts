@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import type { TranslationKey } from '@/navigation/i18n/translate';
+import type { TranslationKey } from '@/i18n/translate';
 
 /** What `showSnackbar` takes. Every field is optional. */
 export interface SnackbarParams {

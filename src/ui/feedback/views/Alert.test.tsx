@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStateStore, type AppStore } from '@/core/store';
-import { setLanguage, setTranslations } from '@/navigation/i18n';
+import { setLanguage, setTranslations } from '@/i18n';
 import { showAlert, showAlertFirst, showLoading } from '../state/alertActions';
 import { getAlertParams, getAlertQueue } from '../state/alertReducer';
 import { Alert } from './Alert';

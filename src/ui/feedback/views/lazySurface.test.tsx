@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStateStore, type AppStore } from '@/core/store';
-import { setLanguage } from '@/navigation/i18n';
+import { setLanguage } from '@/i18n';
 import { showBottomSheet } from '../state/bottomSheetActions';
 import { getBottomSheetQueue } from '../state/bottomSheetReducer';
 import { BottomSheet, SLIDE_OUT_DURATION } from './BottomSheet';

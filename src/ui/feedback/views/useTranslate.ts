@@ -2,7 +2,7 @@
 // the navigator, so they read the store rather than wait for a screen's translation context.
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { makeTranslate, type I18nProviderState, type TranslateFunction } from '@/navigation/i18n';
+import { makeTranslate, type I18nProviderState, type TranslateFunction } from '@/i18n';
 
 export function useTranslate(): TranslateFunction {
   const translations = useSelector((state: { i18nState: I18nProviderState }) => state.i18nState.translations);

@@ -1,0 +1,63 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStateStore } from '@/core/store/store';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppTabsNavigator } from './AppTabsNavigator';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function renderTabs() {
+  const store = createStateStore();
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type?: string }) => {
+    if (action.type) dispatched.push(action.type);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  vi.spyOn(NavigationService, 'navigateScan').mockImplementation(() => void dispatched.push('camera asked'));
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <AppTabsNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('Home');
+  return { ref, dispatched };
+}
+
+describe('the tab bar', () => {
+  it('has a button for the five tabs and none for the four link tabs, whose pages still open', async () => {
+    const { ref } = await renderTabs();
+    const buttons = screen.getAllByTestId(/^Tab\./).map((button) => button.getAttribute('data-testid'));
+    expect(buttons).toEqual(['Tab.Home', 'Tab.Recycle', 'Tab.Scan', 'Tab.Redeem', 'Tab.Transactions']);
+    for (const hidden of ['PromotionQrScan', 'Nuro', 'SmartRing2Card', 'SmartBinThrow']) {
+      act(() => ref.navigate(hidden));
+      expect(await screen.findByTestId(hidden)).toBeTruthy();
+      // the bar stays, with no header of the tab's own
+      expect(screen.getAllByTestId(/^Tab\./)).toHaveLength(5);
+    }
+  });
+
+  it('the scan button never opens its tab: it empties the visit bucket, then asks for the camera', async () => {
+    const { ref, dispatched } = await renderTabs();
+    fireEvent.click(screen.getByTestId('Tab.Scan'));
+    await waitFor(() => expect(dispatched).toContain('camera asked'));
+    expect(dispatched.slice(-2)).toEqual(['SESSION_BUCKET/RESET_BUCKET_DATA', 'camera asked']);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('the Redeem button switches only through the navigation a moment later, to the stack page Redeem', async () => {
+    const { ref } = await renderTabs();
+    fireEvent.click(screen.getByTestId('Tab.Redeem'));
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Redeem'));
+  });
+});

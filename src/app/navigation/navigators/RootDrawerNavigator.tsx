@@ -1,0 +1,35 @@
+// The signed-in root: the menu drawer around the signed-in stack. The panel is as wide as the app
+// window and opens by a swipe from the screen's edge or the home header's menu button.
+import React, { useContext } from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Menu } from '@/accounts/menu/Menu';
+import { SCREENS } from '@/domain';
+import { TranslateContext } from '@/i18n/translation';
+import { WINDOW_WIDTH } from '@/ui/theme';
+import AppStackNavigator from './AppStackNavigator';
+
+const Drawer = createDrawerNavigator();
+
+/** How far from the screen's edge the opening swipe may start. */
+export const DRAWER_SWIPE_EDGE = 20;
+
+const renderMenu = (props: DrawerContentComponentProps) => <Menu {...props} />;
+
+export default function RootDrawerNavigator(): React.ReactElement {
+  const { t } = useContext(TranslateContext);
+  return (
+    // The drawer has one route, which it opens on (this kit refuses a first route it does not hold).
+    <Drawer.Navigator
+      drawerContent={renderMenu}
+      screenOptions={{
+        headerShown: false,
+        swipeEdgeWidth: DRAWER_SWIPE_EDGE,
+        drawerStyle: { width: WINDOW_WIDTH },
+        // the navigator's own label is English
+        overlayAccessibilityLabel: t('Cerrar menú'),
+      }}
+    >
+      <Drawer.Screen name={SCREENS.App} component={AppStackNavigator} />
+    </Drawer.Navigator>
+  );
+}
