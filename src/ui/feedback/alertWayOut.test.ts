@@ -19,7 +19,7 @@ const NAMED_DISMISSALS: Record<string, { by: string; takenDownIn: string }> = {
     by: 'the expiring-points view’s close mark and its "No volver a mostrar" link',
     takenDownIn: 'src/home/oxidation/openOxidationIfNecessary.tsx',
   },
-  'src/core/web/showPWANotEnabledAlert.ts': { by: 'the redeem notice’s close mark', takenDownIn: 'src/core/web/AlertPWaRedeemClass.tsx' },
+  'src/ui/web/showPWANotEnabledAlert.ts': { by: 'the redeem notice’s close mark', takenDownIn: 'src/ui/web/AlertPWaRedeemClass.tsx' },
   'src/engagement/prompts/openAppReviewIfNecessary.tsx': {
     by: 'the review answers "Me encanta", "En otro momento" and "No volver a preguntar"',
     takenDownIn: 'src/engagement/prompts/openAppReviewIfNecessary.tsx',
