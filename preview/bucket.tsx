@@ -15,7 +15,7 @@ import { I18nProvider } from '@/i18n/I18nProvider';
 import { getPhotoInfo, photoBadgeAndBackgroundColor } from '@/recycling/photoStatus';
 import { getBucketInfo } from '@/recycling/state/recyclePhotoSelectors';
 import type { RecyclePhoto } from '@/recycling/state/recyclePhotoReducer';
-import { ThumbnailImage } from '@/recycling/ThumbnailImage';
+import { ThumbnailImage } from '@/ui/images/ThumbnailImage';
 import { Text } from '@/ui/base';
 import { BottomSheet } from '@/ui/feedback';
 import { H2 } from '@/ui/kit';

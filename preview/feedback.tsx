@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FORCE_UPDATE_BUTTON, FORCE_UPDATE_MESSAGE, FORCE_UPDATE_TITLE, GENERIC_ERROR_TEXT, ACCEPT_TEXT } from '@/core/api/statusPolicy';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { AVAILABLE_LANGUAGES } from '@/domain';
 import { setLanguage } from '@/i18n';
 import { Alert, BottomSheet, Snackbar, showAlert, showBottomSheet, showSnackbar } from '@/ui/feedback';

@@ -9,7 +9,7 @@ import { getPromotionIconImage, getResource, Images } from '@/ui/images';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import type { RecyclingMechanics } from '@/core/communities/communitiesReducer';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { BottomInfoType, CongratulationsContent, ZolvasLimitInfoBox } from '@/recycling/limits';
 import { EngagementSections } from './kitEngagement';
 import {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { RecyclingMechanics } from '@/core/communities/communitiesReducer';
 import { updateFeatureFlags } from '@/core/featureFlags/featureFlagActions';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { AlertPilotoCanBottleClass } from '@/engagement/prompts/AlertPilotoCanBottleClass';
 import { showChangeLocality } from '@/engagement/prompts/showChangeSheets';
 import { BottomSheetDifferentMarketplaceCCAAClass, BottomSheetDifferentMarketplaceLocalityClass } from '@/engagement/prompts/marketplaceSheets';

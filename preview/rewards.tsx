@@ -1,7 +1,7 @@
 // The reward sheets on one page: the tree feature's intro sheet with and without the server's goal,
 // for a person (and the browser test) to look at.
 import React, { useState } from 'react';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { setGroveoStats } from '@/rewards/groveo/groveoSetters';
 import { initialGroveoStats } from '@/rewards/groveo/groveoReducer';
 import { showGroveoAlert } from '@/rewards/groveo/showGroveoAlert';

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { StateStore } from '@/core/store';
 import { Text } from '@/ui/base';
 import { CollapsableBox, getIcon, InfoBox, SectionTab, StepsTimeline, WalkthroughDots } from '@/ui/components';
-import { AppContainer, LoadingContainer, SplashContainer } from '@/ui/containers';
+import { AppContainer, LoadingContainer } from '@/ui/containers';
+import { SplashContainer } from '@/navigation/containers/SplashContainer';
 import { getResource, Images } from '@/ui/images';
 import { H3 } from '@/ui/kit';
 import {

@@ -10,7 +10,7 @@ async function start(): Promise<void> {
   // Asked for together, so the root's code downloads beside the view toolkit.
   const [{ runRoot }, root, vendorViews] = await Promise.all([
     import('@/app/runRoot'),
-    isApp ? import('@/app/App').then((module) => module.App) : import('@/ui/web/Web').then((module) => module.Web),
+    isApp ? import('@/app/App').then((module) => module.App) : import('@/app/Web').then((module) => module.Web),
     isApp && !isDevelopmentHost ? import('@/scanning/registerARView') : null,
   ]);
   vendorViews?.registerARView(isDevelopmentHost);

@@ -68,7 +68,7 @@ async function freshApp(os: 'android' | 'ios' = 'android') {
   storage.installMemoryDeviceStores();
   return {
     ...(await import('./App')),
-    ...(await import('../core/config/serverUrl')),
+    ...(await import('@/core/config/serverUrl')),
     ...(await import('@/core/storage')),
     ...(await import('@/platform/analytics')),
     ...(await import('@/platform/advertising')),

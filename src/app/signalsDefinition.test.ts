@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { createStateStore, type AppStore } from '@/core/store';
+import { type AppStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { ORVEL_MASCOT_SHEET, dismissSheetMarked } from '@/recycling/orvel/dismissByIdentity';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { getBottomSheetQueue } from '@/ui/feedback/state/bottomSheetReducer';
-import { resetFeatureSeams, wireFeatureSeams } from '../core/socket/featureSeams';
-import { recordSeams, SEAM_CALL } from '../core/socket/signalFixture';
+import { resetFeatureSeams, wireFeatureSeams } from '@/core/socket/featureSeams';
+import { recordSeams, SEAM_CALL } from '@/core/socket/signalFixture';
 import { SignalsDefinition, type SignalReceiver } from './signalsDefinition';
 
 const verdict = (fields: Record<string, unknown> = {}, clearResponse: Record<string, unknown> = {}) => ({

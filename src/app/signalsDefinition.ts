@@ -14,7 +14,7 @@ import { setCurrentTree } from '@/rewards/state/groveoActions';
 import type { Tree } from '@/rewards/state/groveoReducer';
 import { updateLotteryNumbers, type LotteryNumberUpdate } from '@/rewards/lotteries/lotteriesActions';
 import { getWindowSize } from '@/platform/window';
-import { featureSeams } from '../core/socket/featureSeams';
+import { featureSeams } from '@/core/socket/featureSeams';
 
 /** The verdict on a container photo of the Orvel pilot. */
 export interface BucketThrowAnalysis {

@@ -4,7 +4,7 @@ import React from 'react';
 import { setPolicySeams } from '@/core/api/seams';
 import { setScreenSeams } from '@/app/screens/screenSeams';
 import { wireFeatureSeams } from '@/core/socket/featureSeams';
-import { StateStore } from '@/core/store/store';
+import { StateStore } from '@/app/store';
 import { setLanguageSource } from '@/domain/language';
 import { AnalyticsService } from '@/engagement/analytics';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -39,7 +39,7 @@ export function wireSeams(): void {
     showSnackbar: (params) => void StateStore.dispatch(showSnackbar(params)),
     // The kit's icons are loaded with the first such sheet, not with the first screen.
     showBottomSheet: (params) =>
-      void import('../ui/feedback/policySheet').then(({ policySheet }) => StateStore.dispatch(showBottomSheet(policySheet(params)))),
+      void import('@/ui/feedback/policySheet').then(({ policySheet }) => StateStore.dispatch(showBottomSheet(policySheet(params)))),
     appUpdate: (screenName) => void AnalyticsService.appUpdate(screenName),
     openURL,
   });

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createStateStore } from '@/core/store/store';
+import { createStateStore } from '@/app/store';
 import { TranslateContext } from '@/i18n/translation';
 import { getFakeContext } from './fakeContext';
 import { I18nProvider } from './I18nProvider';

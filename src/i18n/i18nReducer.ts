@@ -15,3 +15,9 @@ export function I18nReducer(state: I18nState = initialI18nState, action: Unknown
   }
   return state;
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    i18n: ReturnType<typeof I18nReducer>;
+  }
+}

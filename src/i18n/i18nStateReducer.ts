@@ -24,3 +24,9 @@ export function i18nStateReducer(state: I18nProviderState = initialI18nProviderS
 }
 
 export const getCurrentLang = (state: { i18nState: I18nProviderState }) => state.i18nState.lang;
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    i18nState: ReturnType<typeof i18nStateReducer>;
+  }
+}

@@ -12,7 +12,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOTTOM_SHEET_ACTIONS } from '@/core/store/actionTypes';
-import { StateStore } from '@/core/store/store';
+import { StateStore } from '@/app/store';
 import { resetSimulatedPermissions, setSimulatedPermission } from '@/platform/permissions';
 import { BottomSheet, SLIDE_OUT_DURATION } from '@/ui/feedback/views/BottomSheet';
 import { NavigationService, clearTopLevelNavigator, navigateFrom } from './NavigationService';

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ErrorScreen } from '@/app/screens/ErrorScreen';
 import { NavigationService, clearTopLevelNavigator } from './NavigationService';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {

@@ -19,7 +19,7 @@ import { NavigationService, navigateFrom, type PageNavigation } from '@/navigati
 import type { PictureAsset } from '@/platform/assets';
 import { Text } from '@/ui/base/Text';
 import { TranslateContext } from '@/i18n/translation';
-import { ClosableContainer } from '@/ui/containers/ClosableContainer';
+import { ClosableContainer } from '@/navigation/containers/ClosableContainer';
 import { getResource } from '@/ui/images/getResource';
 import { Images } from '@/ui/images/Images';
 import { Button } from '@/ui/kit/buttons/Button';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { CLIENT_ERROR_TYPES, SCREENS } from '@/domain';
 import { showFeedbackInvalidItem } from '@/engagement/prompts/showFeedbackInvalidItem';
 import { NavigationService } from '@/navigation/NavigationService';

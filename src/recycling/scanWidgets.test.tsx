@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createStateStore } from '@/core/store/store';
+import { createStateStore } from '@/app/store';
 import { RECYCLE_PHOTO_STATUS as S } from '@/domain';
 import type { RecyclePhoto } from '@/domain/records';
 import { BarcodeType, MakePhotoStatus, ScanLayoutType } from '@/scanning/scanVocabulary';

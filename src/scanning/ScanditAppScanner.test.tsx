@@ -2,7 +2,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StateStore } from '@/core/store';
+import { StateStore } from '@/app/store';
 import { RECYCLE_PHOTO_STATUS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import { simulateAppState } from '@/platform/appState';

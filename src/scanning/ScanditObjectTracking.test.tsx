@@ -1,7 +1,8 @@
 import React from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStateStore, type StoreState } from '@/core/store';
+import { type StoreState } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { addSessionBucketData } from '@/recycling/state/sessionBucketActions';
 import { CLIENT_ERROR_TYPES, RECYCLE_PHOTO_STATUS } from '@/domain';
 import { boxQuadrilateral } from '@/platform/vendorScanner/sdk';

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAccessTokenInfo, setDestinationStatus, setLocationCommunity, setRegisterParam, setUserLocation } from '@/accounts/state/authActions';
-import { createSetServerData, createStateStore, REDUCER_NAMES, USER_SCOPED_SLICES } from '@/core/store';
+import { createSetServerData, REDUCER_NAMES, USER_SCOPED_SLICES } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { LocalPreferences } from '@/core/storage';
 import { installMemoryDeviceStores, type MemoryStore } from '@/platform/storage';
 import { setLanguage } from '@/i18n/i18nStateActions';

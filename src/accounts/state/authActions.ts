@@ -1,6 +1,7 @@
 // Action creators of the sign-in state. Each returns a plain action; the request-state creators carry
 // a WsActionState and the answer body.
 import { AUTH_ACTIONS } from '@/core/store/actionTypes';
+export { clearLocationCoordinates, setAccessTokenInfo, setLocationCommunity } from '@/core/session/sessionLocation';
 import { createWsActionFunction } from '@/core/store/serverData';
 import { userProblem } from '@/domain';
 import type { AuthUser, LocationCoordinates, UserLocation } from './authReducer';
@@ -19,11 +20,6 @@ export const setPendingVerifiedPhone = (phone: string | undefined) => ({
 });
 
 /** The sign-in state becomes {status, phone, user}; without a user both the user and the phone are unset. */
-export const setAccessTokenInfo = (status: string, user?: AuthUser) => ({
-  type: AUTH_ACTIONS.SET_ACCESS_TOKEN_INFO,
-  status,
-  user,
-});
 
 /**
  * Replaces the held user with the server's record, kept whole. A record that fails the user check (a
@@ -58,13 +54,6 @@ export const setLocationCoordinates = ({ lat, lon }: LocationCoordinates) => ({
   type: AUTH_ACTIONS.SET_LOCATION_COORDINATES,
   lat,
   lon,
-});
-
-export const clearLocationCoordinates = () => ({ type: AUTH_ACTIONS.CLEAR_LOCATION_COORDINATES });
-
-export const setLocationCommunity = (community: string | null) => ({
-  type: AUTH_ACTIONS.SET_LOCATION_COMMUNITY,
-  community,
 });
 
 /** Where the device position stands against the user's community (a COMMUNITY_DESTINATION_STATUS). */

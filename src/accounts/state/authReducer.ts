@@ -123,3 +123,9 @@ export function authReducer(state: AuthState = initialAuthState, action: Unknown
       return state;
   }
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    auth: ReturnType<typeof authReducer>;
+  }
+}

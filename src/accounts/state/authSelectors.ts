@@ -70,8 +70,7 @@ export const getUserLocationIsSmartRing = (state: WithAuth): boolean => typeof s
 export const getUserSmartRingQR = (state: WithAuth): boolean => state.auth.userLocation?.smartRing === SMART_RING_TYPE.QR;
 export const getUserLocationIsDoorToDoor = (state: WithAuth): boolean => state.auth.userLocation?.type === COMMUNITY_TYPE.DoorToDoor;
 
-export const getLocationCoordinates = (state: WithAuth) => state.auth.location.coordinates;
-export const getLocationCommunity = (state: WithAuth) => state.auth.location.current;
+export { getLocationCommunity, getLocationCoordinates } from '@/core/session/sessionLocation';
 export const hasLocationInfo = (state: WithAuth) => state.auth.location.loaded;
 export const getDestinationStatus = (state: WithAuth) => state.auth.destinationStatus;
 export const getIsOrvel = (state: WithAuth) => state.auth.isOrvel;

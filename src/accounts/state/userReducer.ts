@@ -31,3 +31,9 @@ export const initialUserState: UserState = {
 };
 
 export const userReducer = serverDataOnlyReducer(REDUCER_NAMES.user, initialUserState);
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    user: ReturnType<typeof userReducer>;
+  }
+}

@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { createSetServerData } from '@/core/store/serverData';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { CommunitiesDropDown, type CommunitiesDropDownHandle } from './CommunitiesDropDown';

@@ -26,7 +26,7 @@ vi.mock('@/core/socket/SocketService', async (original) => ({
 // Loaded while the file is collected: the request layer reads its settings as it loads.
 const { startTestLayer } = await import('@/core/api/testLayer');
 const t = await startTestLayer();
-const { NavigationService, clearTopLevelNavigator } = await import('../../navigation/NavigationService');
+const { NavigationService, clearTopLevelNavigator } = await import('@/navigation/NavigationService');
 const { ZolvasNavigator, linkPath, startSignInRead } = await import('./ZolvasNavigator');
 const { resetLinking } = await import('@/platform/linking');
 const { PLACES, resetSimulatedLocation, setSimulatedLocation } = await import('@/platform/location');

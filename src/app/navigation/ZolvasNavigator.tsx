@@ -29,18 +29,18 @@ import { getAsync } from '@/platform/permissions';
 import type { AppLocationWatcherProps } from '@/recycling/location/AppLocationWatcher';
 import type { WatcherPosition } from '@/recycling/location/WatcherPosition';
 import { Colors } from '@/ui/theme';
-import { redirectBehavior } from '../../navigation/linking/linkRedirect';
-import { getLinkingSchema } from '../../navigation/linking/linkTables';
-import { PENDING_REDIRECT_LIFETIME_MS, PendingRedirectHolder } from '../../navigation/linking/pendingRedirect';
-import { resolveLink, type LinkInputs } from '../../navigation/linking/resolveLink';
-import { ROOTS, getBaseNavigator, nextLoadingFlag, showsLoadingPage, storesPositionRead, storesWatcherReport, type Coordinates } from '../../navigation/linking/rootRule';
-import { routeChangeLog, unhandledActionLog } from '../../navigation/linking/routeLog';
+import { redirectBehavior } from '@/navigation/linking/linkRedirect';
+import { getLinkingSchema } from '@/navigation/linking/linkTables';
+import { PENDING_REDIRECT_LIFETIME_MS, PendingRedirectHolder } from '@/navigation/linking/pendingRedirect';
+import { resolveLink, type LinkInputs } from '@/navigation/linking/resolveLink';
+import { ROOTS, getBaseNavigator, nextLoadingFlag, showsLoadingPage, storesPositionRead, storesWatcherReport, type Coordinates } from '@/navigation/linking/rootRule';
+import { routeChangeLog, unhandledActionLog } from '@/navigation/linking/routeLog';
 import { SignedOutBranch } from './roots/SignedOutBranch';
 import type { SubstituteRootChoice } from './roots/rootStacks';
-import { setCurrentPermissions } from '../../navigation/state/permissionsActions';
-import { getPermissionGranted } from '../../navigation/state/permissionsSelectors';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { NavigationService } from '../../navigation/NavigationService';
+import { setCurrentPermissions } from '@/navigation/state/permissionsActions';
+import { getPermissionGranted } from '@/navigation/state/permissionsSelectors';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { NavigationService } from '@/navigation/NavigationService';
 
 // The service's short links. Kept beside the prefixes until the link table gets its own settings.
 export const SHORT_LINK_ADDRESS = 'https://zolvas.page.link';
@@ -309,7 +309,7 @@ export function ZolvasNavigator(): React.ReactElement {
       // The token never reaches a page: it signs in only once the server and the user confirm it.
       if (link.accessToken) {
         const token = link.accessToken;
-        void import('../../navigation/linking/linkSignIn').then((module) => dispatch(module.signInWithLinkToken(token)));
+        void import('@/accounts/actions/linkSignIn').then((module) => dispatch(module.signInWithLinkToken(token)));
       }
     },
     [dispatch, holder],

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createStateStore } from '@/core/store/store';
-import { NavigationService, clearTopLevelNavigator } from '../../navigation/NavigationService';
+import { createStateStore } from '@/app/store';
+import { NavigationService, clearTopLevelNavigator } from '@/navigation/NavigationService';
 import {
   BACK_AFTER_KEYBOARD_MS,
   baseTabNavigationOptions,

@@ -9,9 +9,9 @@ import { Button } from '@/ui/kit/buttons/Button';
 import { CustomHeaderBackButton } from '@/ui/kit/CustomHeaderBackButton';
 import { Icon } from '@/ui/kit/Icon';
 import { Colors } from '@/ui/theme';
-import { NavigationService } from '../../navigation/NavigationService';
-import { CustomHeader } from '../../navigation/headers/CustomHeader';
-import { HeaderStyles } from '../../navigation/headers/HeaderStyles';
+import { NavigationService } from '@/navigation/NavigationService';
+import { CustomHeader } from '@/navigation/headers/CustomHeader';
+import { HeaderStyles } from '@/navigation/headers/HeaderStyles';
 
 // The signed-in headers' widgets load with the first signed-in page, not with the signed-out ones.
 const HomeHeader = lazy(() => import('@/home/components/HomeHeader').then((module) => ({ default: module.HomeHeader })));

@@ -19,8 +19,8 @@ import { showCanBottlePilot } from '@/engagement/prompts/showCanBottlePilot';
 import { openOxidationIfNecessary } from '@/home/oxidation/openOxidationIfNecessary';
 import { callWsNewNotificationsCount } from '@/home/state/notificationsActions';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
-import type { PageNavigation } from '../../navigation/NavigationService';
-import { serverIconCircle, serverSheet, type NavigateTo } from './startUpChainSheets';
+import type { PageNavigation } from '@/navigation/NavigationService';
+import { serverIconCircle, serverSheet, type NavigateTo } from '../../navigation/startUpChainSheets';
 
 export type ChainStore = Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>;
 

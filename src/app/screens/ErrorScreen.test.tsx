@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ACCESS_TOKEN_STATUS } from '@/domain';
 import { setAccessTokenInfo } from '@/accounts/state/authActions';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { NavigationService, type NavigationContainerHandle } from '@/navigation/NavigationService';
 import { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 import { formatDumpParam } from './errorDump';

@@ -7,7 +7,7 @@ import type { NavigationContainerHandle } from '@/navigation/NavigationService';
 const loadModules = () =>
   Promise.all([
     import('./index'),
-    import('@/core/store'),
+    import('@/app/store'),
     import('@/accounts/state/authActions'),
     import('@/core/utils/utilsActions'),
     import('@/ui/feedback/state'),

@@ -17,9 +17,9 @@ import { getAlertQueue } from '@/ui/feedback/state/alertReducer';
 import { Button } from '@/ui/kit';
 import { toJsonText } from './jsonText';
 import { PageHeading, ScreenPage } from './layout';
-import { isTestingScreenEnabled } from '../../core/config/testingRoute';
+import { isTestingScreenEnabled } from '@/core/config/testingRoute';
 
-export { TESTING_LINK_PATH, isTestingScreenEnabled } from '../../core/config/testingRoute';
+export { TESTING_LINK_PATH, isTestingScreenEnabled } from '@/core/config/testingRoute';
 
 const shown = (value: string | null | undefined): string => (value ? value : '-');
 

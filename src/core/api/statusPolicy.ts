@@ -7,8 +7,13 @@ import {
   COMMUNITY_NAME_SET_HEADER,
   LOCATION_SET_HEADER,
 } from '@/domain';
-import { clearLocationCoordinates, setAccessTokenInfo, setLocationCommunity } from '@/accounts/state/authActions';
-import { getLocationCommunity, getLocationCoordinates } from '@/accounts/state/authSelectors';
+import {
+  clearLocationCoordinates,
+  getLocationCommunity,
+  getLocationCoordinates,
+  setAccessTokenInfo,
+  setLocationCommunity,
+} from '@/core/session/sessionLocation';
 import { AppConfig, isAndroidApp, isiOSApp } from '@/core/config';
 import { serverUrl } from '@/core/config/serverUrl';
 import { fetchStatusDocument, StatusDocumentFailure } from '@/core/api/statusDocument';

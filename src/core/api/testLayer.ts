@@ -23,7 +23,7 @@ export async function startTestLayer(config: Record<string, string> = {}) {
       import('./seams'),
       import('./statusPolicy'),
       import('./requestStore'),
-      import('@/core/store'),
+      import('@/app/store'),
       import('@/core/storage/LocalPreferences'),
       import('@/core/config/serverUrl'),
       import('../../../server/routes/auth.ts'),

@@ -27,3 +27,9 @@ export const initialCommunitiesState: CommunitiesState = {
 };
 
 export const communitiesReducer = serverDataOnlyReducer(REDUCER_NAMES.communities, initialCommunitiesState);
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    communities: ReturnType<typeof communitiesReducer>;
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { createSetServerData } from '@/core/store/serverData';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { setLocalityName } from '@/core/utils/utilsActions';

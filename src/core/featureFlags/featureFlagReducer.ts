@@ -23,3 +23,9 @@ export function featureFlagReducer(
   }
   return state;
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    featureFlag: ReturnType<typeof featureFlagReducer>;
+  }
+}

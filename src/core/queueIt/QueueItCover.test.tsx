@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { createStateStore } from '@/core/store/store';
+import { createStateStore } from '@/app/store';
 import { setQueued } from './queueItActions';
 import { QueueItCover } from './QueueItCover';
 

@@ -57,3 +57,9 @@ export function queueItReducer(
       return state;
   }
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    queueIt: ReturnType<typeof queueItReducer>;
+  }
+}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/core/config/AppConfig';
-import { createStateStore } from '@/core/store/store';
+import { createStateStore } from '@/app/store';
 import { QueueItSdkService, resetQueueItStandIn, scriptQueueItAnswers, setQueueItDelay } from '@/platform/queueIt';
 import { enqueueStub, enqueueWithSdk, type Enqueue, type EnqueueResult } from './enqueue';
 import { getQueued, getSession } from './queueItSelectors';

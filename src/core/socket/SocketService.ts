@@ -9,7 +9,7 @@ import { StateStore } from '@/core/store';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { onForeground } from '@/platform/appState';
 import { featureSeams } from './featureSeams';
-import { isSocketSignal, SignalsDefinition, type SignalReceiver } from '../../app/signalsDefinition';
+import { isSocketSignal, SignalsDefinition, type SignalReceiver } from '@/app/signalsDefinition';
 import { onTokenRefreshed } from './tokenRefresh';
 
 export const MAX_RECONNECTION_ATTEMPTS = 5;

@@ -1,7 +1,8 @@
 // For the socket tests: the stand-in server on a loopback port, a store with a little state for the
 // signals to change, the features' actions recorded, and a service pointed at the server.
 import { RECYCLE_PHOTO_STATUS, type SocketSignal } from '@/domain';
-import { createStateStore, type AppStore, type StoreState } from '@/core/store';
+import { type AppStore, type StoreState } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { initialCrowdsState } from '@/rewards/crowds/crowdsReducer';
 import { initialLotteriesState } from '@/rewards/lotteries/lotteriesReducer';
 import { startStandIn, type StandIn } from '../../../server/app.ts';

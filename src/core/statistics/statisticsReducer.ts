@@ -9,3 +9,9 @@ export interface StatisticsState {
 export const initialStatisticsState: StatisticsState = { mgm: initialServerData };
 
 export const statisticsReducer = serverDataOnlyReducer(REDUCER_NAMES.statistics, initialStatisticsState);
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    statistics: ReturnType<typeof statisticsReducer>;
+  }
+}

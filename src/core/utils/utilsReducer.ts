@@ -14,3 +14,9 @@ export function utilsReducer(state: UtilsState = initialUtilsState, action: Unkn
 }
 
 export const getLocalityName = (state: { utils: UtilsState }) => state.utils.communityName;
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    utils: ReturnType<typeof utilsReducer>;
+  }
+}

@@ -16,7 +16,7 @@ async function load({ os, developmentHost = false }: Build, consent = true) {
   const facade = await import('./index');
   const analyticsSdk = await import('@/platform/analytics');
   const attribution = await import('@/platform/attribution');
-  const { StateStore } = await import('@/core/store/store');
+  const { StateStore } = await import('@/app/store');
   const auth = await import('@/accounts/state/authActions');
   if (consent) await facade.applyConsent({ analysis: true, advertising: false });
   const events = () =>

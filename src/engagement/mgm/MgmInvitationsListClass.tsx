@@ -9,7 +9,7 @@ import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { handleOutcome } from '@/core/utils/requestOutcome';
 import { REFERRED_USER_ACTION } from '@/domain';
 import { PENDING_AMOUNT, TransactionBox } from '@/home/transactions/TransactionBox';
-import { openErrorPage } from '@/app/navigation/startUpChainErrors';
+import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { Text, TranslateContext } from '@/ui/base';
 import { List } from '@/ui/lists/List';
 import type { Page, PageRequest } from '@/ui/lists/paging';

@@ -6,7 +6,7 @@ import { createSetLoading, createSetServerData } from '@/core/store/serverData';
 import { handleOutcome } from '@/core/utils/requestOutcome';
 import type { MgmState } from '@/engagement/state/mgmReducer';
 import { NavigationService } from '@/navigation/NavigationService';
-import { openErrorPage } from '@/app/navigation/startUpChainErrors';
+import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { SCREENS } from '@/domain';
 import { MgmService } from './MgmService';
 

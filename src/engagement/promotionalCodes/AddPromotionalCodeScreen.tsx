@@ -9,7 +9,7 @@ import { handleOutcome } from '@/core/utils/requestOutcome';
 import { SCREENS } from '@/domain';
 import { callWsMgmUserInfo, fetchReferredHasRecycled, getMgmUserInfoLoading, getMgmUserInfoOnRecycled, getMgmUserInfoTotal } from '@/engagement/mgm/mgmUserInfo';
 import { getCurrentLang } from '@/i18n/i18nStateReducer';
-import { openErrorPage } from '@/app/navigation/startUpChainErrors';
+import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { GlyphIcon } from '@/platform/icons';
 import { Text, TranslateContext } from '@/ui/base';
 import { AppContainer } from '@/ui/containers/AppContainer';

@@ -5,7 +5,7 @@ import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { createSetLoading, createSetLoadingMore, createSetRefreshing, createSetServerData } from '@/core/store/serverData';
 import type { LanguageSchema } from '@/domain';
 import type { PromotionalCodesState } from '@/engagement/state/promotionalCodesReducer';
-import { openErrorPage } from '@/app/navigation/startUpChainErrors';
+import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { PromotionalCodesService } from './PromotionalCodesService';
 
 export const PROMOTIONAL_CODE_TYPE = { MGM: 'MGM', DIRECT: 'DIRECT', INDIRECT: 'INDIRECT' } as const;

@@ -8,7 +8,7 @@ import { SCREENS, type User } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import type { TranslationKey } from '@/i18n/translate';
 import { NavigationService } from '@/navigation/NavigationService';
-import { serverIconCircle } from '@/app/navigation/startUpChainSheets';
+import { serverIconCircle } from '@/navigation/startUpChainSheets';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { isCampaignCode } from './campaignCodes';

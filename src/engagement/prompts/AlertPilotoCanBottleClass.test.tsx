@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/navigation/NavigationService';
 import { updateFeatureFlags } from '@/core/featureFlags/featureFlagActions';
 import type { FeatureFlagEntry } from '@/core/featureFlags/featureFlagReducer';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { showAlert } from '@/ui/feedback/state/alertActions';
 import { Alert } from '@/ui/feedback/views/Alert';
 import { showCanBottlePilot } from './showCanBottlePilot';

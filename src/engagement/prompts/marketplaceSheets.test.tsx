@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isReloadingApp } from '@/accounts/state/authSelectors';
 import type { RecyclingMechanics } from '@/core/communities/communitiesReducer';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { Images } from '@/ui/images/Images';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { BottomSheet, SLIDE_OUT_DURATION } from '@/ui/feedback/views/BottomSheet';

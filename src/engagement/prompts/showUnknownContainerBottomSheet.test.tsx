@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUserInfo } from '@/accounts/state/authActions';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { SCREENS, type User } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showUnknownContainerBottomSheet } from './showUnknownContainerBottomSheet';

@@ -26,3 +26,9 @@ export function mgmReducer(state: MgmState = initialMgmState, action: UnknownAct
   if (action.type === MGM_ACTIONS.SET_MGM_VIEW) return { ...state, transactionView: action.view as string };
   return state;
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    mgm: ReturnType<typeof mgmReducer>;
+  }
+}

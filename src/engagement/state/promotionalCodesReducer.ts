@@ -11,3 +11,9 @@ export const promotionalCodesReducer = serverDataOnlyReducer(
   REDUCER_NAMES.promotionalCodes,
   initialPromotionalCodesState,
 );
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    promotionalCodes: ReturnType<typeof promotionalCodesReducer>;
+  }
+}

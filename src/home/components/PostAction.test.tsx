@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import type { Post, PostUser } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import { NavigationService } from '@/navigation/NavigationService';

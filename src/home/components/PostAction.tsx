@@ -7,7 +7,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { getTextByLanguage, MODEL_NAME, POST_ACTION, SCREENS, type Post, type PostUser } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import { NavigationService } from '@/navigation/NavigationService';
-import { isAnnouncementRoute } from '@/app/navigation/startUpChainSheets';
+import { isAnnouncementRoute } from '@/navigation/startUpChainSheets';
 import { setRedeemView } from '@/rewards/state/redeemActions';
 import { RedeemViews, type RedeemView } from '@/rewards/state/redeemViews';
 import { Button, type ButtonType } from '@/ui/kit/buttons/Button';

@@ -16,7 +16,7 @@ import { TADA_PAUSE_MS } from './Tada';
 const t = await startTestLayer();
 const { freshSignedInEachTest } = await import('@/rewards/shared/testKit');
 const { createSetServerData, REDUCER_NAMES } = await import('@/core/store');
-const { createStateStore } = await import('@/core/store/store');
+const { createStateStore } = await import('@/app/store');
 const { NavigationService } = await import('@/navigation/NavigationService');
 const { HomeHeader } = await import('./HomeHeader');
 const { ZolvasCountHeader } = await import('./ZolvasCountHeader');

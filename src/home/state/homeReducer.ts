@@ -8,3 +8,9 @@ export interface HomeState {
 export const initialHomeState: HomeState = { wsMetrics: initialServerData };
 
 export const homeReducer = serverDataOnlyReducer(REDUCER_NAMES.home, initialHomeState);
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    home: ReturnType<typeof homeReducer>;
+  }
+}

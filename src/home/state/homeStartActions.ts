@@ -5,7 +5,7 @@ import type { BaseService } from '@/core/api/BaseService';
 import { createSetLoading, createSetServerData, REDUCER_NAMES, storeAction, type ReducerName } from '@/core/store';
 import { handleOutcome } from '@/core/utils/requestOutcome';
 import { type HomeMetrics } from '@/domain';
-import { openErrorPage } from '@/app/navigation/startUpChainErrors';
+import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { HomeService } from '../services/HomeService';
 import type { HomeState } from './homeReducer';
 

@@ -2,7 +2,7 @@
 // count, since listing a page marks its entries read. Answers of a superseded load (a late page 2
 // after a refresh) are dropped by the list loader: they store nothing and reload nothing.
 import { REDUCER_NAMES, storeAction } from '@/core/store';
-import { openErrorPage } from '@/app/navigation/startUpChainErrors';
+import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { loadListByStatus } from '@/rewards/listByStatus';
 import { NotificationsService, type NotificationsQuery } from '../services/NotificationsService';
 import { loadRecord } from './homeStartActions';

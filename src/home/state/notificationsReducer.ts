@@ -12,3 +12,9 @@ export const initialNotificationsState: NotificationsState = {
 };
 
 export const notificationsReducer = serverDataOnlyReducer(REDUCER_NAMES.notifications, initialNotificationsState);
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    notifications: ReturnType<typeof notificationsReducer>;
+  }
+}

@@ -7,7 +7,7 @@ import { storeAction } from '@/core/store/storeAction';
 import { handleOutcome } from '@/core/utils/requestOutcome';
 import { FEED_HOME, getTextByLanguage, pageOf, SCREENS, type PostUser } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
-import { serverIconCircle } from '@/app/navigation/startUpChainSheets';
+import { serverIconCircle } from '@/navigation/startUpChainSheets';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import type { BaseService } from '@/core/api/BaseService';
 import {

@@ -46,3 +46,9 @@ export function postReducer(state: PostState = initialPostState, action: Unknown
   const flag = MARKS[action.type];
   return flag ? markRows(state, action, flag) : state;
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    post: ReturnType<typeof postReducer>;
+  }
+}

@@ -28,3 +28,9 @@ export function transactionsReducer(
 
 /** The history tab last chosen, a TRANSACTION_FILTER value. */
 export const getTransactionView = (state: { transactions: TransactionsState }): string => state.transactions.transactionView;
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    transactions: ReturnType<typeof transactionsReducer>;
+  }
+}

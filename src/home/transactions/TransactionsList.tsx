@@ -9,7 +9,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { handleOutcome } from '@/core/utils/requestOutcome';
 import { getTextByLanguage, TRANSACTION_FILTER, type LanguageSchema, type Transaction, type User } from '@/domain';
-import { openErrorPage } from '@/app/navigation/startUpChainErrors';
+import { openErrorPage } from '@/navigation/startUpChainErrors';
 import { Component } from '@/ui/base/Component';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { List } from '@/ui/lists/List';

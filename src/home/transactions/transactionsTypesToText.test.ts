@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createStateStore } from '@/core/store/store';
+import { createStateStore } from '@/app/store';
 import { makeTranslate } from '@/i18n/translate';
 import { setTransactionView } from '../state/transactionsActions';
 import { getTransactionView } from '../state/transactionsReducer';

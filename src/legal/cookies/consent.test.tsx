@@ -31,7 +31,7 @@ async function start(os: SimulatedOS, options: { stored?: Record<string, object>
   const tracking = await import('@/platform/tracking');
   tracking.resetSimulatedTracking();
   tracking.setSimulatedTracking({ status: options.tracking ?? 'undetermined', onPrompt: options.prompt ?? 'granted' });
-  const { StateStore } = await import('@/core/store/store');
+  const { StateStore } = await import('@/app/store');
   const { NavigationService } = await import('@/navigation/NavigationService');
   const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const { CookiesBanner } = await import('./CookiesBanner');

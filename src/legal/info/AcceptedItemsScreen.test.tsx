@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createStateStore } from '@/core/store/store';
+import { createStateStore } from '@/app/store';
 import { ACCEPTED_ITEMS } from './acceptedItems';
 import { AcceptedItemsScreen } from './AcceptedItemsScreen';
 

@@ -17,7 +17,7 @@ afterEach(() => {
 async function openContact(config: Record<string, string> | undefined, lang = 'es') {
   setDeploymentSettings(config && { config });
   vi.resetModules();
-  const { createStateStore } = await import('@/core/store/store');
+  const { createStateStore } = await import('@/app/store');
   const { InfoContactScreen } = await import('./InfoContactScreen');
   const linking = await import('@/platform/linking');
   // from the same fresh modules as the page, or the page would not see its translations

@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, describe, expect, it } from 'vitest';
 import { setIsOrvel, setUserLocation } from '@/accounts/state/authActions';
 import { AppConfig } from '@/core/config/AppConfig';
-import { createStateStore } from '@/core/store/store';
+import { createStateStore } from '@/app/store';
 import { I18nProvider } from '@/i18n/I18nProvider';
 import { setLanguage } from '@/i18n/i18nStateActions';
 import { FoldingInfoBox } from './FoldingInfoBox';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountSignUpStack } from '@/accounts/screens/signUpStack';
-import { createStateStore } from '@/core/store/store';
+import { createStateStore } from '@/app/store';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { CookiesScreen } from '@/legal/cookies/CookiesScreen';
 import { CookiesPolicyScreen } from './CookiesPolicyScreen';

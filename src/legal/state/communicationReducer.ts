@@ -12,3 +12,9 @@ export interface CommunicationState {
 export const initialCommunicationState: CommunicationState = { communicationPermissions: initialServerPermissions };
 
 export const communicationReducer = serverDataOnlyReducer(REDUCER_NAMES.communication, initialCommunicationState);
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    communication: ReturnType<typeof communicationReducer>;
+  }
+}

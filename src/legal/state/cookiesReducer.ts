@@ -48,3 +48,9 @@ export function cookiesReducer(state: CookiesState = initialCookiesState, action
       return state;
   }
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    cookies: ReturnType<typeof cookiesReducer>;
+  }
+}

@@ -1,3 +1,3 @@
 export { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 export { HeaderStyles } from './HeaderStyles';
-export * from '../../app/navigation/navigationOptions';
+export * from '@/app/navigation/navigationOptions';

@@ -4,5 +4,4 @@ export * from './linkTables';
 export * from './linkRedirect';
 export * from './pendingRedirect';
 export * from './resolveLink';
-export * from './linkSignIn';
 export * from './routeLog';

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setIsOrvel } from '@/accounts/state/authActions';
-import { createStateStore, type AppStore } from '@/core/store';
+import { type AppStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { getAppState, simulateAppState } from '@/platform/appState';
 import {
   askedPermissions,

@@ -24,3 +24,9 @@ export function permissionsReducer(
   }
   return state;
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    permissions: ReturnType<typeof permissionsReducer>;
+  }
+}

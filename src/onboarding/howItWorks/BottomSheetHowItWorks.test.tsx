@@ -10,7 +10,7 @@ vi.mock('@/platform/lottie', () => ({
 }));
 
 const { BottomSheetHowItWorks, RecycleView, SWIPE_REST_MS, dotForOffset, getWalkthroughContent, pageWidth } = await import('./BottomSheetHowItWorks');
-const { createStateStore } = await import('@/core/store');
+const { createStateStore } = await import('@/app/store');
 const { showBottomSheet } = await import('@/ui/feedback/state/bottomSheetActions');
 const { BottomSheet, SLIDE_OUT_DURATION } = await import('@/ui/feedback/views/BottomSheet');
 const { showHowItWorks } = await import('@/recycling/tab/recycleSheets');

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setAccessTokenInfo } from '@/accounts/state/authActions';
-import { createStateStore } from '@/core/store/store';
+import { createStateStore } from '@/app/store';
 import { ACCESS_TOKEN_STATUS, SCREENS, USER_STATUS } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
 import { WINDOW_WIDTH } from '@/ui/theme';

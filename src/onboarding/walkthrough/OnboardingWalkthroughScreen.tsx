@@ -13,7 +13,7 @@ import { TranslateContext } from '@/i18n/translation';
 import { SectionTab, type SectionTabItem } from '@/ui/components/SectionTab';
 import { WalkthroughDots } from '@/ui/components/WalkthroughDots';
 import { AppContainer } from '@/ui/containers/AppContainer';
-import { CloseCross } from '@/navigation/CloseCross';
+import { CloseCross } from '@/navigation/containers/CloseCross';
 import { getResource } from '@/ui/images/getResource';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Colors, Typography, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';

@@ -3,5 +3,5 @@
 export { createBleCentral } from './central';
 export { BlePermissions, type BlePermissionAnswer, type BlePermissionName } from './permissions';
 export { BLEPermissions, BLEStateEmitter, IOS_STATE_EVENT } from './iosModules';
-export { installRingSimulator } from '../../scanning/ring/simulator/ringSimulator';
+export { installRingSimulator } from '@/scanning/ring/simulator/ringSimulator';
 export type * from './types';

@@ -5,7 +5,7 @@
 // only when a text draws one of them.
 import subsets from '@fontsource/noto-emoji/unicode.json';
 import { addFallbackFaces } from '@/platform/fonts';
-import { AppFonts } from '../../assets/fonts/index';
+import { AppFonts } from '@/assets/fonts/index';
 
 const files = import.meta.glob<string>('/node_modules/@fontsource/noto-emoji/files/*-400-normal.woff2', {
   eager: true,

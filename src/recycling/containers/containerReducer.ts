@@ -51,3 +51,9 @@ export function containerReducer(state: ContainerState = initialContainerState, 
       return state;
   }
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    container: ReturnType<typeof containerReducer>;
+  }
+}

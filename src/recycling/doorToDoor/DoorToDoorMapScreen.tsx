@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { StoreDispatch } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import type { TranslationKey } from '@/i18n/translate';
-import { BottomPanel } from '@/app/navigation/roots/BottomPanel';
+import { BottomPanel } from '@/ui/containers/BottomPanel';
 import type { NavigationEvents } from '@/ui/base/ComponentBase';
 import { TranslateContext } from '@/i18n/translation';
 import { showAlert } from '@/ui/feedback/state/alertActions';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { CongratulationsContent, type CongratulationsContentProps } from './CongratulationsContent';
 
 const REVIEW = 'Tu reciclaje está en proceso de revisión. En cuanto sea validado cargaremos los ZOLVAS en tu cuenta.';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createStateStore } from '@/core/store/store';
+import { createStateStore } from '@/app/store';
 import { setLocalityName } from '@/core/utils/utilsActions';
 import { notificationWrongOrvelContainer } from '@/app/push/pushRouting';
 import { getBottomSheetQueue } from '@/ui/feedback/state/bottomSheetReducer';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREENS } from '@/domain';
 import { navigateFrom, type PageNavigation } from '@/navigation/NavigationService';
 import { Component } from '@/ui/base';
-import { SplashContainer } from '@/ui/containers/SplashContainer';
+import { SplashContainer } from '@/navigation/containers/SplashContainer';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { getResource } from '@/ui/images/getResource';
 import { Images } from '@/ui/images/Images';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSetServerData } from '@/core/store/serverData';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import {
   setBucketData,
   setBucketInfo,

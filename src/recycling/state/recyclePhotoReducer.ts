@@ -152,3 +152,9 @@ export function recyclePhotoReducer(
       return state;
   }
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    recyclePhoto: ReturnType<typeof recyclePhotoReducer>;
+  }
+}

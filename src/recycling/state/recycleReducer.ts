@@ -14,3 +14,9 @@ export function recycleReducer(state: RecycleState = initialRecycleState, action
 }
 
 export const getRecycleView = (state: { recycle: RecycleState }) => state.recycle.recycleView;
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    recycle: ReturnType<typeof recycleReducer>;
+  }
+}

@@ -41,3 +41,9 @@ export function sessionBucketReducer(
       return state;
   }
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    sessionBucket: ReturnType<typeof sessionBucketReducer>;
+  }
+}

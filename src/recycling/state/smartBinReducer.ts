@@ -13,3 +13,9 @@ export const initialSmartBinState: SmartBinState = {
 };
 
 export const smartBinReducer = serverDataOnlyReducer(REDUCER_NAMES.smartbins, initialSmartBinState);
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    smartBin: ReturnType<typeof smartBinReducer>;
+  }
+}

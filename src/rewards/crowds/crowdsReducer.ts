@@ -61,3 +61,9 @@ export function crowdsReducer(state: CrowdsState = initialCrowdsState, action: U
       return state;
   }
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    crowds: ReturnType<typeof crowdsReducer>;
+  }
+}

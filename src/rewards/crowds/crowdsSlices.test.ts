@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createStateStore } from '@/core/store/store';
+import { createStateStore } from '@/app/store';
 import { crowdProgress } from './crowdRecords';
 import { resetCrowd, setCrowd, setCrowdBalance, setZolvasDonatedByUser } from './crowdsActions';
 import { crowdsReducer, initialCrowdsState } from './crowdsReducer';

@@ -56,3 +56,9 @@ export function groveoReducer(state: GroveoState = initialGroveoState, action: U
       return state;
   }
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    groveo: ReturnType<typeof groveoReducer>;
+  }
+}

@@ -53,3 +53,9 @@ export function directIncentivesReducer(
       return state;
   }
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    directIncentives: ReturnType<typeof directIncentivesReducer>;
+  }
+}

@@ -83,3 +83,9 @@ export function lotteriesReducer(state: LotteriesState = initialLotteriesState, 
       return state;
   }
 }
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    lotteries: ReturnType<typeof lotteriesReducer>;
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createStateStore } from '@/core/store/store';
+import { createStateStore } from '@/app/store';
 import { resetLottery, setLottery, updateLotteryNumbers } from './lotteriesActions';
 import { initialLotteriesState, lotteriesReducer } from './lotteriesReducer';
 import * as lotterySelectors from './lotteriesSelectors';

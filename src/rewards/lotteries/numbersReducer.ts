@@ -18,3 +18,9 @@ export const initialNumbersState: NumbersState = {
 };
 
 export const numbersReducer = serverDataOnlyReducer(REDUCER_NAMES.numbers, initialNumbersState);
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    numbers: ReturnType<typeof numbersReducer>;
+  }
+}

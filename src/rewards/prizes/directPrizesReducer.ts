@@ -49,3 +49,9 @@ export function DirectPrizesReducer(state: DirectPrizesState = initialDirectPriz
 }
 
 export const directPrizesReducer = DirectPrizesReducer;
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    directPrizes: ReturnType<typeof directPrizesReducer>;
+  }
+}

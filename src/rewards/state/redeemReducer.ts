@@ -15,3 +15,9 @@ export function redeemReducer(state: RedeemState = initialRedeemState, action: U
 }
 
 export const getRedeemView = (state: { redeem: RedeemState }) => state.redeem.redeemView;
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    redeem: ReturnType<typeof redeemReducer>;
+  }
+}

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { documentsDirectory, resetDocumentsDirectory } from '@/platform/fileStore';
 import { BLELogsScreen, mailing } from './BLELogsScreen';

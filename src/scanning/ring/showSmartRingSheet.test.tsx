@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { getBottomSheetQueue } from '@/ui/feedback/state/bottomSheetReducer';
 import { SmartRingSheetButton } from './showSmartRingSheet';
 

@@ -9,3 +9,9 @@ export interface SmartRingState {
 export const initialSmartRingState: SmartRingState = { smartRingScanQr: initialServerData };
 
 export const smartRingReducer = serverDataOnlyReducer(REDUCER_NAMES.smartrings, initialSmartRingState);
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    smartRing: ReturnType<typeof smartRingReducer>;
+  }
+}

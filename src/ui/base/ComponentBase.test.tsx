@@ -4,7 +4,7 @@ import { cleanup, render } from '@testing-library/react';
 import { Component } from './Component';
 import { ScreenComponent } from './ScreenComponent';
 import { LISTENER_WITHOUT_NAVIGATION, type NavigationEvents, type WatchOptions } from './ComponentBase';
-import { TranslateProvider } from '../../i18n/translation';
+import { TranslateProvider } from '@/i18n/translation';
 
 afterEach(() => {
   cleanup();

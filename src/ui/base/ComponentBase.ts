@@ -2,7 +2,7 @@
 // with the component, a style hook run on construction and after every update, and the translation
 // context handed to validators and text builders.
 import React from 'react';
-import { TranslateContext, type TranslateFunction, type TranslationContext } from '../../i18n/translation';
+import { TranslateContext, type TranslateFunction, type TranslationContext } from '@/i18n/translation';
 
 export interface WatchOptions {
   /** skip the callback while the new value is falsy (the value is still remembered) */

@@ -2,4 +2,4 @@ export { ComponentBase, LISTENER_WITHOUT_NAVIGATION, type WatchCallback, type Wa
 export { Component } from './Component';
 export { ScreenComponent } from './ScreenComponent';
 export { Text, parseTextWithBold, splitTextWithBold, type TextProps } from './Text';
-export { TranslateContext, TranslateProvider, identityTranslate } from '../../i18n/translation';
+export { TranslateContext, TranslateProvider, identityTranslate } from '@/i18n/translation';

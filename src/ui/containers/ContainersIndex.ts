@@ -5,4 +5,3 @@ export { AppNSContainer } from './AppNSContainer';
 export { IncentiveDetailContainer } from './IncentiveDetailContainer';
 export { LoadingContainer } from './LoadingContainer';
 export { NoAuthContainer } from './NoAuthContainer';
-export { SplashContainer } from './SplashContainer';

@@ -110,7 +110,7 @@ describe('every alert the app raises has a way out', () => {
   it('finds the call sites', () => {
     // the sign-up calls raise theirs through one helper, so at least these files are read
     expect(sites.map((site) => site.file)).toEqual(
-      expect.arrayContaining(['src/accounts/actions/signUp.tsx', 'src/recycling/scan/scanController.ts', 'src/navigation/linking/linkSignIn.ts']),
+      expect.arrayContaining(['src/accounts/actions/signUp.tsx', 'src/recycling/scan/scanController.ts', 'src/accounts/actions/linkSignIn.ts']),
     );
   });
 

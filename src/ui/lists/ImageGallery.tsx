@@ -9,8 +9,8 @@ import { getResource } from '@/ui/images/getResource';
 import { Colors } from '@/ui/theme';
 import { Gallery } from './Gallery';
 import type { GalleryShape } from './gallerySizing';
-import { ThumbnailImage } from '@/recycling/ThumbnailImage';
-import type { ThumbnailImageStatus } from '@/recycling/thumbnailStatus';
+import { ThumbnailImage } from '@/ui/images/ThumbnailImage';
+import type { ThumbnailImageStatus } from '@/ui/images/thumbnailStatus';
 
 export const ACTION_ELEMENT_ID = 'action-element';
 

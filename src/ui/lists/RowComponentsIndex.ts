@@ -5,5 +5,5 @@ export { ListItem } from './ListItem';
 export { ListItemWithoutButton } from './ListItemWithoutButton';
 export { NotificationItem } from './NotificationItem';
 export { RegisterContainer } from './RegisterContainer';
-export { ThumbnailImage } from '@/recycling/ThumbnailImage';
-export { THUMBNAIL_IMAGE_STATUS } from '@/recycling/thumbnailStatus';
+export { ThumbnailImage } from '@/ui/images/ThumbnailImage';
+export { THUMBNAIL_IMAGE_STATUS } from '@/ui/images/thumbnailStatus';

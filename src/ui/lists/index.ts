@@ -12,5 +12,5 @@ export type { LabelTextInputProps } from './LabelTextInput';
 export type { ListItemProps } from './ListItem';
 export type { NotificationItemProps } from './NotificationItem';
 export type { RegisterContainerProps } from './RegisterContainer';
-export type { ThumbnailImageProps } from '@/recycling/ThumbnailImage';
-export type { ThumbnailImageStatus } from '@/recycling/thumbnailStatus';
+export type { ThumbnailImageProps } from '@/ui/images/ThumbnailImage';
+export type { ThumbnailImageStatus } from '@/ui/images/thumbnailStatus';

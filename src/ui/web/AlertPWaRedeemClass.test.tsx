@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { getAlertQueue } from '@/ui/feedback/state';
 import { REDEEM_ALERT_ANSWER, REDEEM_ALERT_QUESTION } from './AlertPWaRedeemClass';
 import { showPWANotEnabledAlert } from './showPWANotEnabledAlert';

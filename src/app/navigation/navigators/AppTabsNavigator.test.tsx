@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStateStore } from '@/core/store/store';
+import { createStateStore } from '@/app/store';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppTabsNavigator } from './AppTabsNavigator';
 

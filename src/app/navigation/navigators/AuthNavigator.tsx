@@ -159,7 +159,7 @@ export const AuthNavigatorClass = connect(
   (dispatch: StoreDispatch) => ({
     // asked for only once navigation is ready, so its code stays out of the first screen's
     loadAccessTokenInfo: () => import('@/accounts/actions/loadAccessTokenInfo').then((module) => dispatch(module.loadAccessTokenInfo())),
-    signInWithLinkToken: (token: string) => import('@/navigation/linking/linkSignIn').then((module) => dispatch(module.signInWithLinkToken(token))),
+    signInWithLinkToken: (token: string) => import('@/accounts/actions/linkSignIn').then((module) => dispatch(module.signInWithLinkToken(token))),
     setTranslationFunction: (t: TranslateFunction) => dispatch(setTranslationFunction(t)),
   }),
 )(AuthNavigatorClassView);

@@ -12,7 +12,7 @@ import { Text, TranslateContext } from '@/ui/base';
 import { AppContainer } from '@/ui/containers';
 import { UiKit } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
-import { BottomPanel } from './BottomPanel';
+import { BottomPanel } from '@/ui/containers/BottomPanel';
 import { LocationPin } from './drawings';
 
 export function GPSRequiredScreen(): React.ReactElement {

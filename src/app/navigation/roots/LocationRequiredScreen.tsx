@@ -17,7 +17,7 @@ import { AppContainer } from '@/ui/containers';
 import { Images, CachedImage, getResource } from '@/ui/images';
 import { UiKit } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
-import { BottomPanel } from './BottomPanel';
+import { BottomPanel } from '@/ui/containers/BottomPanel';
 import { LocationDenied } from './drawings';
 
 const LOCATION = 'locationForeground';

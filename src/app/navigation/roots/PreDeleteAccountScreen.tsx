@@ -11,7 +11,7 @@ import { AppContainer } from '@/ui/containers';
 import { UiKit } from '@/ui/kit';
 import { List } from '@/ui/lists';
 import { GlyphIcon } from '@/platform/icons';
-import { BottomPanel } from './BottomPanel';
+import { BottomPanel } from '@/ui/containers/BottomPanel';
 
 export const PRE_DELETE_LINKS: readonly { text: TranslationKey; route: string }[] = [
   { text: 'Preguntas frecuentes', route: SCREENS.Info },

@@ -4,7 +4,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { setDestinationStatus, setUserInfo, setUserLocation } from '@/accounts/state/authActions';
-import { createStateStore, type AppStore } from '@/core/store';
+import { type AppStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { UTILS_ACTIONS } from '@/core/store/actionTypes';
 import { COMMUNITY_DESTINATION_STATUS, SCREENS, type User } from '@/domain';
 import { setCurrentPermissions } from '@/navigation/permissions';

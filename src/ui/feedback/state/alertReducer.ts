@@ -64,3 +64,9 @@ const NO_ALERT: AlertEntry = Object.freeze({
 
 /** The alert on screen; with an empty queue a record with no texts, no buttons and no close delay. */
 export const getAlertParams = (state: WithAlert): AlertEntry => state.alert.queue[0] ?? NO_ALERT;
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    alert: ReturnType<typeof alertReducer>;
+  }
+}

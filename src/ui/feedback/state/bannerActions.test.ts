@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BANNER_ACTIONS } from '@/core/store/actionTypes';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { hideBanner, showBanner, updateBanner } from './bannerActions';
 import { bannerReducer, initialBannerState } from './bannerReducer';
 

@@ -49,3 +49,9 @@ export const getMessageParams = (state: WithBanner) => state.banner.messageParam
 export const getActionItems = (state: WithBanner) => state.banner.actionItems;
 export const getMedia = (state: WithBanner) => state.banner.media;
 export const getAutoHide = (state: WithBanner) => state.banner.autoHide;
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    banner: ReturnType<typeof bannerReducer>;
+  }
+}

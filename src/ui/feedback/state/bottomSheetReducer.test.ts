@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { BOTTOM_SHEET_ACTIONS } from '@/core/store/actionTypes';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import type { PostUser } from '@/domain';
 import { hideAndNextBottomSheet, showBottomSheet, showLoading } from './bottomSheetActions';
 import { bottomSheetReducer, getBottomSheetParams, getShow, initialBottomSheetState } from './bottomSheetReducer';

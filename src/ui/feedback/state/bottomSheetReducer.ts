@@ -80,3 +80,9 @@ export const getBottomSheetParams = (state: WithBottomSheet): BottomSheetEntry =
   state.bottomSheet.queue[0] ?? NO_SHEET;
 
 export const getBottomSheetQueue = (state: WithBottomSheet) => state.bottomSheet.queue;
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    bottomSheet: ReturnType<typeof bottomSheetReducer>;
+  }
+}

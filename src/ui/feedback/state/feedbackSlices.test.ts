@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SNACKBAR_ACTIONS } from '@/core/store/actionTypes';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { hideAndNextAlert, showAlert, showAlertFirst, showLoading } from './alertActions';
 import type { AlertParams } from './alertTypes';
 import { alertReducer, getAlertParams, getAlertQueue, getShow, initialAlertState } from './alertReducer';

@@ -41,3 +41,9 @@ export const createSmsReducer = (honoured: () => boolean) =>
   };
 
 export const smsReducer = createSmsReducer(() => AppConfig.isTesting);
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    sms: ReturnType<typeof smsReducer>;
+  }
+}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SNACKBAR_ACTIONS } from '@/core/store/actionTypes';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import type { SnackbarParams } from './snackbarTypes';
 import { clearSnackbarHideTimer, hideSnackbar, showSnackbar } from './snackbarActions';
 import { initialSnackbarState, snackbarReducer } from './snackbarReducer';

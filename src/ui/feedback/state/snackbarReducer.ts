@@ -56,3 +56,9 @@ export const getMessageParams = (state: WithSnackbar) => state.snackbar.messageP
 export const getActionText = (state: WithSnackbar) => state.snackbar.actionText;
 export const getActionHandler = (state: WithSnackbar) => state.snackbar.actionHandler;
 export const getStyleParams = (state: WithSnackbar) => state.snackbar.styleParams;
+
+declare module '@/core/store/store' {
+  interface StoreState {
+    snackbar: ReturnType<typeof snackbarReducer>;
+  }
+}

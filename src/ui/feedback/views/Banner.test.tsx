@@ -2,7 +2,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { showBanner } from '../state/bannerActions';
 import { Banner, UNMEASURED_HEIGHT } from './Banner';
 import { BannerSlot } from './BannerSlot';

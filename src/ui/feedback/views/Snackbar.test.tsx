@@ -2,7 +2,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createStateStore } from '@/core/store';
+import { createStateStore } from '@/app/store';
 import { setLanguage, setTranslations } from '@/i18n';
 import { clearSnackbarHideTimer, showSnackbar } from '../state/snackbarActions';
 import { Snackbar } from './Snackbar';

@@ -11,10 +11,10 @@ import { CachedImage } from '@/ui/images/CachedImage';
 import { getResource } from '@/ui/images/getResource';
 import { H1 } from '@/ui/kit/headings';
 import { Colors, Spacing } from '@/ui/theme';
-import { CloseCross } from '../../navigation/CloseCross';
-import { Snackbar } from './slots';
-import { splashPictureSize, type SplashImage } from './sizing';
-import { containerStyles } from './styles';
+import { CloseCross } from '@/navigation/containers/CloseCross';
+import { Snackbar } from '../../ui/containers/slots';
+import { splashPictureSize, type SplashImage } from '../../ui/containers/sizing';
+import { containerStyles } from '../../ui/containers/styles';
 
 export type SplashEffect = 'spin' | 'shake' | (string & {});
 

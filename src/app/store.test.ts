@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { setTranslations, setLanguage } from '@/i18n/i18nStateActions';
 import { setLocalityName } from '@/core/utils/utilsActions';
-import { AUTH_ACTIONS, GENERIC_ACTIONS } from './actionTypes';
-import { REDUCER_NAMES, type ReducerName } from './reducerNames';
-import { createSetLoading, createSetServerData } from './serverData';
-import { createStateStore, type StoreState } from './store';
-import { storeAction } from './storeAction';
+import { AUTH_ACTIONS, GENERIC_ACTIONS } from '@/core/store/actionTypes';
+import { REDUCER_NAMES, type ReducerName } from '@/core/store/reducerNames';
+import { createSetLoading, createSetServerData } from '@/core/store/serverData';
+import type { StoreState } from '@/core/store/store';
+import { createStateStore } from './store';
+import { storeAction } from '@/core/store/storeAction';
 
 const SLICES_IN_ORDER = [
   'auth', 'lotteries', 'crowds', 'directPrizes', 'communities', 'recyclePhoto', 'container', 'alert',

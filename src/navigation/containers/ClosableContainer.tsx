@@ -3,8 +3,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Component } from '@/ui/base/Component';
 import { Colors } from '@/ui/theme';
-import { CloseCross } from '../../navigation/CloseCross';
-import { containerStyles } from './styles';
+import { CloseCross } from '@/navigation/containers/CloseCross';
+import { containerStyles } from '../../ui/containers/styles';
 
 export interface ClosableContainerProps {
   closeAction?: () => void;

@@ -6,7 +6,7 @@ import { getIcon } from '@/ui/components/getIcon';
 import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';
 import { Circle } from '@/ui/kit/Circle';
 import { Colors } from '@/ui/theme';
-import { NEVER_REDIRECTED } from '../../navigation/linking/pendingRedirect';
+import { NEVER_REDIRECTED } from '@/navigation/linking/pendingRedirect';
 
 export type RouteParams = Record<string, unknown>;
 export type NavigateTo = (name: string, params?: RouteParams) => void;
