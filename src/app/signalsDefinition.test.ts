@@ -8,7 +8,8 @@ import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { getBottomSheetQueue } from '@/ui/feedback/state/bottomSheetReducer';
 import { resetFeatureSeams, wireFeatureSeams } from '@/core/socket/featureSeams';
 import { recordSeams, SEAM_CALL } from '@/core/socket/signalFixture';
-import { SignalsDefinition, type SignalReceiver } from './signalsDefinition';
+import type { SignalReceiver } from '@/core/socket/signalTable';
+import { SignalsDefinition } from './signalsDefinition';
 
 const verdict = (fields: Record<string, unknown> = {}, clearResponse: Record<string, unknown> = {}) => ({
   user: { _id: 'user-1', name: 'Tras el tiro' },

@@ -15,6 +15,7 @@ import type { Tree } from '@/rewards/state/groveoReducer';
 import { updateLotteryNumbers, type LotteryNumberUpdate } from '@/rewards/lotteries/lotteriesActions';
 import { getWindowSize } from '@/platform/window';
 import { featureSeams } from '@/core/socket/featureSeams';
+import type { SignalDefinition, SignalTable } from '@/core/socket/signalTable';
 
 /** The verdict on a container photo of the Orvel pilot. */
 export interface BucketThrowAnalysis {
@@ -24,17 +25,6 @@ export interface BucketThrowAnalysis {
   /** an ORVEL_CONTAINER_CLASSIFICATION value */
   category: string;
   containerPhoto: string;
-}
-
-/** What a handler reaches through its receiver. */
-export interface SignalReceiver {
-  store: Pick<AppStore, 'dispatch' | 'getState'>;
-}
-
-export interface SignalDefinition {
-  /** Applies the signal; false when the payload was unusable and nothing was done. */
-  callback: (this: SignalReceiver, payload?: unknown) => boolean;
-  alwaysListening: boolean;
 }
 
 type Fields = Record<string, unknown>;
@@ -232,7 +222,7 @@ const BUCKET_THROW_ANALIZED: SignalDefinition = {
 };
 
 /** Every signal's handler, in the order the connection binds them. */
-export const SignalsDefinition: Readonly<Record<SocketSignal, SignalDefinition>> = Object.freeze({
+export const SignalsDefinition: SignalTable = Object.freeze({
   RECYCLE_PHOTO_STATUS_UPDATE,
   LOTTERY_NUMBER_STATUS_UPDATE,
   NEW_NOTIFICATION,
@@ -242,7 +232,3 @@ export const SignalsDefinition: Readonly<Record<SocketSignal, SignalDefinition>>
   GROVEO_UPDATE,
   BUCKET_THROW_ANALIZED,
 });
-
-export function isSocketSignal(name: unknown): name is SocketSignal {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(SignalsDefinition, name);
-}

@@ -2,6 +2,8 @@
 // and the system's link handling through seams; here they get the app's own operations.
 import React from 'react';
 import { setPolicySeams } from '@/core/api/seams';
+import { setSignalTable } from '@/core/socket/signalTable';
+import { SignalsDefinition } from './signalsDefinition';
 import { setScreenSeams } from '@/app/screens/screenSeams';
 import { wireFeatureSeams } from '@/core/socket/featureSeams';
 import { StateStore } from '@/app/store';
@@ -26,6 +28,7 @@ const InvalidContainerSheet = lazyBody(
 const ErrorContainerIcon = lazyBody(() => import('@/ui/feedback/views/containerVerdict').then((module) => module.ErrorContainerIcon));
 
 export function wireSeams(): void {
+  setSignalTable(SignalsDefinition);
   // server texts follow the language the translation state holds
   setLanguageSource(() => StateStore.getState().i18nState.lang);
   setPolicySeams({

@@ -1,6 +1,6 @@
 // The `i18n` slice: the translate function screens receive, replaced whenever the provider rebuilds it.
 import type { UnknownAction } from 'redux';
-import { I18N_ACTIONS } from '@/core/store/actionTypes';
+import { I18N_ACTIONS } from './i18nActions';
 import type { TranslateFunction } from './translate';
 
 export interface I18nState {

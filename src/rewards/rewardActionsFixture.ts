@@ -3,6 +3,8 @@
 // the readers those tests share.
 import { afterAll, afterEach, beforeEach, expect, vi } from 'vitest';
 import { startTestLayer } from '@/core/api/testLayer';
+import { setSignalTable } from '@/core/socket/signalTable';
+import { SignalsDefinition } from '@/app/signalsDefinition';
 
 /** The seeded user as the store holds it before a purchase or donation. */
 export const SEEDED_USER = { _id: 'a11ce0000000000000000001', name: 'Laura', balance: 120 };
@@ -64,6 +66,7 @@ export async function startRewardActionsFixture() {
     },
     /** Runs `body` with the app's socket connected to the stand-in as the signed-in user. */
     async withSignals(body: () => Promise<void>) {
+      setSignalTable(SignalsDefinition);
       const socket = new SocketService({ store: t.store });
       await socket.init();
       await vi.waitFor(() => expect(socket.connected).toBe(true));

@@ -9,7 +9,7 @@ import { StateStore } from '@/core/store';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { onForeground } from '@/platform/appState';
 import { featureSeams } from './featureSeams';
-import { isSocketSignal, SignalsDefinition, type SignalReceiver } from '@/app/signalsDefinition';
+import { isSocketSignal, signalTable, type SignalReceiver } from './signalTable';
 import { onTokenRefreshed } from './tokenRefresh';
 
 export const MAX_RECONNECTION_ATTEMPTS = 5;
@@ -183,7 +183,7 @@ export class SocketService implements SignalReceiver {
 
   private deliver(event: string, payload: unknown): void {
     if (!isSocketSignal(event)) return;
-    const acted = SignalsDefinition[event].alwaysListening ? this.runHandler(event, payload) : undefined;
+    const acted = signalTable()?.[event].alwaysListening ? this.runHandler(event, payload) : undefined;
     // One arrival answers one wait, the oldest: two pilot throws waiting each get their own verdict.
     const oldest = this.temporary.get(event)?.values().next().value;
     oldest?.receive(payload, acted);
@@ -195,7 +195,7 @@ export class SocketService implements SignalReceiver {
    */
   private runHandler(signal: SocketSignal, payload: unknown): boolean {
     try {
-      return SignalsDefinition[signal].callback.call(this, payload);
+      return signalTable()?.[signal].callback.call(this, payload) ?? false;
     } catch (failure) {
       console.warn(`Signal ${signal} handler failed`, failure);
       return true;

@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import type { StoreState } from '@/core/store';
 import type { TranslationContext } from '@/i18n/translate';
-import type { BucketThrow } from '@/recycling/state/recyclePhotoReducer';
+import type { BucketThrow } from '@/domain';
 
 /** A plain action or an asynchronous one, as the store dispatches them. */
 export type SeamAction = UnknownAction | ThunkAction<unknown, StoreState, undefined, UnknownAction>;

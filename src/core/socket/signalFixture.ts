@@ -9,6 +9,8 @@ import { startStandIn, type StandIn } from '../../../server/app.ts';
 import { authControl } from '../../../server/routes/auth.ts';
 import { resetFeatureSeams, wireFeatureSeams, type FeatureSeams } from './featureSeams';
 import { SocketService } from './SocketService';
+import { setSignalTable } from '@/core/socket/signalTable';
+import { SignalsDefinition } from '@/app/signalsDefinition';
 
 export const seededState = (): Partial<StoreState> => ({
   sessionBucket: { data: [{ cid: 'c-1', status: RECYCLE_PHOTO_STATUS.PROCESSING, time: 1 }, { cid: 'c-2', status: RECYCLE_PHOTO_STATUS.PROCESSING, time: 2 }] },
@@ -88,6 +90,7 @@ export async function startSignalFixture(): Promise<SignalFixture> {
   const issueAccessToken = (userId: string) => authControl(standIn).issueTokens(userId).access_token;
   const token = { current: issueAccessToken('user-1') as string | null };
   const address = { current: standIn.url };
+  setSignalTable(SignalsDefinition);
   const service = new SocketService({
     store,
     readAccessToken: async () => token.current,

@@ -1,6 +1,7 @@
 // The action-type vocabulary shared by every feature: one table per group, each mapping an
 // action's name to its type text. Reducers, creators and listeners compare with these entries,
 // never with literal texts.
+import { I18N_ACTIONS } from '@/i18n/i18nActions';
 
 type ActionTable<P extends string, N extends string, O extends Partial<Record<N, string>>> = {
   readonly [K in N]: K extends keyof O ? NonNullable<O[K]> : `${P}/${K}`;
@@ -164,7 +165,7 @@ export const SNACKBAR_ACTIONS = actionTable('SNACKBAR', ['SHOW', 'HIDE']);
 
 export const BANNER_ACTIONS = actionTable('BANNER', ['SHOW', 'HIDE', 'UPDATE']);
 
-export const I18N_ACTIONS = actionTable('I18N', ['SET_TRANSLATION_FUNCTION']);
+export { I18N_ACTIONS };
 
 export const COMMUNITY_ACTIONS = actionTable('COMMUNITY', ['SET_LOADING', 'SET_LIST']);
 

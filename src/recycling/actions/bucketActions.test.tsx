@@ -9,6 +9,8 @@ import { RECYCLE_PHOTO_STATUS } from '@/domain';
 import { bucketControl } from '../../../server/routes/bucket.ts';
 import { UNKNOWN_BARCODE } from '../../../server/bucketFixtures.ts';
 import type { BottomSheetRecycleLimitFeedbackProps } from '../BottomSheetRecycleLimitFeedback';
+import { setSignalTable } from '@/core/socket/signalTable';
+import { SignalsDefinition } from '@/app/signalsDefinition';
 
 // The configuration is read as the request layer loads: the app's modules come after the settings.
 const t = await startTestLayer();
@@ -240,6 +242,7 @@ describe('photo-status signals', () => {
 
   beforeEach(async () => {
     wireFeatureSeams({ callWsBucketInfo });
+    setSignalTable(SignalsDefinition);
     socket = new SocketService({ store: t.store, address: () => t.standIn.url, reconnectionDelay: () => 20 });
     await socket.init();
     await vi.waitFor(() => expect(socket.connected).toBe(true));

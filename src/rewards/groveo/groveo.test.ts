@@ -4,6 +4,8 @@ import { startTestLayer } from '@/core/api/testLayer';
 import { TREE_STAGE } from '@/domain';
 import { groveoControl, type SeedTree } from '../../../server/routes/groveo.ts';
 import { getStageInfo } from './Tree';
+import { setSignalTable } from '@/core/socket/signalTable';
+import { SignalsDefinition } from '@/app/signalsDefinition';
 
 // The request layer reads its settings as it loads: import what uses it once they are in place.
 const t = await startTestLayer();
@@ -91,6 +93,7 @@ describe('the forest and the current tree', () => {
 
 describe('the paid steps', () => {
   async function connectedSocket() {
+    setSignalTable(SignalsDefinition);
     const socket = new SocketService({ store: t.store, readAccessToken: () => t.LocalPreferences.getAccessToken(), address: () => t.standIn.url });
     await socket.init();
     await vi.waitFor(() => expect(socket.connected).toBe(true));
