@@ -1,82 +1,20 @@
 // The stand-in API and Socket.IO server that the preview and the tests talk to over loopback.
 // It serves the endpoints the app calls with plausible data and rules, and, in test mode,
 // control routes that script faults and a record of the requests it saw.
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import { Server as SocketServer } from 'socket.io';
-import { seedState, type ServerState } from './fixtures.ts';
-import { registerControlRoutes, isLoopbackOrigin } from './control.ts';
+import { seedState } from './fixtures.ts';
+import { registerControlRoutes } from './control.ts';
 import { fail } from './envelope.ts';
 import { registerJsonBodies } from './jsonBody.ts';
+import { BODY_LIMIT_BYTES, SEEN_LIMIT, UPLOAD_LIMIT_BYTES } from './limits.ts';
+import { isLoopbackOrigin } from './loopbackOrigin.ts';
 import { registerRoutes } from './routes/index.ts';
+import type { Fault, SeenRequest, StandIn, StandInOptions } from './standIn.ts';
 
-/** JSON, form and text bodies; the declared length is checked before reading, then the bytes read. */
-export const BODY_LIMIT_BYTES = 1024 * 1024;
-/** Multipart bodies carry photos. */
-export const UPLOAD_LIMIT_BYTES = 8 * 1024 * 1024;
-/** The request record keeps the latest this many. */
-export const SEEN_LIMIT = 1000;
-
-export interface Fault {
-  method?: string;
-  /** exact path, or a prefix ending in "*" */
-  path: string;
-  status?: number;
-  /** body sent with `status`; a plain text when it is a string */
-  body?: unknown;
-  /** ms before the request is read; one whose sender gives up meanwhile is never handled */
-  delayMs?: number;
-  /** ms a request, body read, waits before it is handled: a server that still acts once the app gave up */
-  handleDelayMs?: number;
-  /** ms the answer waits once the request has been handled: a server that acted, whose answer comes too late */
-  answerDelayMs?: number;
-  /** "before": hang up without handling; "after": handle the request, then hang up instead of answering */
-  drop?: 'before' | 'after';
-  /** how many requests it applies to; 1 when not given */
-  times?: number;
-}
-
-export interface SeenRequest {
-  method: string;
-  path: string;
-  status?: number;
-  dropped?: boolean;
-}
-
-export interface StandInOptions {
-  port?: number;
-  host?: string;
-  apiKey: string;
-  /** control routes under /__control, and the request record */
-  testMode?: boolean;
-  logger?: boolean;
-}
-
-export interface StandIn {
-  app: FastifyInstance;
-  io: SocketServer;
-  state: ServerState;
-  url: string;
-  /** a test deployment: answers may carry the SMS the server would have sent */
-  testMode: boolean;
-  /** the server's own record of status and serverUrl in the status document */
-  /**
-   * `maintenance` and `maintenanceDate` are what the status document says; `apiStatus` is the text of
-   * /api/status; with `apiInMaintenance` every API call is answered 403, as the real server does.
-   */
-  status: { maintenance: boolean; maintenanceDate: string | null; apiStatus: string; apiInMaintenance: boolean };
-  faults: Fault[];
-  /** in test mode, the latest requests (at most SEEN_LIMIT), oldest first */
-  seen: SeenRequest[];
-  reset(): void;
-  close(): Promise<void>;
-}
-
-export interface RouteContext {
-  app: FastifyInstance;
-  io: SocketServer;
-  standIn: StandIn;
-}
+// What a caller of startStandIn passes, gets back and scripts.
+export type { Fault, StandIn, StandInOptions } from './standIn.ts';
 
 function matches(fault: Fault, method: string, path: string): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;

@@ -3,7 +3,8 @@
 import { request as httpRequest } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { io as connectClient } from 'socket.io-client';
-import { BODY_LIMIT_BYTES, SEEN_LIMIT, startStandIn, UPLOAD_LIMIT_BYTES, type StandIn } from './app.ts';
+import { startStandIn, type StandIn } from './app.ts';
+import { BODY_LIMIT_BYTES, SEEN_LIMIT, UPLOAD_LIMIT_BYTES } from './limits.ts';
 import { authControl } from './routes/auth.ts';
 import { probeLog } from './routes/probe.ts';
 

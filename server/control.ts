@@ -2,9 +2,10 @@
 // status switches and socket signals. The preview's device panel drives them from a loopback page,
 // so they take only a JSON body that has been checked, and never a request sent from another site.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Fault, RouteContext, StandIn } from './app.ts';
 import { fail } from './envelope.ts';
+import { isLoopbackOrigin } from './loopbackOrigin.ts';
 import { lastSentSms } from './routes/register.ts';
+import type { Fault, RouteContext, StandIn } from './standIn.ts';
 
 /** Scripted faults waiting at once, at most. */
 export const FAULT_LIMIT = 100;
@@ -96,11 +97,6 @@ export function checkSignal(body: unknown): Checked<{ signal: string; payload?: 
 
 /** Routes that take no settings still take an (empty) JSON object, like every control route. */
 const checkEmpty = (body: unknown): Checked<Fields> => record(body, [], () => undefined);
-
-/** Same-site only: a page elsewhere may not drive the stand-in through the user's browser. */
-export function isLoopbackOrigin(origin: string | undefined): boolean {
-  return origin === undefined || /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/.test(origin);
-}
 
 const badRequest = (reply: FastifyReply, problem: string) => reply.code(400).send(fail('BAD_REQUEST', 400, { problem }));
 

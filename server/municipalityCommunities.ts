@@ -2,9 +2,9 @@
 // seeded communities; any other becomes a community of its own the first time someone registers
 // there: the list's id and name, its region, and no recycling mechanics.
 import { MunicipalityList } from '../src/accounts/municipalities/MunicipalityList.ts';
-import type { SeedCommunity, SeedCommunityProfile, ServerState } from './fixtures.ts';
 import { SHOWCASE_PLACES } from './homeShowcaseFixtures.ts';
 import { NONE, RECYCLE_PLACES } from './recycleTabFixtures.ts';
+import type { SeedCommunity, SeedCommunityProfile } from './seedRecords.ts';
 
 /** The seeded communities that are towns of the list, by the list's id. */
 const SEEDED_TOWNS: ReadonlyMap<string, string> = new Map([
@@ -54,8 +54,14 @@ export function communityIdOfTown(regionId: unknown): string | undefined {
   return town ? (SEEDED_TOWNS.get(town.regionId) ?? town.regionId) : undefined;
 }
 
+/** The part of the server state that holds communities. */
+interface CommunityRecords {
+  communities: SeedCommunity[];
+  communityProfiles: Record<string, SeedCommunityProfile>;
+}
+
 /** The community of a town of the list, made on first use; nothing for an id the list lacks. */
-export function townCommunity(state: ServerState, regionId: unknown): SeedCommunity | undefined {
+export function townCommunity(state: CommunityRecords, regionId: unknown): SeedCommunity | undefined {
   const id = communityIdOfTown(regionId);
   if (id === undefined) return undefined;
   const held = state.communities.find((community) => community._id === id);

@@ -2,7 +2,7 @@
 // direct incentives and trees (one still a seed, one planted, two in the forest). The trees' records
 // are kept here; the other kinds are read from their own fixtures when listed.
 import { CROWD_IDS } from './crowdFixtures.ts';
-import type { SeedParticipation } from './fixtures.ts';
+import type { SeedParticipation } from './seedRecords.ts';
 import { LOTTERY_IDS } from './lotteryFixtures.ts';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,7 +1,7 @@
 // Stand-in data for the Recycle tab and the Bucket screen: places with each mix of recycling
 // mechanics, and a full bucket of 25 photos in every status (three pages of the photo list).
 import { RECYCLE_PHOTO_STATUS } from '../src/domain/recycling.ts';
-import type { SeedCommunity, SeedCommunityProfile } from './fixtures.ts';
+import type { SeedCommunity, SeedCommunityProfile } from './seedRecords.ts';
 import type { SeedPhoto } from './bucketFixtures.ts';
 
 type Mechanics = SeedCommunityProfile['mechanics'];

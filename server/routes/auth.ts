@@ -3,7 +3,7 @@
 // community headers every answer reports.
 import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import {
   ACCESS_TOKEN_STATUS,

@@ -5,8 +5,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
-import type { RouteContext, StandIn } from '../app.ts';
-import { isLoopbackOrigin } from '../control.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
+import { isLoopbackOrigin } from '../loopbackOrigin.ts';
 import { fail, ok } from '../envelope.ts';
 import { LIST_PAGE_SIZE } from '../../src/domain/general.ts';
 import { BARCODE_CHECK, RECYCLE_PHOTO_STATUS } from '../../src/domain/recycling.ts';

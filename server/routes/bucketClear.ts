@@ -4,8 +4,8 @@
 // announces its verdict later by the signal BUCKET_THROW_ANALIZED, after a delay a control sets, or
 // never.
 import type { FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
-import { isLoopbackOrigin } from '../control.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
+import { isLoopbackOrigin } from '../loopbackOrigin.ts';
 import { fail, ok } from '../envelope.ts';
 import { DOOR_TO_DOOR_DEPOSIT_TYPE, ORVEL_CONTAINER_CLASSIFICATION, RECYCLE_PHOTO_STATUS } from '../../src/domain/recycling.ts';
 import { BUCKET_LIMITS } from '../bucketFixtures.ts';

@@ -2,7 +2,7 @@
 // token (the invisible check with the score it would have given, or a solved visible challenge),
 // and the register route verifies that token here, once, as the real server asks the provider.
 import { randomBytes } from 'node:crypto';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import type { ServerState } from '../fixtures.ts';
 
 export type CaptchaKind = 'v3' | 'v2';

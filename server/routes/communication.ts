@@ -2,7 +2,7 @@
 // communication to a boolean. The known user's record has no SMS map yet, as older accounts do, and
 // some push kinds off; an account made here starts with every push kind on.
 import type { FastifyRequest } from 'fastify';
-import type { RouteContext } from '../app.ts';
+import type { RouteContext } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { COMMUNICATION_CHANNEL, COMMUNICATION_TYPE } from '../../src/domain/accounts.ts';
 import type { CommunicationPermissions } from '../../src/legal/communication/CommunicationService.ts';

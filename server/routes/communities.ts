@@ -1,11 +1,11 @@
 // Communities of the stand-in server: welcome points, smart bins, the Orvel pilot, the recycling
 // mechanics of the place the request comes from, and what a move from one community to another means.
 import type { FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { CHANGE_TYPE } from '../../src/domain/headers.ts';
 import { COMMUNITY_DESTINATION_STATUS } from '../../src/domain/recycling.ts';
-import type { SeedCommunity, SeedCommunityProfile } from '../fixtures.ts';
+import type { SeedCommunity, SeedCommunityProfile } from '../seedRecords.ts';
 import { communityIdOfTown } from '../municipalityCommunities.ts';
 import { requestCommunityId, signedInUser } from './auth.ts';
 

@@ -2,7 +2,7 @@
 // in its map of municipalities; here each seeded community has a centre, and a position belongs to
 // the community of the nearest centre or known container. So the preview can stand the phone at
 // home, in the pilot town, in another region or abroad and see what the app makes of it.
-import type { StandIn } from '../app.ts';
+import type { StandIn } from '../standIn.ts';
 import { SHOWCASE_PLACES } from '../homeShowcaseFixtures.ts';
 import { RECYCLE_PLACES } from '../recycleTabFixtures.ts';
 

@@ -1,7 +1,7 @@
 // The container endpoints of the stand-in server: the containers of one kind inside a map's visible
 // area, those nearest to a position, and the pilot-container scoring of a deposit's position.
 import type { FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { PILOT_CONTAINERS, SCORING_ACCURACY_M, SCORING_DISTANCE_M, seedMapContainers, type MapContainer } from '../containerFixtures.ts';
 import { stateScoped } from './scoped.ts';

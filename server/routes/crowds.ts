@@ -2,7 +2,7 @@
 // the donation: whole points from 1 up to what the crowd still needs and the user can pay. Every
 // donation that goes through is announced to all by CROWD_BALANCE_UPDATE.
 import type { FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';
 import { CROWD_IDS, seedCrowds, seedDonations, type SeedCrowd } from '../crowdFixtures.ts';

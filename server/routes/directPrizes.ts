@@ -1,17 +1,12 @@
 // Direct prizes won by recycling: one in each status, with the seeded user's participation in
 // review, won, failed and held as a backup.
-import type { FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
-import { fail, ok } from '../envelope.ts';
+import type { StandIn } from '../standIn.ts';
 import { DIRECT_PRIZE_STATUS, PRIZE_REVISION_STATUS } from '../../src/domain/rewards.ts';
-import { signedInUser } from './auth.ts';
-import { listedFor, showcaseReward } from './homeShowcase.ts';
 import { prizesOf, publicPrize, WON_DIRECT_PRIZE, WON_DIRECT_PRIZE_PRIZE } from './prizes.ts';
-import { daysFromNow, idOf, pageOf, statusesOf, type ListQuery } from './rewardLists.ts';
+import { daysFromNow } from './rewardLists.ts';
 import { picturesOf } from './rewardPaging.ts';
 import { stateScoped } from './scoped.ts';
 
-const DIRECT_PRIZE = '/api/secure/v1/direct/prize/logic';
 const SEEDED_USER = 'a11ce0000000000000000001';
 
 export interface SeedDirectPrize {
@@ -96,27 +91,4 @@ export function userSide(standIn: StandIn, userId: string | undefined, id: strin
   const participation = { revisionStatus: found.revisionStatus, isBackupUserPrize: found.isBackupUserPrize };
   const prize = prizesOf(standIn).find((candidate) => candidate._id === found.prizeId && candidate.userId === userId);
   return prize ? { participation, prize: publicPrize(prize) } : { participation };
-}
-
-export function registerDirectPrizeRoutes({ app, standIn }: RouteContext): void {
-  const userIdOf = (request: FastifyRequest) => signedInUser(request)?._id;
-
-  app.get<{ Querystring: ListQuery }>(`${DIRECT_PRIZE}/list`, async (request) => {
-    const statuses = statusesOf(request.query);
-    const matching = listedFor(standIn, request, 'directPrizes', directPrizesOf(standIn)).filter((entry) => statuses.length === 0 || statuses.includes(entry.status));
-    const page = pageOf(matching, request.query);
-    return ok({ ...page, rows: page.rows.map((entry) => ({ ...entry, ...userSide(standIn, userIdOf(request), entry._id) })) });
-  });
-
-  app.get(`${DIRECT_PRIZE}/participated`, async (request) => {
-    const userId = userIdOf(request);
-    const taken = directPrizesOf(standIn).filter((entry) => userSide(standIn, userId, entry._id).participation);
-    return ok({ rows: taken.map((entry) => ({ ...entry, ...userSide(standIn, userId, entry._id) })), page: 1, totalPages: taken.length > 0 ? 1 : 0 });
-  });
-
-  app.get(`${DIRECT_PRIZE}/get`, async (request) => {
-    const entry = directPrizesOf(standIn).find((candidate) => candidate._id === idOf(request.query)) ?? showcaseReward(standIn, 'directPrizes', idOf(request.query));
-    if (!entry) return fail('NOT_FOUND', 404);
-    return ok({ directPrize: { ...entry }, ...userSide(standIn, userIdOf(request), entry._id) });
-  });
 }

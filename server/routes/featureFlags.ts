@@ -1,9 +1,9 @@
 // Feature flags and server announcements of the stand-in server. The announcements leave out those
 // the device says the user already dismissed (its black list, sent as blackList[]=id pairs).
 import type { FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { ok } from '../envelope.ts';
-import type { SeedFeatureFlag } from '../fixtures.ts';
+import type { SeedFeatureFlag } from '../seedRecords.ts';
 import { signedInUser } from './auth.ts';
 
 /** The query texts of the announcement requests, as they arrived (in-process tests read it). */

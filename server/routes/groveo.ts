@@ -1,7 +1,7 @@
 // The tree feature of the stand-in: the forest's figures, one current tree per user (a SEED one for a
 // user without a tree), four paid steps answered in their intermediate stage and settled a moment later
 // by the GROVEO_UPDATE signal, and names unique among a user's trees.
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { groveoRuleFor, TREE_STAGE } from '../../src/domain/rewards.ts';
 import { publicUser, signedInUser } from './auth.ts';

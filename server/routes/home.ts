@@ -1,6 +1,6 @@
 // The home metrics of the stand-in server: the signed-in user's counters, which decide the reward
 // tabs, filters and home sections and whether the scanner waiting room is on.
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { ok } from '../envelope.ts';
 import { isSeedAccount } from '../newAccount.ts';
 import type { HomeMetrics } from '../../src/domain/records.ts';

@@ -1,7 +1,7 @@
 // The reward catalogues of the showcase towns: a request made from one of them lists that town's own
 // rewards only; any request finds a showcase reward by its id.
 import type { FastifyRequest } from 'fastify';
-import type { StandIn } from '../app.ts';
+import type { StandIn } from '../standIn.ts';
 import { seedCrowds, type SeedCrowd } from '../crowdFixtures.ts';
 import { SHOWCASE_CROWDS, SHOWCASE_DIRECT_INCENTIVES, SHOWCASE_DIRECT_PRIZES, SHOWCASE_LOTTERIES, SHOWCASE_PLACES } from '../homeShowcaseFixtures.ts';
 import { seedLotteries, type SeedLottery } from '../lotteryFixtures.ts';

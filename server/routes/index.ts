@@ -1,5 +1,5 @@
 // Every feature's endpoints, registered in one place. Add one line per routes module.
-import type { RouteContext } from '../app.ts';
+import type { RouteContext } from '../standIn.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerSocketRoutes } from './socket.ts';
 import { registerAuthRoutes } from './auth.ts';
@@ -20,8 +20,8 @@ import { registerLotteryRoutes } from './lotteries.ts';
 import { registerCrowdRoutes } from './crowds.ts';
 import { registerRewardPictureRoutes } from './rewardPaging.ts';
 import { registerPrizeRoutes } from './prizes.ts';
-import { registerDirectIncentiveRoutes } from './directIncentives.ts';
-import { registerDirectPrizeRoutes } from './directPrizes.ts';
+import { registerDirectIncentiveRoutes } from './directIncentiveRoutes.ts';
+import { registerDirectPrizeRoutes } from './directPrizeRoutes.ts';
 import { registerGroveoRoutes } from './groveo.ts';
 import { registerCommunicationRoutes } from './communication.ts';
 import { registerSmartRingRoutes } from './smartRing.ts';

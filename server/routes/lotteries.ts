@@ -3,7 +3,7 @@
 // incentive. Bought tickets start PENDING, without a number; a moment later the signal
 // LOTTERY_NUMBER_STATUS_UPDATE gives them their numbers.
 import type { FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';
 import {

@@ -2,7 +2,7 @@
 // the user invited (paged, by kind) and whether the user, as an invited friend, has recycled yet. Every
 // route is signed in (the Bearer check of auth.ts runs first).
 import type { FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { REFERRED_USER_ACTION } from '../../src/domain/accounts.ts';
 import { pageOf } from './rewardPaging.ts';

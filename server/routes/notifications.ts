@@ -1,8 +1,8 @@
 // The signed-in user's notifications: the paged list, newest first, and the unread count. In test
 // mode a control route adds a new entry of a given kind and signals NEW_NOTIFICATION to its user.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
-import { isLoopbackOrigin } from '../control.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
+import { isLoopbackOrigin } from '../loopbackOrigin.ts';
 import { fail, ok } from '../envelope.ts';
 import { NOTIFICATION_TYPE } from '../../src/domain/notifications.ts';
 import { newNotification, seedNotifications, type SeedNotification } from '../notificationFixtures.ts';

@@ -1,6 +1,6 @@
 // Taking part in a campaign named by a container QR or a link: each campaign pays its points once
 // per user, and only while it runs; the referral subtypes are never campaigns.
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { publicUser, signedInUser } from './auth.ts';
 import { stateScoped } from './scoped.ts';

@@ -1,9 +1,9 @@
 // The user's participations, paged and by kind: each one the record of its reward as the reward lists
 // send it, with `model` naming the kind. The user's own trees come first, then the participation log.
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { ok } from '../envelope.ts';
 import { LIST_PAGE_SIZE } from '../../src/domain/general.ts';
-import type { SeedParticipation } from '../fixtures.ts';
+import type { SeedParticipation } from '../seedRecords.ts';
 import { seedLotteries } from '../lotteryFixtures.ts';
 import { PARTICIPATION_TREES } from '../participationFixtures.ts';
 import { signedInUser } from './auth.ts';

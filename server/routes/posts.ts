@@ -3,7 +3,7 @@
 // Every route is signed in: those under /api/secure/ by the Bearer check of auth.ts, the one under the
 // public prefix by its own check. A delivery is only ever its own user's.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { LOTTERY_IDS } from '../lotteryFixtures.ts';
 import { CROWD_IDS } from '../crowdFixtures.ts';

@@ -2,7 +2,7 @@
 // claim deadline, one already past it, and those of the lotteries the user won; a prize is claimed
 // once. The purchases of direct incentives are kept here too, as the server keeps them.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { LOTTERY_IDS } from '../lotteryFixtures.ts';
 import { bearer, checkAccessToken, signedInUser } from './auth.ts';

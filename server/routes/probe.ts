@@ -2,7 +2,8 @@
 // headers, body), the parts of a multipart body, and an answer scripted by the caller. The echo
 // holds bearer tokens and passwords, so the routes exist in test mode only and keep few entries.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { SEEN_LIMIT, type RouteContext, type StandIn } from '../app.ts';
+import { SEEN_LIMIT } from '../limits.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { ok } from '../envelope.ts';
 import { stateScoped } from './scoped.ts';
 

@@ -2,7 +2,7 @@
 // a user has exchanged. Success texts and the generic error text come back in the language asked
 // for. Every route is signed in (the Bearer check of auth.ts runs first).
 import type { FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { signedInUser } from './auth.ts';
 import { MGM_REWARD, referrerTokenOf } from './mgm.ts';

@@ -1,5 +1,5 @@
 // The promotions running now on the stand-in server, in the order the app shows them.
-import type { RouteContext } from '../app.ts';
+import type { RouteContext } from '../standIn.ts';
 import { ok } from '../envelope.ts';
 import { TRANSACTION_SUBTYPE } from '../../src/domain/transactions.ts';
 import { stateScoped } from './scoped.ts';

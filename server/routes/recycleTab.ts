@@ -1,8 +1,8 @@
 // The Recycle tab's stand-in controls (test mode only): this week's counts of a user, the known
 // user's place and marketplace community, a full bucket, and the flags the tab and the bucket read.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
-import { isLoopbackOrigin } from '../control.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
+import { isLoopbackOrigin } from '../loopbackOrigin.ts';
 import { fail } from '../envelope.ts';
 import { fullBucketPhotos } from '../recycleTabFixtures.ts';
 import { bucketOf } from './bucket.ts';

@@ -3,7 +3,7 @@
 // with the SMS it would have sent; any other never does, since the SMS carries the code or the token.
 import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { blankAccount } from '../newAccount.ts';
 import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';

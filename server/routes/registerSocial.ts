@@ -1,7 +1,7 @@
 // The social identity a register names, verified: Google's and Facebook's ids travel with the
 // provider's token, which must be live and that id's; Apple's `appleId` is the identity token itself.
 // A bare id is refused, so nobody registers in another person's name.
-import type { StandIn } from '../app.ts';
+import type { StandIn } from '../standIn.ts';
 import { fail } from '../envelope.ts';
 import { verifyProviderToken, type SocialProvider } from './socialProviders.ts';
 

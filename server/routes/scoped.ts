@@ -1,6 +1,6 @@
 // Data a routes module keeps beside the seeded state: made on first use and dropped with the state,
 // so a reset of the stand-in starts again from the seed.
-import type { StandIn } from '../app.ts';
+import type { StandIn } from '../standIn.ts';
 
 export function stateScoped<T>(seed: (standIn: StandIn) => T): (standIn: StandIn) => T {
   const byState = new WeakMap<object, T>();

@@ -1,6 +1,6 @@
 // Smart-bin throws on the stand-in server: each throw of a known machine is credited once, to the
 // user's one balance, within the week's smart-bin limit; a second use of it is refused.
-import type { RouteContext } from '../app.ts';
+import type { RouteContext } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { SEED_MACHINES, SMART_BIN_WEEKLY_LIMIT } from '../smartBinFixtures.ts';
 import { publicUser, signedInUser } from './auth.ts';

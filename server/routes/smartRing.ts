@@ -1,7 +1,7 @@
 // The smart-ring endpoints of the stand-in server: the signed-in user's ring id, and the throw of a
 // visit, whose status the container decides. A throw credits its rewarded packages within the week's
 // smart-ring limit, counts them in the home metrics and, as its answer carries no user, signals the user.
-import type { RouteContext } from '../app.ts';
+import type { RouteContext } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { SMART_RING_THROW_PROCESS_RESULT } from '../../src/domain/recycling.ts';
 import { RING_CONTAINERS, RING_WEEKLY_PACKAGES, SEED_RING_ID } from '../ringFixtures.ts';

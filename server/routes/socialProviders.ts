@@ -3,7 +3,7 @@
 // the real server verifies a Google ID token, a Facebook access token or an Apple identity token.
 import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { SOCIAL_IDENTITIES, type ServerState } from '../fixtures.ts';
 
 export type SocialProvider = 'google' | 'facebook' | 'apple';

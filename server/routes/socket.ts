@@ -1,6 +1,6 @@
 // The Socket.IO endpoint: a connection must present a live access token in its `token` query; it then
 // joins its user's room, so signals can go to one user or to everyone.
-import type { RouteContext } from '../app.ts';
+import type { RouteContext } from '../standIn.ts';
 import { accessTokenUserId, publicUser } from './auth.ts';
 
 export const userRoom = (userId: string): string => `user:${userId}`;

@@ -1,8 +1,8 @@
 // The start-up prompts the device panel queues beyond the default ones (one server modal, one
 // promotion): the other seeded modals and promotions, each once, shown at the app's next start.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
-import { isLoopbackOrigin } from '../control.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
+import { isLoopbackOrigin } from '../loopbackOrigin.ts';
 import { fail } from '../envelope.ts';
 import { MORE_SERVER_MODALS } from '../fixtures.ts';
 import { activePromotionsOf, MORE_PROMOTIONS } from './promotions.ts';

@@ -1,7 +1,7 @@
 // The household-survey gate of the stand-in server: a signed-in user who has not answered the survey
 // may only answer it, read their own record and leave; the server answers anything else with 424,
 // which the app's status policy turns into the survey page.
-import type { RouteContext } from '../app.ts';
+import type { RouteContext } from '../standIn.ts';
 import type { ServerState } from '../fixtures.ts';
 import { gateSignedInUsers } from './auth.ts';
 

@@ -3,7 +3,7 @@
 // suspension and deletion; the token check and refresh are not secure routes) and what the root
 // navigator asks to choose the page after the gate (the device position's community). Anything else
 // is refused, as the real server refuses a user who owes the household survey.
-import type { RouteContext } from '../app.ts';
+import type { RouteContext } from '../standIn.ts';
 import { USER_STATUS } from '../../src/domain/accounts.ts';
 import type { ServerState } from '../fixtures.ts';
 import { gateSignedInUsers } from './auth.ts';

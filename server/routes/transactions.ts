@@ -2,7 +2,7 @@
 // movements that gave the user points; "spent": those that took points away; "all": both).
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { isSeedAccount } from '../newAccount.ts';
 import { ELSEWHERE, seedTransactions, type SeedTransaction } from '../transactionFixtures.ts';

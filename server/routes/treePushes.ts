@@ -2,8 +2,8 @@
 // panel (and the browser tests) say a push went out through the test-mode route below; the app's
 // request names no push, so the server hands out the oldest push the user has not taken yet.
 import type { FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
-import { isLoopbackOrigin } from '../control.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
+import { isLoopbackOrigin } from '../loopbackOrigin.ts';
 import { fail, ok } from '../envelope.ts';
 import { NOTIFICATION_TYPE } from '../../src/domain/notifications.ts';
 import { TRANSACTION_TYPE } from '../../src/domain/transactions.ts';

@@ -2,7 +2,7 @@
 // token, account suspension and deletion, smart-ring card and the user-action log. Every route is
 // signed in (the Bearer check of auth.ts runs first) and works on the in-memory state.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteContext, StandIn } from '../app.ts';
+import type { RouteContext, StandIn } from '../standIn.ts';
 import { fail, ok } from '../envelope.ts';
 import { AVAILABLE_LANGUAGES } from '../../src/domain/general.ts';
 import { REGISTER_CONTAINER_TYPE, USERS_ACTIONS } from '../../src/domain/accounts.ts';

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { RouteContext } from '../app.ts';
+import type { RouteContext } from '../standIn.ts';
 
 export const DEMO_VIDEO_PATH = '/files/videos/demo.mp4';
 const DEMO_VIDEO = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../files/demo.mp4'));
