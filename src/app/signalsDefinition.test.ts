@@ -7,7 +7,7 @@ import { ORVEL_MASCOT_SHEET, dismissSheetMarked } from '@/recycling/orvel/dismis
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { getBottomSheetQueue } from '@/ui/feedback/state/bottomSheetReducer';
 import { resetFeatureSeams, wireFeatureSeams } from '@/core/socket/featureSeams';
-import { recordSeams, SEAM_CALL } from '@/core/socket/signalFixture';
+import { recordSeams, SEAM_CALL } from '../../test/support/signalFixture';
 import type { SignalReceiver } from '@/core/socket/signalTable';
 import { SignalsDefinition } from './signalsDefinition';
 

@@ -2,7 +2,6 @@
 // payload without a field it needs ignores the signal (and says so), rather than applying a
 // missing value as "no user"; a field it can do without may be absent or null.
 import { ORVEL_CONTAINER_CLASSIFICATION, SCREENS, type SocketSignal, type User } from '@/domain';
-import type { AppStore } from '@/core/store';
 import { WsActionState } from '@/core/store';
 import { setUserInfo } from '@/accounts/state/authActions';
 import { getFakeContext } from '@/i18n/fakeContext';

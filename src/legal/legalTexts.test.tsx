@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../server/app.ts';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../test/support/testLayer');
 const t = await startTestLayer();
-const { cleanSlateForEachCase, placeholder } = await import('@/accounts/screens/testStack');
-const { mountSignUpStack } = await import('@/accounts/screens/signUpStack');
+const { cleanSlateForEachCase, placeholder } = await import('../../test/support/signInStack');
+const { mountSignUpStack } = await import('../../test/support/signUpStack');
 const { setRegisterParam, setUserInfo, setUserLocation } = await import('@/accounts/state/authActions');
 const { setLanguage } = await import('@/i18n/i18nStateActions');
 const { openedURLs, resetLinking } = await import('@/platform/linking');

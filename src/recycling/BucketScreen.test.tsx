@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../test/support/testLayer';
 import { recycleTabControl } from '../../server/routes/recycleTab.ts';
 import { bucketControl } from '../../server/routes/bucket.ts';
 import type { RecyclePhotosList } from './RecyclePhotosListClass';

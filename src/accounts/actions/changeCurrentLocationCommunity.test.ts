@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { UnknownAction } from 'redux';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { AUTH_ACTIONS } from '@/core/store/actionTypes';
 import { CHANGE_TYPE, COMMUNITY_DESTINATION_STATUS } from '@/domain';
 import { changeInfoQueries } from '../../../server/routes/communities.ts';

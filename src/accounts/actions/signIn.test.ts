@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { KNOWN_USER } from '../../../server/fixtures.ts';
 
 // the request layer reads its settings as it loads: import what uses it once they are in place

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, expect, it, vi } from 'vitest';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer({ IS_TESTING: 'true' });
 const { Menu } = await import('./Menu');
 const { NavigationService } = await import('@/navigation/NavigationService');

@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it, vi } from 'vitest';
 import { KNOWN_USER } from '../../../server/fixtures.ts';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
-const { cleanSlateForEachCase } = await import('@/accounts/screens/testStack');
-const { mountSignUpStack } = await import('@/accounts/screens/signUpStack');
+const { cleanSlateForEachCase } = await import('../../../test/support/signInStack');
+const { mountSignUpStack } = await import('../../../test/support/signUpStack');
 const { EditProfileScreen } = await import('./EditProfileScreen');
 const { ChangeNameScreen } = await import('./ChangeNameScreen');
 const { ChangePasswordScreen } = await import('./ChangePasswordScreen');

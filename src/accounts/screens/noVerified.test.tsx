@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { signUpControl } from '../../../server/routes/register.ts';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer({ IS_TESTING: 'true' });
-const { cleanSlateForEachCase } = await import('./testStack');
-const { mountSignUpStack } = await import('./signUpStack');
+const { cleanSlateForEachCase } = await import('../../../test/support/signInStack');
+const { mountSignUpStack } = await import('../../../test/support/signUpStack');
 const { NoVerifiedScreen } = await import('./NoVerifiedScreen');
 const { setRegisterParam, setPendingVerifiedPhone } = await import('@/accounts/state/authActions');
 const { callWsIsValid, SIGN_UP_TEXTS } = await import('@/accounts/actions/signUp');

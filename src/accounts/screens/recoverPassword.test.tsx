@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { KNOWN_USER } from '../../../server/fixtures.ts';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer({ IS_TESTING: 'true' });
-const { cleanSlateForEachCase, placeholder } = await import('./testStack');
-const { mountSignUpStack } = await import('./signUpStack');
+const { cleanSlateForEachCase, placeholder } = await import('../../../test/support/signInStack');
+const { mountSignUpStack } = await import('../../../test/support/signUpStack');
 const { RecoverPasswordScreen } = await import('./RecoverPasswordScreen');
 const { ResetPasswordScreen } = await import('./ResetPasswordScreen');
 const { NoVerifiedScreen } = await import('./NoVerifiedScreen');

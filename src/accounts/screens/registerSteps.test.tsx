@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearCaptchaScript, pendingCaptchaAnswers, scriptCaptcha } from '@/platform/captcha';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
-const { cleanSlateForEachCase, placeholder } = await import('./testStack');
-const { mountSignUpStack } = await import('./signUpStack');
+const { cleanSlateForEachCase, placeholder } = await import('../../../test/support/signInStack');
+const { mountSignUpStack } = await import('../../../test/support/signUpStack');
 const { RegisterScreen } = await import('./RegisterScreen');
 const { RegisterStep2Screen } = await import('./RegisterStep2Screen');
 const { RegisterStep3Screen } = await import('./RegisterStep3Screen');

@@ -2,13 +2,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
-const { cleanSlateForEachCase } = await import('./testStack');
-const { mountSignUpStack } = await import('./signUpStack');
+const { cleanSlateForEachCase } = await import('../../../test/support/signInStack');
+const { mountSignUpStack } = await import('../../../test/support/signUpStack');
 const { SelectCommunityScreen, SEARCH_PAUSE_MS } = await import('./SelectCommunityScreen');
 const { getRegisterCommunityName } = await import('@/accounts/municipalities/registerCommunity');
-const { placeholder } = await import('./testStack');
+const { placeholder } = await import('../../../test/support/signInStack');
 const { loadMunicipalityList } = await import('@/accounts/municipalities/loadMunicipalityList');
 
 cleanSlateForEachCase(t);

@@ -14,10 +14,10 @@ vi.mock('@/accounts/municipalities/loadMunicipalityList', () => ({
   loadedMunicipalityList: () => arrival.loaded,
 }));
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
-const { cleanSlateForEachCase, placeholder } = await import('./testStack');
-const { mountSignUpStack } = await import('./signUpStack');
+const { cleanSlateForEachCase, placeholder } = await import('../../../test/support/signInStack');
+const { mountSignUpStack } = await import('../../../test/support/signUpStack');
 const { SelectCommunityScreen, SEARCH_PAUSE_MS } = await import('./SelectCommunityScreen');
 const { MunicipalityList } = await import('@/accounts/municipalities/MunicipalityList');
 

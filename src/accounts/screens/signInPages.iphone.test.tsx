@@ -11,9 +11,9 @@ vi.mock('@/platform/device', async (original) => {
   return { ...actual, readPlatformInfo: () => ({ ...actual.readPlatformInfo(), os: 'ios' as const, osName: 'iOS' }) };
 });
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
-const { mountSignInStack, cleanSlateForEachCase } = await import('./testStack');
+const { mountSignInStack, cleanSlateForEachCase } = await import('../../../test/support/signInStack');
 const selectors = await import('@/accounts/state/authSelectors');
 const { AuthService } = await import('@/accounts/services/AuthService');
 const provider = providerControl(t.standIn);

@@ -6,9 +6,9 @@ import { FacebookLogin, GoogleSignIn, scriptSocialSignIn } from '@/platform/soci
 import { KNOWN_USER, SOCIAL_IDENTITIES } from '../../../server/fixtures.ts';
 
 // The request layer reads its settings as it loads: the pages come after the layer is in place.
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
-const { mountSignInStack, cleanSlateForEachCase } = await import('./testStack');
+const { mountSignInStack, cleanSlateForEachCase } = await import('../../../test/support/signInStack');
 const { socialProvidersFor } = await import('./ExternalLoginButtons');
 const selectors = await import('@/accounts/state/authSelectors');
 const { setRegisterParam, setShowRegistrationMail } = await import('@/accounts/state/authActions');

@@ -10,7 +10,7 @@ vi.mock('@/core/queueIt', async (original) => ({
 }));
 
 // Loaded while the file is collected: the request layer reads its settings as it loads.
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
 const { NavigationService, clearTopLevelNavigator } = await import('@/navigation/NavigationService');
 const { openURL, resetLinking } = await import('@/platform/linking');

@@ -2,7 +2,7 @@
 // the points-expiry alert and the sheets of server announcements.
 import React from 'react';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import type { AuthUser } from '@/accounts/state/authReducer';
 import type { AlertEntry } from '@/ui/feedback/state/alertReducer';
 import { enablePilotFor } from '../../../server/routes/featureFlags.ts';

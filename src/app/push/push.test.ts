@@ -19,7 +19,7 @@ async function loadPhone(phone: Phone) {
   vi.resetModules();
   device.os = phone === 'ios' ? 'ios' : 'android';
   device.ownership = phone === 'devHost' ? 'expo' : 'standalone';
-  const { startTestLayer } = await import('@/core/api/testLayer');
+  const { startTestLayer } = await import('../../../test/support/testLayer');
   const t = await startTestLayer();
   return {
     t,

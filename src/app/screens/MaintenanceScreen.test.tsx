@@ -8,7 +8,7 @@ import type { NavigationContainerHandle } from '@/navigation/NavigationService';
 // Loaded while the file is collected, where no time limit runs: on a busy machine the first load of
 // the request layer and the screen takes longer than a hook may. The layer's settings must be in
 // place before the screen's modules load.
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const layer = await startTestLayer();
 const { MaintenanceScreen } = await import('./MaintenanceScreen');
 const { NavigationService } = await import('@/navigation/NavigationService');

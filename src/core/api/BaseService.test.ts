@@ -5,7 +5,7 @@ import axios from 'axios';
 import type { Fault } from '../../../server/app.ts';
 import type { ProbeRecord } from '../../../server/routes/probe.ts';
 import { serverUrl } from '@/core/config/serverUrl';
-import { settle, startTestLayer, TEST_API_KEY } from './testLayer';
+import { settle, startTestLayer, TEST_API_KEY } from '../../../test/support/testLayer';
 
 const t = await startTestLayer();
 const { BaseService } = t.api;

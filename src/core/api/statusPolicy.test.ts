@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serverUrl } from '@/core/config/serverUrl';
-import { settle, startTestLayer } from './testLayer';
+import { settle, startTestLayer } from '../../../test/support/testLayer';
 
 const t = await startTestLayer();
 const { BaseService } = t.api;

@@ -2,7 +2,7 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../server/app.ts';
 import { serverUrl } from '@/core/config/serverUrl';
-import { settle, startTestLayer } from './testLayer';
+import { settle, startTestLayer } from '../../../test/support/testLayer';
 
 const t = await startTestLayer();
 const { BaseService } = t.api;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import type { Fault } from '../../../server/app.ts';
 import { changeInfoQueries } from '../../../server/routes/communities.ts';
 import { getHasSmartBins, getRecyclingMechanics } from './communitiesSelectors';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { FEATURE_FLAG, type FeatureFlag } from '@/domain';
 import type { Fault } from '../../../server/app.ts';
 import { enablePilotFor } from '../../../server/routes/featureFlags.ts';

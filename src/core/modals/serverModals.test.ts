@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { modalQueries } from '../../../server/routes/featureFlags.ts';
 import { queueMoreStartUpPrompts } from '../../../server/routes/startUpPrompts.ts';
 import type { ServerModal } from './ModalService';

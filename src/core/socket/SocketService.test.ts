@@ -9,7 +9,7 @@ import { createStateStore } from '@/app/store';
 import { simulateAppState } from '@/platform/appState';
 import { installMemoryDeviceStores } from '@/platform/storage';
 import { wireFeatureSeams } from './featureSeams';
-import { startSignalFixture, type SignalFixture } from './signalFixture';
+import { startSignalFixture, type SignalFixture } from '../../../test/support/signalFixture';
 import { SocketService } from './SocketService';
 import { announceTokenRefreshed } from './tokenRefresh';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, startTestLayer } from '@/core/api/testLayer';
+import { settle, startTestLayer } from '../../../test/support/testLayer';
 
 // the request layer reads its settings as it loads: import what uses it once they are in place
 const t = await startTestLayer();

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSetLoading, createSetServerData } from '@/core/store/serverData';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
-import { startPromptsLayer } from '@/engagement/prompts/promptsTestLayer';
+import { startPromptsLayer } from '../../../test/support/promptsTestLayer';
 import { resetSimulatedShare, setSimulatedShare, sharedSheets, Clipboard } from '@/platform/share';
 
 const t = await startPromptsLayer();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer, settle } from '@/core/api/testLayer';
+import { startTestLayer, settle } from '../../../test/support/testLayer';
 import { createSetServerData } from '@/core/store/serverData';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { referrerTokenOf } from '../../../server/routes/mgm.ts';

@@ -5,7 +5,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { startSignedInLayer } from './signedInLayer';
+import { startSignedInLayer } from '../../../test/support/signedInLayer';
 import { setHasRecycled, referrerTokenOf } from '../../../server/routes/mgm.ts';
 import { exchangedCodesOf, FRIEND_MGM_CODE } from '../../../server/routes/promotionalCodes.ts';
 

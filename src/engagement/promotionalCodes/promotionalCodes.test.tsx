@@ -4,7 +4,7 @@ import React from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { startSignedInLayer } from './signedInLayer';
+import { startSignedInLayer } from '../../../test/support/signedInLayer';
 import { createSetServerData } from '@/core/store/serverData';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { exchangedCodesOf, type SeedExchangedCode } from '../../../server/routes/promotionalCodes.ts';

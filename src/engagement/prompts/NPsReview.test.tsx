@@ -4,7 +4,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startPromptsLayer } from './promptsTestLayer';
+import { startPromptsLayer } from '../../../test/support/promptsTestLayer';
 import { readStoreReviewDevice } from '@/platform/storeReview';
 
 const t = await startPromptsLayer();

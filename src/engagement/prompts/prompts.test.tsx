@@ -1,7 +1,7 @@
 // The store-review prompt's counting rules and the double-points alert's showings, against the
 // stand-in server (which logs the user actions) with the device clock pinned.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 
 // the request layer reads its settings as it loads: import what uses it once they are in place
 const t = await startTestLayer();

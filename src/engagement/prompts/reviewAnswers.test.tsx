@@ -3,7 +3,7 @@ import React from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startPromptsLayer } from './promptsTestLayer';
+import { startPromptsLayer } from '../../../test/support/promptsTestLayer';
 import { readMailLink, readStoreReviewDevice, updateStoreReviewDevice } from '@/platform/storeReview';
 import { makeTranslate } from '@/i18n/translate';
 

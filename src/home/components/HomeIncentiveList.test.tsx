@@ -4,7 +4,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { DIRECT_PRIZE_STATUS } from '@/domain';
 import { setLanguageSource } from '@/domain/language';
 import { CROWD_IDS } from '../../../server/crowdFixtures.ts';
@@ -13,7 +13,7 @@ import { directPrizesOf } from '../../../server/routes/directPrizes.ts';
 import { cardWidth, crowdProgress, lotteryTag } from './incentiveCards';
 
 const t = await startTestLayer();
-const { freshSignedInEachTest, answerErrorRecord } = await import('@/rewards/shared/testKit');
+const { freshSignedInEachTest, answerErrorRecord } = await import('../../../test/support/rewardTestKit');
 const { HomeIncentiveList } = await import('./HomeIncentiveList');
 const { setUserInfo } = await import('@/accounts/state/authActions');
 

@@ -7,14 +7,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import type { AppStore } from '@/core/store/store';
 import { LOTTERY_IDS } from '../../../server/lotteryFixtures.ts';
 import { lotteryControl } from '../../../server/routes/lotteries.ts';
 import { TADA_PAUSE_MS } from './Tada';
 
 const t = await startTestLayer();
-const { freshSignedInEachTest } = await import('@/rewards/shared/testKit');
+const { freshSignedInEachTest } = await import('../../../test/support/rewardTestKit');
 const { createSetServerData, REDUCER_NAMES } = await import('@/core/store');
 const { createStateStore } = await import('@/app/store');
 const { NavigationService } = await import('@/navigation/NavigationService');

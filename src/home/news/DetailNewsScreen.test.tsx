@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const { startTestLayer, TEST_API_KEY } = await import('@/core/api/testLayer');
+const { startTestLayer, TEST_API_KEY } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
 const { DetailNewsScreen } = await import('./DetailNewsScreen');
 const { NavigationService } = await import('@/navigation/NavigationService');

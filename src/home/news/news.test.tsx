@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PostUser } from '@/domain';
-import { installFireableResizeObserver } from '@/ui/testLayout';
+import { installFireableResizeObserver } from '../../../test/support/testLayout';
 
 const layout = installFireableResizeObserver();
 const layOut = (testId: string) => act(() => layout.layOut(screen.getByTestId(testId)));
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
 const { LastNews } = await import('./LastNews');
 const { RenderPost } = await import('./RenderPost');

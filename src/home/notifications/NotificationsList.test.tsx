@@ -3,7 +3,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SEEDED_USER, startRewardActionsFixture } from '@/rewards/rewardActionsFixture';
+import { SEEDED_USER, startRewardActionsFixture } from '../../../test/support/rewardActionsFixture';
 import { notificationsOf } from '../../../server/routes/notifications.ts';
 
 const { t, state, navigate, holdAnswers, anError } = await startRewardActionsFixture();

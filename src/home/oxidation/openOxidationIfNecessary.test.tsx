@@ -3,7 +3,7 @@
 import React from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import type { AuthUser } from '@/accounts/state/authReducer';
 import type { AlertEntry } from '@/ui/feedback/state/alertReducer';
 

@@ -7,7 +7,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { quietBoxPosts } from '../../../server/routes/posts.ts';
 import type { FeatureFlagEntry } from '@/core/featureFlags/featureFlagReducer';
 import { flushInteractions } from '@/platform/interactions';
@@ -17,7 +17,7 @@ import { Typography } from '@/ui/theme';
 import { forestPercentage, rewardSectionsShown, showsWeeklySection } from './homeSections';
 
 const t = await startTestLayer();
-const { freshSignedInEachTest } = await import('@/rewards/shared/testKit');
+const { freshSignedInEachTest } = await import('../../../test/support/rewardTestKit');
 const { HomeScreen } = await import('./HomeScreen');
 const { updateFeatureFlags } = await import('@/core/featureFlags/featureFlagActions');
 const { setIsOrvel, setPendingWelcomeZolvasMessage, setUserLocation } = await import('@/accounts/state/authActions');

@@ -2,7 +2,7 @@
 // The home metrics against the stand-in: failures keep the counters on screen, the last answer to
 // arrive wins, and sign-out leaves nothing of one user's counters for the next.
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { homeMetricsOf } from '../../../server/routes/home.ts';
 
 const t = await startTestLayer();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { homeMetricsOf } from '../../../server/routes/home.ts';
 
 // the request layer reads its settings as it loads: import what uses it once they are in place

@@ -1,6 +1,6 @@
 // The notification list and unread count against the stand-in server.
 import { describe, expect, it, vi } from 'vitest';
-import { startRewardActionsFixture } from '@/rewards/rewardActionsFixture';
+import { startRewardActionsFixture } from '../../../test/support/rewardActionsFixture';
 import { addNotification } from '../../../server/routes/notifications.ts';
 
 const { t, state, dispatch, holdAnswers, anError, withSignals } = await startRewardActionsFixture();

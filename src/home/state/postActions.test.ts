@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { createSetServerData } from '@/core/store/serverData';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { setLanguageSource } from '@/domain/language';

@@ -4,7 +4,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SEEDED_USER, startRewardActionsFixture } from '@/rewards/rewardActionsFixture';
+import { SEEDED_USER, startRewardActionsFixture } from '../../../test/support/rewardActionsFixture';
 import { transactionsOf } from '../../../server/routes/transactions.ts';
 import type { SeedTransaction } from '../../../server/transactionFixtures.ts';
 

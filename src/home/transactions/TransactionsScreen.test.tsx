@@ -4,7 +4,7 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SEEDED_USER, startRewardActionsFixture } from '@/rewards/rewardActionsFixture';
+import { SEEDED_USER, startRewardActionsFixture } from '../../../test/support/rewardActionsFixture';
 
 const { t, state, dispatch } = await startRewardActionsFixture();
 const { TransactionsScreen } = await import('./TransactionsScreen');

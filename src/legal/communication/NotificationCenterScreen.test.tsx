@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
-const { cleanSlateForEachCase } = await import('@/accounts/screens/testStack');
-const { mountSignUpStack } = await import('@/accounts/screens/signUpStack');
+const { cleanSlateForEachCase } = await import('../../../test/support/signInStack');
+const { mountSignUpStack } = await import('../../../test/support/signUpStack');
 const { NotificationCenterScreen, NOTIFICATION_CENTER_TEXTS } = await import('./NotificationCenterScreen');
 const { CommunicationService, outcomeOf } = await import('./CommunicationService');
 const { Snackbar } = await import('@/ui/feedback/views/Snackbar');

@@ -1,7 +1,7 @@
 // The cookies policy in a small stack with the cookie settings: what it draws and where its links go.
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountSignUpStack } from '@/accounts/screens/signUpStack';
+import { mountSignUpStack } from '../../../test/support/signUpStack';
 import { createStateStore } from '@/app/store';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { CookiesScreen } from '@/legal/cookies/CookiesScreen';

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OUTDATED_TERMS_USER } from '../../../server/fixtures.ts';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
-const { cleanSlateForEachCase, placeholder } = await import('@/accounts/screens/testStack');
-const { mountSignUpStack } = await import('@/accounts/screens/signUpStack');
+const { cleanSlateForEachCase, placeholder } = await import('../../../test/support/signInStack');
+const { mountSignUpStack } = await import('../../../test/support/signUpStack');
 const { setUserInfo } = await import('@/accounts/state/authActions');
 const { getUserMustAcceptTermsOrPrivacy } = await import('@/accounts/state/authSelectors');
 const { publicUser } = await import('../../../server/routes/auth.ts');

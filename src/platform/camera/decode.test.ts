@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeFrame } from './decode';
 import { CAMERA_BARCODES } from '../../../server/bucketFixtures';
-import { codeImage, frameOf, type FixtureKind } from './fixtureFrames';
+import { codeImage, frameOf, type FixtureKind } from '../../../test/support/fixtureFrames';
 
 const QR = 'https://zolv.as/c/CONT-0001';
 

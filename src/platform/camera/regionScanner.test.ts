@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { CAMERA_BARCODES } from '../../../server/bucketFixtures';
 import type { FrameCode } from './decode';
-import { codeImage, frameOf, type Placed } from './fixtureFrames';
+import { codeImage, frameOf, type Placed } from '../../../test/support/fixtureFrames';
 import { openFrameDecoder } from './frameDecoder';
 import { BANDS_EVERY, RegionScanner } from './regionScanner';
 

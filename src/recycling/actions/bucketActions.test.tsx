@@ -3,8 +3,8 @@
 // its barcode check, the photo-status signals, removal, revision and the scan summary.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type React from 'react';
-import { startTestLayer } from '@/core/api/testLayer';
-import { recordSentRequests, type SentRequest } from './sentRequests';
+import { startTestLayer } from '../../../test/support/testLayer';
+import { recordSentRequests, type SentRequest } from '../../../test/support/sentRequests';
 import { RECYCLE_PHOTO_STATUS } from '@/domain';
 import { bucketControl } from '../../../server/routes/bucket.ts';
 import { UNKNOWN_BARCODE } from '../../../server/bucketFixtures.ts';

@@ -4,8 +4,8 @@
 // pilot's wait for its verdict.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type React from 'react';
-import { startTestLayer } from '@/core/api/testLayer';
-import { recordSentRequests, type SentRequest } from './sentRequests';
+import { startTestLayer } from '../../../test/support/testLayer';
+import { recordSentRequests, type SentRequest } from '../../../test/support/sentRequests';
 import {
   ACTIVE_CONTAINER,
   CHAIN_ERROR_CONTAINER,

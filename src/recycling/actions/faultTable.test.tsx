@@ -5,7 +5,7 @@
 // going on within the upload's time-out. Then the photo verdicts the server sent while the socket
 // was down.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { RECYCLE_PHOTO_STATUS } from '@/domain';
 import type { Fault } from '../../../server/app.ts';
 import { ACTIVE_CONTAINER, containerQr } from '../../../server/bucketClearFixtures.ts';

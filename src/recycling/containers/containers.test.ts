@@ -2,7 +2,7 @@
 // The container slice and its queries against the stand-in server over loopback: the merge by id,
 // the reset, the box query with its cancellation, its failures, and the pilot scoring.
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { containerControl } from '../../../server/routes/containers.ts';
 import type { Container } from './containerReducer';
 

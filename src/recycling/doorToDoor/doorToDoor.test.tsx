@@ -10,7 +10,7 @@ import { clearControl } from '../../../server/routes/bucketClear.ts';
 import { bucketOf, isAccepted } from '../../../server/routes/bucket.ts';
 import { ZOLVAS_PER_PACKAGE } from '../../../server/bucketClearFixtures.ts';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
 afterAll(() => t.close());
 const { ConsentStorage } = await import('@/core/storage/ConsentStorage');
@@ -22,7 +22,7 @@ const { setDoorToDoorImage } = await import('../state/recyclePhotoActions');
 const { clearRequestSettings } = await import('../services/BucketService');
 const { getAlertQueue } = await import('@/ui/feedback/state/alertReducer');
 const snackbar = await import('@/ui/feedback/state/snackbarReducer');
-const { openPageOver } = await import('../pageUnderTest');
+const { openPageOver } = await import('../../../test/support/pageUnderTest');
 
 const DOOR = '/api/secure/v1/bucket/logic/clearDoorToDoor';
 const HOME = { latitude: 41.4722, longitude: 2.0833 };
@@ -104,7 +104,7 @@ describe('the deposit chooser', () => {
 });
 
 describe('the door-to-door map', () => {
-  type Ref = import('../pageUnderTest').PageRef;
+  type Ref = import('../../../test/support/pageUnderTest').PageRef;
 
   async function openMap(photo: unknown[] | null = [PICTURE, PICTURE.uri], laidOut = true): Promise<Ref> {
     t.store.dispatch(setDoorToDoorImage(photo));

@@ -13,7 +13,7 @@ import type { Container } from '@/domain';
 import { Images } from '@/ui/images/Images';
 import { containerControl } from '../../../server/routes/containers.ts';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
 afterAll(() => {
   // A query the page cancelled while the server held it leaves its connection open in jsdom.

@@ -9,7 +9,7 @@ import { sendMapCommand } from '@/platform/map';
 import { resetSimulatedPermissions, setSimulatedPermission } from '@/platform/permissions';
 import { containerControl } from '../../../server/routes/containers.ts';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
 afterAll(() => {
   t.standIn.app.server.closeAllConnections();

@@ -6,7 +6,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Container } from '@/domain';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
 afterAll(() => {
   t.standIn.app.server.closeAllConnections();

@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { setSimulatedPermission, resetSimulatedPermissions } from '@/platform/permissions';
 import type { ScanPhoto, ScannerProps } from '@/scanning/scannerTypes';
 import { createSetServerData } from '@/core/store/serverData';

@@ -4,8 +4,8 @@
 // pinned clock; the container clear with and without a position; the smart-bin and ring-card
 // handoffs; the no-QR report; the manual photo and its fly-in.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
-import { recordSentRequests, type SentRequest } from '../actions/sentRequests';
+import { startTestLayer } from '../../../test/support/testLayer';
+import { recordSentRequests, type SentRequest } from '../../../test/support/sentRequests';
 import { ACTIVE_CONTAINER, INACTIVE_CONTAINER } from '../../../server/bucketClearFixtures.ts';
 import { clearControl } from '../../../server/routes/bucketClear.ts';
 import { recycleTabControl } from '../../../server/routes/recycleTab.ts';

@@ -17,7 +17,7 @@ import {
 } from '../../../server/smartBinFixtures.ts';
 import { smartBinControl } from '../../../server/routes/smartBin.ts';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
 afterAll(() => t.close());
 const { SmartBinThrow, THROW_CONFIRM_TEXTS } = await import('./SmartBinThrow');
@@ -30,9 +30,9 @@ const { AnalyticsService } = await import('@/engagement/analytics');
 const { getAlertQueue } = await import('@/ui/feedback/state/alertReducer');
 const { getBottomSheetQueue } = await import('@/ui/feedback/state/bottomSheetReducer');
 const snackbar = await import('@/ui/feedback/state/snackbarReducer');
-const { placeholder } = await import('@/accounts/screens/testStack');
-const { openPageOver } = await import('../pageUnderTest');
-type PageRef = import('../pageUnderTest').PageRef;
+const { placeholder } = await import('../../../test/support/signInStack');
+const { openPageOver } = await import('../../../test/support/pageUnderTest');
+type PageRef = import('../../../test/support/pageUnderTest').PageRef;
 
 const THROW = '/api/secure/v1/smart/bin/logic/throw';
 const Stack = createNativeStackNavigator();

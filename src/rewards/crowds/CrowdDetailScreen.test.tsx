@@ -2,14 +2,14 @@
 // notices, the donation and its failures, and a held crowd that is not the route's.
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { SCREENS } from '@/domain';
 import { CROWD_IDS } from '../../../server/crowdFixtures.ts';
 import { crowdControl } from '../../../server/routes/crowds.ts';
 
 const t = await startTestLayer();
-const { freshSignedInEachTest } = await import('../shared/testKit');
-const { detailScreenKit } = await import('../shared/detailScreenKit');
+const { freshSignedInEachTest } = await import('../../../test/support/rewardTestKit');
+const { detailScreenKit } = await import('../../../test/support/detailScreenKit');
 const { CrowdDetailScreen, crowdDonationLimits } = await import('./CrowdDetailScreen');
 const { donationRequestSettings } = await import('./CrowdService');
 const { setCrowd } = await import('./crowdsActions');

@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CROWD_IDS } from '../../../server/crowdFixtures.ts';
 import { crowdControl } from '../../../server/routes/crowds.ts';
-import { SEEDED_USER as USER, startRewardActionsFixture } from '../rewardActionsFixture';
+import { SEEDED_USER as USER, startRewardActionsFixture } from '../../../test/support/rewardActionsFixture';
 
 const { t, NavigationService, snackbar, navigate, errorScreen, state, dispatch, shownSnackbar, snackbarAction, anError, holdAnswers, withSignals } =
   await startRewardActionsFixture();

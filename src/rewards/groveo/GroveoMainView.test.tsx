@@ -4,14 +4,14 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { SCREENS, TREE_STAGE } from '@/domain';
 import { groveoControl } from '../../../server/routes/groveo.ts';
 import { chartPoints, ringShare } from './TreeStats';
 import { figureText } from './Stats';
 
 const t = await startTestLayer();
-const { freshSignedInEachTest } = await import('../shared/testKit');
+const { freshSignedInEachTest } = await import('../../../test/support/rewardTestKit');
 const { paidRequestSettings } = await import('../shared/paidRequests');
 const { GroveoMainView } = await import('./GroveoMainView');
 const { GroveoSteps } = await import('./GroveoSteps');

@@ -4,12 +4,12 @@ import React from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { TREE_STAGE } from '@/domain';
 import { groveoControl } from '../../../server/routes/groveo.ts';
 
 const t = await startTestLayer();
-const { answerErrorRecord, freshSignedInEachTest } = await import('../shared/testKit');
+const { answerErrorRecord, freshSignedInEachTest } = await import('../../../test/support/rewardTestKit');
 const { GroveoTreeNameScreen, NAME_EXISTS } = await import('./GroveoTreeNameScreen');
 const { NavigationService } = await import('@/navigation/NavigationService');
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { TREE_STAGE } from '@/domain';
 import { groveoControl, type SeedTree } from '../../../server/routes/groveo.ts';
 import { getStageInfo } from './Tree';
@@ -9,7 +9,7 @@ import { SignalsDefinition } from '@/app/signalsDefinition';
 
 // The request layer reads its settings as it loads: import what uses it once they are in place.
 const t = await startTestLayer();
-const { answerErrorRecord, freshSignedInEachTest, recordSnackbars } = await import('../shared/testKit');
+const { answerErrorRecord, freshSignedInEachTest, recordSnackbars } = await import('../../../test/support/rewardTestKit');
 const actions = await import('./groveoActions');
 const selectors = await import('./groveoSelectors');
 const { groveoReducer, initialGroveoState } = await import('./groveoReducer');

@@ -4,12 +4,12 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { NOTIFICATION_TYPE, SCREENS } from '@/domain';
 import { treePushControl, FREE_TREE_POINTS } from '../../../server/routes/treePushes.ts';
 
 const t = await startTestLayer();
-const { freshSignedInEachTest } = await import('../shared/testKit');
+const { freshSignedInEachTest } = await import('../../../test/support/rewardTestKit');
 const { paidRequestSettings } = await import('../shared/paidRequests');
 const { BottomSheet } = await import('@/ui/feedback/views/BottomSheet');
 const { getBottomSheetQueue } = await import('@/ui/feedback/state/bottomSheetReducer');

@@ -3,7 +3,7 @@
 // that is not the route's.
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { DIRECT_INCENTIVE_STATUS, SCREENS } from '@/domain';
 import { tPlural } from '@/i18n/translate';
 import { identityTranslate } from '@/i18n/translation';
@@ -12,8 +12,8 @@ import type { DirectIncentive } from './DirectIncentive';
 import { directIncentiveView, INCENTIVE_NOTICES, MISSING_POINTS } from './directIncentiveRules';
 
 const t = await startTestLayer();
-const { freshSignedInEachTest } = await import('../shared/testKit');
-const { detailScreenKit } = await import('../shared/detailScreenKit');
+const { freshSignedInEachTest } = await import('../../../test/support/rewardTestKit');
+const { detailScreenKit } = await import('../../../test/support/detailScreenKit');
 const { paidRequestSettings } = await import('../shared/paidRequests');
 const { DirectIncentiveCodeTypeDetailScreen } = await import('./DirectIncentiveCodeTypeDetailScreen');
 const { setDirectIncentive } = await import('./directIncentivesActions');

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { DIRECT_INCENTIVE_STATUS } from '@/domain';
 import { directIncentivesOf } from '../../../server/routes/directIncentives.ts';
 
 // The request layer reads its settings as it loads: import what uses it once they are in place.
 const t = await startTestLayer();
-const { answerErrorRecord, freshSignedInEachTest, recordSnackbars } = await import('../shared/testKit');
+const { answerErrorRecord, freshSignedInEachTest, recordSnackbars } = await import('../../../test/support/rewardTestKit');
 const actions = await import('./directIncentivesActions');
 const selectors = await import('./directIncentivesSelectors');
 const { paidRequestSettings } = await import('../shared/paidRequests');

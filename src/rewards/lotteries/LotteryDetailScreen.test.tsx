@@ -3,7 +3,7 @@
 // purchase's failures, and a held lottery that is not the route's.
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { LOTTERY_TYPE, SCREENS } from '@/domain';
 import { tPlural } from '@/i18n/translate';
 import { identityTranslate } from '@/i18n/translation';
@@ -13,8 +13,8 @@ import { communicationPermissionsOf } from '../../../server/routes/communication
 import { DAYS_LEFT, LOTTERY_NOTICES, lotteryView, ticketMaximum, type LotteryViewInput } from './lotteryDetailRules';
 
 const t = await startTestLayer();
-const { freshSignedInEachTest } = await import('../shared/testKit');
-const { detailScreenKit } = await import('../shared/detailScreenKit');
+const { freshSignedInEachTest } = await import('../../../test/support/rewardTestKit');
+const { detailScreenKit } = await import('../../../test/support/detailScreenKit');
 const { LotteryDetailScreen } = await import('./LotteryDetailScreen');
 const { purchaseRequestSettings } = await import('./LotteryService');
 const { setLottery } = await import('./lotteriesActions');

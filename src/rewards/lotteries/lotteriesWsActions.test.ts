@@ -5,7 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOTTERY_IDS } from '../../../server/lotteryFixtures.ts';
 import { lotteryControl } from '../../../server/routes/lotteries.ts';
-import { SEEDED_USER as USER, startRewardActionsFixture } from '../rewardActionsFixture';
+import { SEEDED_USER as USER, startRewardActionsFixture } from '../../../test/support/rewardActionsFixture';
 
 const { t, snackbar, navigate, errorScreen, state, dispatch, shownSnackbar, snackbarAction, anError, holdAnswers, withSignals } =
   await startRewardActionsFixture();

@@ -4,10 +4,10 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 
 const t = await startTestLayer();
-const { freshSignedInEachTest, answerErrorRecord } = await import('../shared/testKit');
+const { freshSignedInEachTest, answerErrorRecord } = await import('../../../test/support/rewardTestKit');
 const { MyParticipationsScreen, useParticipations } = await import('./MyParticipationsScreen');
 const { buildParticipationFilters } = await import('./participationRows');
 const { setUserInfo } = await import('@/accounts/state/authActions');

@@ -4,13 +4,13 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { flushInteractions } from '@/platform/interactions';
 import { identityTranslate } from '@/i18n/translation';
 import { prizeClaimsOf, prizesOf } from '../../../server/routes/prizes.ts';
 
 const t = await startTestLayer();
-const { freshSignedInEachTest } = await import('../shared/testKit');
+const { freshSignedInEachTest } = await import('../../../test/support/rewardTestKit');
 const { paidRequestSettings } = await import('../shared/paidRequests');
 const { ClaimPrizeScreen, DELIVERY_FIELDS } = await import('./ClaimPrizeScreen');
 const { buildStreetOptions, deliveryClaimBody } = await import('./claimForm');

@@ -4,12 +4,12 @@ import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { prizeClaimsOf, prizesOf } from '../../../server/routes/prizes.ts';
 
 const t = await startTestLayer();
-const { freshSignedInEachTest, recordSnackbars } = await import('../shared/testKit');
+const { freshSignedInEachTest, recordSnackbars } = await import('../../../test/support/rewardTestKit');
 const { ClaimValenScreen, openValenBiciUrl } = await import('./ClaimValenScreen');
 
 const current = freshSignedInEachTest(t, () => resetLinking());

@@ -4,7 +4,7 @@ import React from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { PRIZE_REVISION_STATUS } from '@/domain';
 import { tPlural } from '@/i18n/translate';
 import { recordedAnalyticsCalls, resetAnalyticsRecord } from '@/platform/analytics';
@@ -14,7 +14,7 @@ import { directPrizeStanding, DAYS_LEFT, NOT_WON } from './directPrizeStanding';
 import type { DirectPrize } from './DirectPrize';
 
 const t = await startTestLayer();
-const { freshSignedInEachTest } = await import('../shared/testKit');
+const { freshSignedInEachTest } = await import('../../../test/support/rewardTestKit');
 const { applyConsent } = await import('@/engagement/analytics');
 const { DirectPrizeDetailScreen } = await import('./DirectPrizeDetailScreen');
 const { callWsGetDirectPrize } = await import('./directPrizesActions');

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { DIRECT_PRIZE_STATUS, PRIZE_REVISION_STATUS } from '@/domain';
 import { directPrizesOf } from '../../../server/routes/directPrizes.ts';
 
 // The request layer reads its settings as it loads: import what uses it once they are in place.
 const t = await startTestLayer();
-const { answerErrorRecord, freshSignedInEachTest } = await import('../shared/testKit');
+const { answerErrorRecord, freshSignedInEachTest } = await import('../../../test/support/rewardTestKit');
 const actions = await import('./directPrizesActions');
 const selectors = await import('./directPrizesSelectors');
 

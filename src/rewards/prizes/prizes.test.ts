@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { prizeClaimsOf, prizesOf, WON_DIRECT_PRIZE } from '../../../server/routes/prizes.ts';
 
 // The request layer reads its settings as it loads: import what uses it once they are in place.
 const t = await startTestLayer();
-const { answerErrorRecord, freshSignedInEachTest, recordSnackbars } = await import('../shared/testKit');
+const { answerErrorRecord, freshSignedInEachTest, recordSnackbars } = await import('../../../test/support/rewardTestKit');
 const actions = await import('./prizeActions');
 const selectors = await import('./prizeSelectors');
 const { paidRequestSettings } = await import('../shared/paidRequests');
 const { PrizeService } = await import('./PrizeService');
-const { settle } = await import('@/core/api/testLayer');
+const { settle } = await import('../../../test/support/testLayer');
 
 const CLAIM = '/api/secure/v1/prizes/logic/claim';
 const STATUS = '/api/secure/v1/prizes/logic/status';

@@ -8,13 +8,13 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from '../../../test/support/testLayer';
 import { identityTranslate } from '@/i18n/translation';
 import { homeMetricsOf } from '../../../server/routes/home.ts';
 import { buildFilterLists, buildRedeemTabs, tabIndexOf } from './redeemTabs';
 
 const t = await startTestLayer();
-const { freshSignedInEachTest } = await import('../shared/testKit');
+const { freshSignedInEachTest } = await import('../../../test/support/rewardTestKit');
 const { RedeemScreen } = await import('./RedeemScreen');
 const { setRedeemView } = await import('@/rewards/state/redeemActions');
 const { getRedeemView } = await import('@/rewards/state/redeemReducer');

@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordedAnalyticsCalls, resetAnalyticsRecord } from '@/platform/analytics';
-import { startRewardActionsFixture } from '../rewardActionsFixture';
+import { startRewardActionsFixture } from '../../../test/support/rewardActionsFixture';
 import { directIncentivesOf } from '../../../server/routes/directIncentives.ts';
 import type { FilterRoute } from './FilterRoute';
 

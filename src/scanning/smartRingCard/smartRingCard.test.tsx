@@ -7,14 +7,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../test/support/testLayer');
 const t = await startTestLayer();
 afterAll(() => t.close());
 const { SmartRing2Card, CARD_TEXTS } = await import('./SmartRing2Card');
 const { BottomSheetSRNTHowWorks, PAGE_WIDTH, SWIPE_REST_MS, dotForOffset } = await import('./BottomSheetSRNTHowWorks');
 const { getAlertQueue } = await import('@/ui/feedback/state/alertReducer');
 const { getBottomSheetQueue } = await import('@/ui/feedback/state/bottomSheetReducer');
-const { placeholder } = await import('@/accounts/screens/testStack');
+const { placeholder } = await import('../../../test/support/signInStack');
 
 const SET_CARD = '/api/secure/v1/users/logic/setSmartRingCard';
 const OTHER_USERS_CARD = 'RING-0000-0042';

@@ -10,7 +10,7 @@ import { simulateKeyboard } from '@/platform/keyboard';
 import { getImageSize } from '@/platform/imageSize';
 import { NavigationService } from '@/navigation/NavigationService';
 import { createScaling } from '@/ui/theme';
-import { installFireableResizeObserver } from '@/ui/testLayout';
+import { installFireableResizeObserver } from '../../../test/support/testLayout';
 import { AppContainer, AppNSContainer, IncentiveDetailContainer, LoadingContainer, NoAuthContainer } from '.';
 import { ClosableContainer } from '@/navigation/containers/ClosableContainer';
 import { SplashContainer } from '@/navigation/containers/SplashContainer';

@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import type { AuthUser } from '@/accounts/state/authReducer';
 
 // Loaded while the file is collected: the layer's settings must be in place before the page's modules load.
-const { startTestLayer } = await import('@/core/api/testLayer');
+const { startTestLayer } = await import('../../../../test/support/testLayer');
 const t = await startTestLayer();
 const { setAccessTokenInfo, setUserLocation } = await import('@/accounts/state/authActions');
 const { NavigationService, clearTopLevelNavigator } = await import('@/navigation/NavigationService');

@@ -7,13 +7,13 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, vi } from 'vitest';
-import type { TestLayer } from '@/core/api/testLayer';
+import type { TestLayer } from './testLayer';
 import { clearSocialSignInScript } from '@/platform/socialSignIn';
 import type { StoreState } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { NavigationService, clearTopLevelNavigator } from '@/navigation/NavigationService';
-import { LoginScreen } from './LoginScreen';
-import { WelcomeScreen } from './WelcomeScreen';
+import { LoginScreen } from '@/accounts/screens/LoginScreen';
+import { WelcomeScreen } from '@/accounts/screens/WelcomeScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,7 +2,7 @@
 // each test, and the known user's id.
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from './testLayer';
 
 export async function startSignedInLayer() {
   const t = await startTestLayer();

@@ -2,9 +2,9 @@
 // record of the snackbars and screens the actions raise.
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { AuthUser } from '@/accounts/state/authReducer';
-import type { TestLayer } from '@/core/api/testLayer';
+import type { TestLayer } from './testLayer';
 import { NavigationService } from '@/navigation/NavigationService';
-import { paidRequestSettings } from './paidRequests';
+import { paidRequestSettings } from '@/rewards/shared/paidRequests';
 
 /** Signs the seeded user in, with the user in the store as after a sign-in; returns the server's user. */
 export async function signInSeededUser(t: TestLayer) {

@@ -8,7 +8,7 @@ import { render } from '@testing-library/react';
 import type { StoreState } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
-import { placeholder } from './testStack';
+import { placeholder } from './signInStack';
 
 const Stack = createNativeStackNavigator();
 

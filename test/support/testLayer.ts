@@ -2,7 +2,7 @@
 // with its own store, in-memory device stores and spies in every seam. The configuration is read
 // when the layer's modules load, so they are imported only after the settings are in place.
 import { vi } from 'vitest';
-import { startStandIn, type Fault, type StandIn } from '../../../server/app.ts';
+import { startStandIn, type Fault, type StandIn } from '../../server/app.ts';
 import { setDeploymentSettings } from '@/platform/settings';
 import { installMemoryDeviceStores } from '@/platform/storage';
 
@@ -17,17 +17,17 @@ export async function startTestLayer(config: Record<string, string> = {}) {
   });
   const [api, http, refresh, seams, policy, requestStore, store, storage, serverUrlModule, auth, probe, authActions, signOut] =
     await Promise.all([
-      import('./BaseService'),
-      import('./httpClient'),
-      import('./tokenRefresh'),
-      import('./seams'),
-      import('./statusPolicy'),
-      import('./requestStore'),
+      import('@/core/api/BaseService'),
+      import('@/core/api/httpClient'),
+      import('@/core/api/tokenRefresh'),
+      import('@/core/api/seams'),
+      import('@/core/api/statusPolicy'),
+      import('@/core/api/requestStore'),
       import('@/app/store'),
       import('@/core/storage/LocalPreferences'),
       import('@/core/config/serverUrl'),
-      import('../../../server/routes/auth.ts'),
-      import('../../../server/routes/probe.ts'),
+      import('../../server/routes/auth.ts'),
+      import('../../server/routes/probe.ts'),
       import('@/accounts/state/authActions'),
       import('@/accounts/actions/logout'),
     ]);
@@ -101,7 +101,7 @@ export async function startTestLayer(config: Record<string, string> = {}) {
 export type TestLayer = Awaited<ReturnType<typeof startTestLayer>>;
 
 /** Runs a started builder with spies in all three callbacks and waits for the dispatch to end. */
-export async function settle(service: import('./BaseService').BaseService) {
+export async function settle(service: import('@/core/api/BaseService').BaseService) {
   const apiResponse = vi.fn();
   const response = vi.fn();
   const error = vi.fn();

@@ -5,10 +5,10 @@ import { type AppStore, type StoreState } from '@/core/store';
 import { createStateStore } from '@/app/store';
 import { initialCrowdsState } from '@/rewards/crowds/crowdsReducer';
 import { initialLotteriesState } from '@/rewards/lotteries/lotteriesReducer';
-import { startStandIn, type StandIn } from '../../../server/app.ts';
-import { authControl } from '../../../server/routes/auth.ts';
-import { resetFeatureSeams, wireFeatureSeams, type FeatureSeams } from './featureSeams';
-import { SocketService } from './SocketService';
+import { startStandIn, type StandIn } from '../../server/app.ts';
+import { authControl } from '../../server/routes/auth.ts';
+import { resetFeatureSeams, wireFeatureSeams, type FeatureSeams } from '@/core/socket/featureSeams';
+import { SocketService } from '@/core/socket/SocketService';
 import { setSignalTable } from '@/core/socket/signalTable';
 import { SignalsDefinition } from '@/app/signalsDefinition';
 

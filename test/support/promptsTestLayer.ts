@@ -1,7 +1,7 @@
 // Test support for the prompts: the stand-in with the known user signed in, every consent given,
 // and a store-review facility that has opened nothing yet, afresh before each test.
 import { afterAll, beforeEach } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from './testLayer';
 import { resetStoreReview } from '@/platform/storeReview';
 
 export async function startPromptsLayer(config: Record<string, string> = {}) {

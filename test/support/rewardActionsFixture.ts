@@ -2,7 +2,7 @@
 // test, the navigation spied on, a socket connection when a test needs the server's signals, and
 // the readers those tests share.
 import { afterAll, afterEach, beforeEach, expect, vi } from 'vitest';
-import { startTestLayer } from '@/core/api/testLayer';
+import { startTestLayer } from './testLayer';
 import { setSignalTable } from '@/core/socket/signalTable';
 import { SignalsDefinition } from '@/app/signalsDefinition';
 

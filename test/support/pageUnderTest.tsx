@@ -6,7 +6,7 @@ import type { Store } from 'redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react';
-import { placeholder } from '@/accounts/screens/testStack';
+import { placeholder } from './signInStack';
 import { NavigationService } from '@/navigation/NavigationService';
 
 export type PageRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;

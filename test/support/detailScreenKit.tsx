@@ -7,7 +7,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { afterAll, expect } from 'vitest';
-import type { TestLayer } from '@/core/api/testLayer';
+import type { TestLayer } from './testLayer';
 import { setLanguageSource } from '@/domain/language';
 import { recordedAnalyticsCalls, resetAnalyticsRecord } from '@/platform/analytics';
 import { flushInteractions } from '@/platform/interactions';
