@@ -3,6 +3,8 @@
 import React from 'react';
 import { setPolicySeams } from '@/core/api/seams';
 import { setSignalTable } from '@/core/socket/signalTable';
+import { setChunkErrorPage } from '@/navigation/lazyScreen';
+import { ErrorScreen } from './screens/ErrorScreen';
 import { SignalsDefinition } from './signalsDefinition';
 import { setScreenSeams } from '@/app/screens/screenSeams';
 import { wireFeatureSeams } from '@/core/socket/featureSeams';
@@ -29,6 +31,7 @@ const ErrorContainerIcon = lazyBody(() => import('@/ui/feedback/views/containerV
 
 export function wireSeams(): void {
   setSignalTable(SignalsDefinition);
+  setChunkErrorPage(ErrorScreen);
   // server texts follow the language the translation state holds
   setLanguageSource(() => StateStore.getState().i18nState.lang);
   setPolicySeams({

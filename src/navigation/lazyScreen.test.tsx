@@ -10,7 +10,10 @@ import { ErrorScreen } from '@/app/screens/ErrorScreen';
 import { NavigationService, clearTopLevelNavigator } from './NavigationService';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStateStore } from '@/app/store';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, setChunkErrorPage } from './lazyScreen';
+
+// as start-up wires it
+setChunkErrorPage(ErrorScreen);
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="Greeting">{`Hola ${name}`}</Text>;

@@ -10,7 +10,6 @@
 import React, { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { QueueLoadingView } from '@/core/queueIt/QueueLoadingView';
-import { ErrorScreen } from '@/app/screens/ErrorScreen';
 import { NavigationService } from './NavigationService';
 
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
@@ -24,6 +23,19 @@ interface BoundaryProps {
   children: React.ReactNode;
   onFailure(): void;
 }
+
+/** The Error page as this module draws it: its failure record in the route's params. */
+export type ChunkErrorPage = ComponentType<{ route: { params: { error: string } } }>;
+
+let errorPage: ChunkErrorPage | undefined;
+
+/** Start-up hands over the Error page (it lives above the navigation layer). */
+export function setChunkErrorPage(page: ChunkErrorPage): void {
+  errorPage = page;
+}
+
+/** Whether start-up has handed the Error page over (checked by the start-up test). */
+export const isChunkErrorPageSet = (): boolean => errorPage !== undefined;
 
 const failureRecord = (failure: unknown) => ({ message: failure instanceof Error ? failure.message : String(failure) });
 
@@ -54,8 +66,9 @@ class ChunkFailureBoundary extends React.Component<BoundaryProps, { failure: unk
   render(): React.ReactNode {
     if (this.state.failure === null) return this.props.children;
     // Under a navigator the Error page is on its way over this one.
-    if (this.underNavigator()) return <QueueLoadingView />;
-    return <ErrorScreen route={{ params: { error: JSON.stringify(failureRecord(this.state.failure)) } }} />;
+    if (this.underNavigator() || !errorPage) return <QueueLoadingView />;
+    const ErrorPage = errorPage;
+    return <ErrorPage route={{ params: { error: JSON.stringify(failureRecord(this.state.failure)) } }} />;
   }
 }
 

@@ -5,6 +5,8 @@ import type { CameraReading, CameraViewProps } from '@/platform/camera';
 import { CameraScanner, FRAME_STEP_MS, scanResultToItemDetected } from './CameraScanner';
 import { Symbology } from './scanVocabulary';
 import { CAMERA_ERROR_TEXTS } from './ScannerOrganism';
+// the markers read the app's own store
+import '@/app/store';
 
 // The camera layer: readings and pictures are handed in by the test.
 const camera = vi.hoisted(() => ({

@@ -1,3 +1,2 @@
 export { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 export { HeaderStyles } from './HeaderStyles';
-export * from '@/app/navigation/navigationOptions';

@@ -12,7 +12,7 @@ import {
   baseTabNavigationOptionsScan,
   incentiveDetailNavigationOptions,
   tabNavigationOptions,
-} from '@/navigation/headers';
+} from '@/app/navigation/navigationOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { historyPage, invitePage, mapPage, onboardingPage, prizePage, rewardDetailPage } from './pages';
 import { STORE_ROUTE } from '@/navigation/linking/linkTables';

@@ -16,7 +16,7 @@ import { setTranslationFunction } from '@/i18n';
 import { ScreenComponent } from '@/ui/base/ScreenComponent';
 import type { TranslateFunction } from '@/i18n/translation';
 import { Colors } from '@/ui/theme';
-import { baseTabNavigationOptionsNoZolvas, baseTabNavigationOptionsPopUp, baseTabNavigationOptionsRegister } from '@/navigation/headers';
+import { baseTabNavigationOptionsNoZolvas, baseTabNavigationOptionsPopUp, baseTabNavigationOptionsRegister } from '@/app/navigation/navigationOptions';
 import { NavigationService, navigateFrom } from '@/navigation/NavigationService';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { accountPage } from './pages';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
-import { baseTabNavigationOptions, tabNavigationOptions } from '@/navigation/headers';
+import { baseTabNavigationOptions, tabNavigationOptions } from '@/app/navigation/navigationOptions';
 import { homePage, newsPage } from './pages';
 
 const Stack = createNativeStackNavigator();

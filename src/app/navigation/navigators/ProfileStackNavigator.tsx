@@ -2,7 +2,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
-import { baseTabNavigationOptionsNoZolvas } from '@/navigation/headers';
+import { baseTabNavigationOptionsNoZolvas } from '@/app/navigation/navigationOptions';
 import { accountPage } from './pages';
 import { NotificationCenterPage } from '@/legal/pages';
 

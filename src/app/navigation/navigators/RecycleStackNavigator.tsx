@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
-import { baseTabNavigationOptions, ScanNavigationOptions, tabNavigationOptions } from '@/navigation/headers';
+import { baseTabNavigationOptions, ScanNavigationOptions, tabNavigationOptions } from '@/app/navigation/navigationOptions';
 import { lazyPages } from '@/navigation/lazyScreen';
 import { promotionPage } from './pages';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
-import { tabNavigationOptions } from '@/navigation/headers';
+import { tabNavigationOptions } from '@/app/navigation/navigationOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 const Stack = createNativeStackNavigator();

@@ -10,7 +10,7 @@ import type { StoreDispatch } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { setTranslationFunction } from '@/i18n/i18nActions';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { baseTabNavigationOptionsNoZolvas } from '@/navigation/headers';
+import { baseTabNavigationOptionsNoZolvas } from '@/app/navigation/navigationOptions';
 import { ROOTS, type RootChoice } from '@/navigation/linking/rootRule';
 import { TranslateContext } from '@/ui/base';
 import { Colors } from '@/ui/theme';
