@@ -10,7 +10,7 @@ import { StateStore } from '@/core/store';
 import { DEFAULT_LANGUAGE } from '@/domain';
 import { translations } from '@/locales/translations';
 import { I18nProvider } from '@/i18n/I18nProvider';
-import { installRingSimulator } from '@/platform/ble';
+import { installRingSimulator } from '@/scanning/ring/simulator/ringSimulator';
 import { BLELogsScreen } from '@/scanning/ring/BLELogsScreen';
 import { SmartRingSheetButton } from '@/scanning/ring/showSmartRingSheet';
 import { Text } from '@/ui/base';

@@ -266,5 +266,14 @@ describe('the seams at start', () => {
       policy: [],
       screen: [],
     });
+    // what the layers below the features are handed at start-up
+    const handedOver = {
+      store: (await import('@/core/store/store')).isStateStoreInstalled(),
+      signalTable: (await import('@/core/socket/signalTable')).isSignalTableSet(),
+      errorPage: (await import('@/navigation/lazyScreen')).isChunkErrorPageSet(),
+      smsBanner: (await import('@/ui/containers/slots')).isSmsBannerSlotSet(),
+      postSheet: (await import('@/ui/feedback/views/postSheetParts')).isPostSheetPartsSet(),
+    };
+    expect(handedOver).toEqual({ store: true, signalTable: true, errorPage: true, smsBanner: true, postSheet: true });
   });
 });

@@ -1,7 +1,7 @@
 // Action creators of the sign-in state. Each returns a plain action; the request-state creators carry
 // a WsActionState and the answer body.
 import { AUTH_ACTIONS } from '@/core/store/actionTypes';
-export { clearLocationCoordinates, setAccessTokenInfo, setLocationCommunity } from '@/core/session/sessionLocation';
+export { clearLocationCoordinates, setAccessTokenInfo, setLocationCommunity } from '@/core/session/session';
 import { createWsActionFunction } from '@/core/store/serverData';
 import { userProblem } from '@/domain';
 import type { AuthUser, LocationCoordinates, UserLocation } from './authReducer';

@@ -70,10 +70,9 @@ export const getUserLocationIsSmartRing = (state: WithAuth): boolean => typeof s
 export const getUserSmartRingQR = (state: WithAuth): boolean => state.auth.userLocation?.smartRing === SMART_RING_TYPE.QR;
 export const getUserLocationIsDoorToDoor = (state: WithAuth): boolean => state.auth.userLocation?.type === COMMUNITY_TYPE.DoorToDoor;
 
-export { getLocationCommunity, getLocationCoordinates } from '@/core/session/sessionLocation';
+export { getIsOrvel, getLocationCommunity, getLocationCoordinates } from '@/core/session/session';
 export const hasLocationInfo = (state: WithAuth) => state.auth.location.loaded;
 export const getDestinationStatus = (state: WithAuth) => state.auth.destinationStatus;
-export const getIsOrvel = (state: WithAuth) => state.auth.isOrvel;
 export const isReloadingApp = (state: WithAuth) => state.auth.isReloading;
 
 export const getNewUserParams = (state: WithAuth) => state.auth.newUser;

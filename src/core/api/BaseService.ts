@@ -3,7 +3,7 @@
 // the callbacks as values; nothing is ever thrown to the caller.
 import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { buildRPosition, CLIENT_ERROR_TYPES, LOCATION_HEADER, POSITION_HEADER } from '@/domain';
-import { getLocationCommunity, getLocationCoordinates } from '@/core/session/sessionLocation';
+import { getLocationCommunity, getLocationCoordinates } from '@/core/session/session';
 import { AppConfig, ClientVersion, isAndroidApp, isApp, isiOSApp } from '@/core/config';
 import { isServerAddressSettled, serverUrl } from '@/core/config/serverUrl';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';

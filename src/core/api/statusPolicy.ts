@@ -13,7 +13,7 @@ import {
   getLocationCoordinates,
   setAccessTokenInfo,
   setLocationCommunity,
-} from '@/core/session/sessionLocation';
+} from '@/core/session/session';
 import { AppConfig, isAndroidApp, isiOSApp } from '@/core/config';
 import { serverUrl } from '@/core/config/serverUrl';
 import { fetchStatusDocument, StatusDocumentFailure } from '@/core/api/statusDocument';

@@ -1,7 +1,7 @@
 // The permission flow: a granted permission runs the caller's continuation at once; one never asked
 // is explained in a sheet whose button asks the system; a refused one gets a sheet that opens the
 // app's page in the system settings and, once the user is back in the app, runs the flow again.
-import { getIsOrvel } from '@/accounts/state/authSelectors';
+import { getIsOrvel } from '@/core/session/session';
 import type { StoreState } from '@/core/store/store';
 import { storeAction } from '@/core/store/storeAction';
 import type { TranslationContext } from '@/i18n/translate';

@@ -1,6 +1,7 @@
 // The widget that holds one Bluetooth session with a smart ring while it is mounted; it draws nothing.
 import { isiOSApp } from '@/core/config/deviceFlags';
-import { BLEPermissions, BLEStateEmitter, BlePermissions, createBleCentral, installRingSimulator } from '@/platform/ble';
+import { BLEPermissions, BLEStateEmitter, BlePermissions, createBleCentral } from '@/platform/ble';
+import { installRingSimulator } from '@/scanning/ring/simulator/ringSimulator';
 import { Component } from '@/ui/base/Component';
 import { BLESessionCore, type BLEEnvironment, type BLESessionProps } from './BLESessionCore';
 import { writeToLogFile } from './writeToLogFile';

@@ -20,12 +20,11 @@ import { Button } from '@/ui/kit/buttons/Button';
 import { H1, H2 } from '@/ui/kit/headings';
 import { Link } from '@/ui/kit/Link';
 import { Colors, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
-import { PostAction } from '@/home/components/PostAction';
-import { discardPost, readPost, viewPost } from '@/home/state/postActions';
 import { hideAndNextBottomSheet } from '../state/bottomSheetActions';
 import { getBottomSheetParams, getShow } from '../state/bottomSheetReducer';
 import type { BottomSheetEntry } from '../state/bottomSheetTypes';
 import { CloseMark } from './CloseMark';
+import { markPostInSheet, PostSheetAction, type PostMark } from './postSheetParts';
 import { useDelayedClose } from './useDelayedClose';
 import { useTranslate } from './useTranslate';
 
@@ -97,10 +96,10 @@ export function BottomSheet() {
     }, SLIDE_OUT_DURATION);
   };
 
-  const reportPost = (...marks: (typeof readPost)[]) => {
+  const reportPost = (...marks: PostMark[]) => {
     const postId = current.postUser?._id;
     if (postId === undefined) return;
-    for (const mark of marks) void dispatch(mark({ id: postId }, POST_SHEET_FEED));
+    markPostInSheet(dispatch, marks, postId);
   };
 
   const pressButton = (callback?: () => void) => {
@@ -111,14 +110,14 @@ export function BottomSheet() {
   };
 
   const pressAction = () => {
-    if (pressButton(current.onActionButton)) reportPost(readPost, viewPost);
+    if (pressButton(current.onActionButton)) reportPost('read', 'view');
   };
   const pressSecondary = () => pressButton(current.onSecondaryButton);
   const pressTerciary = () => pressButton(current.onTerciaryButton);
   const pressClose = () => {
     if (hiding) return;
     slideOut(false);
-    reportPost(discardPost, viewPost);
+    reportPost('discard', 'view');
   };
 
   const closesOnBackdrop = current.closable === true || current.closableOnBackdrop === true;
@@ -141,7 +140,7 @@ export function BottomSheet() {
       // The post's own button stands in for all three: it answers the sheet, then opens the post's target.
       return (
         <View style={styles.buttons}>
-          <PostAction postUser={current.postUser} type="primary" onPress={pressAction} />
+          <PostSheetAction postUser={current.postUser} onPress={pressAction} />
         </View>
       );
     }

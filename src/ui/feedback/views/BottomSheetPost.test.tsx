@@ -5,13 +5,16 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { startTestLayer } from '../../../../test/support/testLayer';
 import type { PostUser } from '@/domain';
 import { postMarks } from '../../../../server/routes/posts.ts';
-
 // The request layer reads its settings as it loads: import what uses it once they are in place.
 const t = await startTestLayer();
 const { BottomSheet, SLIDE_OUT_DURATION } = await import('./BottomSheet');
 const { showBottomSheet } = await import('../state/bottomSheetActions');
 const { NavigationService } = await import('@/navigation/NavigationService');
 const { PostUserService } = await import('@/home/services/PostUserService');
+const { homePostSheetParts } = await import('@/app/wireSeams');
+const { setPostSheetParts } = await import('./postSheetParts');
+// as start-up wires it
+setPostSheetParts(homePostSheetParts);
 
 afterAll(() => t.close());
 beforeEach(async () => {
