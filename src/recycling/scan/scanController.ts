@@ -1,4 +1,4 @@
-// What the scan screen does, apart from drawing: its focus steps, what it does with each code read,
+// What the scan screen does, apart from drawing: its focus steps, what it does with each code read, the
 // container clear, the manual photo with its fly-in and the no-QR report. The screen gives it the
 // store, its route, the mounted scanner and a way to redraw; everything else lives here.
 import { getIsOrvel } from '@/accounts/state/authSelectors';
