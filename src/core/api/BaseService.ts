@@ -151,8 +151,8 @@ export class BaseService {
       console.log('Community headers not applied', describeFailure(error).message);
     }
     if (isAccessTokenExpired(answer) && !attempt.refreshCall && !attempt.reissued) {
-      const issue = (next: PendingRequest, nextAttempt: Attempt) => this.makePetition(next, nextAttempt);
-      return afterExpiredToken(issue, request, attempt, { token: prepared.token, refreshesBefore, session }, answer);
+      const issuer = { issue: (next: PendingRequest, nextAttempt: Attempt) => this.makePetition(next, nextAttempt), needAuth: () => this.needAuth };
+      return afterExpiredToken(issuer, request, attempt, { token: prepared.token, refreshesBefore, session }, answer);
     }
     await applyStatusPolicy(answer, this);
 

@@ -26,8 +26,13 @@ const REFRESH_CALL: Attempt = { reissued: false, refreshCall: true, waitsTimedOu
 /** A request whose wait ran out is issued again and may wait this many times in all. */
 const MAX_TIMED_OUT_WAITS = 2;
 
-/** Sends a request (again) through the whole request pipeline. */
-export type IssueRequest = (request: PendingRequest, attempt: Attempt) => Promise<Outcome>;
+/** The builder whose request met the expired token. */
+export interface RequestIssuer {
+  /** sends a request (again) through the whole request pipeline */
+  issue: (request: PendingRequest, attempt: Attempt) => Promise<Outcome>;
+  /** whether the builder is marked `auth`, read when the refresh call goes out */
+  needAuth: () => boolean;
+}
 
 /** What was noted as the request was sent. */
 export interface SentWith {
@@ -72,7 +77,7 @@ function refreshVerdict(outcome: Outcome): RefreshVerdict {
  * whoever is signed in by then.
  */
 export async function afterExpiredToken(
-  issue: IssueRequest,
+  issuer: RequestIssuer,
   request: PendingRequest,
   attempt: Attempt,
   sent: SentWith,
@@ -82,7 +87,7 @@ export async function afterExpiredToken(
   const failed = (result: RefreshResult & { ok: false }): Outcome =>
     result.failure ? { kind: 'failure', failure: result.failure } : ownFailure;
   const issueAgain = (next: Attempt): Promise<Outcome> | Outcome =>
-    isCurrentSession(sent.session) ? issue(request, next) : ownFailure;
+    isCurrentSession(sent.session) ? issuer.issue(request, next) : ownFailure;
   const ended = isRefreshing() ? undefined : refreshEndedSince(sent.refreshesBefore);
   if (ended) return ended.ok ? issueAgain(REISSUED) : failed(ended);
   if (!isCurrentSession(sent.session)) return ownFailure;
@@ -90,7 +95,7 @@ export async function afterExpiredToken(
     const stored = await LocalPreferences.getAccessToken().catch(() => null);
     if (stored && stored !== sent.token) return issueAgain(REISSUED);
   }
-  const result = await refreshOnce(() => refreshToken(issue, request.needAuth));
+  const result = await refreshOnce(() => refreshToken(issuer));
   if (result === 'timeout') {
     // The refresh is still running: issue the request again anyway; it may meet the expired
     // token and wait once more, so a slow refresh still gets it through with the new token.
@@ -105,7 +110,7 @@ export async function afterExpiredToken(
  * 401) or a success answer without a new access token. No answer or a 5xx keeps both tokens, and the
  * waiting calls end with that failure. A refresh that ends after a sign-out stores nothing.
  */
-async function refreshToken(issue: IssueRequest, needAuth: boolean): Promise<RefreshResult> {
+async function refreshToken(issuer: RequestIssuer): Promise<RefreshResult> {
   const session = currentSession();
   let refreshToken: string | null;
   try {
@@ -115,12 +120,12 @@ async function refreshToken(issue: IssueRequest, needAuth: boolean): Promise<Ref
     return { ok: false };
   }
   if (!refreshToken) return refreshRejected(undefined);
-  const outcome = await issue(
+  const outcome = await issuer.issue(
     {
       method: 'post',
       path: TOKEN_REFRESH_PATH,
       body: { grant_type: 'refresh_token', refresh_token: refreshToken },
-      needAuth,
+      needAuth: issuer.needAuth(),
     },
     REFRESH_CALL,
   );
