@@ -1,7 +1,7 @@
 // Shared components written elsewhere, gathered so that screens take them from one place. No module
 // of the first load imports this index: it would draw every feature into the start-up bundle.
 export { Alert } from '@/ui/feedback/views/Alert';
-export { BannerSlot as Banner, Snackbar } from '../ui/containers/slots';
+export { BannerSlot as Banner, Snackbar } from '@/ui/containers/slots';
 export { List, Gallery, ImageGallery, GenericHeader } from '@/ui/lists';
 export { CommunitiesDropDown } from '@/accounts/widgets/CommunitiesDropDown';
 export { CookiesBanner } from '@/legal/cookies/CookiesBanner';

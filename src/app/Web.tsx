@@ -12,8 +12,8 @@ import { I18nReducer } from '@/i18n/i18nReducer';
 import { i18nStateReducer } from '@/i18n/i18nStateReducer';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { Colors, MAX_WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
-import { DiscontinuedPWAScreen } from '../ui/web/DiscontinuedPWAScreen';
-import { IPhoneOverlay } from '../ui/web/IPhoneOverlay';
+import { DiscontinuedPWAScreen } from '@/ui/web/DiscontinuedPWAScreen';
+import { IPhoneOverlay } from '@/ui/web/IPhoneOverlay';
 
 export function createWebStore() {
   return createStore(combineReducers({ i18n: I18nReducer, i18nState: i18nStateReducer }), applyMiddleware(thunk));

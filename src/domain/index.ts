@@ -15,6 +15,8 @@ import * as feed from './feed';
 import * as server from './server';
 import * as modelEnums from './modelEnums';
 import * as permissions from './permissions';
+import * as permissionEndpoints from './permissionEndpoints';
+import * as containersScreens from './containersScreens';
 import * as routes from './routes';
 import * as notifications from './notifications';
 import * as socketSignals from './socketSignals';
@@ -57,8 +59,8 @@ const Constants = {
   ...server,
 };
 const Models = { ...fieldLists, ...modelEnums, HOME_SCREEN_ACTION };
-const Permissions = omit(permissions, ['CONTAINERS_SCREENS', 'buildPermissionApiKeys', 'operationIdOf']);
-const ContainerManagementRoutes = { CONTAINERS_SCREENS: permissions.CONTAINERS_SCREENS };
+const Permissions = { ...omit(permissions, ['buildPermissionApiKeys']), ...omit(permissionEndpoints, ['operationIdOf']) };
+const ContainerManagementRoutes = { ...containersScreens };
 const RoutesNotificationsSignals = { ...routes, ...notifications, ...socketSignals };
 const SignInAndLocationHeaders = omit(headers, ['parseRPosition']);
 
@@ -96,6 +98,8 @@ export * from './feed';
 export * from './server';
 export * from './modelEnums';
 export * from './permissions';
+export * from './permissionEndpoints';
+export * from './containersScreens';
 export * from './routes';
 export * from './notifications';
 export * from './socketSignals';

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { USER_ROLE } from './accounts';
-import {
-  PermissionApiKeys,
-  PermissionEndpoints,
-  PermissionRules,
-  USER_ACTIONS,
-  buildPermissionApiKeys,
-  operationIdOf,
-} from './permissions';
+import { PermissionEndpoints, operationIdOf } from './permissionEndpoints';
+import { PermissionApiKeys, PermissionRules, USER_ACTIONS, buildPermissionApiKeys } from './permissions';
 
 describe('permission tables', () => {
   it('gives the caller without a token only the two public operations', () => {

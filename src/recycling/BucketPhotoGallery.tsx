@@ -17,7 +17,7 @@ import { Icon } from '@/ui/kit/Icon';
 import { Colors } from '@/ui/theme';
 import { callWsRemove, callWsRevision } from './actions/bucketActions';
 import { getPhotoActions, getPhotoInfo, getPhotoInfoByStatus, mapStateToThumbnail, photoBadgeAndBackgroundColor } from './photoStatus';
-import { ThumbnailImage } from '../ui/images/ThumbnailImage';
+import { ThumbnailImage } from '@/ui/images/ThumbnailImage';
 
 export const ADD_TILE_ID = 'action-element';
 type Photo = Partial<RecyclePhoto>;

@@ -11,8 +11,8 @@ import { Colors, shadow } from '@/ui/theme';
 import { callWsBucketInfo } from './actions/bucketActions';
 import { BottleSVG, CanSVG } from './packageDrawings';
 import { getBucketInfo, getScanData } from './state/recyclePhotoSelectors';
-import { ThumbnailImage } from '../ui/images/ThumbnailImage';
-import { THUMBNAIL_IMAGE_STATUS } from '../ui/images/thumbnailStatus';
+import { ThumbnailImage } from '@/ui/images/ThumbnailImage';
+import { THUMBNAIL_IMAGE_STATUS } from '@/ui/images/thumbnailStatus';
 
 type Photo = Partial<RecyclePhoto>;
 type PillBucket = { current: number; data: Photo[] };

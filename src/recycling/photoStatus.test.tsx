@@ -7,7 +7,7 @@ import { Colors } from '@/ui/theme';
 import { BottomSheetRecycleLimitFeedback, limitType } from './BottomSheetRecycleLimitFeedback';
 import { generateCid } from './generateCid';
 import { getPhotoActions, getPhotoInfo, mapStateToThumbnail, photoBadgeAndBackgroundColor } from './photoStatus';
-import { ThumbnailImage } from '../ui/images/ThumbnailImage';
+import { ThumbnailImage } from '@/ui/images/ThumbnailImage';
 
 const randomBytes = vi.hoisted(() => ({ next: [] as number[][] }));
 vi.mock('@/platform/random', () => ({

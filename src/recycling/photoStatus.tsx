@@ -8,7 +8,7 @@ import { Button } from '@/ui/kit/buttons/Button';
 import { Colors } from '@/ui/theme';
 import { BadgeGlyph, type BadgeGlyphName } from './badgeGlyphs';
 import type { RecyclePhoto } from './state/recyclePhotoReducer';
-import { THUMBNAIL_IMAGE_STATUS, type ThumbnailImageStatus } from '../ui/images/thumbnailStatus';
+import { THUMBNAIL_IMAGE_STATUS, type ThumbnailImageStatus } from '@/ui/images/thumbnailStatus';
 
 export { THUMBNAIL_IMAGE_STATUS, type ThumbnailImageStatus };
 

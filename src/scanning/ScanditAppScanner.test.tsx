@@ -10,7 +10,9 @@ import { resetSimulatedPermissions, setSimulatedPermission } from '@/platform/pe
 import { FrameSourceState, updateSimulatedVendorScanner, writeSimulatedVendorScanner, initialVendorScanner, type TrackedBarcode } from '@/platform/vendorScanner';
 import { boxQuadrilateral, scriptSession, vendorSdk } from '@/platform/vendorScanner/sdk';
 import { addSessionBucketData, resetSessionBucket } from '@/recycling/state/sessionBucketActions';
-import { PERMISSION_TEXTS, PHOTO_TIMEOUT_MS, SESSION_CHECK_MS, ScanditAppScanner } from './ScanditAppScanner';
+import { SESSION_CHECK_MS, ScanditAppScanner } from './ScanditAppScanner';
+import { PHOTO_TIMEOUT_MS } from './scanditFramePhoto';
+import { PERMISSION_TEXTS } from './ScanditPermissionPage';
 import { ScannerType, Symbology, TrackColorsScandit } from './scanVocabulary';
 
 // An Android phone: the camera permission is asked of the (simulated) system.

@@ -3,21 +3,16 @@
 // one photo (a camera frame) handed to onScan, an outline in its item's colour and, with its
 // verdict, a fly-in to the bucket. A refused camera shows the permission page.
 import React from 'react';
-import { Dimensions, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { deviceYearClass, isAndroidApp, isApp, isiOSApp } from '@/core/config';
+import { StyleSheet, View } from 'react-native';
+import { deviceYearClass, isApp, isiOSApp } from '@/core/config';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
-import type { TranslationKey } from '@/i18n/translate';
-import { NavigationService } from '@/navigation/NavigationService';
 import { onAppStateChange } from '@/platform/appState';
-import { readPlatformInfo } from '@/platform/device';
 import {
   BarcodeTracking,
   BarcodeTrackingBasicOverlay,
   BarcodeTrackingScenario,
   BarcodeTrackingSettings,
-  Brush,
   Camera,
-  Color,
   DataCaptureContext,
   DataCaptureView,
   DEFAULT_OVERLAY_BRUSH,
@@ -26,18 +21,16 @@ import {
   VideoResolution,
   type BarcodeTrackingListener,
   type BarcodeTrackingSession,
-  type FrameListener,
   type Quadrilateral,
   type TrackedBarcode,
 } from '@/platform/vendorScanner';
 import type { Camera as SdkCamera } from '@/platform/vendorScanner/types';
-import { Text } from '@/ui/base/Text';
-import { Button } from '@/ui/kit/buttons/Button';
-import { Icon } from '@/ui/kit/Icon';
 import { AnimatedImage } from './AnimatedImage';
 import { requestCameraPermissionsIfNeeded } from './cameraPermissions';
-import { permissionContainer } from './permissionContainer';
+import { FramePhotos } from './scanditFramePhoto';
 import { ScanditObjectTracking, type AnimationParams, type ScanditTrack } from './ScanditObjectTracking';
+import { isTooSmallToNote, trackBrush } from './scanditOutline';
+import { ScanditPermissionPage } from './ScanditPermissionPage';
 import { styles as scanditStyles } from './scanditStyles';
 import { ScannerOrganism } from './ScannerOrganism';
 import { scanditAppToSymbology, ScannerType, type Symbology } from './scanVocabulary';
@@ -47,34 +40,8 @@ import type { ScannerProps, ScanPhoto, Scanner } from './scannerTypes';
 export const MINIMUM_ANIMATED_YEAR_CLASS = 2015;
 /** Without a session update this long after a set-up, the SDK is reported failing. */
 export const SESSION_CHECK_MS = 3000;
-/** A frame asked for that has not come by then is given up. */
-export const PHOTO_TIMEOUT_MS = 5000;
-/** A code narrower than this share of the window is too small to note for the diagnostics. */
-const SMALL_CODE_SHARE = 0.1;
-
-export const PERMISSION_TEXTS = {
-  title: 'ZOLVAS no puede acceder a la cámara de tu móvil',
-  browser: 'Activa los permisos de cámara para tu navegador.',
-  settings: 'Activa los permisos de cámara para ZOLVAS en la configuración de tu dispositivo.',
-  accept: 'Aceptar',
-} as const satisfies Record<string, TranslationKey>;
 
 const TRACKED_SYMBOLOGIES = [VendorSymbology.EAN13UPCA, VendorSymbology.EAN8, VendorSymbology.QR];
-
-/** The on-screen width of a code: the wider of its top and bottom edges. */
-export function LocationWidth(location: Quadrilateral): number {
-  return Math.max(Math.abs(location.topRight.x - location.topLeft.x), Math.abs(location.bottomRight.x - location.bottomLeft.x));
-}
-
-const CLOSE_TOP = 15;
-
-/** On Android 10 the page runs under the status bar: the close button goes below it when its height is known. */
-function closeTop(): number {
-  const belowStatusBar = isAndroidApp && readPlatformInfo().osVersion?.split('.')[0] === '10' ? (StatusBar.currentHeight ?? 0) : 0;
-  return CLOSE_TOP + belowStatusBar;
-}
-
-const trackBrush = (track: ScanditTrack) => new Brush(Color.fromHex('0000'), Color.fromHex(track.color), 3);
 
 interface ScanditAppScannerState {
   permissionDenied: boolean;
@@ -102,7 +69,7 @@ export class ScanditAppScanner extends ScannerOrganism<ScannerProps, ScanditAppS
   private unmounted = false;
   private stopAppState: (() => void) | null = null;
   private sessionChecks = new Set<ReturnType<typeof setTimeout>>();
-  private photosWaiting = 0;
+  private readonly framePhotos = new FramePhotos();
 
   override componentDidMount(): void {
     this.stopAppState = onAppStateChange(this.handleAppStateChange);
@@ -168,28 +135,7 @@ export class ScanditAppScanner extends ScannerOrganism<ScannerProps, ScanditAppS
       AnalyticsService.scanditError('scandit_photo_without_camera');
       return Promise.reject(undefined);
     }
-    return new Promise<ScanPhoto>((resolve, reject) => {
-      this.photosWaiting += 1;
-      const finish = () => {
-        clearTimeout(timer);
-        camera.removeListener(listener);
-        this.photosWaiting -= 1;
-        // Another photo may still be waiting for its frame.
-        if (this.photosWaiting === 0) camera.disableFrameCapture();
-      };
-      const listener: FrameListener = {
-        didFrameOutput: (uri, orientation) => {
-          finish();
-          resolve([{ uri }, uri, orientation]);
-        },
-      };
-      const timer = setTimeout(() => {
-        finish();
-        reject(new Error('No camera frame came for the photo'));
-      }, PHOTO_TIMEOUT_MS);
-      camera.enableFrameCapture();
-      camera.addListener(listener);
-    });
+    return this.framePhotos.take(camera);
   }
 
   CameraErrorChangeToPicker(message: string): void {
@@ -350,7 +296,7 @@ export class ScanditAppScanner extends ScannerOrganism<ScannerProps, ScanditAppS
       this.overlay.setBrushForTrackedBarcode(trackBrush(track), tracked);
       track.setUpdateDone();
     }
-    if (pending && LocationWidth(location) <= Dimensions.get('window').width * SMALL_CODE_SHARE) {
+    if (pending && isTooSmallToNote(location)) {
       this.trackedBarcodes.delete(tracked.identifier);
     } else if (pending || this.trackedBarcodes.get(tracked.identifier) !== tracked.data) {
       this.trackedBarcodes.set(tracked.identifier, tracked.data);
@@ -377,24 +323,6 @@ export class ScanditAppScanner extends ScannerOrganism<ScannerProps, ScanditAppS
     return isiOSApp || deviceYearClass >= MINIMUM_ANIMATED_YEAR_CLASS;
   }
 
-  private renderPermissionPage(): React.ReactNode {
-    const { t } = this;
-    return permissionContainer(
-      <>
-        <TouchableOpacity style={[pageStyles.close, { top: closeTop() }]} onPress={() => NavigationService.pop()} testID="scandit-permission-close" accessibilityRole="button">
-          <Icon name="close" size={20} color="black" />
-        </TouchableOpacity>
-        <Text bold style={pageStyles.centred}>
-          {t(PERMISSION_TEXTS.title)}
-        </Text>
-        <Text style={pageStyles.centred}>{t(PERMISSION_TEXTS.browser)}</Text>
-        <Text style={pageStyles.centred}>{t(PERMISSION_TEXTS.settings)}</Text>
-        <Button title={t(PERMISSION_TEXTS.accept)} onPress={this.requestCameraPermission} testID="scandit-permission-accept" />
-      </>,
-      pageStyles.page,
-    );
-  }
-
   override render(): React.ReactNode {
     const { permissionDenied, permissionRequested } = this.state;
     return (
@@ -415,7 +343,7 @@ export class ScanditAppScanner extends ScannerOrganism<ScannerProps, ScanditAppS
             }}
           />
         ) : null}
-        {permissionRequested && permissionDenied && isApp ? this.renderPermissionPage() : null}
+        {permissionRequested && permissionDenied && isApp ? <ScanditPermissionPage onAccept={this.requestCameraPermission} /> : null}
       </View>
     );
   }
@@ -423,7 +351,4 @@ export class ScanditAppScanner extends ScannerOrganism<ScannerProps, ScanditAppS
 
 const pageStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000' },
-  page: { gap: 16 },
-  centred: { textAlign: 'center' },
-  close: { position: 'absolute', right: 10, padding: 4 },
 });

@@ -20,7 +20,7 @@ import { openOxidationIfNecessary } from '@/home/oxidation/openOxidationIfNecess
 import { callWsNewNotificationsCount } from '@/home/state/notificationsActions';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import type { PageNavigation } from '@/navigation/NavigationService';
-import { serverIconCircle, serverSheet, type NavigateTo } from '../../navigation/startUpChainSheets';
+import { serverIconCircle, serverSheet, type NavigateTo } from '@/navigation/startUpChainSheets';
 
 export type ChainStore = Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>;
 

@@ -1,21 +1,10 @@
 // The request layer as the features use it.
-export {
-  BaseService,
-  ApiPath,
-  SocketPath,
-  TOKEN_REFRESH_PATH,
-  uploadFileAddress,
-  SAFE_HTTP_METHODS,
-  IDEMPOTENT_HTTP_METHODS,
-} from './BaseService';
-export type {
-  ApiResponseCallback,
-  ResponseCallback,
-  ErrorCallback,
-  RequestOptions,
-  PostFileParams,
-  PostImageParams,
-} from './BaseService';
+export { BaseService, ApiPath, SocketPath, SAFE_HTTP_METHODS, IDEMPOTENT_HTTP_METHODS } from './BaseService';
+export { TOKEN_REFRESH_PATH } from './expiredToken';
+export { uploadFileAddress } from './multipartBody';
+export type { PostFileParams, PostImageParams } from './multipartBody';
+export type { ApiResponseCallback, ResponseCallback, ErrorCallback } from './outcomeDispatch';
+export type { RequestOptions } from './pendingRequest';
 export type { Answer, ApiEnvelope, ApiErrorRecord, HttpFailure, Outcome, ServerStatus, StatusDocument } from './apiTypes';
 export { NO_ANSWER_STATUS, CANCELLED_STATUS } from './apiTypes';
 export { encodeQueryData, QueryEncodingError } from './encodeQueryData';

@@ -1,121 +1,17 @@
 // The app's own values on the device, each a named read or write of one key under its consent category.
-import {
-  ACTION_COUNTER_ASK_ME_LATER,
-  ACTION_COUNTER_CAN_BOTTLE_PILOT,
-  ACTION_COUNTER_KEY_PREFIX,
-  ACTION_COUNTER_TYPE,
-  COOKIES_TYPES,
-  type CookiesType,
-} from '@/domain';
+import { COOKIES_TYPES, type CookiesType } from '@/domain';
 import { ConsentStorage as sharedConsentStorage, type ConsentStorage, type JsonValue } from './ConsentStorage';
+import { categoryOfKey, NO_SHOW_MODAL_PREFIX, PREFERENCE_KEYS } from './preferenceKeys';
+import {
+  createReviewCounters,
+  type ActionCounter,
+  type ActionCounterType,
+  type AppReviewInfo,
+  type AskMeLaterCounter,
+} from './reviewCounters';
 import { KeyedSerialQueue } from './serialQueue';
 
-export type ActionCounterType = (typeof ACTION_COUNTER_TYPE)[keyof typeof ACTION_COUNTER_TYPE];
-
-/** Times an action was counted towards the store-review prompt since the last reset. */
-export interface ActionCounter {
-  count: number;
-  /** ISO 8601, UTC with milliseconds: the first count. */
-  initialDate: string;
-}
-
-/** The user's "En otro momento" answers to the store-review prompt. */
-export interface AskMeLaterCounter {
-  askMeLaterCount: number;
-  /** ISO 8601, UTC with milliseconds. */
-  askMeLaterLastDate: string;
-  /** App starts since the last answer, the start in which it was given counting as 1. */
-  openAppTimesAfterAskMeLater: number;
-}
-
-export interface PilotCanBottleCounter {
-  count: number;
-}
-
-export interface AppReviewInfo {
-  askMeLaterCounter?: AskMeLaterCounter;
-  actionCounters: Array<{ name: ActionCounterType; count: number; initialDate: string }>;
-  noMoreReviewPopup: boolean;
-}
-
-/** Every fixed key the app keeps on the device. */
-export const PREFERENCE_KEYS = Object.freeze({
-  ACCESS_TOKEN: 'access_token',
-  REFRESH_TOKEN: 'refresh_token',
-  ACCESS_TOKEN_EXPIRATION: 'access_token_expiration',
-  NO_MORE_REVIEW_POPUP: 'no_more_review_popup',
-  CROWD_PARTICIPATED: 'crowd_participated',
-  NO_MORE_OXIDATION_POPUP: 'no_more_oxidation_popup',
-  ASK_ME_LATER: ACTION_COUNTER_ASK_ME_LATER,
-  CAN_BOTTLE_PILOT: ACTION_COUNTER_CAN_BOTTLE_PILOT,
-  COUNTDOWN_SHOW_REVIEW_POPUP: 'COUNTDOWN_SHOW_REVIEW_POPUP',
-  COUNTDOWN_ASK_NOTIFICATION_PERMISSION: 'COUNTDOWN_ASK_NOTIFICATION_PERMISSION',
-  CURRENT_COMMUNITY_ID: 'current-community-id',
-  CURRENT_DESTINATION_STATUS: 'current-destination-status',
-  CURRENT_COMMUNITY_IS_ORVEL: 'current-community-is-orvel',
-  DEPOSIT_TYPE: 'deposit_type',
-  WALKTHROUGH_DONE: 'walkthrough_done',
-  REGISTERED: 'registered',
-  NO_MORE_GROVEO_POPUP: 'no_more_groveo_popup',
-  HIDE_GROVEO_ENTRY_MODAL: 'hide_groveo_entry_modal',
-  MODAL_BLACKLIST: 'modal_blacklist',
-  FEATURED_LOTTERY_BLACKLIST: 'featured_lottery_blacklist',
-  NO_MORE_BUCKET_STATUS_POPUP_EMPTY: 'no_more_bucket_status_popup_empty',
-  NO_MORE_BUCKET_STATUS_POPUP_FULL: 'no_more_bucket_status_popup_full',
-  NO_MORE_GROVEO_STATUS_POPUP: 'no_more_groveo_status_popup',
-  LAST_LOGIN: 'last_login',
-  PUSH_NOTIFICATION_DONE: 'push_notification_done',
-  SMART_RING_CHANGE_MECHANICS: 'smart_ring_change_mechanics',
-  ORVEL_CONTAINER_TYPE_SELECTION: 'orvel_container_type_selection',
-} as const);
-
-/** Prefix of the per-name "do not show this limit sheet again" flags. */
-export const NO_SHOW_MODAL_PREFIX = 'no_show_modal_';
-
 const K = PREFERENCE_KEYS;
-const { TECHNICAL: FUNCTIONAL, PERSONALISATION: USER_EXPERIENCE } = COOKIES_TYPES;
-
-const KEY_CATEGORY: Readonly<Record<string, CookiesType>> = Object.freeze({
-  [K.ACCESS_TOKEN]: FUNCTIONAL,
-  [K.REFRESH_TOKEN]: FUNCTIONAL,
-  [K.ACCESS_TOKEN_EXPIRATION]: FUNCTIONAL,
-  [K.NO_MORE_REVIEW_POPUP]: FUNCTIONAL,
-  [K.CROWD_PARTICIPATED]: FUNCTIONAL,
-  [K.NO_MORE_OXIDATION_POPUP]: FUNCTIONAL,
-  [K.ASK_ME_LATER]: FUNCTIONAL,
-  [K.CAN_BOTTLE_PILOT]: FUNCTIONAL,
-  [K.COUNTDOWN_SHOW_REVIEW_POPUP]: FUNCTIONAL,
-  [K.COUNTDOWN_ASK_NOTIFICATION_PERMISSION]: FUNCTIONAL,
-  [K.CURRENT_COMMUNITY_ID]: FUNCTIONAL,
-  [K.CURRENT_DESTINATION_STATUS]: FUNCTIONAL,
-  [K.CURRENT_COMMUNITY_IS_ORVEL]: FUNCTIONAL,
-  [K.DEPOSIT_TYPE]: FUNCTIONAL,
-  [K.WALKTHROUGH_DONE]: USER_EXPERIENCE,
-  [K.REGISTERED]: USER_EXPERIENCE,
-  [K.NO_MORE_GROVEO_POPUP]: USER_EXPERIENCE,
-  [K.HIDE_GROVEO_ENTRY_MODAL]: USER_EXPERIENCE,
-  [K.MODAL_BLACKLIST]: USER_EXPERIENCE,
-  [K.FEATURED_LOTTERY_BLACKLIST]: USER_EXPERIENCE,
-  [K.NO_MORE_BUCKET_STATUS_POPUP_EMPTY]: USER_EXPERIENCE,
-  [K.NO_MORE_BUCKET_STATUS_POPUP_FULL]: USER_EXPERIENCE,
-  [K.NO_MORE_GROVEO_STATUS_POPUP]: USER_EXPERIENCE,
-  [K.LAST_LOGIN]: USER_EXPERIENCE,
-  [K.PUSH_NOTIFICATION_DONE]: USER_EXPERIENCE,
-  [K.SMART_RING_CHANGE_MECHANICS]: USER_EXPERIENCE,
-  [K.ORVEL_CONTAINER_TYPE_SELECTION]: USER_EXPERIENCE,
-});
-
-/** The consent category a device key belongs to, or undefined for a key the app does not keep. */
-export function categoryOfKey(key: string): CookiesType | undefined {
-  if (Object.prototype.hasOwnProperty.call(KEY_CATEGORY, key)) return KEY_CATEGORY[key];
-  if (key.startsWith(ACTION_COUNTER_KEY_PREFIX)) return FUNCTIONAL;
-  if (key.startsWith(NO_SHOW_MODAL_PREFIX)) return USER_EXPERIENCE;
-  return undefined;
-}
-
-const ACTION_TYPES: readonly ActionCounterType[] = Object.freeze(Object.values(ACTION_COUNTER_TYPE));
-const actionCounterKey = (type: ActionCounterType): string => ACTION_COUNTER_KEY_PREFIX + type;
-const ACTION_COUNTER_KEYS: readonly string[] = ACTION_TYPES.map(actionCounterKey);
 const bucketStatusKey = (isEmpty: boolean): string =>
   isEmpty ? K.NO_MORE_BUCKET_STATUS_POPUP_EMPTY : K.NO_MORE_BUCKET_STATUS_POPUP_FULL;
 
@@ -194,43 +90,6 @@ export interface LocalPreferences {
 }
 
 const FLAG = 'true';
-const now = (): string => new Date().toISOString();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Counters are kept as JSON text inside the item. A damaged one counts as absent (and is logged, by
-// key only), so the next update starts it again instead of failing on every call.
-function parseRecord(key: string, value: JsonValue | null): Record<string, unknown> | null {
-  if (value === null) return null;
-  if (typeof value === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(value);
-      if (isRecord(parsed)) return parsed;
-    } catch {
-      // reported below
-    }
-  }
-  console.warn(`[storage] ${key} is unreadable and counts as absent`);
-  return null;
-}
-
-const numberOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
-
-function toActionCounter(record: Record<string, unknown>): ActionCounter {
-  return { count: numberOr(record.count, 0), initialDate: textOr(record.initialDate, '') };
-}
-
-function toAskMeLater(record: Record<string, unknown>): AskMeLaterCounter {
-  return {
-    askMeLaterCount: numberOr(record.askMeLaterCount, 0),
-    askMeLaterLastDate: textOr(record.askMeLaterLastDate, ''),
-    openAppTimesAfterAskMeLater: numberOr(record.openAppTimesAfterAskMeLater, 0),
-  };
-}
 
 function wholeNumber(value: JsonValue | null): number | null {
   if (value === null) return null;
@@ -266,17 +125,7 @@ export function createLocalPreferences(storage: ConsentStorage = sharedConsentSt
   const removeValue = (key: string) => unit([key], () => remove(key));
   const getFlag = (key: string) => unit([key], async () => (await read(key)) !== null);
 
-  const readAskMeLater = async (): Promise<AskMeLaterCounter | undefined> => {
-    const record = parseRecord(K.ASK_ME_LATER, await read(K.ASK_ME_LATER));
-    return record ? toAskMeLater(record) : undefined;
-  };
-  const writeRecord = (key: string, record: object) => write(key, JSON.stringify(record));
-  const updateAskMeLater = (change: (counter: AskMeLaterCounter) => AskMeLaterCounter | undefined) =>
-    unit([K.ASK_ME_LATER], async () => {
-      const counter = await readAskMeLater();
-      const next = counter && change(counter);
-      if (next) await writeRecord(K.ASK_ME_LATER, next);
-    });
+  const counters = createReviewCounters({ unit, read, write, remove });
 
   const blackList = (key: string) => ({
     add: (id: string) =>
@@ -376,76 +225,8 @@ export function createLocalPreferences(storage: ConsentStorage = sharedConsentSt
     getFeaturedLotteryBlackList: featured.get,
     removeFeaturedLotteryBlackList: featured.clear,
 
-    countAction: (type) => {
-      const key = actionCounterKey(type);
-      return unit([key], async () => {
-        const record = parseRecord(key, await read(key));
-        const counter = record ? toActionCounter(record) : { count: 0, initialDate: now() };
-        const next: ActionCounter = { count: counter.count + 1, initialDate: counter.initialDate || now() };
-        await writeRecord(key, next);
-        return next;
-      });
-    },
-    updateOpenAppCounter: () =>
-      updateAskMeLater((counter) =>
-        counter.openAppTimesAfterAskMeLater
-          ? { ...counter, openAppTimesAfterAskMeLater: counter.openAppTimesAfterAskMeLater + 1 }
-          : undefined,
-      ),
-    getAskMeLaterCounter: () => unit([K.ASK_ME_LATER], readAskMeLater),
-    askMeLaterAction: () =>
-      unit([K.ASK_ME_LATER, ...ACTION_COUNTER_KEYS], async () => {
-        const counter = await readAskMeLater();
-        await writeRecord(K.ASK_ME_LATER, {
-          askMeLaterCount: (counter?.askMeLaterCount ?? 0) + 1,
-          askMeLaterLastDate: now(),
-          openAppTimesAfterAskMeLater: 1,
-        } satisfies AskMeLaterCounter);
-        for (const key of ACTION_COUNTER_KEYS) await remove(key);
-      }),
-    updatePilotCanBottleCounter: () =>
-      unit([K.CAN_BOTTLE_PILOT], async () => {
-        const record = parseRecord(K.CAN_BOTTLE_PILOT, await read(K.CAN_BOTTLE_PILOT));
-        const count = record ? numberOr(record.count, 0) + 1 : 1;
-        await writeRecord(K.CAN_BOTTLE_PILOT, { count } satisfies PilotCanBottleCounter);
-      }),
-    getPilotCanBottoleCounter: () =>
-      unit([K.CAN_BOTTLE_PILOT], async () => {
-        const record = parseRecord(K.CAN_BOTTLE_PILOT, await read(K.CAN_BOTTLE_PILOT));
-        return record ? numberOr(record.count, 0) : 0;
-      }),
-    resetAppReviewCounters: () =>
-      unit([K.NO_MORE_REVIEW_POPUP, K.ASK_ME_LATER, ...ACTION_COUNTER_KEYS], async () => {
-        for (const key of [K.NO_MORE_REVIEW_POPUP, K.ASK_ME_LATER, ...ACTION_COUNTER_KEYS]) await remove(key);
-      }),
-    rewindAskMeLater30Days: () =>
-      updateAskMeLater((counter) => {
-        const date = new Date(counter.askMeLaterLastDate);
-        if (Number.isNaN(date.getTime())) return undefined;
-        // Calendar days in local time, so a daylight-saving change does not shift the hour.
-        date.setDate(date.getDate() - 30);
-        return { ...counter, askMeLaterLastDate: date.toISOString() };
-      }),
-    simulateOpenApp5times: () =>
-      updateAskMeLater((counter) => ({
-        ...counter,
-        openAppTimesAfterAskMeLater: counter.openAppTimesAfterAskMeLater + 5,
-      })),
-    getAppReviewInfo: () =>
-      unit([K.NO_MORE_REVIEW_POPUP, K.ASK_ME_LATER, ...ACTION_COUNTER_KEYS], async () => {
-        const info: AppReviewInfo = {
-          actionCounters: [],
-          noMoreReviewPopup: (await read(K.NO_MORE_REVIEW_POPUP)) !== null,
-        };
-        const askMeLater = await readAskMeLater();
-        if (askMeLater) info.askMeLaterCounter = askMeLater;
-        for (const name of ACTION_TYPES) {
-          const key = actionCounterKey(name);
-          const record = parseRecord(key, await read(key));
-          if (record) info.actionCounters.push({ name, ...toActionCounter(record) });
-        }
-        return info;
-      }),
+    ...counters,
+
 
     setNumOfThrowsToShowReview: (n) => setValue(K.COUNTDOWN_SHOW_REVIEW_POPUP, n),
     getNumOfThrowsToShowReview: () =>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { Component } from '@/ui/base/Component';
 import { Colors } from '@/ui/theme';
 import { CloseCross } from '@/navigation/containers/CloseCross';
-import { containerStyles } from '../../ui/containers/styles';
+import { containerStyles } from '@/ui/containers/styles';
 
 export interface ClosableContainerProps {
   closeAction?: () => void;

@@ -12,9 +12,9 @@ import { getResource } from '@/ui/images/getResource';
 import { H1 } from '@/ui/kit/headings';
 import { Colors, Spacing } from '@/ui/theme';
 import { CloseCross } from '@/navigation/containers/CloseCross';
-import { Snackbar } from '../../ui/containers/slots';
-import { splashPictureSize, type SplashImage } from '../../ui/containers/sizing';
-import { containerStyles } from '../../ui/containers/styles';
+import { Snackbar } from '@/ui/containers/slots';
+import { splashPictureSize, type SplashImage } from '@/ui/containers/sizing';
+import { containerStyles } from '@/ui/containers/styles';
 
 export type SplashEffect = 'spin' | 'shake' | (string & {});
 

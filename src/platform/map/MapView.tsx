@@ -8,19 +8,19 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type PanResponderInstance,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { Accuracy, watchPositionAsync, type LocationObject, type LocationSubscription } from '@/platform/location';
 import { getWindowSize } from '@/platform/window';
 import { ClusterIndex, type ClusterItem } from './clusters';
 import { MAP_COMMAND_EVENT, isMapCommand, type MapCommand } from './commands';
-import { MapContext, MapMarker, MarkerView, markerDrag, type MapContextValue, type MapMarkerProps } from './MapMarker';
+import { flattenChildren, isMarker, type MarkerElement } from './mapChildren';
+import { ClusterView, MAP_BACKGROUND, TileGrid, UserDot } from './MapLayers';
+import { MapContext, MarkerView, markerDrag, type MapContextValue } from './MapMarker';
+import { userCoordinate, type MapViewProps } from './mapViewProps';
 import {
   PROVIDER_MAX_ZOOM,
   TILE_SIZE,
@@ -29,69 +29,15 @@ import {
   fitBox,
   fromScreen,
   panned,
-  project,
   regionOf,
   toScreen,
   zoomed,
   type Camera,
   type LatLng,
   type MapBoundaries,
-  type Region,
   type Size,
   type ZoomLimits,
 } from './projection';
-
-/** The native coordinate of a user-location event. */
-export interface UserLocationCoordinate extends LatLng {
-  accuracy: number;
-  speed: number;
-  timestamp: number;
-  altitude: number;
-  heading: number;
-}
-
-export interface UserLocationChangeEvent {
-  nativeEvent: { coordinate?: UserLocationCoordinate };
-}
-
-export interface MapPressEvent {
-  nativeEvent: { coordinate: LatLng };
-}
-
-export interface MapViewProps {
-  initialRegion: Region;
-  minZoomLevel?: number;
-  maxZoomLevel?: number;
-  scrollEnabled?: boolean;
-  zoomEnabled?: boolean;
-  rotateEnabled?: boolean;
-  pitchEnabled?: boolean;
-  /** the provider's own user dot, and the user-location events with it */
-  showsUserLocation?: boolean;
-  followsUserLocation?: boolean;
-  onUserLocationChange?: (event: UserLocationChangeEvent) => void;
-  onRegionChangeComplete?: (region: Region) => void;
-  onPress?: (event: MapPressEvent) => void;
-  onMapReady?: () => void;
-  clusteringEnabled?: boolean;
-  clusterColor?: string;
-  // The provider's settings the simulated view accepts and has no use for: there are no controls
-  // to hide, no spreading or animation of clusters, and no native views to cache.
-  provider?: 'google';
-  mapType?: 'standard';
-  showsMyLocationButton?: boolean;
-  showsCompass?: boolean;
-  zoomControlEnabled?: boolean;
-  spiralEnabled?: boolean;
-  animationEnabled?: boolean;
-  preserveClusterPressBehavior?: boolean;
-  tracksViewChanges?: boolean;
-  cacheEnabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** `MapMarker` elements, and components drawing markers of their own */
-  children?: React.ReactNode;
-}
 
 interface MapViewState {
   camera: Camera;
@@ -107,28 +53,7 @@ export const LAYOUT_WAIT_MS = 100;
 /** A finger must move this far (view points) before the map pans instead of taking a press. */
 const PAN_SLOP = 4;
 
-const BACKGROUND = '#EEF1EA';
-const GRID = '#DCE2D6';
-const USER_DOT = '#1A73E8';
-
-type MarkerElement = React.ReactElement<MapMarkerProps>;
-
-const isMarker = (child: React.ReactNode): child is MarkerElement => React.isValidElement(child) && child.type === MapMarker;
-
-/** The children as given, nested lists flattened; unlike the library's own, elements are not copied. */
-function flattenChildren(children: React.ReactNode, into: React.ReactNode[] = []): React.ReactNode[] {
-  if (Array.isArray(children)) for (const child of children) flattenChildren(child, into);
-  else if (children !== null && children !== undefined && typeof children !== 'boolean') into.push(children);
-  return into;
-}
-
 const sameList = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((entry, at) => entry === b[at]);
-
-function userCoordinate(location: LocationObject): UserLocationCoordinate {
-  const { latitude, longitude, accuracy, speed, altitude, heading } = location.coords;
-  // A provider's native coordinate has every field, 0 where the fix says nothing.
-  return { latitude, longitude, accuracy: accuracy ?? 0, speed: speed ?? 0, timestamp: location.timestamp, altitude: altitude ?? 0, heading: heading ?? 0 };
-}
 
 export class MapView extends React.Component<MapViewProps, MapViewState> {
   private mounted = false;
@@ -382,59 +307,6 @@ export class MapView extends React.Component<MapViewProps, MapViewState> {
 
 export type MapViewHandle = Pick<MapView, 'fitToBounds' | 'getMapBoundaries' | 'getCamera'>;
 
-function TileGrid({ camera, size }: { camera: Camera; size: Size }) {
-  const centre = project(camera.center, camera.zoom);
-  const left = centre.x - size.width / 2;
-  const top = centre.y - size.height / 2;
-  const columns: number[] = [];
-  const rows: number[] = [];
-  for (let x = Math.ceil(left / TILE_SIZE) * TILE_SIZE; x < left + size.width; x += TILE_SIZE) columns.push(x - left);
-  for (let y = Math.ceil(top / TILE_SIZE) * TILE_SIZE; y < top + size.height; y += TILE_SIZE) rows.push(y - top);
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {columns.map((x) => (
-        <View key={`x${x}`} style={[styles.column, { left: x }]} />
-      ))}
-      {rows.map((y) => (
-        <View key={`y${y}`} style={[styles.row, { top: y }]} />
-      ))}
-    </View>
-  );
-}
-
-function ClusterView({ count, color, point, onPress }: { count: number; color?: string; point: { x: number; y: number }; onPress: () => void }) {
-  const diameter = count < 10 ? 36 : count < 100 ? 44 : 52;
-  return (
-    <Pressable
-      onPress={onPress}
-      testID="map-cluster"
-      style={[
-        styles.cluster,
-        { width: diameter, height: diameter, borderRadius: diameter / 2, left: point.x - diameter / 2, top: point.y - diameter / 2 },
-        color ? { backgroundColor: color } : null,
-      ]}
-    >
-      <Text style={styles.clusterCount}>{count}</Text>
-    </Pressable>
-  );
-}
-
-function UserDot({ point }: { point: { x: number; y: number } }) {
-  return <View pointerEvents="none" testID="map-user-dot" style={[styles.userDot, { left: point.x - 9, top: point.y - 9 }]} />;
-}
-
 const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden', backgroundColor: BACKGROUND },
-  column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: GRID },
-  row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: GRID },
-  cluster: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#444444',
-    borderWidth: 3,
-    borderColor: 'rgba(255,255,255,0.7)',
-  },
-  clusterCount: { color: '#1F1F1F', fontWeight: '700', fontSize: 14 },
-  userDot: { position: 'absolute', width: 18, height: 18, borderRadius: 9, backgroundColor: USER_DOT, borderWidth: 3, borderColor: '#FFFFFF' },
+  map: { flex: 1, overflow: 'hidden', backgroundColor: MAP_BACKGROUND },
 });

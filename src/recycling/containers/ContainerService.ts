@@ -1,5 +1,6 @@
 // The container endpoints. Every operation is signed in and starts its request at once.
-import { BaseService, type RequestOptions } from '@/core/api/BaseService';
+import { BaseService } from '@/core/api/BaseService';
+import type { RequestOptions } from '@/core/api/pendingRequest';
 import type { ContainerType } from '@/domain';
 
 const CONTAINERS = '/api/secure/v1/container/logic';

@@ -1,7 +1,7 @@
 // A cancellation handle for one request: its token goes into the request options, and cancelling it
 // ends a request still running with the request layer's cancelled status. Cancelling a request that
 // has already been answered changes nothing.
-import type { RequestOptions } from '@/core/api/BaseService';
+import type { RequestOptions } from '@/core/api/pendingRequest';
 
 export interface CancelHandle {
   /** the request options that tie a request to this handle */

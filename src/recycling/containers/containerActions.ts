@@ -1,6 +1,7 @@
 // The container queries of the maps. Each action resolves once its callbacks have run; none fails.
 import type { UnknownAction } from 'redux';
-import type { ApiEnvelope, BaseService, RequestOptions } from '@/core/api/BaseService';
+import type { ApiEnvelope, BaseService } from '@/core/api/BaseService';
+import type { RequestOptions } from '@/core/api/pendingRequest';
 import { CONTAINER_ACTIONS } from '@/core/store/actionTypes';
 import { createWsActionFunction, WsActionState } from '@/core/store/serverData';
 import { storeAction } from '@/core/store/storeAction';

@@ -23,7 +23,8 @@ import { callClearBucketOrvel } from '../orvel/callClearBucketOrvel';
 import { OrvelScannerLayout } from '../orvel/OrvelScannerLayout';
 import { ScanLayout } from '../ScanLayout';
 import { getWsBucketClean } from '../state/recyclePhotoSelectors';
-import { FLY_IN_MS, ScanController, type ScanView } from './scanController';
+import { FLY_IN_MS, ScanController } from './scanController';
+import type { ScanView } from './scanView';
 
 export interface ScanScreenInput {
   wsCleanLoading: boolean;

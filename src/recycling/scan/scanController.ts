@@ -1,18 +1,18 @@
-// What the scan screen does, apart from drawing: its focus steps, what every code read means, the
+// What the scan screen does, apart from drawing: its focus steps, what it does with each code read, the
 // container clear, the manual photo with its fly-in and the no-QR report. The screen gives it the
 // store, its route, the mounted scanner and a way to redraw; everything else lives here.
 import { getIsOrvel } from '@/accounts/state/authSelectors';
-import type { StoreDispatch, StoreState } from '@/core/store/store';
+import type { StoreDispatch } from '@/core/store/store';
 import { createResetServerData } from '@/core/store/serverData';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
-import { SCREENS, TRANSACTION_SUBTYPE } from '@/domain';
+import { SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import { callWsParticipate } from '@/engagement/promotions/participateActions';
 import type { TranslationKey } from '@/i18n/translate';
 import { getAppState, onAppStateChange, type AppLifeState } from '@/platform/appState';
 import { uploadablePhoto } from '@/platform/imageManipulator';
-import { BarcodeType, isSymbology, MakePhotoStatus, Symbology, ScannerType } from '@/scanning/scanVocabulary';
-import type { ScanPhoto, Scanner } from '@/scanning/scannerTypes';
+import { BarcodeType, isSymbology, MakePhotoStatus, ScannerType } from '@/scanning/scanVocabulary';
+import type { ScanPhoto } from '@/scanning/scannerTypes';
 import { showAlert } from '@/ui/feedback/state/alertActions';
 import { callWsBucketClean, clearPositionFields } from '../actions/clearActions';
 import { generateCid } from '../generateCid';
@@ -21,9 +21,11 @@ import type { WatcherPosition } from '../location/WatcherPosition';
 import { getLastTime } from '../state/recyclePhotoSelectors';
 import { resetSessionBucket } from '../state/sessionBucketActions';
 import { scannedThrowParams } from '../smartbin/scannedThrow';
+import { codeMeaning, orvelCodeMeaning } from './codeMeaning';
 import { askSendNoQrSheet, callWsNotifyNoQr } from './noQr';
-import { getContainerIdFromQR, getSmartRingCardId } from './qrRules';
 import { sendScannedItem } from './scannedItems';
+import { NO_CODE, NOT_A_MACHINE, NOT_OURS, OK, PICKER_TEXTS } from './scanTexts';
+import { initialScanView, modeOf, type ScanDependencies, type ScanView } from './scanView';
 
 /** A session bucket whose newest item is older than this is emptied as the screen initialises. */
 export const SESSION_BUCKET_MAX_AGE_MS = 120_000;
@@ -32,73 +34,6 @@ export const FOCUS_FALLBACK_MS = 1000;
 export const FLY_IN_DELAY_MS = 1000;
 export const FLY_IN_MS = 800;
 export const SMART_BIN_HANDOFF_MS = 1000;
-
-export interface ScanView {
-  cameraReady: boolean;
-  imageUrl: string | null;
-  makePhotoStatus: MakePhotoStatus;
-  scannerType: BarcodeType;
-  processingQr: boolean;
-  visible: boolean;
-  didFocusOccurs: boolean;
-}
-
-export const initialScanView = (): ScanView => ({
-  cameraReady: false,
-  imageUrl: null,
-  makePhotoStatus: MakePhotoStatus.Info,
-  scannerType: BarcodeType.BARCODE,
-  processingQr: false,
-  visible: true,
-  didFocusOccurs: false,
-});
-
-export interface ScanRoute {
-  params(): Record<string, unknown> | undefined;
-  setParams(params: Record<string, unknown>): void;
-}
-
-export interface ScanDependencies {
-  store: { dispatch: StoreDispatch; getState: () => StoreState };
-  route: ScanRoute;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  /** the mounted scanner, or null */
-  scanner: () => Scanner | null;
-  /** redraws with the new view */
-  render: (view: ScanView) => void;
-  /** whether the camera may be used, read without asking */
-  cameraGranted: () => Promise<boolean>;
-  /** runs the fly-in's 800 ms shrink and calls back at its end */
-  animateFlyIn?: (done: () => void) => void;
-  /** asks the navigation to focus the route again so the focus listener fires */
-  refocus?: () => void;
-}
-
-const BARCODE_TYPES = Object.values(BarcodeType) as string[];
-const CAMPAIGNS = Object.keys(TRANSACTION_SUBTYPE);
-
-const NO_CODE = {
-  title: 'QR no encontrado',
-  message: 'No se ha detectado ningún código QR en la foto. Revisa que el QR se muestre completo y claro. ',
-} as const satisfies Record<string, TranslationKey>;
-const NOT_OURS = {
-  title: 'QR no válido',
-  message: 'Parece que este QR no es correcto. Solo son válidos los códigos QR que encontrarás en los contenedores amarillos.',
-} as const satisfies Record<string, TranslationKey>;
-const NOT_A_MACHINE = {
-  title: 'QR no válido',
-  message: 'Parece que este QR no es correcto. Solo son válidos los códigos QR que aparecen en las pantallas de las máquinas ZOLVAS.',
-} as const satisfies Record<string, TranslationKey>;
-const OK: TranslationKey = 'Aceptar';
-
-export const PICKER_TEXTS = {
-  doorToDoor: 'No obstante, puedes hacer una foto a tu bolsa, cubo o percha haciendo clic en la siguiente imagen:',
-  smartBin: 'No obstante, puedes hacer una foto al código QR que aparece en la pantalla de la máquina ZOLVAS haciendo clic en la siguiente imagen:',
-  package: 'No obstante, puedes hacer una foto de tu lata o botella de plástico de bebida haciendo clic en la siguiente imagen:',
-} as const satisfies Record<string, TranslationKey>;
-
-/** The mode a route's `type` names; anything else is the barcode mode. */
-export const modeOf = (type: unknown): BarcodeType => (BARCODE_TYPES.includes(type as string) ? (type as BarcodeType) : BarcodeType.BARCODE);
 
 const resetSmartBins = createResetServerData(REDUCER_NAMES.smartbins);
 
@@ -272,35 +207,33 @@ export class ScanController {
   _onScan = (id: string, photo: ScanPhoto, code: string | null | undefined, symbology: unknown, _tracked?: boolean): void => {
     if (!code) return this.alert(NO_CODE);
     if (!isSymbology(symbology)) return;
-    if (this.isOrvel()) return this._onScanOrvel(id, photo, code, symbology);
-    if (symbology === Symbology.EAN13 || symbology === Symbology.EAN8) return this._onScanBarcode(id, photo, code);
-    if (symbology !== Symbology.QR) return;
-    const cardId = getSmartRingCardId(code);
-    if (cardId) {
-      this.setMode(BarcodeType.SMART_RING, false);
-      this.deps.route.setParams({ c: undefined });
-      return this._onScanSmartRingCard(cardId);
+    const meaning = this.isOrvel() ? orvelCodeMeaning(code, symbology, this.view.scannerType) : codeMeaning(code, symbology);
+    switch (meaning.kind) {
+      case 'barcode':
+        return this._onScanBarcode(id, photo, code);
+      case 'smartRingCard':
+        this.setMode(BarcodeType.SMART_RING, false);
+        this.deps.route.setParams({ c: undefined });
+        return this._onScanSmartRingCard(meaning.cardId);
+      case 'notOurs':
+        return this.alert(NOT_OURS);
+      case 'smartBin':
+        this.setMode(BarcodeType.SMART_BIN, true);
+        return this._onScanSmartBin(code);
+      case 'smartRing':
+        return this.setMode(BarcodeType.SMART_RING, true);
+      case 'campaign':
+        this.setMode(BarcodeType.QR, true);
+        void this.dispatch(callWsParticipate(meaning.id));
+        return;
+      case 'container':
+        this.setMode(BarcodeType.QR, true);
+        void this.callClearBucket(meaning.id, code);
+        return;
+      case 'ignored':
+        return;
     }
-    const containerId = getContainerIdFromQR(code);
-    if (!containerId) return this.alert(NOT_OURS);
-    if (containerId === 'SMART_BIN') {
-      this.setMode(BarcodeType.SMART_BIN, true);
-      return this._onScanSmartBin(code);
-    }
-    if (containerId === 'SMART_RING') return this.setMode(BarcodeType.SMART_RING, true);
-    this.setMode(BarcodeType.QR, true);
-    if (CAMPAIGNS.includes(containerId)) void this.dispatch(callWsParticipate(containerId));
-    else void this.callClearBucket(containerId, code);
   };
-
-  private _onScanOrvel(id: string, photo: ScanPhoto, code: string, symbology: Symbology): void {
-    if (this.view.scannerType === BarcodeType.QR) return;
-    if (symbology === Symbology.EAN13 || symbology === Symbology.EAN8) return this._onScanBarcode(id, photo, code);
-    if (symbology !== Symbology.QR || getSmartRingCardId(code)) return;
-    if (getContainerIdFromQR(code) !== 'SMART_BIN') return;
-    this.setMode(BarcodeType.SMART_BIN, true);
-    this._onScanSmartBin(code);
-  }
 
   private _onScanBarcode(id: string, photo: ScanPhoto, code: string): void {
     this.setMode(BarcodeType.BARCODE, true);

@@ -1,6 +1,7 @@
 // The bucket endpoints: its figures and photos, the three ways of emptying it and the no-QR report.
 // Every operation is signed in and starts its request at once.
-import { BaseService, type PostFileParams } from '@/core/api/BaseService';
+import { BaseService } from '@/core/api/BaseService';
+import type { PostFileParams } from '@/core/api/multipartBody';
 import type { QueryParams } from '@/core/api/encodeQueryData';
 
 const BUCKET = '/api/secure/v1/bucket/logic';

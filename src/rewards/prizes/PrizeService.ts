@@ -1,6 +1,7 @@
 // Won prizes: the user's list, one prize's status, the claim, and three calls no screen makes yet
 // (a prize code check, a collection point check and a photo upload), all made signed in.
-import { BaseService, type PostFileParams } from '@/core/api/BaseService';
+import { BaseService } from '@/core/api/BaseService';
+import type { PostFileParams } from '@/core/api/multipartBody';
 import type { QueryParams } from '@/core/api/encodeQueryData';
 import type { ListParams } from '../shared/pagedListAction';
 import { paidRequestOptions } from '../shared/paidRequests';

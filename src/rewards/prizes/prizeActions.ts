@@ -1,7 +1,8 @@
 // Claiming a won prize, with what each delivery type does next, and loading a prize's status, the
 // user's prize list and a prize photo. What they store lives in the lotteries slice.
 import { LOTTERY_ACTIONS } from '@/core/store/actionTypes';
-import type { BaseService, PostFileParams } from '@/core/api/BaseService';
+import type { BaseService } from '@/core/api/BaseService';
+import type { PostFileParams } from '@/core/api/multipartBody';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { createSetLoading, createSetServerData, createWsActionFunction } from '@/core/store/serverData';
 import type { StoreDispatch } from '@/core/store/store';

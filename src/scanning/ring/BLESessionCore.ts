@@ -2,11 +2,13 @@
 // Bluetooth is usable, scans for a ring, proves that the ring read this phone's QR code, and receives
 // one item record per package until it is closed or the link fails. Every step goes to the trace,
 // with the session token masked.
-import type { BlePermissionAnswer, BlePermissionName } from '@/platform/ble/permissions';
-import type { AdapterState, BleCentral, BleDevice, Subscription } from '@/platform/ble/types';
+import type { BleCentral, BleDevice, Subscription } from '@/platform/ble/types';
+import { AttemptReplaced, errorText } from './attemptReplaced';
+import { checkBLEState, iOSStateToBLEStates, type BlePermissions } from './bleAdapterState';
 import { BLEStates, BLEValues, DeviceState, RING_SETTINGS } from './BLEValues';
-import { tripleDESDecryptString, tripleDESEncryptString } from './cipher';
-import { Item, ITEM_RECORD_LENGTH } from './Item';
+import type { Item } from './Item';
+import { decodeItemRecord, proveVisit, readCharacteristic } from './ringProtocol';
+import { scanForRing } from './ringScan';
 
 export interface BLESessionProps {
   sessionId: string;
@@ -20,46 +22,14 @@ export interface BLESessionProps {
 export interface BLEEnvironment {
   os: 'ios' | 'android';
   createCentral: () => BleCentral;
-  permissions: {
-    check(name: BlePermissionName): Promise<BlePermissionAnswer>;
-    request(name: BlePermissionName): Promise<BlePermissionAnswer>;
-  };
+  permissions: BlePermissions;
   stateEmitter: { addListener(event: string, listener: (report: string) => void): { remove(): void }; removeAllListeners(event: string): void };
   blePermissions: { open(): void };
   trace: (message: string) => void;
 }
 
 const IOS_EVENT = 'recieving';
-const { SERVICE_UUID, RT_NAME_UUID, RT_TOKEN_UUID, RT_LAST_DATA_UUID, RT_RESULT_UUID } = BLEValues;
-
-/** What a replaced attempt meets at its next step: it stops there and starts nothing. */
-class AttemptReplaced extends Error {
-  constructor() {
-    super('attempt replaced');
-  }
-}
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-export function bleStateToBLEStates(state: AdapterState): BLEStates {
-  switch (state) {
-    case 'PoweredOn':
-      return BLEStates.POWER_ON;
-    case 'Unauthorized':
-      return BLEStates.UNAUTHORIZED;
-    case 'Unknown':
-      return BLEStates.UNKNOWN;
-    default:
-      return BLEStates.POWER_OFF;
-  }
-}
-
-/** "power off" is Bluetooth switched off, so the sheet can ask to switch it on. */
-export function iOSStateToBLEStates(report: string): BLEStates {
-  if (report === 'power on') return BLEStates.POWER_ON;
-  if (report === 'power off') return BLEStates.POWER_OFF;
-  return BLEStates.UNAUTHORIZED;
-}
+const { SERVICE_UUID, RT_LAST_DATA_UUID, RT_RESULT_UUID } = BLEValues;
 
 export class BLESessionCore {
   central: BleCentral;
@@ -170,17 +140,8 @@ export class BLESessionCore {
     }
   }
 
-  async checkBLEState(): Promise<BLEStates> {
-    const state = bleStateToBLEStates(await this.central.state());
-    if (state !== BLEStates.POWER_ON) return state;
-    const usable = async (name: BlePermissionName) => {
-      let answer = await this.env.permissions.check(name);
-      if (answer === 'denied') answer = await this.env.permissions.request(name);
-      return answer === 'granted' || answer === 'unavailable';
-    };
-    const scan = await usable('BLUETOOTH_SCAN');
-    const connect = await usable('BLUETOOTH_CONNECT');
-    return scan && connect ? BLEStates.POWER_ON : BLEStates.ANDROID_PERMISSION_BLOCKED;
+  checkBLEState(): Promise<BLEStates> {
+    return checkBLEState(this.central, this.env.permissions);
   }
 
   async actionByBLEState(state: BLEStates, generation: number): Promise<void> {
@@ -254,54 +215,9 @@ export class BLESessionCore {
     this.deviceFound = false;
   }
 
-  private scanForRing(): Promise<BleDevice> {
-    const central = this.central;
-    return new Promise<BleDevice>((resolve, reject) => {
-      let decided = false;
-      let fallback: ReturnType<typeof setTimeout> | undefined;
-      const decide = () => {
-        decided = true;
-        clearTimeout(fallback);
-        this.abandonScan = null;
-        void central.stopDeviceScan();
-      };
-      const found = (device: BleDevice) => {
-        decide();
-        this.answeredOtherVisit.delete(device.id);
-        this.trace('[connect] Device Found');
-        resolve(device);
-      };
-      this.abandonScan = () => {
-        decided = true;
-        clearTimeout(fallback);
-        reject(new AttemptReplaced());
-      };
-      central
-        .startDeviceScan([SERVICE_UUID], null, (error, device) => {
-          if (decided) return;
-          if (!error && device && this.answeredOtherVisit.has(device.id)) {
-            fallback ??= setTimeout(() => !decided && found(device), RING_SETTINGS.otherRingWaitMs);
-            return;
-          }
-          if (error || !device) {
-            decide();
-            this.trace(`[connect] ERROR - ${error ? errorText(error) : 'null'} - ${!device}`);
-            reject(error ?? new Error('the scan gave no device'));
-            return;
-          }
-          found(device);
-        })
-        .catch((error: unknown) => {
-          decided = true;
-          clearTimeout(fallback);
-          reject(error);
-        });
-    });
-  }
-
   async connect(generation: number): Promise<boolean> {
     this.trace('[connect] Scanning');
-    const device = await this.scanForRing();
+    const device = await scanForRing(this, (abandon) => (this.abandonScan = abandon));
     this.check(generation);
     this.deviceFound = true;
     const central = this.central;
@@ -344,42 +260,12 @@ export class BLESessionCore {
   }
 
   private read(device: BleDevice, uuid: string) {
-    return this.central.readCharacteristicForDevice(device.id, SERVICE_UUID, uuid);
+    return readCharacteristic(this, device, uuid);
   }
 
   async handshake(device: BleDevice, generation: number): Promise<DeviceState> {
-    const { sessionId, token } = this.props();
-    this.trace(`[handshake] Reading ${RT_NAME_UUID}`);
-    const name = await this.read(device, RT_NAME_UUID);
-    this.check(generation);
-    if (!name.value) {
-      this.trace('[ERROR | handshake] resultName return NULL');
-      return DeviceState.NAME_NOT_MATCH;
-    }
-    const returned = tripleDESDecryptString(name.value, 8, token);
-    if (returned !== sessionId) {
-      this.trace(`[ERROR | handshake] (returned deviceName (${returned}) don't match sessionId (${sessionId})) ----------- : ${name.value}`);
-      // a ring in another visit, or one that has not read this visit's code yet
-      this.answeredOtherVisit.add(device.id);
-      return DeviceState.NAME_NOT_MATCH;
-    }
-    const confirmed = await this.writeSessionToken(device);
-    this.check(generation);
-    this.trace(`[handshake] Written session token | ${confirmed}`);
-    if (!confirmed) return DeviceState.ERROR;
-    this.trace(`[handshake] Reading ${RT_RESULT_UUID}`);
-    const result = await this.read(device, RT_RESULT_UUID);
-    this.check(generation);
-    if (!result.value) {
-      this.trace('[ERROR | handshake] Reading error');
-      return DeviceState.ERROR;
-    }
-    const plain = tripleDESDecryptString(result.value, 1, token);
-    this.trace(`[handshake] Reading Result: ${plain}`);
-    if (plain !== RING_SETTINGS.successMarker) {
-      this.trace(`[ERROR | handshake] Result not equal ${RING_SETTINGS.successMarker}`);
-      return DeviceState.RESULT_ERROR;
-    }
+    const proof = await proveVisit(this, device, this.props(), () => this.check(generation));
+    if (proof !== DeviceState.CONNECTED) return proof;
     this.subscription = this.central.monitorCharacteristicForDevice(device.id, SERVICE_UUID, RT_LAST_DATA_UUID, (error, characteristic) => {
       const time = Date.now();
       this.trace(`[handshake - ${time}] Reading item | error: ${error ? errorText(error) : 'null'} - value: ${characteristic?.value ?? 'null'}`);
@@ -399,15 +285,6 @@ export class BLESessionCore {
     return DeviceState.CONNECTED;
   }
 
-  async writeSessionToken(device: BleDevice): Promise<boolean> {
-    const { token } = this.props();
-    const written = tripleDESEncryptString(token, 24, token);
-    await this.central.writeCharacteristicWithResponseForDevice(device.id, SERVICE_UUID, RT_TOKEN_UUID, written);
-    this.trace(`[writeSessionToken] Reading back ${RT_TOKEN_UUID}`);
-    const back = await this.read(device, RT_TOKEN_UUID);
-    return back.value === written;
-  }
-
   async readItem(device: BleDevice, time: number, generation: number): Promise<void> {
     const tag = `[readItem - ${time}]`;
     try {
@@ -420,14 +297,11 @@ export class BLESessionCore {
         this.trace(`${tag} Reading no value, stop reading items`);
         return;
       }
-      const plain = tripleDESDecryptString(value, ITEM_RECORD_LENGTH, this.props().token);
-      // Only the whole one-character marker means "no item": a serial may begin with "0".
-      if (plain === RING_SETTINGS.noItemMarker) {
+      const item = decodeItemRecord(value, this.props().token);
+      if (!item) {
         this.trace(`${tag} tripleDESDecryptString, stop reading items`);
         return;
       }
-      if (plain === '') throw new Error('the record does not decrypt under the session token');
-      const item = Item.fromRecord(plain);
       this.trace(`${tag} Item values: ${JSON.stringify(item)}`);
       this.central.writeCharacteristicWithResponseForDevice(device.id, SERVICE_UUID, RT_LAST_DATA_UUID, value).then(
         () => {
