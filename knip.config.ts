@@ -1,12 +1,11 @@
 // What knip starts from to find unused files, exports and dependencies (`npm run knip`). The npm
-// scripts, the vite and vitest configurations, index.html, the unit and browser tests and their setup
-// file it finds by itself; the entries below are the ones it cannot see.
+// scripts, the vite and vitest configurations (with the pages of the build: index.html and the
+// preview's), the unit and browser tests and their setup file it finds by itself; the entries below
+// are the ones it cannot see.
 import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
   entry: [
-    // the preview's pages, built beside the app (vite.config.ts names them in its build input)
-    'preview/*.html',
     // scripts/bench.ts runs each benchmark by its name from its own table
     'scripts/bench/{requests,start,nav,scan,search,signals,lists,trace,map,bucket,lottie}.ts',
     // the bare reference pages the benchmarks serve by folder name
@@ -15,6 +14,11 @@ const config: KnipConfig = {
     'scripts/lottie/generate.ts',
     'src/assets/images/marketplace/CCAA/drawRegions.ts',
     'src/assets/sounds/makeBeeps.ts',
+    // the indexes that offer a fixed set of widgets by name (the kit, the row widgets, the screen
+    // containers), each whole whether or not a screen takes a widget yet
+    'src/ui/kit/index.ts',
+    'src/ui/lists/RowComponentsIndex.ts',
+    'src/ui/containers/ContainersIndex.ts',
   ],
   project: ['src/**/*.{ts,tsx}', 'preview/**/*.{ts,tsx}', 'server/**/*.ts', 'scripts/**/*.{ts,tsx}', 'e2e/**/*.ts', '*.ts'],
   ignoreIssues: {
@@ -22,6 +26,22 @@ const config: KnipConfig = {
     // (src/domain/index.ts spreads each module), so a table no module imports by name is still
     // read through it.
     'src/domain/*.ts': ['exports', 'types'],
+    // Selector modules hold one selector for every field of their slice, read or not.
+    'src/accounts/state/authSelectors.ts': ['exports'],
+    'src/core/communities/communitiesSelectors.ts': ['exports'],
+    'src/legal/state/cookiesSelectors.ts': ['exports'],
+    'src/recycling/smartbin/smartBinSelectors.ts': ['exports'],
+    'src/recycling/state/recyclePhotoSelectors.ts': ['exports'],
+    'src/rewards/lotteries/lotteriesSelectors.ts': ['exports'],
+    'src/rewards/prizes/prizeSelectors.ts': ['exports'],
+    // Being split into smaller modules by a change of their own; the exports their split leaves
+    // unused go with it, after which these lines go too.
+    'src/navigation/ZolvasNavigator.tsx': ['exports', 'types'],
+    'src/platform/map/MapView.tsx': ['exports', 'types'],
+    'src/recycling/scan/scanController.ts': ['exports', 'types'],
+    'src/scanning/ScanditAppScanner.tsx': ['exports', 'types'],
+    'src/scanning/ring/BLESessionCore.ts': ['exports', 'types'],
+    'src/scanning/ring/SmartRingTechUser.tsx': ['exports', 'types'],
   },
   ignoreDependencies: [
     // read as data files through require.resolve: scripts/municipalities.ts takes the list of

@@ -36,7 +36,7 @@ export interface Fault {
   times?: number;
 }
 
-export interface SeenRequest {
+interface SeenRequest {
   method: string;
   path: string;
   status?: number;

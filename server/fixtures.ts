@@ -71,7 +71,7 @@ export interface SeedServerModal {
   showAlways?: boolean;
 }
 
-export interface SeedTerms {
+interface SeedTerms {
   accepted: boolean;
   agreeTerms?: boolean;
   agreePrivatePolicy?: boolean;
@@ -85,7 +85,7 @@ export interface SeedParticipation {
   [field: string]: unknown;
 }
 
-export interface SeedContainer {
+interface SeedContainer {
   _id: string;
   type: string;
   coordinates: [number, number];

@@ -17,7 +17,7 @@ import { getWindowSize } from '@/platform/window';
 import { featureSeams } from './featureSeams';
 
 /** The verdict on a container photo of the Orvel pilot. */
-export interface BucketThrowAnalysis {
+interface BucketThrowAnalysis {
   user: User;
   clearResponse: BucketThrow;
   alwaysValid: boolean;

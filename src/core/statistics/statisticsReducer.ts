@@ -6,6 +6,6 @@ export interface StatisticsState {
   mgm: ServerDataRecord;
 }
 
-export const initialStatisticsState: StatisticsState = { mgm: initialServerData };
+const initialStatisticsState: StatisticsState = { mgm: initialServerData };
 
 export const statisticsReducer = serverDataOnlyReducer(REDUCER_NAMES.statistics, initialStatisticsState);

@@ -15,7 +15,7 @@ import { Colors, MAX_WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
 import { DiscontinuedPWAScreen } from './DiscontinuedPWAScreen';
 import { IPhoneOverlay } from './IPhoneOverlay';
 
-export function createWebStore() {
+function createWebStore() {
   return createStore(combineReducers({ i18n: I18nReducer, i18nState: i18nStateReducer }), applyMiddleware(thunk));
 }
 

@@ -1,3 +1,3 @@
-export { CustomHeader, type CustomHeaderProps } from './CustomHeader';
+export { CustomHeader } from './CustomHeader';
 export { HeaderStyles } from './HeaderStyles';
 export * from './navigationOptions';

@@ -1,7 +1,6 @@
 // The map facility: the map view with its markers and clusters, its projection, and the device
 // panel's commands.
-export { MapView, SETTLE_DELAY_MS, type MapPressEvent, type MapViewHandle, type MapViewProps, type UserLocationChangeEvent, type UserLocationCoordinate } from './MapView';
-export { MapMarker, type MapMarkerProps, type MarkerDragEvent } from './MapMarker';
-export { MAP_COMMAND_EVENT, isMapCommand, sendMapCommand, type MapCommand } from './commands';
-export { CLUSTER_RADIUS, ClusterIndex, type ClusterItem } from './clusters';
-export { boundsOf, fitBox, project, regionOf, unproject, type Camera, type LatLng, type MapBoundaries, type Region, type Size } from './projection';
+export { MapView, type MapPressEvent, type UserLocationChangeEvent } from './MapView';
+export { MapMarker } from './MapMarker';
+export { sendMapCommand } from './commands';
+export { type MapBoundaries, type Region } from './projection';

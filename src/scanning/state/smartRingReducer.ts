@@ -6,6 +6,6 @@ export interface SmartRingState {
   smartRingScanQr: ServerDataRecord;
 }
 
-export const initialSmartRingState: SmartRingState = { smartRingScanQr: initialServerData };
+const initialSmartRingState: SmartRingState = { smartRingScanQr: initialServerData };
 
 export const smartRingReducer = serverDataOnlyReducer(REDUCER_NAMES.smartrings, initialSmartRingState);

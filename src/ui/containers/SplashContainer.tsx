@@ -16,7 +16,7 @@ import { Snackbar } from './slots';
 import { splashPictureSize, type SplashImage } from './sizing';
 import { containerStyles } from './styles';
 
-export type SplashEffect = 'spin' | 'shake' | (string & {});
+type SplashEffect = 'spin' | 'shake' | (string & {});
 
 export interface SplashContainerProps {
   image: SplashImage;
