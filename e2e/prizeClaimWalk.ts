@@ -5,7 +5,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { LOTTERY_IDS } from '../server/lotteryFixtures.ts';
 import { settled } from './harness.ts';
 
-export const CLAIM_THANKS = '¡Gracias! Pronto nos pondremos en contacto contigo para gestionar la entrega del premio.';
+const CLAIM_THANKS = '¡Gracias! Pronto nos pondremos en contacto contigo para gestionar la entrega del premio.';
 
 /** Claims the known user's won, unclaimed lottery prize; `shot` is told when the form is flagged and when it is filled. */
 export async function claimWonLotteryPrize(page: Page, scope: Page | FrameLocator, shot: (name: 'claim-form-flagged' | 'claim-form-filled') => Promise<unknown> = async () => undefined): Promise<void> {

@@ -19,7 +19,7 @@ export interface Town {
 }
 
 /** A seeded town with the stand-in's recycling mechanics, so a walk can go on to scanning. */
-export const SANT_CUGAT: Town = { query: 'sant cugat', label: 'Sant Cugat del Vallès - Barcelona', regionId: '2017' };
+const SANT_CUGAT: Town = { query: 'sant cugat', label: 'Sant Cugat del Vallès - Barcelona', regionId: '2017' };
 
 /** Starts on the Welcome page and ends having sent the code; `shot` takes each step's picture. */
 export async function walkSignUp(page: Page, shot: (name: string) => Promise<unknown> = async () => undefined, town: Town = SANT_CUGAT): Promise<void> {

@@ -1,7 +1,7 @@
 // The one line `npm start` prints when a port it needs is taken: which setting moves it.
 
 /** Whether the failure is a port already in use, as Node's servers and Vite's strict port report it. */
-export function isBusyPort(error: unknown): boolean {
+function isBusyPort(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { code, message } = error as { code?: unknown; message?: unknown };
   return code === 'EADDRINUSE' || (typeof message === 'string' && /port \d+ is already in use/i.test(message));

@@ -4,7 +4,7 @@
 export const DEFAULT_SERVER_PORT = 8787;
 export const DEFAULT_API_KEY = 'preview-local-api-key';
 
-export interface PageSettings {
+interface PageSettings {
   /** simulated operating system; "web" gives the plain web build */
   os: 'android' | 'ios' | 'web';
   /** the build manifest's extra setting that picks the configuration set */
@@ -14,11 +14,11 @@ export interface PageSettings {
 
 type Env = Record<string, string | undefined>;
 
-export function serverOrigin(env: Env): string {
+function serverOrigin(env: Env): string {
   return env.ZOLVAS_SERVER_URL || `http://127.0.0.1:${env.ZOLVAS_SERVER_PORT || DEFAULT_SERVER_PORT}`;
 }
 
-export function pageSettings(env: Env): PageSettings {
+function pageSettings(env: Env): PageSettings {
   const origin = serverOrigin(env);
   const os = env.ZOLVAS_OS === 'ios' || env.ZOLVAS_OS === 'web' ? env.ZOLVAS_OS : 'android';
   return {

@@ -18,8 +18,8 @@ export interface MapContainer {
   };
 }
 
-export const SANT_CUGAT = 'c0ffee000000000000000001';
-export const TERRASSA = 'c0ffee000000000000000002';
+const SANT_CUGAT = 'c0ffee000000000000000001';
+const TERRASSA = 'c0ffee000000000000000002';
 export const RUBI = 'c0ffee000000000000000004';
 
 /** Where the generated containers gather: centre [longitude, latitude] and half-width in degrees. */
@@ -41,7 +41,7 @@ const id = (n: number) => `ma9${n.toString(16).padStart(21, '0')}`;
 const point = (lng: number, lat: number) => ({ type: 'Point' as const, coordinates: [lng, lat] as [number, number] });
 
 /** Smart bins with their place's texts: where each stands, what it says. */
-export const SMART_BINS: MapContainer[] = [
+const SMART_BINS: MapContainer[] = [
   {
     _id: 'sb1000000000000000000001',
     type: 'SMART_BIN',

@@ -8,9 +8,9 @@ import { lastSentSms } from './routes/register.ts';
 import type { Fault, RouteContext, StandIn } from './standIn.ts';
 
 /** Scripted faults waiting at once, at most. */
-export const FAULT_LIMIT = 100;
+const FAULT_LIMIT = 100;
 /** The longest delay a fault may script. */
-export const FAULT_DELAY_LIMIT_MS = 60_000;
+const FAULT_DELAY_LIMIT_MS = 60_000;
 
 const HTTP_METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'HEAD'];
 // Socket.IO refuses to emit these; they are not signals.
@@ -58,7 +58,7 @@ function faultProblem(fault: Fields): string | undefined {
   return undefined;
 }
 
-export function checkFaults(body: unknown, pending: number): Checked<Fault[]> {
+function checkFaults(body: unknown, pending: number): Checked<Fault[]> {
   const list = Array.isArray(body) ? body : [body];
   if (list.length === 0) return { problem: 'no fault given' };
   if (pending + list.length > FAULT_LIMIT) return { problem: `at most ${FAULT_LIMIT} faults may wait at once` };
@@ -73,7 +73,7 @@ export function checkFaults(body: unknown, pending: number): Checked<Fault[]> {
 
 const STATUS_FIELDS = ['maintenance', 'maintenanceDate', 'apiStatus', 'apiInMaintenance'] as const;
 
-export function checkStatus(body: unknown): Checked<Partial<StandIn['status']>> {
+function checkStatus(body: unknown): Checked<Partial<StandIn['status']>> {
   return record(body, STATUS_FIELDS, (fields) => {
     for (const flag of ['maintenance', 'apiInMaintenance']) {
       if (fields[flag] !== undefined && typeof fields[flag] !== 'boolean') return `${flag} must be true or false`;
@@ -87,7 +87,7 @@ export function checkStatus(body: unknown): Checked<Partial<StandIn['status']>> 
   });
 }
 
-export function checkSignal(body: unknown): Checked<{ signal: string; payload?: unknown }> {
+function checkSignal(body: unknown): Checked<{ signal: string; payload?: unknown }> {
   return record(body, ['signal', 'payload'], ({ signal }) => {
     if (typeof signal !== 'string' || signal === '' || signal.length > 100) return 'signal must be a text of 1 to 100 characters';
     if (RESERVED_EVENTS.includes(signal)) return `"${signal}" is not a signal`;

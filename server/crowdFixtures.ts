@@ -15,7 +15,7 @@ export const CROWD_IDS = {
   finished: 'c70d0000000000000000c001',
 } as const;
 
-export const ACTIVE_CROWD_COUNT = 12;
+const ACTIVE_CROWD_COUNT = 12;
 
 export interface SeedCrowd {
   _id: string;

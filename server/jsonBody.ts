@@ -4,10 +4,10 @@
 import type { FastifyInstance } from 'fastify';
 
 /** Far deeper than any record the app sends. */
-export const JSON_DEPTH_LIMIT = 64;
+const JSON_DEPTH_LIMIT = 64;
 
 /** How deep arrays and objects nest in a JSON text, not counting brackets inside strings. */
-export function jsonDepth(text: string): number {
+function jsonDepth(text: string): number {
   let depth = 0;
   let deepest = 0;
   let inString = false;

@@ -28,9 +28,9 @@ export const LOTTERY_IDS = {
 } as const;
 
 /** Active lotteries in all: the named ones and plain weekly ones, three pages of 10. */
-export const ACTIVE_LOTTERY_COUNT = 23;
+const ACTIVE_LOTTERY_COUNT = 23;
 /** Past draws the user did not enter, so the finished list has pages of its own. */
-export const PAST_LOTTERY_COUNT = 25;
+const PAST_LOTTERY_COUNT = 25;
 
 export interface SeedLottery {
   _id: string;

@@ -22,7 +22,7 @@ const TOWN = 'Sant Cugat del Vallès';
 const N = NOTIFICATION_TYPE;
 
 /** Every kind once, with the parameters its entry reads. */
-export const NOTIFICATION_KINDS: ReadonlyArray<Pick<SeedNotification, 'type' | 'params'>> = [
+const NOTIFICATION_KINDS: ReadonlyArray<Pick<SeedNotification, 'type' | 'params'>> = [
   { type: N.LOTTERY_PRIZE_WIN, params: { prize: texts('una bicicleta eléctrica', 'una bicicleta elèctrica'), title: texts('Sorteo de la bicicleta', 'Sorteig de la bicicleta'), lotteryId: LOTTERY_IDS.ticketLimit } },
   { type: N.VALID_CONTAINER, params: { zolvas: 6, municipio: TOWN } },
   { type: N.GENERAL_COMMUNICATION, params: { text: texts('Esta semana reciclar cuenta el doble en tu municipio.', 'Aquesta setmana reciclar compta el doble al teu municipi.', '') } },
@@ -52,8 +52,6 @@ export const NOTIFICATION_KINDS: ReadonlyArray<Pick<SeedNotification, 'type' | '
   { type: N.CONTACT_MESSAGE, params: {} },
   { type: N.MICROINCENTIVE_GENERATE_PLAY, params: {} },
 ];
-
-export const NOTIFICATIONS_PER_USER = NOTIFICATION_KINDS.length;
 
 export function seedNotifications(userId: string): SeedNotification[] {
   return NOTIFICATION_KINDS.map((kind, i) => ({

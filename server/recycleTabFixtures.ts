@@ -46,7 +46,7 @@ const ROUND: readonly { status: number; suspicious?: boolean }[] = [
   { status: RECYCLE_PHOTO_STATUS.FAKE_VALIDATED },
 ];
 
-export const FULL_BUCKET_SIZE = 25;
+const FULL_BUCKET_SIZE = 25;
 
 /** 25 photos, oldest first, the statuses taken in turn. */
 export function fullBucketPhotos(): SeedPhoto[] {

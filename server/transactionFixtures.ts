@@ -64,8 +64,6 @@ const ROWS: Row[] = [
   [T.WELCOME, 25, true, { tx: '0x1a2b3c4d5e6f' }],
 ];
 
-export const TRANSACTIONS_PER_USER = ROWS.length;
-
 export function seedTransactions(userId: string): SeedTransaction[] {
   return ROWS.map(([type, value, earned, extra = {}], i) => ({
     _id: `${userId.slice(0, 8)}t${String(i + 1).padStart(15, '0')}`,

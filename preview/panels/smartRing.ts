@@ -36,7 +36,7 @@ const CONTAINER_CHOICES = Object.entries(RING_CONTAINERS).map(([id, kind]) => [i
 const MODULE_PIXELS = 8;
 
 /** Reads the identification QR code drawn in the app's window, as the ring's camera would. */
-export async function readQrOffScreen(win: Window): Promise<string | null> {
+async function readQrOffScreen(win: Window): Promise<string | null> {
   const drawn = win.document.querySelector('[data-testid="smart-ring-qr"]');
   if (!drawn || !drawn.querySelector('path')) return null;
   const side = Number(drawn.getAttribute('viewBox')?.split(/\s+/)[2]) || 1;

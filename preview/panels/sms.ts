@@ -3,7 +3,7 @@
 import { button, paragraph, section, type PanelSection } from '../panel';
 
 /** How often the section asks the stand-in again while the preview is open. */
-export const SMS_POLL_MS = 2000;
+const SMS_POLL_MS = 2000;
 
 interface SentSms {
   phone: string;

@@ -9,19 +9,19 @@ import { extractTexts, type FoundText } from './extract.ts';
 import { mergeCatalogue, parsePo, writePo, type PoCatalogue, type PoEntry } from './po.ts';
 
 /** Every language but Spanish, whose texts are the keys. */
-export const CATALOGUE_LANGUAGES = ['ca', 'en', 'va', 'eu', 'gl'] as const;
+const CATALOGUE_LANGUAGES = ['ca', 'en', 'va', 'eu', 'gl'] as const;
 
-export const LOCALES_DIR = 'src/locales';
+const LOCALES_DIR = 'src/locales';
 /** every language's table at once, for previews and tests */
-export const TABLE_MODULE = 'translations.ts';
+const TABLE_MODULE = 'translations.ts';
 /** a loader per language, each importing only its own table */
-export const LOADERS_MODULE = 'languages.ts';
+const LOADERS_MODULE = 'languages.ts';
 
 const SOURCE_FILE = /\.tsx?$/;
 const NOT_SOURCE = /\.(test|e2e)\.tsx?$|\.d\.ts$/;
 
 /** The sources below `dir`, leaving out the folder `skip` (the generated tables translate nothing). */
-export function sourceFiles(dir: string, skip: string): string[] {
+function sourceFiles(dir: string, skip: string): string[] {
   const files: string[] = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
@@ -54,7 +54,7 @@ function byPlace(a: string, b: string): number {
  * The template's entries, by the place of first use, so the catalogues read in the order of the
  * sources. References name the files only: line numbers would change the catalogues at every edit.
  */
-export function templateEntries(found: FoundText[]): PoEntry[] {
+function templateEntries(found: FoundText[]): PoEntry[] {
   return found
     .map((text) => ({ msgid: text.text, places: [...text.references].sort(byPlace) }))
     .sort((a, b) => byPlace(a.places[0], b.places[0]))
@@ -76,7 +76,7 @@ const GENERATED = [
 const PLACEHOLDER = /\{(\w+)\}/g;
 
 /** Placeholder names a translation uses that its key has not: they would show as written. */
-export function strayPlaceholders(entry: Pick<PoEntry, 'msgid' | 'msgstr'>): string[] {
+function strayPlaceholders(entry: Pick<PoEntry, 'msgid' | 'msgstr'>): string[] {
   const own = new Set([...entry.msgid.matchAll(PLACEHOLDER)].map((match) => match[1]));
   return [...new Set([...entry.msgstr.matchAll(PLACEHOLDER)].map((match) => match[1]))].filter((name) => !own.has(name));
 }
@@ -85,7 +85,7 @@ export function strayPlaceholders(entry: Pick<PoEntry, 'msgid' | 'msgstr'>): str
  * One language's table module. An entry not translated, or whose translation names a placeholder its
  * key has not, is an empty text: the Spanish key shows in its place.
  */
-export function languageModule(catalogue: PoCatalogue): string {
+function languageModule(catalogue: PoCatalogue): string {
   const rows = catalogue.entries
     .filter((entry) => !entry.obsolete)
     .map((entry) => `  ${JSON.stringify(entry.msgid)}: ${JSON.stringify(strayPlaceholders(entry).length ? '' : entry.msgstr)},`);
@@ -103,7 +103,7 @@ export function languageModule(catalogue: PoCatalogue): string {
   ].join('\n');
 }
 
-export function loadersModule(languages: readonly string[]): string {
+function loadersModule(languages: readonly string[]): string {
   return [
     ...GENERATED,
     '// Each loader brings in only its own language, so the app loads the table it shows and no other.',
@@ -116,7 +116,7 @@ export function loadersModule(languages: readonly string[]): string {
   ].join('\n');
 }
 
-export function tableModule(languages: readonly string[]): string {
+function tableModule(languages: readonly string[]): string {
   return [
     ...GENERATED,
     '// Every language at once, for previews and tests; the app loads one language at a time (languages.ts).',

@@ -10,7 +10,7 @@ interface Keyframe {
   o?: { x: number[]; y: number[] };
 }
 
-export const FPS = 60;
+const FPS = 60;
 const LINEAR = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
 
 export const still = (k: unknown): Prop => ({ a: 0, k });
@@ -36,7 +36,7 @@ export const easeOutCubic = (u: number) => 1 - (1 - Math.min(1, Math.max(0, u)))
 export const easeInCubic = (u: number) => Math.min(1, Math.max(0, u)) ** 3;
 export const lerp = (a: number, b: number, u: number) => a + (b - a) * u;
 
-export function hex(colour: string): number[] {
+function hex(colour: string): number[] {
   const n = Number.parseInt(colour.slice(1), 16);
   return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1].map(round);
 }

@@ -7,7 +7,7 @@ import { C } from './shapes';
 export type Drawer = (x: number, y: number, size: number) => string;
 export type Figure = GlyphName | Drawer;
 
-export const draw = (figure: Figure, x: number, y: number, size: number): string =>
+const draw = (figure: Figure, x: number, y: number, size: number): string =>
   typeof figure === 'function' ? figure(x, y, size) : glyph(figure, x, y, size);
 
 /** Draws the picture w by h; `frame` counts the frames of an animated one (0 for a still). */

@@ -33,8 +33,6 @@ const FLAGS: Record<string, string> = {
     `<path d="M-8 2-2-4 108 106l-6 6zM102-4l6 6L-2 108l-6-6z" fill="#C8102E"/><path d="M38 0h24v100H38zM0 38h100v24H0z" fill="#fff"/><path d="M43 0h14v100H43zM0 43h100v14H0z" fill="#C8102E"/>`,
 };
 
-export const FLAG_CODES = Object.keys(FLAGS);
-
 export function flagBadge(code: string, x: number, y: number, size: number): string {
   const id = `flag-${code}-${Math.round(x)}-${Math.round(y)}`;
   return box(x, y, size, `<clipPath id="${id}"><circle cx="50" cy="50" r="47"/></clipPath><g clip-path="url(#${id})">${FLAGS[code]}</g><circle cx="50" cy="50" r="47" fill="none" stroke="${C.gray800}" stroke-width="3"/>`);

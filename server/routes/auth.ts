@@ -30,7 +30,7 @@ export interface AuthSettings {
   accessTokenTtlMs: number;
 }
 
-export const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60 * 1000;
+const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60 * 1000;
 
 const settingsOf = new WeakMap<StandIn, AuthSettings>();
 // Keyed by the seeded state, so a reset of the stand-in forgets every session.

@@ -31,7 +31,7 @@ const MAX_PAGE_SIZE = 100;
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
 const MAX_THUMBNAILS = 20;
 /** How long after an upload its photo-status signal goes out, unless a control says otherwise. */
-export const DEFAULT_SIGNAL_DELAY_MS = 400;
+const DEFAULT_SIGNAL_DELAY_MS = 400;
 
 /** What happens to the photo-status signals of the uploads that follow. */
 export interface PhotoSignalSettings {

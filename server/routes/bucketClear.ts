@@ -18,7 +18,7 @@ import { stateScoped } from './scoped.ts';
 import { userRoom } from './socket.ts';
 
 const BUCKET = '/api/secure/v1/bucket/logic';
-export const DEFAULT_VERDICT_DELAY_MS = 1500;
+const DEFAULT_VERDICT_DELAY_MS = 1500;
 
 export interface PilotSettings {
   /** ms before the verdict signal; null: it never comes */

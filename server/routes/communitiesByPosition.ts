@@ -12,7 +12,7 @@ export interface Position {
 }
 
 /** Centres of the seeded communities, by id: [longitude, latitude] as containers keep theirs. */
-export const COMMUNITY_CENTRES: Readonly<Record<string, readonly [number, number]>> = {
+const COMMUNITY_CENTRES: Readonly<Record<string, readonly [number, number]>> = {
   c0ffee000000000000000001: [2.0833, 41.4722], // Sant Cugat del Vallès
   c0ffee000000000000000002: [2.0087, 41.5633], // Terrassa
   c0ffee000000000000000003: [-0.8891, 41.6488], // Zaragoza

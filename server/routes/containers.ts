@@ -9,7 +9,7 @@ import { stateScoped } from './scoped.ts';
 const CONTAINERS = '/api/secure/v1/container/logic';
 const TYPES = new Set(['COMMON', 'SMART_BIN', 'SMART_RING', 'PROMOTION', 'ORVEL']);
 /** The most a box answer holds, as a real server caps a zoomed-out query. */
-export const BOX_LIMIT = 1000;
+const BOX_LIMIT = 1000;
 const NEAREST_COUNT = 10;
 
 interface ContainerState {

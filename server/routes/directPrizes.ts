@@ -71,7 +71,7 @@ export const directPrizesOf = stateScoped((standIn): SeedDirectPrize[] => {
   ];
 });
 
-export const directPrizeParticipationsOf = stateScoped((): SeedDirectPrizeParticipation[] => [
+const directPrizeParticipationsOf = stateScoped((): SeedDirectPrizeParticipation[] => [
   { userId: SEEDED_USER, directPrizeId: directPrizeId(1), revisionStatus: PRIZE_REVISION_STATUS.PENDING, isBackupUserPrize: false },
   {
     userId: SEEDED_USER,

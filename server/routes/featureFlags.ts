@@ -25,7 +25,7 @@ function rawQuery(request: FastifyRequest): string {
 }
 
 /** The ids of the blackList[] pairs; read from the raw text so a repeated or odd pair is seen as sent. */
-export function blackListOf(query: string): string[] {
+function blackListOf(query: string): string[] {
   const ids: string[] = [];
   for (const pair of query.split('&')) {
     const split = pair.indexOf('=');

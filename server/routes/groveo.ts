@@ -11,8 +11,8 @@ import { userRoom } from './socket.ts';
 import { bookMovement } from './transactions.ts';
 
 const GROVEO = '/api/secure/v1/groveo/logic';
-export const TREES_GOAL = 20000;
-export const DEFAULT_SETTLE_DELAY_MS = 300;
+const TREES_GOAL = 20000;
+const DEFAULT_SETTLE_DELAY_MS = 300;
 const NAME_MAX_LENGTH = 40;
 
 export interface SeedTree {

@@ -25,7 +25,7 @@ import { bookMovement } from './transactions.ts';
 
 const LOTTERIES = '/api/secure/v1/lotteries/logic';
 /** How long after a purchase its tickets get their numbers, unless a control says otherwise. */
-export const DEFAULT_TICKET_ISSUE_DELAY_MS = 400;
+const DEFAULT_TICKET_ISSUE_DELAY_MS = 400;
 const FIRST_TICKET_NUMBER = 200;
 const TICKET = { PENDING: 0, SUCCESS: 1 } as const;
 

@@ -5,14 +5,14 @@ import { fail, ok } from '../envelope.ts';
 import { publicUser, signedInUser } from './auth.ts';
 import { stateScoped } from './scoped.ts';
 
-export interface SeedCampaign {
+interface SeedCampaign {
   zolvas: number;
   /** the campaign has ended */
   outOfDate?: boolean;
 }
 
 /** The campaigns the stand-in knows, by their key; any other uuid is not found. */
-export const SEED_CAMPAIGNS: Record<string, SeedCampaign> = {
+const SEED_CAMPAIGNS: Record<string, SeedCampaign> = {
   GREEN_WEEK: { zolvas: 10 },
   DIA_DE_LA_TIERRA: { zolvas: 5 },
   DIA_DE_LAS_PLAYAS: { zolvas: 0 },

@@ -21,7 +21,7 @@ export type PostMark = 'read' | 'viewed' | 'discarded';
 
 type Texts = Record<string, string>;
 
-export interface SeedPost {
+interface SeedPost {
   _id: string;
   title: Texts;
   subtitle?: Texts;

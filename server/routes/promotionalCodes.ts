@@ -33,7 +33,7 @@ interface SeedPromotionalCode {
 export const FRIEND_MGM_CODE = 'AMIGO7';
 
 // Codes that credit, by the shape of their message: the amount inside, first, with lines after, or none.
-export const PROMOTIONAL_CODES: Record<string, SeedPromotionalCode> = {
+const PROMOTIONAL_CODES: Record<string, SeedPromotionalCode> = {
   BIENVENIDA: {
     type: 'DIRECT',
     balance: 50,
@@ -61,7 +61,7 @@ export const PROMOTIONAL_CODES: Record<string, SeedPromotionalCode> = {
 };
 
 /** Codes that fail in each of the ways the app tells apart. */
-export const FAILING_CODES: Record<string, { type: string; data?: Texts }> = {
+const FAILING_CODES: Record<string, { type: string; data?: Texts }> = {
   USADO: { type: 'PROMOTIONAL_CODE_INVALID', data: { es: 'ya canjeado' } },
   CADUCADO: { type: 'PROMOTIONAL_CODE_GENERIC_MESSAGE', data: { es: 'Este código caducó el 1 de diciembre.', en: 'This code expired on 1 December.' } },
   ROTO: { type: 'PROMOTIONAL_CODE_GENERIC_MESSAGE' },

@@ -18,11 +18,11 @@ import { verifiedSocialIdentity, type SocialIdField } from './registerSocial.ts'
 type SeedUser = ServerState['users'][number];
 
 /** The wait between two SMS to one phone. */
-export const SMS_WAIT_MS = 5 * 60 * 1000;
+const SMS_WAIT_MS = 5 * 60 * 1000;
 /** How long a sign-up code is good for. */
-export const CODE_LIFETIME_MS = 30 * 60 * 1000;
+const CODE_LIFETIME_MS = 30 * 60 * 1000;
 /** Below this score an invisible captcha is not enough and the visible one must be solved. */
-export const RECAPTCHA_MIN_SCORE = 0.5;
+const RECAPTCHA_MIN_SCORE = 0.5;
 
 interface PendingCode {
   code: string;
@@ -58,7 +58,7 @@ function book(standIn: StandIn): SignUpBook {
 }
 
 /** Spanish mobile numbers, with or without the country prefix. */
-export function normalisePhone(value: unknown): string | null {
+function normalisePhone(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const digits = value.replace(/[\s-]/g, '').replace(/^(\+34|0034)/, '');
   return /^[67]\d{8}$/.test(digits) ? digits : null;

@@ -22,7 +22,7 @@ export interface ProviderAccount {
 }
 
 /** Test accounts at the providers; those of the seeded user are linked to her account. */
-export const PROVIDER_ACCOUNTS: readonly ProviderAccount[] = [
+const PROVIDER_ACCOUNTS: readonly ProviderAccount[] = [
   {
     id: 'google-nuria',
     provider: 'google',

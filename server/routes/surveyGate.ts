@@ -9,14 +9,14 @@ type SeedUser = ServerState['users'][number];
 
 export const SURVEY_REFUSAL = { status: 424, type: 'PROFILING_NOT_ANSWERED' } as const;
 
-export const ALLOWED_BEFORE_SURVEY: readonly string[] = [
+const ALLOWED_BEFORE_SURVEY: readonly string[] = [
   '/api/secure/v1/users/logic/answerRecycle',
   '/api/secure/v1/auth/logic/me',
   '/api/secure/v1/users/logic/closeAccount',
   '/api/secure/v1/users/logic/deleteAccount',
 ];
 
-export const owesSurvey = (user: SeedUser): boolean =>
+const owesSurvey = (user: SeedUser): boolean =>
   (user.profiling as { recycleContainersAnswered?: boolean } | undefined)?.recycleContainersAnswered !== true;
 
 export function registerSurveyGateRoutes({ app }: RouteContext): void {

@@ -13,7 +13,7 @@ type SeedUser = ServerState['users'][number];
 /** The status of a refused request, and the error type its body carries. */
 export const TERMS_REFUSAL = { status: 409, type: 'TERMS_NOT_ACCEPTED' } as const;
 
-export const ALLOWED_BEFORE_ACCEPTANCE: readonly string[] = [
+const ALLOWED_BEFORE_ACCEPTANCE: readonly string[] = [
   '/api/secure/v1/users/logic/accept',
   '/api/secure/v1/auth/logic/me',
   '/api/secure/v1/users/logic/closeAccount',
@@ -22,7 +22,7 @@ export const ALLOWED_BEFORE_ACCEPTANCE: readonly string[] = [
 ];
 
 /** The app's own rule: a verified user must hold both agreements; anyone must hold the privacy one. */
-export function mustAcceptTerms(user: SeedUser): boolean {
+function mustAcceptTerms(user: SeedUser): boolean {
   const terms = user.terms as { agreeTerms?: boolean; agreePrivatePolicy?: boolean } | undefined;
   return (user.status === USER_STATUS.VERIFIED && terms?.agreeTerms !== true) || terms?.agreePrivatePolicy !== true;
 }

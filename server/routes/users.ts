@@ -26,7 +26,7 @@ const invalid = (field: string) => fail('VALIDATION', 400, { field });
 /** Suspended accounts, kept aside: their tokens stop working and the phone may sign up again. */
 // Keyed by the seeded state, so a reset of the stand-in forgets them.
 const suspendedOf = new WeakMap<ServerState, SeedUser[]>();
-export function suspendedAccounts(standIn: StandIn): SeedUser[] {
+function suspendedAccounts(standIn: StandIn): SeedUser[] {
   let found = suspendedOf.get(standIn.state);
   if (!found) {
     found = [];

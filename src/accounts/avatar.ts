@@ -1,7 +1,7 @@
 // Who the avatar shows: the user's picture, or the initials when there is none.
 
 /** An avatar address holding this identifier stands for "no picture". */
-export const NIL_AVATAR_ID = '00000000-0000-0000-0000-000000000000';
+const NIL_AVATAR_ID = '00000000-0000-0000-0000-000000000000';
 
 export function hasProfilePicture(avatarUrl: string | null | undefined): avatarUrl is string {
   return typeof avatarUrl === 'string' && avatarUrl !== '' && !avatarUrl.includes(NIL_AVATAR_ID);

@@ -15,7 +15,7 @@ import { Colors, MAX_WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
 import { DiscontinuedPWAScreen } from '@/ui/web/DiscontinuedPWAScreen';
 import { IPhoneOverlay } from '@/ui/web/IPhoneOverlay';
 
-export function createWebStore() {
+function createWebStore() {
   return createStore(combineReducers({ i18n: I18nReducer, i18nState: i18nStateReducer }), applyMiddleware(thunk));
 }
 

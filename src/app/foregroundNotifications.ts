@@ -2,7 +2,7 @@
 // changes the app badge.
 import { setNotificationHandler, type NotificationBehavior } from '@/platform/notifications';
 
-export const FOREGROUND_PRESENTATION: NotificationBehavior = Object.freeze({
+const FOREGROUND_PRESENTATION: NotificationBehavior = Object.freeze({
   shouldShowAlert: true,
   shouldPlaySound: true,
   shouldSetBadge: false,

@@ -4,11 +4,11 @@ import { COOKIES_TYPES } from '@/domain';
 import { ConsentStorage, LocalPreferences } from '@/core/storage';
 
 export const LAST_LOGIN_KEY = 'last_login';
-export const INACTIVITY_RESET_MS = 21 * 24 * 60 * 60 * 1000;
+const INACTIVITY_RESET_MS = 21 * 24 * 60 * 60 * 1000;
 const PERMANENT = 'permanent';
 
 /** Whether the time from the stored start to now is three whole weeks or more. */
-export function isLongAbsence(lastLogin: unknown, now: Date): boolean {
+function isLongAbsence(lastLogin: unknown, now: Date): boolean {
   if (typeof lastLogin !== 'string') return false;
   const previous = Date.parse(lastLogin);
   return !Number.isNaN(previous) && now.getTime() - previous >= INACTIVITY_RESET_MS;

@@ -17,7 +17,7 @@ import { featureSeams } from '@/core/socket/featureSeams';
 import type { SignalDefinition, SignalTable } from '@/core/socket/signalTable';
 
 /** The verdict on a container photo of the Orvel pilot. */
-export interface BucketThrowAnalysis {
+interface BucketThrowAnalysis {
   user: User;
   clearResponse: BucketThrow;
   alwaysValid: boolean;

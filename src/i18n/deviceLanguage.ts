@@ -1,6 +1,5 @@
 // The language of a user who is not signed in, from the device's locale.
 import { DEFAULT_LANGUAGE } from '@/domain';
-import { readPlatformInfo } from '@/platform/device';
 
 /**
  * The primary language subtag of a locale tag, in lower case ("ca-ES" → "ca", "en_US" → "en");
@@ -10,8 +9,4 @@ import { readPlatformInfo } from '@/platform/device';
 export function languageFromLocale(locale: string | null | undefined): string {
   const primary = (locale ?? '').trim().split(/[-_]/)[0].toLowerCase();
   return primary || DEFAULT_LANGUAGE;
-}
-
-export function getDeviceLanguage(): string {
-  return languageFromLocale(readPlatformInfo().locale);
 }

@@ -77,7 +77,7 @@ export function fill(text: string, params?: TranslationParams): TranslatedText {
 }
 
 /** The form of a plural key for the count in `params`: the singular for exactly 1, else the plural. */
-export function pluralForm(key: PluralKey, params?: TranslationParams): TranslationKey {
+function pluralForm(key: PluralKey, params?: TranslationParams): TranslationKey {
   const [singular, plural, countName = 'count'] = key;
   const count = params?.[countName];
   return Number(count) === 1 && count !== null && count !== '' ? singular : plural;

@@ -1,7 +1,7 @@
 // The legal pages as the navigators register them: each loads its code when first shown.
 import { lazyPages } from '@/navigation/lazyScreen';
 
-export const legalPage = lazyPages({
+const legalPage = lazyPages({
   CookiesScreen: () => import('./cookies/CookiesScreen').then((module) => module.CookiesScreen),
   CookiesPolicyScreen: () => import('./policy/CookiesPolicyScreen').then((module) => module.CookiesPolicyScreen),
   NotificationCenterScreen: () => import('./communication/NotificationCenterScreen').then((module) => module.NotificationCenterScreen),

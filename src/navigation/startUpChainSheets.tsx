@@ -8,13 +8,13 @@ import { Circle } from '@/ui/kit/Circle';
 import { Colors } from '@/ui/theme';
 import { NEVER_REDIRECTED } from '@/navigation/linking/pendingRedirect';
 
-export type RouteParams = Record<string, unknown>;
+type RouteParams = Record<string, unknown>;
 export type NavigateTo = (name: string, params?: RouteParams) => void;
 
 const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(SCREENS));
 
 /** Server data may name only the app's own routes. */
-export const isRouteName = (name: unknown): name is string => typeof name === 'string' && ROUTE_NAMES.has(name);
+const isRouteName = (name: unknown): name is string => typeof name === 'string' && ROUTE_NAMES.has(name);
 
 // The pages no link may open (developer tools, account deletion, the error page) are no server
 // announcement's target either.

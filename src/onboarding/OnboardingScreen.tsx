@@ -35,7 +35,7 @@ const BOXES: readonly { view: OnBoardingView; picture: PictureAsset; label: Tran
 ];
 
 /** The boxes to show, in their fixed order. */
-export function onboardingBoxes(has: Readonly<Record<OnBoardingView, boolean>>): OnBoardingView[] {
+function onboardingBoxes(has: Readonly<Record<OnBoardingView, boolean>>): OnBoardingView[] {
   return BOXES.filter((box) => has[box.view]).map((box) => box.view);
 }
 

@@ -12,7 +12,7 @@ import { H1 } from '@/ui/kit/headings';
 import { Colors, Typography } from '@/ui/theme';
 
 export const limitType = Object.freeze({ PACKAGES: 'PACKAGES' } as const);
-export type LimitType = (typeof limitType)[keyof typeof limitType];
+type LimitType = (typeof limitType)[keyof typeof limitType];
 
 export interface BottomSheetRecycleLimitFeedbackProps {
   /** the drawing is the same for every kind */

@@ -19,7 +19,7 @@ import { callWsRemove, callWsRevision } from './actions/bucketActions';
 import { getPhotoActions, getPhotoInfo, getPhotoInfoByStatus, mapStateToThumbnail, photoBadgeAndBackgroundColor } from './photoStatus';
 import { ThumbnailImage } from '@/ui/images/ThumbnailImage';
 
-export const ADD_TILE_ID = 'action-element';
+const ADD_TILE_ID = 'action-element';
 type Photo = Partial<RecyclePhoto>;
 
 export interface BucketPhotoGalleryProps {
@@ -35,7 +35,7 @@ interface GalleryItem {
   photo: Photo | null;
 }
 
-export function galleryItems(data: readonly Photo[], addOption: boolean): GalleryItem[] {
+function galleryItems(data: readonly Photo[], addOption: boolean): GalleryItem[] {
   const photos = data.map((photo) => ({ id: photo._id ?? '', photo }));
   return addOption ? [{ id: ADD_TILE_ID, photo: null }, ...photos] : photos;
 }

@@ -22,7 +22,7 @@ import { getBucketInfo, getWsBucketInfo } from './state/recyclePhotoSelectors';
 import { goToScanBarcode, showBucketAlert } from './tab/recycleSheets';
 
 /** How often the screen looks for the bucket's figures before raising its sheet. */
-export const BUCKET_ANSWER_POLL_MS = 100;
+const BUCKET_ANSWER_POLL_MS = 100;
 
 const COUNTER: PluralKey = ['{value} envase en tu cubo', '{value} envases en tu cubo', 'value'];
 
@@ -32,7 +32,7 @@ export interface BucketScreenProps {
 }
 
 /** "Vaciar cubo": straight to the QR scan when the limit sheets are hidden, else the Recycle tab. */
-export function emptyBucket(allowDoorToDoor: boolean, hideLimitSheets: boolean): void {
+function emptyBucket(allowDoorToDoor: boolean, hideLimitSheets: boolean): void {
   void AnalyticsService.emptyContainer(SCREENS.Bucket);
   if (hideLimitSheets) {
     void AnalyticsService.emptyContainer(SCREENS.Recycle);

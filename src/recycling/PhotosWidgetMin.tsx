@@ -29,7 +29,7 @@ export function pillThumbnails(bucket: PillBucket, scanData: { thumbnails: Photo
  * A thumbnail's own identity: the phone's id of the item, else the server's. Not its picture's
  * address: photos of one package can share a picture.
  */
-export const thumbnailKey = (photo: Photo, index: number): string => photo.cid || photo._id || `at-${index}`;
+const thumbnailKey = (photo: Photo, index: number): string => photo.cid || photo._id || `at-${index}`;
 
 const STACK: ViewStyle[] = [
   { transform: [{ rotate: '8deg' }], zIndex: 3 },

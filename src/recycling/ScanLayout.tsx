@@ -13,9 +13,9 @@ import { Colors, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
 import { setScanInitData } from './actions/bucketActions';
 import { PhotosWidgetMin } from './PhotosWidgetMin';
 
-export const BACKDROP = 'rgba(33,33,33,0.88)';
+const BACKDROP = 'rgba(33,33,33,0.88)';
 
-export const SCAN_LAYOUT_TEXTS = {
+const SCAN_LAYOUT_TEXTS = {
   photoTitle: 'Haz una foto',
   photoDesc: 'Captura tu lata o botella de plástico de bebidas dentro del marco',
   scanningTitle: 'Escaneando...',

@@ -14,13 +14,13 @@ import { Colors } from '@/ui/theme';
 import { BucketPhotoGallery } from './BucketPhotoGallery';
 import { getBucketInfo } from './state/recyclePhotoSelectors';
 
-export const YOUR_BUCKET_TEXTS: { count: PluralKey; howToRecycle: TranslationKey; howItWorks: TranslationKey } = {
+const YOUR_BUCKET_TEXTS: { count: PluralKey; howToRecycle: TranslationKey; howItWorks: TranslationKey } = {
   count: ['{count} envase en mi cubo', '{count} envases en mi cubo'],
   howToRecycle: '¿Cómo reciclar?',
   howItWorks: '¿Cómo funciona?',
 };
 
-export const BUCKET_PHOTOS_SHOWN = 15;
+const BUCKET_PHOTOS_SHOWN = 15;
 
 type Photo = Partial<RecyclePhoto>;
 

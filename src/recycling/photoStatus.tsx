@@ -10,7 +10,7 @@ import { BadgeGlyph, type BadgeGlyphName } from './badgeGlyphs';
 import type { RecyclePhoto } from './state/recyclePhotoReducer';
 import { THUMBNAIL_IMAGE_STATUS, type ThumbnailImageStatus } from '@/ui/images/thumbnailStatus';
 
-export { THUMBNAIL_IMAGE_STATUS, type ThumbnailImageStatus };
+export { type ThumbnailImageStatus };
 
 /** The display status of a server status; every status not named here, known or not, shows as valid. */
 export function mapStateToThumbnail(status: number | undefined, isSuspiciousUnique?: boolean): ThumbnailImageStatus {
@@ -51,7 +51,7 @@ const BADGES: Record<ThumbnailImageStatus, Badge> = {
 const BADGE_GLYPH_SIZE = 16;
 
 /** The badge glyph (an element) and the badge colour of a display status. */
-export function photoBadgeAndBackgroundColorByStatus(status: string): { icon: React.ReactElement; backgroundColor: string } {
+function photoBadgeAndBackgroundColorByStatus(status: string): { icon: React.ReactElement; backgroundColor: string } {
   const badge = BADGES[status as ThumbnailImageStatus] ?? UNKNOWN_BADGE;
   return {
     icon: <BadgeGlyph name={badge.glyph} color={badge.glyphColor} size={BADGE_GLYPH_SIZE} />,

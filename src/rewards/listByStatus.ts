@@ -29,7 +29,7 @@ export interface ListByStatusQuery {
 }
 
 /** A stored page, with the status and generation of the request it answers. */
-export interface StatusPage<T = unknown> extends PagedList<T> {
+interface StatusPage<T = unknown> extends PagedList<T> {
   status?: string | number;
   generation: number;
 }

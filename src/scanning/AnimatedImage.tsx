@@ -6,11 +6,11 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
 import { FlyInPhoto } from './FlyInPhoto';
 import { TrackColorsScandit, type TrackColor } from './scanVocabulary';
 
-export const ANIMATION_DEFAULT_WAIT_MS = 300;
+const ANIMATION_DEFAULT_WAIT_MS = 300;
 export const ANIMATION_MS = 800;
 
 /** Where the photo ends: the bucket pill. */
-export const ANIMATION_TARGET = { x: WINDOW_WIDTH / 2 - 40, y: WINDOW_HEIGHT - 230 };
+const ANIMATION_TARGET = { x: WINDOW_WIDTH / 2 - 40, y: WINDOW_HEIGHT - 230 };
 
 interface AnimatedImageState {
   imageUrl: string | null;

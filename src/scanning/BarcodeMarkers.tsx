@@ -22,14 +22,14 @@ export const MARKER_COLORS = {
   danger: parseInt(TrackColorsScandit.danger.slice(0, 6), 16),
 };
 
-export const SCENE_HEIGHT_OFFSET = 67;
-export const MARKER_STEP_S = 0.04;
-export const RING_AFTER_MATCHES = 3;
-export const RING_OFF_BELOW_FRAMES = 10;
+const SCENE_HEIGHT_OFFSET = 67;
+const MARKER_STEP_S = 0.04;
+const RING_AFTER_MATCHES = 3;
+const RING_OFF_BELOW_FRAMES = 10;
 /** An item still processing at this age is shown pending. */
-export const PENDING_AGE = 150;
-export const FLY_IN_WAIT_MS = 1000;
-export const FLY_IN_MS = 800;
+const PENDING_AGE = 150;
+const FLY_IN_WAIT_MS = 1000;
+const FLY_IN_MS = 800;
 const MAX_DRAWING_WIDTH = 420;
 
 const FINAL = new Set<number>([RECYCLE_PHOTO_STATUS.ERROR, RECYCLE_PHOTO_STATUS.VALIDATED, RECYCLE_PHOTO_STATUS.INCIDENCE, RECYCLE_PHOTO_STATUS.FAKE_VALIDATED]);
@@ -39,7 +39,7 @@ export function flyInTarget(status: number, windowWidth = WINDOW_WIDTH): { x: nu
   return { x: windowWidth - (status === RECYCLE_PHOTO_STATUS.VALIDATED ? 85 : 115), y: 115 };
 }
 
-export interface MarkersParent {
+interface MarkersParent {
   isBarcodeScanReady(): boolean;
   isMirrorImageEnabled(): boolean;
 }

@@ -12,12 +12,12 @@ import { cameraToSymbology, Symbology } from './scanVocabulary';
 import type { ScannerProps, ScanPhoto, Scanner } from './scannerTypes';
 import type { Detection, Track } from './tracking';
 
-export const CAMERA_STATUS = { OFF: 0, ON: 1 } as const;
+const CAMERA_STATUS = { OFF: 0, ON: 1 } as const;
 /** The frame loop runs 26 steps a second. */
 export const FRAME_STEP_MS = 1000 / 26;
 /** Photographed once matched this often (a QR code at once). */
-export const MATCHES_FOR_PHOTO = 3;
-export const DEFAULT_CORNERS: readonly Point[] = [
+const MATCHES_FOR_PHOTO = 3;
+const DEFAULT_CORNERS: readonly Point[] = [
   { x: 0.4, y: 0.4 },
   { x: 0.6, y: 0.4 },
   { x: 0.6, y: 0.6 },

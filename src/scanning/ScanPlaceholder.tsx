@@ -11,7 +11,7 @@ import { ScannerChoice } from './ScannerChoice';
 import { BarcodeType, isSymbology, MakePhotoStatus, ScanLayoutType, Symbology } from './scanVocabulary';
 import type { OnScan, Scanner, ScannerProps } from './scannerTypes';
 
-export const READY_POLL_MS = 1000;
+const READY_POLL_MS = 1000;
 
 export function ScanPlaceholder({ testID = 'Scan' }: { testID?: string }): React.ReactElement {
   const store = useStore() as AppStore;

@@ -37,7 +37,7 @@ import { scanditAppToSymbology, ScannerType, type Symbology } from './scanVocabu
 import type { ScannerProps, ScanPhoto, Scanner } from './scannerTypes';
 
 /** The lowest device year class that gets the photo animation outside iOS. */
-export const MINIMUM_ANIMATED_YEAR_CLASS = 2015;
+const MINIMUM_ANIMATED_YEAR_CLASS = 2015;
 /** Without a session update this long after a set-up, the SDK is reported failing. */
 export const SESSION_CHECK_MS = 3000;
 

@@ -14,10 +14,10 @@ import { ScanSounds } from './ScanSounds';
 import { Symbology, TrackColorsScandit, type TrackColor } from './scanVocabulary';
 
 /** A track unseen longer than this, with a verdict, is a new item when seen again. */
-export const TRACK_RESET_MS = 3000;
+const TRACK_RESET_MS = 3000;
 /** A lost code found within this many session updates goes on as its track. */
-export const LOST_FOUND_FRAMES = 72;
-export const MAX_MATCHES = 151;
+const LOST_FOUND_FRAMES = 72;
+const MAX_MATCHES = 151;
 /** Status changes arriving together are fed back in one pass after this wait. */
 export const FEEDBACK_PASS_MS = 50;
 

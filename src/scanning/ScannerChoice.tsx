@@ -8,7 +8,7 @@ import { CameraScanner } from './CameraScanner';
 import { ScanditAppScanner } from './ScanditAppScanner';
 import type { ScannerProps } from './scannerTypes';
 
-export const usesPlatformCamera = (): boolean => isDevelopmentHost || readSimulatedCamera().developmentHost;
+const usesPlatformCamera = (): boolean => isDevelopmentHost || readSimulatedCamera().developmentHost;
 
 /** Mounted scanners offer the `Scanner` operations through their ref. */
 export const ScannerChoice: React.ComponentClass<ScannerProps> = usesPlatformCamera() ? CameraScanner : ScanditAppScanner;

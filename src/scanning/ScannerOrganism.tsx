@@ -21,7 +21,7 @@ export interface CameraErrorMessages {
   notAllowed: string;
 }
 
-export function getCameraErrorMessages(t: TranslateFunction): CameraErrorMessages {
+function getCameraErrorMessages(t: TranslateFunction): CameraErrorMessages {
   const notAllowed = [t(CAMERA_ERROR_TEXTS.notAllowed), t(CAMERA_ERROR_TEXTS.notAllowedBrowser), t(CAMERA_ERROR_TEXTS.notAllowedSettings)]
     .filter((text, index) => index === 0 || text.trim() !== '')
     .join('\n\n');

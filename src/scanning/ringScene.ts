@@ -22,8 +22,8 @@ export interface RingScene {
   dispose(): void;
 }
 
-export const RING_DEPTH = 30;
-export const RING_TUBE = 5;
+const RING_DEPTH = 30;
+const RING_TUBE = 5;
 
 class RecordedRing implements Ring {
   visible = true;

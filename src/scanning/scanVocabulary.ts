@@ -25,7 +25,7 @@ export const TrackColorsScandit = textEnum({ info: '93b7bfff', success: '9ec718f
 export type TrackColor = EnumValue<typeof TrackColorsScandit>;
 
 /** The kinds the platform camera reports (the names its barcode reader gives). */
-export const CameraBarcodeType = textEnum({ QR: 'qr', EAN13: 'ean13', EAN8: 'ean8' });
+const CameraBarcodeType = textEnum({ QR: 'qr', EAN13: 'ean13', EAN8: 'ean8' });
 
 const CAMERA_KINDS: Record<string, Symbology> = {
   [CameraBarcodeType.QR]: Symbology.QR,
@@ -45,7 +45,7 @@ export const isSymbology = (kind: unknown): kind is Symbology =>
   typeof kind === 'string' && (Object.values(Symbology) as string[]).includes(kind);
 
 /** Hosts whose QR codes are the scheme's own: the short-link host and the app's hosts. */
-export const ZOLVAS_QR_HOSTS = Object.freeze({ shortLink: 'zolv.as', app: ['zolvas.app', 'zolvas.com'] as const });
+const ZOLVAS_QR_HOSTS = Object.freeze({ shortLink: 'zolv.as', app: ['zolvas.app', 'zolvas.com'] as const });
 
 const APP_PROTOCOL = APP_SCHEME.replace(/\/\/$/, '');
 

@@ -7,7 +7,7 @@ import type { ScanditTrack } from './ScanditObjectTracking';
 const SMALL_CODE_SHARE = 0.1;
 
 /** The on-screen width of a code: the wider of its top and bottom edges. */
-export function LocationWidth(location: Quadrilateral): number {
+function LocationWidth(location: Quadrilateral): number {
   return Math.max(Math.abs(location.topRight.x - location.topLeft.x), Math.abs(location.bottomRight.x - location.bottomLeft.x));
 }
 

@@ -30,16 +30,16 @@ export interface TrackImageData {
   image: string;
 }
 
-export const FRAMES_TO_LIVE = 75;
+const FRAMES_TO_LIVE = 75;
 /** Fewer frames left than this and the track counts as unmatched for a while. */
-export const UNMATCHED_BELOW = 50;
+const UNMATCHED_BELOW = 50;
 /** A track matched once dies once it has lived this many frames. */
-export const SINGLE_MATCH_AGE = 30;
-export const HISTORY_LENGTH = 15;
-export const VELOCITY_DAMPING = 0.75;
-export const FIRST_PASS_DISTANCE = 1;
-export const SECOND_PASS_DISTANCE = 200;
-export const REACH = 250;
+const SINGLE_MATCH_AGE = 30;
+const HISTORY_LENGTH = 15;
+const VELOCITY_DAMPING = 0.75;
+const FIRST_PASS_DISTANCE = 1;
+const SECOND_PASS_DISTANCE = 200;
+const REACH = 250;
 
 /** Distance of two boxes: 1 − IoU when they overlap with positive area, else the gap between them. */
 export function computeDistance(a: Box, b: Box): number {

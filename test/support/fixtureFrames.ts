@@ -9,7 +9,7 @@ export interface Rgba {
 }
 
 /** Reads an 8-bit, non-interlaced PNG (grey, grey+alpha, RGB or RGBA) to RGBA pixels. */
-export function readPng(png: Uint8Array): Rgba {
+function readPng(png: Uint8Array): Rgba {
   const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
   let offset = 8;
   let width = 0;

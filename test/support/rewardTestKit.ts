@@ -7,7 +7,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { paidRequestSettings } from '@/rewards/shared/paidRequests';
 
 /** Signs the seeded user in, with the user in the store as after a sign-in; returns the server's user. */
-export async function signInSeededUser(t: TestLayer) {
+async function signInSeededUser(t: TestLayer) {
   await t.signIn();
   const [user] = t.standIn.state.users;
   const { password: _password, ...shown } = user!;
@@ -28,7 +28,7 @@ export function recordSnackbars(t: TestLayer): string[] {
 }
 
 /** The routes opened through the navigation service, by name; nothing really navigates. */
-export function recordNavigation() {
+function recordNavigation() {
   const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const back = vi.spyOn(NavigationService, 'back').mockImplementation(() => undefined);
   return { navigate, back, routes: () => navigate.mock.calls.map(([name]) => name) };

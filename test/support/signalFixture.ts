@@ -12,7 +12,7 @@ import { SocketService } from '@/core/socket/SocketService';
 import { setSignalTable } from '@/core/socket/signalTable';
 import { SignalsDefinition } from '@/app/signalsDefinition';
 
-export const seededState = (): Partial<StoreState> => ({
+const seededState = (): Partial<StoreState> => ({
   sessionBucket: { data: [{ cid: 'c-1', status: RECYCLE_PHOTO_STATUS.PROCESSING, time: 1 }, { cid: 'c-2', status: RECYCLE_PHOTO_STATUS.PROCESSING, time: 2 }] },
   lotteries: { ...initialLotteriesState, lotteryNumbers: [{ _id: 't-1', number: 0, status: 0 }, { _id: 't-2', number: 0, status: 0 }] },
   crowds: { ...initialCrowdsState, crowds: { data: { rows: [{ _id: 'crowd-1', balance: 10 }], page: 1, totalPages: 1 } } },

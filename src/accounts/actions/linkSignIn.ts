@@ -8,14 +8,14 @@ import { storeAction } from '@/core/store/storeAction';
 import { ACCESS_TOKEN_STATUS, type User } from '@/domain';
 import { showAlert, showSnackbar } from '@/ui/feedback/state';
 
-export const LINK_SIGN_IN_TITLE = 'Entrar con un enlace';
-export const LINK_SIGN_IN_MESSAGE = '¿Quieres entrar en la cuenta de {account}?';
-export const LINK_SIGN_IN_CONFIRM = 'Entrar';
-export const LINK_SIGN_IN_CANCEL = 'Cancelar';
+const LINK_SIGN_IN_TITLE = 'Entrar con un enlace';
+const LINK_SIGN_IN_MESSAGE = '¿Quieres entrar en la cuenta de {account}?';
+const LINK_SIGN_IN_CONFIRM = 'Entrar';
+const LINK_SIGN_IN_CANCEL = 'Cancelar';
 export const LINK_SIGN_IN_INVALID = 'El enlace para entrar no es válido o ha caducado.';
 
 /** How the alert names the account: its name, else its e-mail, else its phone. */
-export function accountLabel(user: User): string {
+function accountLabel(user: User): string {
   return user.name || user.email || user.local?.phone || '';
 }
 

@@ -7,7 +7,7 @@ import { setLanguage } from '@/i18n/i18nStateActions';
 import { readPlatformInfo } from '@/platform/device';
 
 /** The language part of a device locale ("ca-ES" gives "ca"); any code, not only the app's six. */
-export function deviceLanguage(locale: string = readPlatformInfo().locale): string {
+function deviceLanguage(locale: string = readPlatformInfo().locale): string {
   return (locale.split('-')[0] ?? '').toLowerCase() || DEFAULT_LANGUAGE;
 }
 

@@ -58,7 +58,7 @@ export const SIGN_UP_TEXTS = {
 } as const satisfies Record<string, TranslationKey>;
 
 /** What the code validation says for each error type it names; other types show nothing. */
-export const VALIDATE_ERROR_TEXTS: Partial<Record<string, TranslationKey>> = {
+const VALIDATE_ERROR_TEXTS: Partial<Record<string, TranslationKey>> = {
   PHONE_EXISTS: 'El teléfono ya existe.',
   INVALID_VERIFY_TOKEN: 'El código no es correcto.',
   EXPIRED_VERIFY_TOKEN: 'El código ha caducado.',
@@ -66,7 +66,7 @@ export const VALIDATE_ERROR_TEXTS: Partial<Record<string, TranslationKey>> = {
 };
 
 /** The register fields that never outlive the register answer: the password and the tokens. */
-export const REGISTER_SECRETS = ['password', 'captchaToken', 'captchaV2Token', 'idToken', 'accessToken'] as const;
+const REGISTER_SECRETS = ['password', 'captchaToken', 'captchaV2Token', 'idToken', 'accessToken'] as const;
 /** The secrets a visible-captcha retry of the same register sends again. */
 const RETRY_SECRETS = ['password', 'idToken', 'accessToken'] as const;
 
@@ -179,7 +179,7 @@ interface RegisterAnswer extends SignInAnswer {
   reCaptchaScore?: number;
 }
 
-export const callWsRegister = (onDone?: () => void, onCaptchaNeeded?: CaptchaNeeded) =>
+const callWsRegister = (onDone?: () => void, onCaptchaNeeded?: CaptchaNeeded) =>
   storeAction<SignUpRequest>((dispatch, _context, state) => {
     const done = once(onDone);
     let handled = false;
@@ -346,4 +346,3 @@ export const callWsResetPassword = ({ password, recoverToken }: ResetPasswordPar
       });
     return { answered: service.whenDone() };
   });
-

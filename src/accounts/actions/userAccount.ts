@@ -33,9 +33,9 @@ export const USER_ACCOUNT_TEXTS = {
 } as const satisfies Record<string, TranslationKey>;
 
 /** The `icon` route parameter of the profile page's message. */
-export const UPDATE_ICON = { working: 'circleNotch', failed: 'x' } as const;
+const UPDATE_ICON = { working: 'circleNotch', failed: 'x' } as const;
 
-export type UserSlot =
+type UserSlot =
   | 'profileInfo'
   | 'uploadPhoto'
   | 'deletePhoto'

@@ -28,12 +28,12 @@ export interface MenuProps {
   navigation: { toggleDrawer(): void };
 }
 
-export const MENU_TEXTS = {
+const MENU_TEXTS = {
   invite: 'Invita a tus amigos y recibe {valueZOLVAS} ZOLVAS',
   earn: 'Ganar {valueZOLVAS} ZOLVAS',
 } as const satisfies Record<string, TranslationKey>;
 
-export interface MenuEntry {
+interface MenuEntry {
   text: TranslationKey;
   icon: string;
   /** the analytics event's category, action and label */
@@ -41,7 +41,7 @@ export interface MenuEntry {
   route: string;
 }
 
-export const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
+const MENU_GROUPS: readonly (readonly MenuEntry[])[] = [
   [
     { text: 'Mis invitaciones', icon: 'people', event: ['menu', 'Gana ZOLVAS', 'mis invitaciones'], route: SCREENS.MgmInvitations },
     { text: 'Códigos promocionales', icon: 'ticket', event: ['menu', 'Gana ZOLVAS', 'codigos promocionales'], route: SCREENS.PromotionalCodes },

@@ -14,7 +14,7 @@ import { Text } from '@/ui/base/Text';
 import { Colors, Typography } from '@/ui/theme';
 
 const HELLO: TranslationKey = '¡Hola!';
-export const PROFILE_CARD_AVATAR_SIZE = 56;
+const PROFILE_CARD_AVATAR_SIZE = 56;
 
 export function ProfileCard(): React.ReactElement {
   const { t } = useContext(TranslateContext);

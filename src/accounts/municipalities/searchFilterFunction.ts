@@ -4,7 +4,7 @@ import { levenshteinDistance } from './levenshteinDistance';
 import type { Municipality } from './MunicipalityList';
 
 /** How many rows the fallback gives when nothing matches. */
-export const FALLBACK_ROWS = 5;
+const FALLBACK_ROWS = 5;
 /** The shortest text the page searches. */
 export const MIN_QUERY_LENGTH = 3;
 

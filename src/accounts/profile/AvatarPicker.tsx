@@ -20,7 +20,7 @@ import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Colors, Typography } from '@/ui/theme';
 
-export const AVATAR_PICKER_TEXTS = {
+const AVATAR_PICKER_TEXTS = {
   explanation:
     'Tu imagen no se muestra a otros usuarios, pero reciclar le cambia la cara a cualquiera 🙂\n\nVamos, presume de conciencia medioambiental con tu mejor sonrisa.',
   gallery: 'Elegir de la galería',
@@ -29,7 +29,7 @@ export const AVATAR_PICKER_TEXTS = {
 } as const satisfies Record<string, TranslationKey>;
 
 /** Both the gallery and the camera: no crop step, 4:3, strong compression. */
-export const PICTURE_OPTIONS: ImagePickerOptions = { mediaTypes: 'images', allowsEditing: false, aspect: [4, 3], quality: 0.2 };
+const PICTURE_OPTIONS: ImagePickerOptions = { mediaTypes: 'images', allowsEditing: false, aspect: [4, 3], quality: 0.2 };
 
 type Pick = (options: ImagePickerOptions) => Promise<ImagePickerResult>;
 

@@ -18,7 +18,7 @@ import { TextInput } from '@/ui/kit/TextInput';
 import { Colors } from '@/ui/theme';
 import { BottomPanel, WhiteCard } from './parts';
 
-export const CHANGE_NAME_TEXTS = {
+const CHANGE_NAME_TEXTS = {
   title: 'Cambiar nombre',
   hint: 'Elige como quieres que te llamaremos en nuestras comunicaciones.',
   update: 'Actualizar',

@@ -19,7 +19,7 @@ import { TextInput } from '@/ui/kit/TextInput';
 import { Colors } from '@/ui/theme';
 import { BottomPanel, WhiteCard } from './parts';
 
-export const CHANGE_PASSWORD_TEXTS = {
+const CHANGE_PASSWORD_TEXTS = {
   title: 'Cambiar contraseña',
   hint: 'Debe tener al menos 8 caracteres. Diferencia entre mayúsculas y minúsculas.',
   update: 'Actualizar',

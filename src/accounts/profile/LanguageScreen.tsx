@@ -20,14 +20,14 @@ import { PageTitle } from '@/ui/kit/PageTitle';
 import { Colors } from '@/ui/theme';
 import { BottomPanel } from './parts';
 
-export const LANGUAGE_TEXTS = {
+const LANGUAGE_TEXTS = {
   title: 'Elegir idioma',
   hint: 'Elige en qué idioma quieres recibir nuestras comunicaciones.',
   update: 'Actualizar',
 } as const satisfies Record<string, TranslationKey>;
 
 /** The languages offered, each by its own name (not translated). */
-export const LANGUAGES = [
+const LANGUAGES = [
   { code: 'es', name: 'Castellano' },
   { code: 'ca', name: 'Català' },
   { code: 'va', name: 'Valencià' },
@@ -39,7 +39,7 @@ export const LANGUAGES = [
 type LanguageEntry = (typeof LANGUAGES)[number];
 
 /** The table with the current language moved to the front; an unknown one leaves the table's order. */
-export function languagesInOrder(current: string | undefined): LanguageEntry[] {
+function languagesInOrder(current: string | undefined): LanguageEntry[] {
   const own = LANGUAGES.find((entry) => entry.code === current);
   return own ? [own, ...LANGUAGES.filter((entry) => entry !== own)] : [...LANGUAGES];
 }

@@ -15,9 +15,9 @@ import { BodyText } from '@/ui/kit/BodyText';
 import { Button } from '@/ui/kit/buttons/Button';
 import { useStepHeader, type HeaderOptionsHandle } from './stepHeader';
 
-export const CODE_LENGTH = 5;
+const CODE_LENGTH = 5;
 
-export const NO_VERIFIED_TEXTS = {
+const NO_VERIFIED_TEXTS = {
   title: 'Activa tu cuenta',
   intro: 'Por último, introduce el código de seguridad que te hemos enviado por SMS al número {phoneNumber}.',
   notReceived: '¿No has recibido el SMS?',

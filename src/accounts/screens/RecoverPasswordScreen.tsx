@@ -15,7 +15,7 @@ import { TextInput } from '@/ui/kit/TextInput';
 import { Colors } from '@/ui/theme';
 import { afterHidingKeyboard } from './afterHidingKeyboard';
 
-export const RECOVER_PASSWORD_TEXTS = {
+const RECOVER_PASSWORD_TEXTS = {
   title: 'Recuperar contraseña',
   hint: 'Introduce tu número de teléfono y te enviaremos un SMS con un enlace que te permitirá recuperar tu contraseña.',
   send: 'Enviar SMS',

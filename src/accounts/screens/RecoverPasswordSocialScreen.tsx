@@ -9,7 +9,7 @@ import { NoAuthContainer } from '@/ui/containers/NoAuthContainer';
 import { BodyText } from '@/ui/kit/BodyText';
 import { LinkButton } from '@/ui/kit/LinkButton';
 
-export const RECOVER_SOCIAL_TEXTS = {
+const RECOVER_SOCIAL_TEXTS = {
   title: 'Vinculación detectada.',
   // the closing blank belongs to the text
   message:

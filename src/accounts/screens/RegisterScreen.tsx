@@ -22,7 +22,7 @@ import { Colors } from '@/ui/theme';
 import type { SelectedCommunity } from './SelectCommunityScreen';
 import { useStepHeader, type HeaderOptionsHandle } from './stepHeader';
 
-export const REGISTER_TEXTS = {
+const REGISTER_TEXTS = {
   title: '¿Dónde usarás ZOLVAS?',
   placeholder: 'Nombre del municipio',
   why: '¿Por qué?',
@@ -32,7 +32,7 @@ export const REGISTER_TEXTS = {
 } as const satisfies Record<string, TranslationKey>;
 
 /** Link parameter → register parameter, in the order they are copied ("click_id" wins over "utm_external"). */
-export const LINK_PARAMS: readonly (readonly [string, string])[] = [
+const LINK_PARAMS: readonly (readonly [string, string])[] = [
   ['m', 'machineId'],
   ['t', 'throwId'],
   ['s', 'sTime'],

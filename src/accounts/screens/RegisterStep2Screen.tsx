@@ -22,7 +22,7 @@ import type { RegisterPageProps } from './RegisterScreen';
 import { SEARCH_PAUSE_MS as CHECK_PAUSE_MS } from './SelectCommunityScreen';
 import { useStepHeader } from './stepHeader';
 
-export const REGISTER_STEP2_TEXTS = {
+const REGISTER_STEP2_TEXTS = {
   title: 'Te estábamos esperando',
   name: 'Tu nombre (sin apellidos)',
   terms: 'Acepto los {bold} de ZOLVAS, así como la Comunicación de Datos Personales',

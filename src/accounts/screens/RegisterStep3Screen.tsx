@@ -28,7 +28,7 @@ import type { RegisterPageProps } from './RegisterScreen';
 import { SEARCH_PAUSE_MS as CHECK_PAUSE_MS } from './SelectCommunityScreen';
 import { useStepHeader } from './stepHeader';
 
-export const REGISTER_STEP3_TEXTS = {
+const REGISTER_STEP3_TEXTS = {
   title: 'Crea tu cuenta',
   email: 'Correo electrónico',
   password: 'Contraseña',

@@ -15,7 +15,7 @@ import { Icon } from '@/ui/kit/Icon';
 import { TextInput } from '@/ui/kit/TextInput';
 import { Colors } from '@/ui/theme';
 
-export const RESET_PASSWORD_TEXTS = {
+const RESET_PASSWORD_TEXTS = {
   title: 'Cambiar contraseña',
   hint: 'Debe tener al menos 8 caracteres. Diferencia entre mayúsculas y minúsculas.',
   password: 'Nueva contraseña',

@@ -26,7 +26,7 @@ import { Colors } from '@/ui/theme';
 /** The pause after the last key before the search runs. */
 export const SEARCH_PAUSE_MS = 750;
 
-export const SELECT_COMMUNITY_TEXTS = {
+const SELECT_COMMUNITY_TEXTS = {
   title: 'Busca tu municipio',
   placeholder: 'Nombre del municipio',
 } as const satisfies Record<string, TranslationKey>;

@@ -19,7 +19,7 @@ import { Button } from '@/ui/kit/buttons/Button';
 import { ExternalLoginButtons } from './ExternalLoginButtons';
 import type { SignedOutPageProps } from './WelcomeScreen';
 
-export const WELCOME_REGISTER_TEXTS = {
+const WELCOME_REGISTER_TEXTS = {
   title: '¡Únete a ZOLVAS!',
   introIos: 'Crea tu cuenta en menos de un minuto o regístrate con tu perfil de Google, Facebook o Apple',
   intro: 'Crea tu cuenta en menos de un minuto o regístrate con tu perfil de Google o Facebook',

@@ -1,7 +1,7 @@
 // Controls that hide the keyboard act 100 ms later, once it has gone.
 import { Keyboard } from 'react-native';
 
-export const AFTER_KEYBOARD_MS = 100;
+const AFTER_KEYBOARD_MS = 100;
 
 export function afterHidingKeyboard(act: () => void): void {
   Keyboard.dismiss();

@@ -7,7 +7,7 @@ export interface HeaderOptionsHandle {
   setOptions?(options: { headerRight?: () => React.ReactNode }): void;
 }
 
-export const SIGN_UP_STEP_COUNT = 4;
+const SIGN_UP_STEP_COUNT = 4;
 
 export function useStepHeader(navigation: HeaderOptionsHandle | undefined, currentPosition: number): void {
   useLayoutEffect(() => {

@@ -14,7 +14,7 @@ import type {
 export type AuthUser = User;
 export type TokenInfo = DomainTokenInfo;
 export type LocationCoordinates = Coordinates;
-export type DeviceLocation = DomainDeviceLocation;
+type DeviceLocation = DomainDeviceLocation;
 export type UserLocation = DomainUserLocation;
 
 export interface AuthState {

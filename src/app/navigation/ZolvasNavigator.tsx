@@ -63,7 +63,7 @@ const isLocationGranted = (state: StoreState) => getPermissionGranted(state, 'lo
  * The browser tab's title: the app's name. The navigator would write each page's header title there,
  * which is empty on most pages and not translated, and leave the document without a title.
  */
-export const DOCUMENT_TITLE = { formatter: (): string => 'Zolvas' };
+const DOCUMENT_TITLE = { formatter: (): string => 'Zolvas' };
 
 export function ZolvasNavigator(): React.ReactElement {
   const dispatch = useDispatch<StoreDispatch>();

@@ -2,10 +2,10 @@
 import { APP_SCHEME, createURL } from '@/platform/linking';
 
 // The service's short links. Kept beside the prefixes until the link table gets its own settings.
-export const SHORT_LINK_ADDRESS = 'https://zolvas.page.link';
+const SHORT_LINK_ADDRESS = 'https://zolvas.page.link';
 
 /** Prefixes in the order they are tried; a link is stripped of the first that matches. */
-export function linkPrefixes(): string[] {
+function linkPrefixes(): string[] {
   return [SHORT_LINK_ADDRESS, createURL('/'), APP_SCHEME];
 }
 

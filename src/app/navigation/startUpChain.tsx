@@ -62,7 +62,7 @@ const signIns = new WeakMap<ChainStore, SignInRecord>();
  * pages drawn again after a location or terms page, a reload for a new locality) give false; once
  * the store holds no user (signed out), the next sign-in counts as new.
  */
-export function claimFirstStartOfSignIn(store: ChainStore): boolean {
+function claimFirstStartOfSignIn(store: ChainStore): boolean {
   let record = signIns.get(store);
   if (!record) {
     const created: SignInRecord = { userId: null };
@@ -120,7 +120,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
 }
 
 /** The steps after the flags, in order; resolves once the last one has started. */
-export async function runFlagGatedChain({ store, navigate, push }: StartUpChainOptions): Promise<void> {
+async function runFlagGatedChain({ store, navigate, push }: StartUpChainOptions): Promise<void> {
   const { dispatch } = store;
   // Counters and sheets meant once per sign-in stay away when the signed-in pages are only drawn again.
   const firstStart = claimFirstStartOfSignIn(store);

@@ -26,8 +26,8 @@ export const DEFAULT_CHANNEL = Object.freeze({
   lightColor: Colors.primary,
 });
 
-export const CANCEL_TEXT = 'Cancelar';
-export const ACCEPT_TEXT = 'Aceptar';
+const CANCEL_TEXT = 'Cancelar';
+const ACCEPT_TEXT = 'Aceptar';
 
 export interface PushHandlingOptions extends PushRoutingContext {
   /** whether the start-up chain after the feature flags has finished */

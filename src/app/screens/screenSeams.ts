@@ -10,7 +10,7 @@ import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { storeAction, type StoreState } from '@/core/store';
 
 /** A plain action or an asynchronous one, as the store dispatches them. */
-export type ScreenSeamAction = UnknownAction | ThunkAction<unknown, StoreState, undefined, UnknownAction>;
+type ScreenSeamAction = UnknownAction | ThunkAction<unknown, StoreState, undefined, UnknownAction>;
 
 export interface ScreenSeams {
   /** accounts: `loadAccessTokenInfo(accessToken, force, callback)` */
@@ -24,7 +24,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
  * checked with the server anew and the sign-in state set from the answer; no token, or any
  * failure, reads as INVALID.
  */
-export const checkStoredSignIn: ScreenSeams['loadAccessTokenInfo'] = (accessToken, _force, callback) =>
+const checkStoredSignIn: ScreenSeams['loadAccessTokenInfo'] = (accessToken, _force, callback) =>
   storeAction(async (dispatch) => {
     let status: string = ACCESS_TOKEN_STATUS.INVALID;
     let user: AuthUser | undefined;
@@ -55,11 +55,6 @@ let current: ScreenSeams = { ...defaults };
 /** Registers the feature's operations; fields not given keep what they had. */
 export function setScreenSeams(seams: Partial<ScreenSeams>): void {
   current = { ...current, ...seams };
-}
-
-/** Back to the fallbacks (tests). */
-export function resetScreenSeams(): void {
-  current = { ...defaults };
 }
 
 /** The operations the accounts feature has not registered yet. */

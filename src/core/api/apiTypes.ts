@@ -1,7 +1,6 @@
 // The shapes that travel between the request layer, the status policy and the features' callbacks.
 import type { StatusDocument } from '@/core/api/statusDocument';
 
-export type { StatusDocument };
 
 /** The `error` record of an answer body. */
 export interface ApiErrorRecord {

@@ -1,6 +1,4 @@
 // The query text of a GET from its params record.
-
-export type QueryValue = string | number | boolean | null | undefined | readonly unknown[];
 export type QueryParams = Record<string, unknown>;
 
 export class QueryEncodingError extends Error {

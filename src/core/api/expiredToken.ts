@@ -9,7 +9,7 @@ import { policySeams } from './seams';
 import { currentSession, isCurrentSession } from './session';
 import { isRefreshing, refreshEndedSince, refreshOnce, type RefreshResult } from './tokenRefresh';
 
-export const TOKEN_REFRESH_PATH = '/api/v1/auth/logic/token';
+const TOKEN_REFRESH_PATH = '/api/v1/auth/logic/token';
 
 export interface Attempt {
   /** issued again after a token refresh ended: it never refreshes or waits a second time */

@@ -23,7 +23,7 @@ export interface PostImageParams {
 }
 
 /** The photo's address as the upload sends it; browser addresses (blob:, data:, http:) pass as they are. */
-export function uploadFileAddress(uri: string): string {
+function uploadFileAddress(uri: string): string {
   if (/^(blob|data|https?):/i.test(uri)) return uri;
   return `file:///${uri.split('file:/').join('')}`;
 }

@@ -6,7 +6,7 @@ import type { TranslationKey } from '@/i18n/translate';
 export type RouteParams = Record<string, unknown>;
 
 /** What `showSnackbar` takes. */
-export interface SnackbarParams {
+interface SnackbarParams {
   message?: TranslationKey;
   messageParams?: Record<string, unknown>;
   actionText?: TranslationKey;

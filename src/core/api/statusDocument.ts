@@ -9,7 +9,7 @@ export interface StatusDocument {
   maintenanceDate?: string | null;
 }
 
-export const STATUS_DOCUMENT_TIMEOUT = 10000;
+const STATUS_DOCUMENT_TIMEOUT = 10000;
 
 /** The document's address with a cache-defeating timestamp; "&" when it already has a query. */
 export function statusDocumentAddress(blob: string, now: number = Date.now()): string {

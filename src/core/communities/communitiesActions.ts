@@ -1,5 +1,5 @@
 // Loads what the app keeps about communities. Each action resolves once its callbacks have run.
-import { createSetLoading, createSetRefreshing, createSetServerData } from '@/core/store/serverData';
+import { createSetLoading, createSetServerData } from '@/core/store/serverData';
 import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { storeAction } from '@/core/store/storeAction';
 import { handleOutcome } from '@/core/utils/requestOutcome';
@@ -7,7 +7,6 @@ import { CommunityService } from './CommunityService';
 import type { RecyclingMechanics } from './communitiesReducer';
 
 const setLoading = createSetLoading(REDUCER_NAMES.communities);
-const setRefreshing = createSetRefreshing(REDUCER_NAMES.communities);
 const setServerData = createSetServerData(REDUCER_NAMES.communities);
 
 /**
@@ -67,10 +66,4 @@ export const wsGetWelcomeValue = (community: string) =>
         dispatch(setServerData('welcomeValue', -1));
       });
     return service.whenDone();
-  });
-
-/** Marks the featured list as refreshing; the list itself is never requested. */
-export const wsListAllByFeatured = () =>
-  storeAction((dispatch) => {
-    dispatch(setRefreshing('featuredCommunities', true));
   });

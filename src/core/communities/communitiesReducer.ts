@@ -18,7 +18,7 @@ export interface CommunitiesState {
   recyclingMechanics: ServerDataRecord<RecyclingMechanics>;
 }
 
-export const initialCommunitiesState: CommunitiesState = {
+const initialCommunitiesState: CommunitiesState = {
   communities: initialServerData,
   featuredCommunities: initialServerData,
   welcomeValue: initialServerData,

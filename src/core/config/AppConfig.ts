@@ -167,7 +167,7 @@ export function chooseConfig(sources: ConfigSources): AppConfigRecord {
   return { ...developmentDefaults, ...chosen };
 }
 
-export function deploymentSources(): ConfigSources {
+function deploymentSources(): ConfigSources {
   return {
     readEnv: () => getDeploymentSettings().env,
     production: (name) => getDeploymentSettings().config?.[name] ?? productionTexts[name] ?? '',

@@ -41,7 +41,6 @@ export const {
   isAndroidApp,
   isApp,
   isiOS,
-  isAndroid,
   isDevelopmentHost,
   isDevelopmentHostApp,
   deviceManufacturer,

@@ -12,7 +12,7 @@ const hasText = (text: unknown): boolean =>
   typeof text === 'object' && text !== null && Object.values(text).some((value) => typeof value === 'string' && value !== '');
 
 /** A modal shows only with both a title and a message. */
-export const isShowable = (modal: ServerModal): boolean => hasText(modal.title) && hasText(modal.message);
+const isShowable = (modal: ServerModal): boolean => hasText(modal.title) && hasText(modal.message);
 
 async function readBlackList(): Promise<string[]> {
   try {

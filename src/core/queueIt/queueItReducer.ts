@@ -34,7 +34,7 @@ export function createInitialQueueItState(eventIds: Partial<Record<QueueName, st
   return { queued: false, queues: { main: session('main'), scanner: session('scanner') } };
 }
 
-export const initialQueueItState: QueueItState = createInitialQueueItState(AppConfig.queueIt.queues);
+const initialQueueItState: QueueItState = createInitialQueueItState(AppConfig.queueIt.queues);
 
 export function queueItReducer(
   state: QueueItState = initialQueueItState,

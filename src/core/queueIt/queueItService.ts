@@ -74,9 +74,10 @@ export function createQueueChecks(
 
 const appQueueChecks = createQueueChecks(StateStore, appEnqueue);
 
-/** Runs the waiting room for the queue unless its pass is live (or when forced); never fails. */
+/**
+ * Runs the waiting room for the queue unless its pass is live (or when forced); never fails.
+ * @public the waiting room's check on the app's store, for callers outside navigation
+ */
 export const checkQueue = appQueueChecks.checkQueue;
-/** Whether the queue was passed no more than its TTL ago. */
-export const isQueueLife = appQueueChecks.isQueueLife;
 /** The check the navigation container runs on every change of its state; not awaited. */
 export const checkQueueOnRouteChange = appQueueChecks.checkQueueOnRouteChange;

@@ -12,10 +12,10 @@ import { featureSeams } from './featureSeams';
 import { isSocketSignal, signalTable, type SignalReceiver } from './signalTable';
 import { onTokenRefreshed } from './tokenRefresh';
 
-export const MAX_RECONNECTION_ATTEMPTS = 5;
+const MAX_RECONNECTION_ATTEMPTS = 5;
 
 /** 1 s, 2 s, 4 s, then 5 s between attempts. */
-export const reconnectionDelay = (attempt: number): number => Math.min(1000 * 2 ** (attempt - 1), 5000);
+const reconnectionDelay = (attempt: number): number => Math.min(1000 * 2 ** (attempt - 1), 5000);
 
 export interface SocketServiceOptions {
   store?: SignalReceiver['store'];

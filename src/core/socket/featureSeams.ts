@@ -8,10 +8,10 @@ import type { TranslationContext } from '@/i18n/translate';
 import type { BucketThrow } from '@/domain';
 
 /** A plain action or an asynchronous one, as the store dispatches them. */
-export type SeamAction = UnknownAction | ThunkAction<unknown, StoreState, undefined, UnknownAction>;
+type SeamAction = UnknownAction | ThunkAction<unknown, StoreState, undefined, UnknownAction>;
 
 /** The record of one queued bottom sheet; the feedback queue defines its fields. */
-export type SheetParams = Record<string, unknown>;
+type SheetParams = Record<string, unknown>;
 
 /** What the invalid-container sheet draws from: the photo and its two ways out. */
 export interface InvalidContainerContent {

@@ -6,7 +6,7 @@ export interface StatisticsState {
   mgm: ServerDataRecord;
 }
 
-export const initialStatisticsState: StatisticsState = { mgm: initialServerData };
+const initialStatisticsState: StatisticsState = { mgm: initialServerData };
 
 export const statisticsReducer = serverDataOnlyReducer(REDUCER_NAMES.statistics, initialStatisticsState);
 

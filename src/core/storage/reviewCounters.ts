@@ -22,7 +22,7 @@ export interface AskMeLaterCounter {
   openAppTimesAfterAskMeLater: number;
 }
 
-export interface PilotCanBottleCounter {
+interface PilotCanBottleCounter {
   count: number;
 }
 

@@ -79,7 +79,7 @@ export const LOTTERY_ACTIONS = actionTable('LOTTERY', [
   'SET_HOME_FEATURED_INCENTIVE',
 ]);
 
-export const MICRO_INCENTIVE_ACTIONS = actionTable('MICRO_INCENTIVE', [
+const MICRO_INCENTIVE_ACTIONS = actionTable('MICRO_INCENTIVE', [
   'WS_LIST_BY_STATUS',
   'WS_GET',
   'WS_CLAIM_PRIZE',
@@ -95,7 +95,7 @@ export const DIRECT_PRIZE_ACTIONS = actionTable('DIRECT_PRIZE', [
   'RESET_DIRECT_PRIZE',
 ]);
 
-export const MICRO_INCENTIVE_PLAY_ACTIONS = actionTable('MICRO_INCENTIVE_PLAY', [
+const MICRO_INCENTIVE_PLAY_ACTIONS = actionTable('MICRO_INCENTIVE_PLAY', [
   'WS_LIST_BY_STATUS',
   'WS_GET',
   'WS_PLAY',
@@ -165,9 +165,8 @@ export const SNACKBAR_ACTIONS = actionTable('SNACKBAR', ['SHOW', 'HIDE']);
 
 export const BANNER_ACTIONS = actionTable('BANNER', ['SHOW', 'HIDE', 'UPDATE']);
 
-export { I18N_ACTIONS };
 
-export const COMMUNITY_ACTIONS = actionTable('COMMUNITY', ['SET_LOADING', 'SET_LIST']);
+const COMMUNITY_ACTIONS = actionTable('COMMUNITY', ['SET_LOADING', 'SET_LIST']);
 
 export const CONTAINER_ACTIONS = actionTable('CONTAINER', [
   'WS_NEAREST',
@@ -218,16 +217,16 @@ export const SESSION_BUCKET_ACTIONS = actionTable('SESSION_BUCKET', [
   'RESET_BUCKET_DATA',
 ]);
 
-export const SMART_BIN_ACTIONS = actionTable('SMARTBIN', ['WS_SMART_BIN_THROW']);
+const SMART_BIN_ACTIONS = actionTable('SMARTBIN', ['WS_SMART_BIN_THROW']);
 
-export const USER_ACTIONS = actionTable('USER', ['SET_NORMAL_DATA']);
+const USER_ACTIONS = actionTable('USER', ['SET_NORMAL_DATA']);
 
 // The view type drops the "_ACTIONS" of the group's prefix; WS_INFO keeps it.
 export const MGM_ACTIONS = actionTable('MGM_ACTIONS', ['WS_INFO', 'SET_MGM_VIEW'], {
   SET_MGM_VIEW: 'MGM/SET_VIEW',
 });
 
-export const CONTACT_ACTIONS = actionTable('CONTACT_ACTIONS', ['WS_SEND_MESSAGE']);
+const CONTACT_ACTIONS = actionTable('CONTACT_ACTIONS', ['WS_SEND_MESSAGE']);
 
 export const POST_USER_ACTIONS = actionTable('POST_USER_ACTIONS', [
   'SET_POST_USER',

@@ -85,9 +85,6 @@ export interface WsAction<T extends string = string> {
   [extra: string]: unknown;
 }
 
-/** The default callback where a caller needs one and ignores the answer. */
-export const VoidFunction = (..._args: unknown[]): void => {};
-
 export function createSetLoading(reducer: ReducerName) {
   return (field: string, value = true): GenericAction => ({
     type: GENERIC_ACTIONS.SET_SERVER_DATA_LOADING,

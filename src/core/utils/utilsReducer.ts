@@ -6,7 +6,7 @@ export interface UtilsState {
   communityName: string;
 }
 
-export const initialUtilsState: UtilsState = { communityName: '' };
+const initialUtilsState: UtilsState = { communityName: '' };
 
 export function utilsReducer(state: UtilsState = initialUtilsState, action: UnknownAction): UtilsState {
   if (action.type === UTILS_ACTIONS.SET_LOCALITY_NAME) return { ...state, communityName: action.name as string };

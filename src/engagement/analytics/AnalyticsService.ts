@@ -28,7 +28,7 @@ export interface AnalyticsItem {
 }
 
 /** Registration routes report under names of their own; all but the first also carry the sign-up path. */
-export const REGISTRATION_SCREEN_NAMES: Readonly<Record<string, { name: string; welcomeType: boolean }>> = Object.freeze({
+const REGISTRATION_SCREEN_NAMES: Readonly<Record<string, { name: string; welcomeType: boolean }>> = Object.freeze({
   [SCREENS.WelcomeRegister]: { name: 'Nuevo-Registro', welcomeType: false },
   [SCREENS.RegisterInit]: { name: 'Registro1_donde', welcomeType: true },
   [SCREENS.RegisterStep2]: { name: 'Registro2_nombre', welcomeType: true },
@@ -37,7 +37,7 @@ export const REGISTRATION_SCREEN_NAMES: Readonly<Record<string, { name: string; 
 });
 
 /** The second event of a purchase, by its type. */
-export const PURCHASE_EVENTS: Readonly<Record<string, string>> = Object.freeze({
+const PURCHASE_EVENTS: Readonly<Record<string, string>> = Object.freeze({
   [PURCHASE_TYPE.CROWD]: 'donar',
   [PURCHASE_TYPE.LOTTERY]: 'canjear_sorteo',
   [PURCHASE_TYPE.MICRO_INCENTIVE]: 'canjear_premio',

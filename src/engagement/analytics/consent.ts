@@ -54,10 +54,3 @@ export async function readConsentSwitches(): Promise<ConsentSwitches> {
 export async function followStoredConsent(): Promise<void> {
   await applyConsent(await readConsentSwitches());
 }
-
-/** For tests: a fresh run, every switch off. */
-export function resetConsentSwitches(): void {
-  analysisOn = false;
-  queue = Promise.resolve();
-  AdvertisingSdk.reset();
-}

@@ -2,7 +2,7 @@
 import { isGoogleRegister, mustShowEmail } from '@/accounts/state/authSelectors';
 import type { AuthState } from '@/accounts/state/authReducer';
 
-export const WELCOME_TYPE = Object.freeze({
+const WELCOME_TYPE = Object.freeze({
   GOOGLE_WITH_MAIL: 'Google_con-mail',
   GOOGLE_WITHOUT_MAIL: 'Google_sin-mail',
   UNIVERSAL: 'Universal',

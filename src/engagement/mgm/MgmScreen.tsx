@@ -26,7 +26,7 @@ import { getMgmUserInfoLoading, getMgmUserInfoOnMgm, getMgmUserInfoOnRecycled, g
 /** How long "Código copiado" stays after a copy. */
 export const COPY_MESSAGE_MS = 3000;
 
-export interface MgmParams {
+interface MgmParams {
   from?: string;
   mgmTotal?: number;
   code?: string;

@@ -4,13 +4,13 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { MODEL_NAME } from '@/domain';
 import type { TranslationKey, TranslationParams } from '@/i18n/translate';
 
-export const DONATIONS_TEXT: TranslationKey =
+const DONATIONS_TEXT: TranslationKey =
   'Con ZOLVAS puedes realizar donaciones a proyectos sociales y medioambientales gracias a tu reciclaje de latas y botellas de plástico de bebibas.\n\nDescarga la app en {linkGlobal}, usa mi *código {code}* y recibe *{zolvas} ZOLVAS gratis*\n\nY si prefieres, puedes canjear tus ZOLVAS por premios y participaciones en sorteos.\n\n¡Cuento contigo!\n';
 
-export const PRIZES_TEXT: TranslationKey =
+const PRIZES_TEXT: TranslationKey =
   'Con ZOLVAS puedes ganar fantásticos premios gracias a tu reciclaje de latas y botellas de plástico de bebibas.\n\nDescarga la app en {linkGlobal}, usa mi *código {code}* y recibe *{zolvas} ZOLVAS gratis*\n\nY si prefieres, puedes destinar tus ZOLVAS a a proyectos sociales y medioambientales.\n\n¡Cuento contigo!\n';
 
-export const GENERIC_TEXT: TranslationKey =
+const GENERIC_TEXT: TranslationKey =
   'Te invito a descargar ZOLVAS, la app que te premia por reciclar latas y botellas de plástico de bebidas.\n\nReciclas envases y consigue ZOLVAS que podrás canjear por premios, participaciones en sorteos o donaciones a proyectos sociales y medioambientales.\n\nUsa mi *código {code}* y recibe *{zolvas} ZOLVAS gratis*.\n\nRecibirás {zolvas1} ZOLVAS automáticamente al crear tu cuenta y otros {zolvas2} al reciclar por primera vez, canjeando el código desde la sección "códigos promocionales".\n\n¡Cuento contigo!\n\nDescarga: {linkGlobal}\n';
 
 export const SHARE_TITLE: TranslationKey = 'Descárgate ZOLVAS, tu app para reciclar';

@@ -19,7 +19,7 @@ import {
   type PromotionalCodeExchange,
 } from './promotionalCodes';
 
-export interface TransactionsPromotionalCodeListProps {
+interface TransactionsPromotionalCodeListProps {
   /** the user, invited through an exchanged MGM code, has recycled since */
   stateReferredHasRecycled?: boolean;
   textEmptyList?: string;
@@ -27,7 +27,7 @@ export interface TransactionsPromotionalCodeListProps {
 }
 
 /** The rows to draw: MGM codes only once the user has recycled, the newest exchange first. */
-export function shownExchangedCodes(rows: readonly PromotionalCodeExchange[], referredHasRecycled: boolean): PromotionalCodeExchange[] {
+function shownExchangedCodes(rows: readonly PromotionalCodeExchange[], referredHasRecycled: boolean): PromotionalCodeExchange[] {
   return rows
     .filter((row) => row.type !== PROMOTIONAL_CODE_TYPE.MGM || referredHasRecycled)
     .map((row, index) => ({ row, index, time: dayjs(row.exchanged).valueOf() }))
@@ -35,7 +35,7 @@ export function shownExchangedCodes(rows: readonly PromotionalCodeExchange[], re
     .map(({ row }) => row);
 }
 
-export function TransactionsListPromotionalCodeClass({ stateReferredHasRecycled = false, textEmptyList, style }: TransactionsPromotionalCodeListProps) {
+function TransactionsListPromotionalCodeClass({ stateReferredHasRecycled = false, textEmptyList, style }: TransactionsPromotionalCodeListProps) {
   const dispatch = useDispatch<StoreDispatch>();
   const loading = useSelector(getPromotionalCodesLoading);
   const refreshing = useSelector(getPromotionalCodesRefreshing);

@@ -4,7 +4,7 @@ import type { ApiErrorRecord } from '@/core/api/BaseService';
 import type { TranslateFunction, TranslationKey } from '@/i18n/translate';
 import { PROMOTIONAL_CODE_TYPE, type PromotionalCodeExchangeAnswer } from './promotionalCodes';
 
-export const VALUE_MARK = '{value}';
+const VALUE_MARK = '{value}';
 
 export type ExchangeSuccess = { message: string; amount: number };
 export type ExchangeFailure = { fieldError: string } | { errorPage: true };

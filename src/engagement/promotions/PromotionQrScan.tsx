@@ -13,7 +13,7 @@ import { useTranslate } from '@/ui/feedback/views/useTranslate';
 import { isCampaignCode } from './campaignCodes';
 import { callWsParticipate } from './participateActions';
 
-export const PROMOTION_SCAN_TEXTS = {
+const PROMOTION_SCAN_TEXTS = {
   title: 'Procesando escaneo',
   text: 'Solo tomará unos segundos',
 } as const satisfies Record<string, TranslationKey>;

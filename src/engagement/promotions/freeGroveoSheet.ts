@@ -10,7 +10,7 @@ import { setRedeemView } from '@/rewards/state/redeemActions';
 import { RedeemViews } from '@/rewards/state/redeemViews';
 import type { BottomSheetParams } from '@/ui/feedback/state/bottomSheetTypes';
 
-export const afterFreeGroveoSheet = () =>
+const afterFreeGroveoSheet = () =>
   storeAction((dispatch) => {
     dispatch(setRedeemView(RedeemViews.GROVEO));
     void dispatch(callWsGetGroveoInfo());

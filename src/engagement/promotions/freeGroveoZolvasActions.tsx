@@ -11,7 +11,7 @@ import { freeGroveoSheet } from './freeGroveoSheet';
 import { PromotionService } from './PromotionService';
 
 /** The pushes sent to users who already grow a tree: their sheet speaks of caring for it. */
-export const STARTED_TREE_PUSHES: ReadonlySet<string> = new Set([
+const STARTED_TREE_PUSHES: ReadonlySet<string> = new Set([
   NOTIFICATION_TYPE.GROVEO_FLUJO_INICIADO_1,
   NOTIFICATION_TYPE.GROVEO_FLUJO_INICIADO_2,
   NOTIFICATION_TYPE.GROVEO_FLUJO_INICIADO_3,

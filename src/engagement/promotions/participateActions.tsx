@@ -14,13 +14,13 @@ import { showSnackbar } from '@/ui/feedback/state/snackbarActions';
 import { isCampaignCode } from './campaignCodes';
 import { PromotionService } from './PromotionService';
 
-export const REFUSALS = {
+const REFUSALS = {
   NOT_FOUND: 'El código QR de esta promoción es inválido.',
   PROMOTION_ALREADY_PARTICIPATED: 'Sólo puedes participar una vez en esta promoción.',
   PROMOTION_OUT_OF_DATE: 'El código QR de esta promoción no es vigente.',
 } as const satisfies Record<string, TranslationKey>;
 
-export const PARTICIPATION_TEXTS = {
+const PARTICIPATION_TEXTS = {
   title: '¡Felicidades!',
   won: 'Has ganado {zolvas} ZOLVAS',
   message: '{bold} reciclando latas y botellas de plástico de bebidas.',

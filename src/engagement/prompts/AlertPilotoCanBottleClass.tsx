@@ -30,7 +30,7 @@ export interface PilotAlertVariant {
   endDate?: string;
 }
 
-export const PILOT_TEXTS = {
+const PILOT_TEXTS = {
   title: '2X1',
   onlyIn: 'Solo en {city},',
   getNow: 'consigue ahora',
@@ -61,7 +61,7 @@ export function pilotVariant(state: StoreState): PilotAlertVariant | undefined {
  * "DD-MM-YY" in local time; undefined without a readable end date, where the line is left out
  * rather than telling the user the promotion ends today.
  */
-export function promotionEndText(endDate?: string): string | undefined {
+function promotionEndText(endDate?: string): string | undefined {
   if (!endDate) return undefined;
   const end = dayjs(endDate);
   return end.isValid() ? end.format('DD-MM-YY') : undefined;

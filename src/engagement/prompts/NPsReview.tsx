@@ -37,15 +37,15 @@ export interface NPsReviewProps {
 export const MAX_WORDS = 500;
 
 /** Throws to wait before asking again, by the face the user left with. */
-export const THROWS_TO_WAIT: Record<Face, number | undefined> = { GOOD: 6, REGULAR: 4, BAD: 2, NONE: undefined };
+const THROWS_TO_WAIT: Record<Face, number | undefined> = { GOOD: 6, REGULAR: 4, BAD: 2, NONE: undefined };
 
 /** At most 500 pieces split at single spaces; runs of spaces count as empty words. */
-export function cutToWordLimit(text: string): string {
+function cutToWordLimit(text: string): string {
   const words = text.split(' ');
   return words.length > MAX_WORDS ? words.slice(0, MAX_WORDS).join(' ') : text;
 }
 
-export const NPS_TEXTS = {
+const NPS_TEXTS = {
   question: '¿Cómo te sientes después de reciclar?',
   skip: 'Omitir',
   glad: '¡Nos alegra leer esto!',

@@ -1,12 +1,12 @@
 import { BaseService } from '@/core/api/BaseService';
 
-export interface UserActionEntry {
+interface UserActionEntry {
   /** a `USERS_ACTIONS` value */
   action: string;
   data: unknown;
 }
 
-export class UserActionsService {
+class UserActionsService {
   static saveUserAction(entry: UserActionEntry): BaseService {
     return BaseService.new().auth().post('/api/secure/v1/user/actions/logic/save', { ...entry });
   }

@@ -24,14 +24,14 @@ import { Colors, Typography } from '@/ui/theme';
 export const getCcAaImageByRegionId = (id: string | number | null | undefined): PictureAsset | undefined =>
   typeof id === 'string' && !/^\d+$/.test(id) ? undefined : getRegionPicture(id);
 
-export const REGION_TEXTS = {
+const REGION_TEXTS = {
   welcome: 'Bienvenid@ a {destino}',
   howTo: 'A continuación te explicamos cómo puedes conseguir tus ZOLVAS, dependiendo de la localidad donde te encuentres.',
   projects: 'Aprovechamos para contarte que aquí encontrarás proyectos sociales y medioambientales diferentes a los de {origin}',
   next: 'Siguiente',
 } as const satisfies Record<string, TranslationKey>;
 
-export const LOCALITY_TEXTS = {
+const LOCALITY_TEXTS = {
   keepRecycling: 'Sigue reciclando en {destino}',
   here: 'Aquí podrás reciclar tus envases en:',
   notYet: 'Aún no estamos en {destino}',
@@ -43,7 +43,7 @@ export const LOCALITY_TEXTS = {
 } as const satisfies Record<string, TranslationKey>;
 
 /** The ways to recycle a locality may offer, in the order the sheet lists them. */
-export const RECYCLING_WAYS = [
+const RECYCLING_WAYS = [
   { flag: 'isContainer', text: 'Contenedores QR', picture: Images.recycle.home_active },
   { flag: 'isSmartBin', text: 'Máquinas Zolvas', picture: Images.recycle.smartbin_active },
   { flag: 'isDoorToDoor', text: 'Puerta a puerta', picture: Images.recycle.door_to_door_active },
@@ -54,7 +54,7 @@ export const RECYCLING_WAYS = [
  * The ways the locality lists. The pilot flag has no row of its own, so it does not count: with
  * only the pilot on, the sheet says the scheme is not here rather than listing nothing.
  */
-export const recyclingWaysOf = (mechanics: Partial<RecyclingMechanics> | null | undefined) =>
+const recyclingWaysOf = (mechanics: Partial<RecyclingMechanics> | null | undefined) =>
   RECYCLING_WAYS.filter(({ flag }) => mechanics?.[flag] === true);
 
 function HeaderPicture({ picture, testID }: { picture: unknown; testID: string }): React.ReactElement {

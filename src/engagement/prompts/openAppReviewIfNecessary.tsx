@@ -27,7 +27,7 @@ interface ReviewTrigger {
 const ASK_LATER_DAYS = 30;
 const ASK_LATER_OPENINGS = 5;
 
-export const reviewTriggers: Readonly<Record<ActionCounterType, ReviewTrigger>> = Object.freeze({
+const reviewTriggers: Readonly<Record<ActionCounterType, ReviewTrigger>> = Object.freeze({
   [ACTION_COUNTER_TYPE.OPEN_APP]: {
     userAction: USERS_ACTIONS.OPEN_APP,
     nTimesToReview: 5,
@@ -44,12 +44,12 @@ const waitIsOver = (counter: Awaited<ReturnType<typeof LocalPreferences.getAskMe
   dayjs(counter.askMeLaterLastDate).add(ASK_LATER_DAYS, 'day').isBefore(now) ||
   counter.openAppTimesAfterAskMeLater >= ASK_LATER_OPENINGS;
 
-export interface ReviewButtonsProps {
+interface ReviewButtonsProps {
   closeAlert: () => void;
 }
 
 /** The three answers of the review alert. */
-export class ReviewButtons extends Component<ReviewButtonsProps> {
+class ReviewButtons extends Component<ReviewButtonsProps> {
   private answer(answer: string): void {
     logUserAction(USERS_ACTIONS.ANSWER_REVIEW, answer);
   }

@@ -9,7 +9,7 @@ import { AlertPilotoCanBottleClass, pilotVariant } from './AlertPilotoCanBottleC
 
 export { AlertPilotoCanBottleClass } from './AlertPilotoCanBottleClass';
 
-export const PILOT_ALERT_SHOWINGS = 6;
+const PILOT_ALERT_SHOWINGS = 6;
 
 export const showCanBottlePilot = (forced: boolean) =>
   storeAction(async (dispatch, _context, _snapshot, getState) => {

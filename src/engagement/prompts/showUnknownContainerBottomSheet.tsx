@@ -17,7 +17,7 @@ import { Circle } from '@/ui/kit/Circle';
 import { Icon } from '@/ui/kit/Icon';
 import { Colors, Typography } from '@/ui/theme';
 
-export const IN_REVIEW_TEXTS = {
+const IN_REVIEW_TEXTS = {
   title: 'En revisión',
   message:
     '<b>¡Gracias por reciclar!</b> No podemos asegurar que esta imagen sea un contenedor, así que vamos a revisarla para entregarte tus ZOLVAS lo antes posible.\n\nNormalmente validamos las imágenes en el día, pero te pedimos paciencia si tardamos un poco más.',
@@ -30,7 +30,7 @@ interface InReviewProps {
   leave: () => void;
 }
 
-export function InReviewContent({ photo, leave }: InReviewProps): React.ReactElement {
+function InReviewContent({ photo, leave }: InReviewProps): React.ReactElement {
   const t = useTranslate();
   return (
     <View style={[styles.sheet, { maxHeight: getWindowSize().height / 1.3 }]} testID="UnknownContainerInReview">

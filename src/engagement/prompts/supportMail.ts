@@ -2,12 +2,12 @@
 import { AppConfig } from '@/core/config';
 import type { TranslateFunction, TranslationKey } from '@/i18n/translate';
 
-export const SUPPORT_MAIL_SUBJECT: TranslationKey = 'Mejorar App ZOLVAS';
+const SUPPORT_MAIL_SUBJECT: TranslationKey = 'Mejorar App ZOLVAS';
 
-export const SUPPORT_MAIL_BODY: TranslationKey =
+const SUPPORT_MAIL_BODY: TranslationKey =
   'Por favor, dinos cómo crees que podríamos mejorar la app o describe si algo no funciona como esperabas.\n\nNuestro equipo de desarrollo trabaja continuamente para ofrecer la mejor aplicación móvil.\n\n\n-----------------------------------------------\nNo borres la siguiente información. El tipo de dispositivo y la versión de sistema operativo nos ayudan a identificar mejor la incidencia.\nOsVersion: {osVersion}\nOsName: {osName}\nDeviceName: {deviceName}\nAppVersion: {appVersion}';
 /** The body outside Apple systems: a carriage return ("%0D") before every line break. */
-export const SUPPORT_MAIL_BODY_WITH_RETURNS: TranslationKey =
+const SUPPORT_MAIL_BODY_WITH_RETURNS: TranslationKey =
   'Por favor, dinos cómo crees que podríamos mejorar la app o describe si algo no funciona como esperabas.%0D\n%0D\nNuestro equipo de desarrollo trabaja continuamente para ofrecer la mejor aplicación móvil.%0D\n%0D\n%0D\n-----------------------------------------------%0D\nNo borres la siguiente información. El tipo de dispositivo y la versión de sistema operativo nos ayudan a identificar mejor la incidencia.%0D\nOsVersion: {osVersion}%0D\nOsName: {osName}%0D\nDeviceName: {deviceName}%0D\nAppVersion: {appVersion}';
 
 export interface MailDevice {

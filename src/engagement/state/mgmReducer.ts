@@ -13,7 +13,7 @@ export interface MgmState {
   transactionView: string;
 }
 
-export const initialMgmState: MgmState = {
+const initialMgmState: MgmState = {
   info: initialServerData,
   mgmUserInfo: initialServerData,
   infoInvited: initialServerData,

@@ -5,7 +5,7 @@ export interface PromotionalCodesState {
   promotionalCodes: ServerDataRecord;
 }
 
-export const initialPromotionalCodesState: PromotionalCodesState = { promotionalCodes: initialServerData };
+const initialPromotionalCodesState: PromotionalCodesState = { promotionalCodes: initialServerData };
 
 export const promotionalCodesReducer = serverDataOnlyReducer(
   REDUCER_NAMES.promotionalCodes,

@@ -31,7 +31,7 @@ import { Colors } from '@/ui/theme';
 import { cardWidth, crowdProgress, lotteryTag } from './incentiveCards';
 
 /** The carousel shows this many rewards at most. */
-export const HOME_CAROUSEL_SIZE = 5;
+const HOME_CAROUSEL_SIZE = 5;
 const PICTURE_HEIGHT = 152;
 const CARD_GAP = 16;
 
@@ -81,12 +81,12 @@ const KINDS: Record<Kind, { status: string | number; send: (query: CarouselQuery
 };
 
 /** Where a card lies along its carousel of `count` cards. */
-export function carouselCellLayout(index: number, count: number): { length: number; offset: number; index: number } {
+function carouselCellLayout(index: number, count: number): { length: number; offset: number; index: number } {
   const length = cardWidth(count);
   return { length, offset: index * (length + CARD_GAP), index };
 }
 
-export class HomeIncentiveListClass extends Component<HomeIncentiveListProps, State> {
+class HomeIncentiveListClass extends Component<HomeIncentiveListProps, State> {
   override state: State = { list: [], loading: true };
   private mounted = false;
 
@@ -215,7 +215,6 @@ export class HomeIncentiveListClass extends Component<HomeIncentiveListProps, St
 const mapStateToProps = (state: StoreState) => ({ lang: getLoggerUserLanguage(state) });
 
 export const HomeIncentiveList = connect(mapStateToProps, null, null, { forwardRef: true })(HomeIncentiveListClass);
-export default HomeIncentiveList;
 
 const styles = StyleSheet.create({
   loading: { backgroundColor: Colors.white, borderRadius: 8, minHeight: PICTURE_HEIGHT, alignItems: 'center', justifyContent: 'center' },

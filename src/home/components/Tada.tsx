@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-export const TADA_DURATION_MS = 1000;
+const TADA_DURATION_MS = 1000;
 /** The pause between two shakes. */
 export const TADA_PAUSE_MS = 1500;
 

@@ -20,7 +20,7 @@ import { Button, Icon } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
 /** Whether the balance shows as about to expire. */
-export function isBalanceHighlighted(state: StoreState): boolean {
+function isBalanceHighlighted(state: StoreState): boolean {
   const expiring = getUserExpirationBalance(state);
   return Boolean(isFeatureEnabled(state, FEATURE_FLAG.EXPIRATION_POPUP_WITH_DATES)) && (expiring?.balance ?? 0) > 0;
 }

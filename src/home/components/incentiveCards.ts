@@ -2,8 +2,8 @@
 // soon, and how far a donation project has got.
 import dayjs from 'dayjs';
 
-export const CARD_WIDTH_SINGLE = 279;
-export const CARD_WIDTH_MANY = 224;
+const CARD_WIDTH_SINGLE = 279;
+const CARD_WIDTH_MANY = 224;
 
 /** A lone card takes more of the row. */
 export const cardWidth = (count: number): number => (count > 1 ? CARD_WIDTH_MANY : CARD_WIDTH_SINGLE);

@@ -19,7 +19,7 @@ import { PostAction, postTarget } from '../components/PostAction';
 import { loadPostUserInfo } from '../state/postDetail';
 import { coverSource } from './GenericCard';
 
-export interface DetailNewsParams {
+interface DetailNewsParams {
   id?: string;
   postId?: string;
   /** the Spanish subtitle of the post */
@@ -33,10 +33,10 @@ export interface DetailNewsScreenProps {
   route: { params?: DetailNewsParams };
 }
 
-export const SHARE_FROM_DEFAULT = 'Proyectos Colectivos';
+const SHARE_FROM_DEFAULT = 'Proyectos Colectivos';
 
 /** Where the invitation says it comes from: the post's kind, else its subtitle, else the projects. */
-export const shareFrom = (params: DetailNewsParams | undefined): string => params?.postModel || params?.type || SHARE_FROM_DEFAULT;
+const shareFrom = (params: DetailNewsParams | undefined): string => params?.postModel || params?.type || SHARE_FROM_DEFAULT;
 
 export function DetailNewsScreen({ navigation, route }: DetailNewsScreenProps) {
   const dispatch = useDispatch<StoreDispatch>();

@@ -15,7 +15,7 @@ import { Button } from '@/ui/kit/buttons/Button';
 import { Box } from '@/ui/kit/surfaces';
 import { Colors } from '@/ui/theme';
 
-export const COVER_HEIGHT = 152;
+const COVER_HEIGHT = 152;
 
 const BADGE_OF: Partial<Record<string, TranslationKey>> = {
   [MODEL_NAME.DirectIncentive]: 'Canje directo',
@@ -34,12 +34,12 @@ export const coverSource = (coverImage: unknown) =>
   typeof coverImage === 'string' && coverImage !== '' ? { uri: coverImage } : getResource(Images.news_default);
 
 /** The route parameters of a post's detail page. */
-export function detailParams(postUser: PostUser) {
+function detailParams(postUser: PostUser) {
   const { post } = postUser;
   return { id: postUser._id, postId: post._id, type: post.subtitle?.es, postModel: post.objectModel };
 }
 
-export class GenericCard extends Component<CardProps & { userPost: PostUser }> {
+class GenericCard extends Component<CardProps & { userPost: PostUser }> {
   private open = (): void => {
     const { userPost, onRead } = this.props;
     onRead();

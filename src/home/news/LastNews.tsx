@@ -12,7 +12,7 @@ import { callPostsUsersList, readPost, viewPost } from '../state/postActions';
 import { getPostUserCards } from '../state/postSelectors';
 import { RenderPost } from './RenderPost';
 
-export const LAST_NEWS_SORT = 'read, priority, -created';
+const LAST_NEWS_SORT = 'read, priority, -created';
 const CARDS_FIELD = 'postUserCards';
 
 const PROMOTION_MODELS = new Set<string>([MODEL_NAME.Lottery, MODEL_NAME.Crowd, MODEL_NAME.MicroIncentive, MODEL_NAME.MicroIncentivePlay]);

@@ -12,14 +12,14 @@ import { hideAndNextAlert, showAlertFirst } from '@/ui/feedback/state/alertActio
 import { getAlertQueue, type AlertEntry } from '@/ui/feedback/state/alertReducer';
 import { ZolvasOxidationAlert } from '../components/ZolvasOxidationAlert';
 
-export const NOT_AGAIN_DATE_FORMAT = 'DD/MM/YYYY';
+const NOT_AGAIN_DATE_FORMAT = 'DD/MM/YYYY';
 // An older release stored this in place of a date.
 const OLD_NOT_AGAIN_VALUE = 'true';
 
 const describe = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /** The start of the day of a stored "DD/MM/YYYY", in local time; undefined for anything else. */
-export function notAgainDayStart(stored: unknown): Date | undefined {
+function notAgainDayStart(stored: unknown): Date | undefined {
   if (typeof stored !== 'string') return undefined;
   const parts = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(stored.trim());
   if (!parts) return undefined;

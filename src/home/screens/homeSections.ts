@@ -8,11 +8,11 @@ type Mechanics = Partial<RecyclingMechanics> | null | undefined;
 
 const OTHER_THAN_SMART_BIN = ['isContainer', 'isSmartRing', 'isDoorToDoor', 'isOrvel'] as const;
 
-export function _hasOnlySmartBinMechanic(mechanics: Mechanics): boolean {
+function _hasOnlySmartBinMechanic(mechanics: Mechanics): boolean {
   return !!mechanics?.isSmartBin && OTHER_THAN_SMART_BIN.every((mechanic) => !mechanics[mechanic]);
 }
 
-export function _noRecyclingMechanic(mechanics: Mechanics): boolean {
+function _noRecyclingMechanic(mechanics: Mechanics): boolean {
   return !mechanics?.isSmartBin && OTHER_THAN_SMART_BIN.every((mechanic) => !mechanics?.[mechanic]);
 }
 
@@ -20,7 +20,7 @@ export function _noRecyclingMechanic(mechanics: Mechanics): boolean {
 export const showsWeeklySection = (mechanics: Mechanics): boolean =>
   !!mechanics && !_hasOnlySmartBinMechanic(mechanics) && !_noRecyclingMechanic(mechanics);
 
-export type CarouselKind = 'crowd' | 'lottery' | 'directPrize' | 'directIncentive';
+type CarouselKind = 'crowd' | 'lottery' | 'directPrize' | 'directIncentive';
 
 export interface RewardSection {
   kind: CarouselKind;
@@ -32,7 +32,7 @@ export interface RewardSection {
   outsidePilotOnly: boolean;
 }
 
-export const REWARD_SECTIONS: readonly RewardSection[] = [
+const REWARD_SECTIONS: readonly RewardSection[] = [
   { kind: 'crowd', heading: 'Proyectos', button: 'Ir a proyectos', view: RedeemViews.CROWDS, count: 'activeCrowds', outsidePilotOnly: false },
   { kind: 'lottery', heading: 'Sorteos', button: 'Ir a sorteos', view: RedeemViews.LOTTERIES, count: 'activeLotteries', outsidePilotOnly: false },
   {

@@ -5,7 +5,7 @@ export interface HomeState {
   wsMetrics: ServerDataRecord;
 }
 
-export const initialHomeState: HomeState = { wsMetrics: initialServerData };
+const initialHomeState: HomeState = { wsMetrics: initialServerData };
 
 export const homeReducer = serverDataOnlyReducer(REDUCER_NAMES.home, initialHomeState);
 

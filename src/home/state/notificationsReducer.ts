@@ -6,7 +6,7 @@ export interface NotificationsState {
   notificationsCount: ServerDataRecord;
 }
 
-export const initialNotificationsState: NotificationsState = {
+const initialNotificationsState: NotificationsState = {
   notifications: initialServerData,
   notificationsCount: initialServerData,
 };

@@ -26,9 +26,9 @@ const setData = createSetServerData(REDUCER_NAMES.postUser);
 
 const openError = () => NavigationService.navigate(SCREENS.Error);
 
-export const updatePostAsRead = (id: string, feedType: PostFeedField) => ({ type: POST_USER_ACTIONS.UPDATE_POST_AS_READ, id, feedType });
-export const updatePostAsViewed = (id: string, feedType: PostFeedField) => ({ type: POST_USER_ACTIONS.UPDATE_POST_AS_VIEWED, id, feedType });
-export const updatePostAsDiscarded = (id: string, feedType: PostFeedField) => ({
+const updatePostAsRead = (id: string, feedType: PostFeedField) => ({ type: POST_USER_ACTIONS.UPDATE_POST_AS_READ, id, feedType });
+const updatePostAsViewed = (id: string, feedType: PostFeedField) => ({ type: POST_USER_ACTIONS.UPDATE_POST_AS_VIEWED, id, feedType });
+const updatePostAsDiscarded = (id: string, feedType: PostFeedField) => ({
   type: POST_USER_ACTIONS.UPDATE_POST_AS_DISCARDED,
   id,
   feedType,

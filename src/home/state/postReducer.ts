@@ -11,7 +11,7 @@ export interface PostState {
   postUser: Record<string, unknown> | null;
 }
 
-export const initialPostState: PostState = {
+const initialPostState: PostState = {
   postUserBox: initialServerData,
   postUserStories: initialServerData,
   postUserCards: initialServerData,

@@ -10,7 +10,7 @@ export interface TransactionsState {
   transactionView: string;
 }
 
-export const initialTransactionsState: TransactionsState = {
+const initialTransactionsState: TransactionsState = {
   transactions: initialServerData,
   transactionView: TRANSACTION_FILTER.ALL,
 };

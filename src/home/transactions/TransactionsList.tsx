@@ -22,7 +22,7 @@ import { transactionsTypesToText } from './transactionsTypesToText';
 
 export type TransactionFilter = TransactionsQuery['filter'];
 
-export interface TransactionsListProps {
+interface TransactionsListProps {
   filter?: TransactionFilter;
   textEmptyList?: string;
   style?: StyleProp<ViewStyle>;
@@ -42,7 +42,7 @@ type Paging = PagingState<Transaction, TransactionFilter>;
 const EMPTY_PAGE: Page<Transaction> = { rows: [], page: 1, totalPages: 0 };
 
 /** The second line: the ready-made subtitle, else the incentive's title in the current language. */
-export function transactionSubtitle(transaction: Transaction): string {
+function transactionSubtitle(transaction: Transaction): string {
   const params = transaction.params as { subtitle?: unknown; incentiveTitle?: LanguageSchema } | undefined;
   if (typeof params?.subtitle === 'string' && params.subtitle !== '') return params.subtitle;
   return params?.incentiveTitle ? getTextByLanguage(params.incentiveTitle) : '';

@@ -40,7 +40,7 @@ interface State {
 
 const indexOfView = (view: string) => Math.max(0, TABS.findIndex((tab) => tab.transactionView === view));
 
-export class TransactionsScreenClass extends ScreenComponent<Props, State> {
+class TransactionsScreenClass extends ScreenComponent<Props, State> {
   override state: State = { routes: [], currentRouteIndex: 0, tabsLoaded: false, currentView: TRANSACTION_FILTER.ALL, created: new Set() };
   items: (SectionTabItem & { transactionView: TransactionFilter })[] = [];
   private deferred: ScheduledTask | undefined;

@@ -5,7 +5,7 @@ import { BaseService } from '@/core/api/BaseService';
 const COMMUNICATION = '/api/secure/v1/communication/logic';
 
 /** Per channel, from kind of communication to whether the user accepts it; a kind missing is refused. */
-export type ChannelChoices = Record<string, boolean>;
+type ChannelChoices = Record<string, boolean>;
 
 export interface CommunicationPermissions {
   email?: ChannelChoices;

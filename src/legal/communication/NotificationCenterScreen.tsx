@@ -19,7 +19,7 @@ import { Colors } from '@/ui/theme';
 import { CommunicationService, outcomeOf, type CommunicationPermissions, type PermissionsAnswer } from './CommunicationService';
 import { PermissionBox, type PermissionChannel } from './PermissionBox';
 
-export const COMMUNICATION_KINDS: readonly { kind: string; title: TranslationKey; description: TranslationKey }[] = [
+const COMMUNICATION_KINDS: readonly { kind: string; title: TranslationKey; description: TranslationKey }[] = [
   {
     kind: COMMUNICATION_TYPE.INFORMATION_OF_INTEREST_ZOLVAS,
     title: 'Información de interés de ZOLVAS',
@@ -56,12 +56,12 @@ export const NOTIFICATION_CENTER_TEXTS = {
 } as const satisfies Record<string, TranslationKey>;
 
 /** A channel missing from the record reads as all refused. */
-export function choiceOf(permissions: CommunicationPermissions | undefined, channel: PermissionChannel, kind: string): boolean {
+function choiceOf(permissions: CommunicationPermissions | undefined, channel: PermissionChannel, kind: string): boolean {
   return permissions?.[channel]?.[kind] === true;
 }
 
 /** A copy with one choice changed; a missing channel map is created. */
-export function withChoice(permissions: CommunicationPermissions, channel: PermissionChannel, kind: string, value: boolean): CommunicationPermissions {
+function withChoice(permissions: CommunicationPermissions, channel: PermissionChannel, kind: string, value: boolean): CommunicationPermissions {
   return { ...permissions, [channel]: { ...(permissions[channel] ?? {}), [kind]: value } };
 }
 

@@ -11,7 +11,7 @@ import { Colors } from '@/ui/theme';
 
 export type PermissionChannel = 'email' | 'sms' | 'push';
 
-export const PERMISSION_CHANNELS: readonly { channel: PermissionChannel; label: TranslationKey }[] = [
+const PERMISSION_CHANNELS: readonly { channel: PermissionChannel; label: TranslationKey }[] = [
   { channel: 'email', label: 'Correo electrónico' },
   { channel: 'sms', label: 'Sms' },
   { channel: 'push', label: 'Notificaciones push' },

@@ -14,7 +14,7 @@ import { Box } from '@/ui/kit/surfaces';
 import { Colors } from '@/ui/theme';
 
 /** The mail link to the support address: no subject, no body. */
-export const supportMailLink = (address: string): string => `mailto:${address}`;
+const supportMailLink = (address: string): string => `mailto:${address}`;
 
 export function InfoContactScreen(): React.ReactElement {
   const { t } = useContext(TranslateContext);

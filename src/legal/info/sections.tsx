@@ -14,7 +14,7 @@ interface SectionTexts {
   entries: readonly HelpEntryId[];
 }
 
-export interface VariantSectionProps {
+interface VariantSectionProps {
   /** the pilot list; absent counts as false */
   isOrvelCommunity?: boolean;
 }
@@ -51,7 +51,7 @@ function variantSection(name: string, regular: SectionTexts, pilot: SectionTexts
   return Section;
 }
 
-export const InfoAbout = variantSection(
+const InfoAbout = variantSection(
   'InfoAbout',
   {
     heading: 'Sobre Zolvas',
@@ -60,7 +60,7 @@ export const InfoAbout = variantSection(
   { heading: 'Sobre Zolvas', entries: ['aboutPilotWhat', 'aboutPilotWho', 'aboutPilotPackages'] },
 );
 
-export const InfoObtain = variantSection(
+const InfoObtain = variantSection(
   'InfoObtain',
   {
     heading: 'Obtener Zolvas',
@@ -93,7 +93,7 @@ export const InfoObtain = variantSection(
   },
 );
 
-export const InfoContainerRecyclyng = variantSection(
+const InfoContainerRecyclyng = variantSection(
   'InfoContainerRecyclyng',
   {
     heading: 'Reciclar en Contenedores QR',
@@ -112,7 +112,7 @@ export const InfoContainerRecyclyng = variantSection(
   },
 );
 
-export const InfoSmartBin = variantSection(
+const InfoSmartBin = variantSection(
   'InfoSmartBin',
   {
     heading: 'Reciclar en Máquinas',
@@ -121,7 +121,7 @@ export const InfoSmartBin = variantSection(
   { heading: 'Reciclar en Máquinas', entries: ['binWhat', 'binPilotWhere', 'binHow', 'binPilotAnyMachine', 'binRegistration', 'binUnscanned'] },
 );
 
-export const InfoSmartRing = section('InfoSmartRing', {
+const InfoSmartRing = section('InfoSmartRing', {
   heading: 'Reciclar en Contenedores Inteligentes',
   entries: [
     'ringWhat',
@@ -140,44 +140,44 @@ export const InfoSmartRing = section('InfoSmartRing', {
   ],
 });
 
-export const InfoDoorToDoor = section('InfoDoorToDoor', {
+const InfoDoorToDoor = section('InfoDoorToDoor', {
   heading: 'Reciclar Puerta a Puerta',
   entries: ['doorWhat', 'doorWhere', 'doorHow', 'doorPermissions', 'doorOtherTowns', 'doorNone', 'doorWeeklyLimit'],
 });
 
-export const InfoDraws = variantSection(
+const InfoDraws = variantSection(
   'InfoDraws',
   { heading: 'Sorteos', entries: ['drawsWhat', 'drawsHow', 'drawsRun', 'drawsClaim', 'drawsLate', 'drawsMove'] },
   { heading: 'Sorteos', entries: ['drawsPilotWhat', 'drawsPilotHow', 'drawsPilotNone', 'drawsRun', 'drawsClaim', 'drawsLate'] },
 );
 
-export const InfoCollaborativeProjects = variantSection(
+const InfoCollaborativeProjects = variantSection(
   'InfoCollaborativeProjects',
   { heading: 'Proyectos colaborativos', entries: ['projectsWhat', 'projectsHow', 'projectsMissed', 'projectsPropose'] },
   { heading: 'Proyectos colaborativos', entries: ['projectsPilotWhat', 'projectsHow', 'projectsMissed', 'projectsPilotPropose'] },
 );
 
-export const InfoDirectPrizes = section('InfoDirectPrizes', {
+const InfoDirectPrizes = section('InfoDirectPrizes', {
   heading: 'Premios directos',
   entries: ['prizesWhat', 'prizesNone', 'prizesHow', 'prizesEnough', 'prizesClaim', 'prizesLate'],
 });
 
-export const InfoDirectIncentives = section('InfoDirectIncentives', {
+const InfoDirectIncentives = section('InfoDirectIncentives', {
   heading: 'Canjes directos',
   entries: ['incentivesWhat', 'incentivesOffers', 'incentivesHow', 'incentivesNone', 'incentivesNoDraw'],
 });
 
-export const InfoAccountManagement = section('InfoAccountManagement', {
+const InfoAccountManagement = section('InfoAccountManagement', {
   heading: 'Gestión de cuenta',
   entries: ['manageProfile', 'manageCommunications', 'manageLanguage', 'manageLeave'],
 });
 
-export const InfoAccount = section('InfoAccount', {
+const InfoAccount = section('InfoAccount', {
   heading: 'Gestión de la cuenta',
   entries: ['accountProfile', 'accountCommunications', 'accountLanguage', 'accountCompanies', 'accountRewards', 'accountDelete'],
 });
 
-export const InfoZolvasForest = section('InfoZolvasForest', {
+const InfoZolvasForest = section('InfoZolvasForest', {
   heading: 'Bosque Zolvas',
   entries: ['forestWhat', 'forestWhere', 'forestVisits', 'forestContribute', 'forestFigures', 'forestCertificate', 'forestWhoPlants'],
 });

@@ -18,7 +18,7 @@ import type { PrivacyBody } from '../texts/types';
 import { useLegalTexts } from '../texts/useLegalTexts';
 import { useLegalVariant } from '../variant/useLegalVariant';
 
-export const PRIVACY_POLICY_TEXTS = {
+const PRIVACY_POLICY_TEXTS = {
   title: 'Política de privacidad',
   product: 'ZOLVAS',
   app: 'App',

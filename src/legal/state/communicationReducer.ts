@@ -9,7 +9,7 @@ export interface CommunicationState {
   communicationPermissions: ServerPermissionsRecord;
 }
 
-export const initialCommunicationState: CommunicationState = { communicationPermissions: initialServerPermissions };
+const initialCommunicationState: CommunicationState = { communicationPermissions: initialServerPermissions };
 
 export const communicationReducer = serverDataOnlyReducer(REDUCER_NAMES.communication, initialCommunicationState);
 

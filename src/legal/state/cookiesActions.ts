@@ -11,7 +11,7 @@ import type { CookiesFlags } from './cookiesReducer';
 const MARKER = 'true';
 
 /** The four categories the user may turn on and off; the technical one is never written here. */
-export const OPTIONAL_CATEGORIES: readonly CookiesType[] = Object.freeze([
+const OPTIONAL_CATEGORIES: readonly CookiesType[] = Object.freeze([
   COOKIES_TYPES.PERSONALISATION,
   COOKIES_TYPES.ANALYSIS,
   COOKIES_TYPES.ADVERTISING,

@@ -15,7 +15,7 @@ export interface CookiesState extends CookiesFlags {
   loading: boolean;
 }
 
-export const initialCookiesState: CookiesState = {
+const initialCookiesState: CookiesState = {
   show: false,
   existTechnical: true,
   existPersonalisation: false,
@@ -25,7 +25,7 @@ export const initialCookiesState: CookiesState = {
   loading: false,
 };
 
-export type CookiesAction =
+type CookiesAction =
   | { type: typeof COOKIES_ACTIONS.SHOW }
   | { type: typeof COOKIES_ACTIONS.HIDE }
   | { type: typeof COOKIES_ACTIONS.LOADING }

@@ -24,7 +24,7 @@ import { useLegalTexts } from '../texts/useLegalTexts';
 import { useLegalVariant } from '../variant/useLegalVariant';
 import { PACKAGING_TABLES, type PackagingEntry } from './packagingTables';
 
-export const TERMS_OF_USE_TEXTS = {
+const TERMS_OF_USE_TEXTS = {
   title: 'Términos y Condiciones de Uso',
   admitted: 'Admitido',
   notAdmitted: 'No Admitido',

@@ -16,7 +16,7 @@ import { Snackbar } from '@/ui/containers/slots';
 import { splashPictureSize, type SplashImage } from '@/ui/containers/sizing';
 import { containerStyles } from '@/ui/containers/styles';
 
-export type SplashEffect = 'spin' | 'shake' | (string & {});
+type SplashEffect = 'spin' | 'shake' | (string & {});
 
 export interface SplashContainerProps {
   image: SplashImage;

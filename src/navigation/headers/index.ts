@@ -1,2 +1,2 @@
-export { CustomHeader, type CustomHeaderProps } from './CustomHeader';
+export { CustomHeader } from './CustomHeader';
 export { HeaderStyles } from './HeaderStyles';

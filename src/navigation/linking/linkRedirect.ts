@@ -26,7 +26,7 @@ export interface LinkRoute {
 
 /** The link param that carries an access token; it is read once and never handed on. */
 export const ACCESS_TOKEN_PARAM = 'at';
-export const REDIRECT_PARAM = 'redirect';
+const REDIRECT_PARAM = 'redirect';
 
 /** Only text params, without the sign-in token and the keys named. */
 export function textParams(params: object | undefined, without: readonly string[] = []): Record<string, string> {

@@ -3,9 +3,9 @@
 import { isTestingScreenEnabled, TESTING_LINK_PATH } from '@/core/config/testingRoute';
 import { SCREENS } from '@/domain';
 
-export type LinkEntry = string | LinkRecord;
+type LinkEntry = string | LinkRecord;
 
-export interface LinkRecord {
+interface LinkRecord {
   path?: string;
   initialRouteName?: string;
   screens?: LinkScreens;
@@ -31,7 +31,7 @@ export interface LinkingSchema {
 export const NOT_FOUND_ROUTE = 'NotFound';
 export const STORE_ROUTE = 'store';
 /** The tab stacks of the signed-in table hang under this name; no navigator holds it. */
-export const APP_CONTAINER_ROUTE = 'AppContainer';
+const APP_CONTAINER_ROUTE = 'AppContainer';
 
 const CATCH_ALL = { [NOT_FOUND_ROUTE]: '*' } as const;
 

@@ -14,13 +14,13 @@ export const PENDING_REDIRECT_LIFETIME_MS = 10 * 60 * 1000;
 /** The delay between the route change that applies a redirect and the move, so the new root settles. */
 export const REDIRECT_DELAY_MS = 1000;
 
-export type RedirectVerdict = 'apply' | 'wait' | 'drop';
+type RedirectVerdict = 'apply' | 'wait' | 'drop';
 
 /**
  * Whether a held redirect applies under the table in force. While signed in without location only the
  * small table is in force: a redirect it does not hold waits for the full one rather than being lost.
  */
-export function redirectVerdict(redirect: PendingRedirect, table: LinkingSchema, fullTable: boolean): RedirectVerdict {
+function redirectVerdict(redirect: PendingRedirect, table: LinkingSchema, fullTable: boolean): RedirectVerdict {
   if (NEVER_REDIRECTED.includes(redirect.redirect)) return 'drop';
   if (routeNamesOf(table.screens).has(redirect.redirect)) return 'apply';
   return fullTable ? 'drop' : 'wait';

@@ -38,7 +38,7 @@ function queryParamsOf(path: string): Record<string, string> {
 }
 
 /** The kit's standard reading of a path; a path it cannot decode gives nothing. */
-export function linkStateOf(path: string, table: LinkingSchema): LinkState | undefined {
+function linkStateOf(path: string, table: LinkingSchema): LinkState | undefined {
   try {
     const state = getStateFromPath(path, table) as LinkState | undefined;
     // A link with no path at all ("zolvas://?at=...") matches not even the catch-all.

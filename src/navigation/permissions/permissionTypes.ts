@@ -16,14 +16,20 @@ export const DevicePermissionStatus = textEnum({
   DENIED: 'denied',
 });
 
-/** What an entry of the permissions slice can hold. */
+/**
+ * What an entry of the permissions slice can hold.
+ * @public the vocabulary of the permissions slice's entries, kept though no module names it
+ */
 export const BetterPermissionStatus = textEnum({
   ...DevicePermissionStatus,
   ERROR_GET: 'error_get',
   ERROR_ASK: 'error_ask',
 });
 
-/** The step of the platform that failed. */
+/**
+ * The step of the platform that failed.
+ * @public the vocabulary of the permissions slice's entries, kept though no module names it
+ */
 export const PermissionErrorType = textEnum({ GET: 'GET', ASK: 'ASK' });
 
 export const PermissionAction = namedEnum([

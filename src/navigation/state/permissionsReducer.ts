@@ -2,7 +2,7 @@
 import type { UnknownAction } from 'redux';
 import { PERMISSIONS_ACTIONS } from '@/core/store/actionTypes';
 
-export interface PermissionRecord {
+interface PermissionRecord {
   status?: unknown;
   error?: unknown;
 }
@@ -13,7 +13,7 @@ export interface PermissionsState {
   locationForeground?: PermissionRecord;
 }
 
-export const initialPermissionsState: PermissionsState = {};
+const initialPermissionsState: PermissionsState = {};
 
 export function permissionsReducer(
   state: PermissionsState = initialPermissionsState,

@@ -29,7 +29,6 @@ import {
   type WalkthroughParams,
 } from './walkthroughSlides';
 
-export { OnBoardingView } from './walkthroughSlides';
 
 const ONBOARDING_ROUTES: readonly string[] = [SCREENS.LoggedOnboarding, SCREENS.OnboardingWalkthrough];
 

@@ -11,14 +11,14 @@ export enum OnBoardingView {
   DOOR_TO_DOOR = 'DOOR_TO_DOOR',
 }
 
-export const ONBOARDING_VIEWS: readonly OnBoardingView[] = [
+const ONBOARDING_VIEWS: readonly OnBoardingView[] = [
   OnBoardingView.CONTAINER,
   OnBoardingView.SMART_BIN,
   OnBoardingView.SMART_RING,
   OnBoardingView.DOOR_TO_DOOR,
 ];
 
-export const isOnBoardingView = (value: unknown): value is OnBoardingView => (ONBOARDING_VIEWS as readonly unknown[]).includes(value);
+const isOnBoardingView = (value: unknown): value is OnBoardingView => (ONBOARDING_VIEWS as readonly unknown[]).includes(value);
 
 /** A flag from a link arrives as text: only true and "true" turn it on. */
 export const isFlagOn = (value: unknown): boolean => value === true || value === 'true';

@@ -37,16 +37,6 @@ export const attributionPlatform: AttributionPlatform = {
   },
 };
 
-export function isAttributionTrackingEnabled(): boolean {
-  return trackingEnabled;
-}
-
 export function recordedAttributionEvents(): readonly AttributionEvent[] {
   return events;
-}
-
-/** For tests: back to a fresh process. */
-export function resetAttributionRecord(): void {
-  events.length = 0;
-  trackingEnabled = false;
 }

@@ -3,9 +3,9 @@
 import { onAdapterChange, peripheralsInRange, readSimulatedBluetooth } from './simulatedAir';
 import type { AdapterState, BleCentral, BleDevice, Characteristic, ConnectOptions, MonitorListener, Peripheral, ScanListener, Subscription } from './types';
 
-export const RADIO_LATENCY_MS = 5;
+const RADIO_LATENCY_MS = 5;
 /** How often a scan reports the peripherals it hears. */
-export const SCAN_PERIOD_MS = 100;
+const SCAN_PERIOD_MS = 100;
 
 const later = <T>(value: () => T): Promise<T> =>
   new Promise((resolve, reject) =>

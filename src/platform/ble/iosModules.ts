@@ -4,7 +4,7 @@
 import { onAdapterChange, readSimulatedBluetooth } from './simulatedAir';
 import type { AdapterState } from './types';
 
-export const IOS_STATE_EVENT = 'recieving';
+const IOS_STATE_EVENT = 'recieving';
 
 const IOS_TEXTS: Partial<Record<AdapterState, string>> = {
   PoweredOn: 'power on',
@@ -13,7 +13,7 @@ const IOS_TEXTS: Partial<Record<AdapterState, string>> = {
   Unsupported: 'unsupported',
   Resetting: 'resetting',
 };
-export const iosStateText = (state: AdapterState): string => IOS_TEXTS[state] ?? 'unknown';
+const iosStateText = (state: AdapterState): string => IOS_TEXTS[state] ?? 'unknown';
 
 type Listener = (report: string) => void;
 const listeners = new Set<Listener>();

@@ -14,11 +14,11 @@ export interface SimulatedBluetooth {
   permissions: Record<BlePermissionName, { status: BlePermissionAnswer; onRequest: BlePermissionAnswer }>;
 }
 
-export const SIMULATED_BLE_KEY = 'zolvas.preview.ble';
+const SIMULATED_BLE_KEY = 'zolvas.preview.ble';
 export const ADAPTER_STATES: readonly AdapterState[] = ['Unknown', 'Resetting', 'Unsupported', 'Unauthorized', 'PoweredOff', 'PoweredOn'];
 export const BLE_PERMISSION_ANSWERS: readonly BlePermissionAnswer[] = ['denied', 'granted', 'unavailable', 'blocked', 'limited'];
 
-export const initialBluetooth = (): SimulatedBluetooth => ({
+const initialBluetooth = (): SimulatedBluetooth => ({
   adapter: 'PoweredOn',
   permissions: {
     BLUETOOTH_SCAN: { status: 'denied', onRequest: 'granted' },

@@ -13,7 +13,7 @@ import {
 } from '@zxing/library';
 import { CAMERA_TYPES, type CameraType, type FrameCode } from './frameCodes';
 
-export { CAMERA_TYPES, type CameraType, type FrameCode, type Point } from './frameCodes';
+export { type FrameCode } from './frameCodes';
 
 const FORMAT_TYPES = new Map<BarcodeFormat, CameraType>([
   [BarcodeFormat.QR_CODE, CAMERA_TYPES.qr],

@@ -21,7 +21,7 @@ export interface FrameDecoder {
   close(): void;
 }
 
-export function sameThreadDecoder(): FrameDecoder {
+function sameThreadDecoder(): FrameDecoder {
   const scanner = import('./regionScanner').then(({ RegionScanner }) => new RegionScanner());
   return {
     decode: async (frame) => (await scanner).scan(frame.data, frame.width, frame.height),

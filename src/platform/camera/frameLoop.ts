@@ -11,7 +11,7 @@ import { openFrameSource, type FrameSource } from './frameSource';
 export const FRAME_WIDTH = 360;
 export const FRAME_HEIGHT = 640;
 /** Frames are decoded at the scanner's cadence, 26 a second. */
-export const DECODE_INTERVAL_MS = 1000 / 26;
+const DECODE_INTERVAL_MS = 1000 / 26;
 
 export interface FrameLoopHandlers {
   /** whether this frame may be decoded */

@@ -10,7 +10,7 @@ export interface FrameSource {
 }
 
 /** A camera failure named as browsers and phones name them. */
-export function cameraError(name: string, message = name): Error {
+function cameraError(name: string, message = name): Error {
   const error = new Error(message);
   error.name = name;
   return error;
@@ -50,7 +50,7 @@ function codeCanvas(code: HeldCode): HTMLCanvasElement | null {
 }
 
 /** Where the i-th of n held codes stands at a time, as the centre in the frame's pixels. */
-export function heldPosition(index: number, count: number, motion: HeldMotion, width: number, height: number, now: number): { x: number; y: number } {
+function heldPosition(index: number, count: number, motion: HeldMotion, width: number, height: number, now: number): { x: number; y: number } {
   const slot = (index + 1) / (count + 1);
   const base = { x: width / 2, y: height * slot };
   if (motion === 'drift') return { x: base.x + Math.sin(now / 700 + index) * width * 0.05, y: base.y + Math.cos(now / 900 + index) * height * 0.02 };

@@ -6,9 +6,8 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 're
 import type { CameraType, Point } from './frameCodes';
 import { FRAME_HEIGHT, FRAME_WIDTH, runFrameLoop } from './frameLoop';
 
-export { CAMERA_TYPES, type CameraType, type Point } from './frameCodes';
-export { cameraError } from './frameSource';
-export { DECODE_INTERVAL_MS, FRAME_HEIGHT, FRAME_WIDTH } from './frameLoop';
+export { type Point } from './frameCodes';
+export { FRAME_HEIGHT, FRAME_WIDTH } from './frameLoop';
 export * from './simulatedCamera';
 
 export interface CameraReading {
@@ -18,7 +17,7 @@ export interface CameraReading {
   corners?: Point[];
 }
 
-export interface CameraPicture {
+interface CameraPicture {
   uri: string;
   base64: string;
   width: number;
@@ -42,7 +41,7 @@ export interface CameraViewProps {
 
 
 /** A code's corners in frame pixels, normalised in the sensor's orientation. */
-export function toSensorCorners(corners: readonly Point[], width: number, height: number): Point[] {
+function toSensorCorners(corners: readonly Point[], width: number, height: number): Point[] {
   return corners.map((corner) => ({ x: corner.y / height, y: corner.x / width }));
 }
 

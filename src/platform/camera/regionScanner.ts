@@ -10,7 +10,7 @@ import { blank, decodeLuminance, MAX_CODES_PER_FRAME, toLuminance, type FrameCod
 /** The frame is searched band by band every this many frames, whatever the regions found. */
 export const BANDS_EVERY = 3;
 /** A frame without codes is searched thoroughly at most once in this many frames. */
-export const THOROUGH_EVERY = 8;
+const THOROUGH_EVERY = 8;
 /** Height of a band and step between bands: a quick pass reads the middle half of each. */
 const BAND_HEIGHT = 160;
 const BAND_STEP = 80;

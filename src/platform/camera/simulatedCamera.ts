@@ -2,7 +2,7 @@
 // window) can hold codes up to it and the app reads them. No side effects: the panel imports this too.
 import { defaultScriptStorage, type ScriptStorage } from '@/platform/queueIt/script';
 
-export type HeldKind = 'ean13' | 'ean8' | 'qrcode';
+type HeldKind = 'ean13' | 'ean8' | 'qrcode';
 
 export interface HeldCode {
   kind: HeldKind;
@@ -21,10 +21,7 @@ export interface SimulatedCamera {
   developmentHost: boolean;
 }
 
-export const SIMULATED_CAMERA_KEY = 'zolvas.preview.camera';
-/** The event the device panel sends the app's window when it changes the camera. */
-export const CAMERA_CHANGED_EVENT = 'zolvas:camera-changed';
-
+const SIMULATED_CAMERA_KEY = 'zolvas.preview.camera';
 /** Error names a camera can fail with, as browsers and phones name them. */
 export const CAMERA_ERROR_NAMES = [
   'NotFoundError',
@@ -38,7 +35,7 @@ export const CAMERA_ERROR_NAMES = [
 const KINDS: readonly HeldKind[] = ['ean13', 'ean8', 'qrcode'];
 const MOTIONS: readonly HeldMotion[] = ['still', 'drift', 'sweep'];
 
-export const initialCamera = (): SimulatedCamera => ({ held: [], motion: 'still', errorName: null, developmentHost: false });
+const initialCamera = (): SimulatedCamera => ({ held: [], motion: 'still', errorName: null, developmentHost: false });
 
 export function readSimulatedCamera(storage: ScriptStorage = defaultScriptStorage()): SimulatedCamera {
   let parsed: unknown;

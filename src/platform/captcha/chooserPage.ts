@@ -4,7 +4,7 @@ import type { CaptchaAnswer } from './script';
 import type { CaptchaSize } from './types';
 import { simulatedSheet } from '@/platform/simulatedSheet';
 
-export const CAPTCHA_PAGE_ID = 'zolvas-fake-captcha';
+const CAPTCHA_PAGE_ID = 'zolvas-fake-captcha';
 
 const CHOICES: Record<CaptchaSize, { label: string; answer: CaptchaAnswer }[]> = {
   invisible: [

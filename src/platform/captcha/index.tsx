@@ -8,9 +8,7 @@ import { askCaptchaPage } from './chooserPage';
 import { nextScriptedAnswer, type CaptchaAnswer } from './script';
 import type { CaptchaSize } from './types';
 
-export { scriptCaptcha, clearCaptchaScript, pendingCaptchaAnswers, type CaptchaAnswer } from './script';
-export { CAPTCHA_PAGE_ID } from './chooserPage';
-export type { CaptchaSize } from './types';
+export { scriptCaptcha, clearCaptchaScript, pendingCaptchaAnswers } from './script';
 
 const TOKEN_TIMEOUT_MS = 10000;
 

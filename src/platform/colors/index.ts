@@ -47,7 +47,7 @@ export function parseColor(text: string): Rgba | null {
 
 const round = (n: number) => Math.round(n);
 
-export function formatColor({ r, g, b, a }: Rgba): string {
+function formatColor({ r, g, b, a }: Rgba): string {
   const alpha = Math.round(a * 1000) / 1000;
   return alpha >= 1
     ? `rgb(${round(r)}, ${round(g)}, ${round(b)})`

@@ -8,7 +8,7 @@ export interface FileStore {
   write(name: string, text: string): Promise<void>;
 }
 
-export function memoryFileStore(): FileStore {
+function memoryFileStore(): FileStore {
   const files = new Map<string, string>();
   return {
     exists: async (name) => files.has(name),

@@ -2,19 +2,19 @@
 // picture is drawn on a canvas at the new size and read back in the asked format.
 import { readPlatformInfo } from '@/platform/device';
 
-export type SaveFormat = 'jpeg' | 'png';
+type SaveFormat = 'jpeg' | 'png';
 
 export interface ManipulateAction {
   resize: { width?: number; height?: number };
 }
 
-export interface SaveOptions {
+interface SaveOptions {
   /** 0 to 1, for JPEG */
   compress?: number;
   format?: SaveFormat;
 }
 
-export interface ManipulateResult {
+interface ManipulateResult {
   uri: string;
   width: number;
   height: number;
@@ -41,7 +41,7 @@ function loadPicture(uri: string): Promise<HTMLImageElement> {
 }
 
 /** Applies the resizes in order and encodes the result; fails when the picture cannot be read or drawn. */
-export async function manipulateAsync(uri: string, actions: ManipulateAction[], options: SaveOptions = {}): Promise<ManipulateResult> {
+async function manipulateAsync(uri: string, actions: ManipulateAction[], options: SaveOptions = {}): Promise<ManipulateResult> {
   const picture = await loadPicture(uri);
   let size = { width: picture.naturalWidth, height: picture.naturalHeight };
   for (const action of actions) size = resizedSize(size, action.resize);
@@ -56,7 +56,7 @@ export async function manipulateAsync(uri: string, actions: ManipulateAction[], 
 }
 
 /** The width and quality a photo is sent at from an iPhone. */
-export const UPLOAD_PHOTO = { width: 720, compress: 0.5 } as const;
+const UPLOAD_PHOTO = { width: 720, compress: 0.5 } as const;
 
 /**
  * The photo as it is sent: an iPhone's photo is made 720 px wide and JPEG at 0.5; other phones

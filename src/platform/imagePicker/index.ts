@@ -6,7 +6,7 @@ import { defaultScriptStorage } from '@/platform/queueIt/script';
 import { fixturePicture } from './fixturePicture';
 import { takePickerAnswer, writePickerScript, readPickerScript, type PickerSource, type ScriptedPickerAnswer } from './script';
 
-export type { PickerOutcome, PickerSource, ScriptedPickerAnswer } from './script';
+export type { ScriptedPickerAnswer } from './script';
 
 export interface ImagePickerOptions {
   mediaTypes?: 'images';
@@ -18,7 +18,7 @@ export interface ImagePickerOptions {
   quality?: number;
 }
 
-export interface ImagePickerAsset {
+interface ImagePickerAsset {
   uri: string;
   width: number;
   height: number;

@@ -3,7 +3,7 @@
 // it too. No side effects: the panel imports this.
 import type { ScriptStorage } from '@/platform/queueIt/script';
 
-export const IMAGE_PICKER_SCRIPT_KEY = 'zolvas.preview.imagePicker';
+const IMAGE_PICKER_SCRIPT_KEY = 'zolvas.preview.imagePicker';
 
 export type PickerSource = 'gallery' | 'camera';
 export type PickerOutcome = 'picture' | 'cancel' | 'fail';

@@ -37,7 +37,7 @@ export interface ImageViewProps {
 const BASE83 = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz#$%*+,-.:;=?@[]^_{|}~';
 
 /** The average colour a BlurHash carries in its first component, or null for a malformed text. */
-export function blurhashAverageColor(hash: string): string | null {
+function blurhashAverageColor(hash: string): string | null {
   if (typeof hash !== 'string' || hash.length < 6) return null;
   let value = 0;
   for (const char of hash.slice(2, 6)) {

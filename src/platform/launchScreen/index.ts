@@ -3,7 +3,7 @@
 // takes it away through this module once its first screen is on the page.
 
 /** The element index.html draws the launch screen in. */
-export const LAUNCH_SCREEN_ID = 'launch-screen';
+const LAUNCH_SCREEN_ID = 'launch-screen';
 
 /** Takes the launch screen away; later calls, and pages without one, do nothing. */
 export function hideLaunchScreen(): void {

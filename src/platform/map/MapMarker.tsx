@@ -7,7 +7,7 @@ import { Image, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEven
 import type { ImageSource } from '@/platform/imageView';
 import type { LatLng, Point } from './projection';
 
-export interface MarkerDragEvent {
+interface MarkerDragEvent {
   nativeEvent: { coordinate: LatLng };
 }
 

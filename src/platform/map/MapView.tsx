@@ -47,9 +47,9 @@ interface MapViewState {
 }
 
 /** A moved map reports its settled region this long after the move (a provider's animation ends). */
-export const SETTLE_DELAY_MS = 0;
+const SETTLE_DELAY_MS = 0;
 /** A view whose first layout does not come by then (a document without layout) loads at the window's size. */
-export const LAYOUT_WAIT_MS = 100;
+const LAYOUT_WAIT_MS = 100;
 /** A finger must move this far (view points) before the map pans instead of taking a press. */
 const PAN_SLOP = 4;
 
@@ -304,8 +304,6 @@ export class MapView extends React.Component<MapViewProps, MapViewState> {
     );
   }
 }
-
-export type MapViewHandle = Pick<MapView, 'fitToBounds' | 'getMapBoundaries' | 'getCamera'>;
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: MAP_BACKGROUND },

@@ -14,8 +14,8 @@ export type ClusterItem<T> =
 
 /** The clustering settings: how close (view points) markers gather, and up to which zoom (closer in, each
  * level costs a full index of the markers while few of them still gather). */
-export const CLUSTER_RADIUS = 40;
-export const CLUSTER_MAX_ZOOM = 16;
+const CLUSTER_RADIUS = 40;
+const CLUSTER_MAX_ZOOM = 16;
 
 export class ClusterIndex<T> {
   private readonly index: Supercluster<{ at: number }>;

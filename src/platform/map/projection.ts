@@ -3,8 +3,6 @@
 // reports and the box it shows.
 
 export const TILE_SIZE = 256;
-/** The provider's zoom levels: the container maps never zoom out further than 13. */
-export const PROVIDER_MIN_ZOOM = 0;
 export const PROVIDER_MAX_ZOOM = 21;
 const MAX_LATITUDE = 85.05112878;
 
@@ -51,7 +49,7 @@ export function project({ latitude, longitude }: LatLng, zoom: number): Point {
   };
 }
 
-export function unproject({ x, y }: Point, zoom: number): LatLng {
+function unproject({ x, y }: Point, zoom: number): LatLng {
   const size = worldSize(zoom);
   const longitude = (x / size) * 360 - 180;
   const n = Math.PI - (2 * Math.PI * y) / size;

@@ -2,8 +2,8 @@
 // screen. The browser's own lock works only in full screen and is refused elsewhere; a refusal changes
 // nothing for the app, so it is swallowed. What the phone would do is kept here for the device panel,
 // which can turn the phone: a locked phone stays upright.
-export type OrientationLock = 'PORTRAIT_UP' | null;
-export type Orientation = 'portrait' | 'landscape';
+type OrientationLock = 'PORTRAIT_UP' | null;
+type Orientation = 'portrait' | 'landscape';
 
 export interface OrientationState {
   lock: OrientationLock;

@@ -3,9 +3,9 @@
 import { queueItStandIn } from './standIn';
 import type { QueueItSdk } from './types';
 
-export type { QueueItAnswer, QueueItResultState, QueueItSdk } from './types';
-export { QUEUE_IT_RESULT_STATES, type ScriptedQueueAnswer } from './script';
-export { scriptQueueItAnswers, setQueueItDelay, getQueueItRuns, resetQueueItStandIn, type QueueItRun } from './standIn';
+export type { QueueItResultState, QueueItSdk } from './types';
+export { type ScriptedQueueAnswer } from './script';
+export { scriptQueueItAnswers, setQueueItDelay, getQueueItRuns, resetQueueItStandIn } from './standIn';
 export { FAKE_QUEUE_PAGE_ID } from './queuePage';
 
 export const QueueItSdkService: QueueItSdk = queueItStandIn;

@@ -19,7 +19,7 @@ export const QUEUE_IT_SCRIPT_KEY = 'zolvas.preview.queueIt';
 
 export type ScriptStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-export const emptyQueueItScript = (): QueueItScript => ({ answers: [], delayMs: 0 });
+const emptyQueueItScript = (): QueueItScript => ({ answers: [], delayMs: 0 });
 
 function isResultState(value: unknown): value is QueueItResultState {
   return typeof value === 'string' && (QUEUE_IT_RESULT_STATES as readonly string[]).includes(value);

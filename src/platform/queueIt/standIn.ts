@@ -11,7 +11,7 @@ import {
   type ScriptedQueueAnswer,
 } from './script';
 
-export type QueueItOperation = 'run' | 'runWithEnqueueToken' | 'runWithEnqueueKey';
+type QueueItOperation = 'run' | 'runWithEnqueueToken' | 'runWithEnqueueKey';
 
 export interface QueueItRun {
   operation: QueueItOperation;

@@ -18,7 +18,7 @@ export interface RefreshControlProps {
 }
 
 /** How far the content must be pulled (after damping) for a let-go to refresh. */
-export const PULL_THRESHOLD = 64;
+const PULL_THRESHOLD = 64;
 const MAX_PULL = 96;
 /** The drag moves the indicator by half its own length, as a phone's does. */
 const DAMPING = 0.5;

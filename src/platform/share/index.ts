@@ -5,10 +5,10 @@
 import { defaultScriptStorage } from '@/platform/queueIt/script';
 import { changeShareScript, initialShareScript, readShareScript, writeShareScript, type ShareAnswer, type ShareScript } from './script';
 
-export type { ShareAnswer, SharedSheet, ShareScript } from './script';
+export type { ShareScript } from './script';
 
 export const SHARED_ACTION = 'sharedAction';
-export const DISMISSED_ACTION = 'dismissedAction';
+const DISMISSED_ACTION = 'dismissedAction';
 
 /** The iOS activities the invitation sheet leaves out. */
 export const IOS_ACTIVITY = {

@@ -10,7 +10,7 @@ export const SHARE_SCRIPT_KEY = 'zolvas.preview.share';
 export type ShareAnswer = 'shared' | 'dismissed' | 'fail';
 
 /** One sheet as the app opened it. */
-export interface SharedSheet {
+interface SharedSheet {
   message: string;
   title?: string;
   subject?: string;
@@ -29,7 +29,7 @@ export interface ShareScript {
 
 const ANSWERS: readonly ShareAnswer[] = ['shared', 'dismissed', 'fail'];
 /** The panel shows the last few; older sheets are dropped. */
-export const SHEETS_KEPT = 20;
+const SHEETS_KEPT = 20;
 
 export const initialShareScript = (): ShareScript => ({ available: true, answer: 'shared', sheets: [], clipboard: '' });
 

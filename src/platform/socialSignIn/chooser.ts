@@ -1,7 +1,6 @@
 // The simulated providers' account chooser: a sign-in without a scripted answer waits here until
-// whatever draws the chooser picks an account or cancels: a page or test through `useSocialChooser`
-// or `getSocialChoice`, else the provider's own overlay.
-import { useSyncExternalStore } from 'react';
+// whatever draws the chooser picks an account or cancels: a page or test through `getSocialChoice`
+// and `subscribeSocialChooser`, else the provider's own overlay.
 import { showChooserPage } from './chooserPage';
 import type { SocialProvider, SocialTestAccount } from './types';
 
@@ -54,9 +53,4 @@ export function askChooser(provider: SocialProvider, accounts: SocialTestAccount
     if (ownPage) takeDown = showChooserPage(choice);
     notify();
   });
-}
-
-/** The choice waiting for an answer, or null; re-renders as it comes and goes. */
-export function useSocialChooser(): SocialChoice | null {
-  return useSyncExternalStore(subscribeSocialChooser, getSocialChoice, getSocialChoice);
 }

@@ -3,7 +3,7 @@
 import type { SocialChoice } from './chooser';
 import { simulatedSheet } from '@/platform/simulatedSheet';
 
-export const SOCIAL_CHOOSER_PAGE_ID = 'zolvas-fake-social-chooser';
+const SOCIAL_CHOOSER_PAGE_ID = 'zolvas-fake-social-chooser';
 
 const PROVIDER_NAMES = { google: 'Google', facebook: 'Facebook', apple: 'Apple' } as const;
 

@@ -17,7 +17,7 @@ import type {
 } from './types';
 
 export * from './types';
-export { useSocialChooser, getSocialChoice, subscribeSocialChooser, type SocialChoice } from './chooser';
+export { getSocialChoice, subscribeSocialChooser } from './chooser';
 export type { ScriptedSocialAnswer } from './script';
 
 /** Queues answers for the next sign-ins (tests, the device panel); each is taken by its provider's next sign-in. */

@@ -9,7 +9,7 @@ export type ScriptedSocialAnswer =
   | { provider: SocialProvider; cancel: true }
   | { provider: SocialProvider; fail: string };
 
-export const SOCIAL_SIGN_IN_SCRIPT_KEY = 'zolvas.preview.socialSignIn';
+const SOCIAL_SIGN_IN_SCRIPT_KEY = 'zolvas.preview.socialSignIn';
 
 export type ScriptStorage = Pick<Storage, 'getItem' | 'setItem'>;
 

@@ -4,9 +4,9 @@
 // the panel says so; the preview page itself never leaves the app. No side effects: the panel imports this.
 import { defaultScriptStorage, type ScriptStorage } from '@/platform/queueIt/script';
 
-export const STORE_REVIEW_KEY = 'zolvas.preview.storeReview';
+const STORE_REVIEW_KEY = 'zolvas.preview.storeReview';
 
-export type OpenedKind = 'store' | 'mail';
+type OpenedKind = 'store' | 'mail';
 
 export interface OpenedLink {
   kind: OpenedKind;

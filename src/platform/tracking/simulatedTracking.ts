@@ -14,7 +14,7 @@ export interface SimulatedTracking {
   prompts: number;
 }
 
-export const SIMULATED_TRACKING_KEY = 'zolvas.preview.tracking';
+const SIMULATED_TRACKING_KEY = 'zolvas.preview.tracking';
 
 const STATUSES: readonly string[] = ['granted', 'denied', 'undetermined'];
 const CHOICES: readonly string[] = ['granted', 'denied', 'restricted'];

@@ -15,7 +15,6 @@ export {
   DEFAULT_OVERLAY_BRUSH,
 } from './sdk';
 export { DataCaptureView } from './DataCaptureView';
-export { BarcodeTrackingAdvancedOverlayView } from './advancedOverlayView';
 export * from './simulatedDevice';
 
 // jsdom draws no canvas: there, sessions come only from tests.

@@ -44,7 +44,7 @@ export class Brush implements Sdk.Brush {
 /** The overlay's brush when its listener gives none. */
 export const DEFAULT_OVERLAY_BRUSH = new Brush(Color.fromHex('fff0'), Color.fromHex('f00f'), 3);
 
-export interface BrushRecord {
+interface BrushRecord {
   identifier: number;
   data: string | null;
   brush: Sdk.Brush | null;
@@ -58,7 +58,7 @@ export interface Scene {
   /** the current frame as an image file */
   frameImage(): string | null;
 }
-export type SceneFactory = (camera: SimulatedCamera) => Scene;
+type SceneFactory = (camera: SimulatedCamera) => Scene;
 
 const NODE_FRAME = (n: number) => `file:///simulated/camera/frame-${n}.jpg`;
 

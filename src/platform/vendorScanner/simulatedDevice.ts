@@ -15,7 +15,7 @@ export interface SimulatedVendorScanner {
   dropCount: number;
 }
 
-export const SIMULATED_VENDOR_SCANNER_KEY = 'zolvas.preview.vendorScanner';
+const SIMULATED_VENDOR_SCANNER_KEY = 'zolvas.preview.vendorScanner';
 
 export const initialVendorScanner = (): SimulatedVendorScanner => ({ cameraRemoved: false, frameDelayMs: 40, sessionsStopped: false, dropCount: 0 });
 

@@ -3,7 +3,7 @@
 // capture, the tracking mode with its session listener, a capture view that converts frame
 // quadrilaterals to view coordinates, and the basic overlay with its brushes.
 
-export interface Point {
+interface Point {
   x: number;
   y: number;
 }

@@ -9,7 +9,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 export type FullscreenUpdate = 'willPresent' | 'didPresent' | 'willDismiss' | 'didDismiss';
 
-export interface VideoHandle {
+interface VideoHandle {
   /** resolves once the full-screen view is up; rejects when the player cannot present it */
   presentFullscreenPlayer(): Promise<void>;
   playAsync(): Promise<void>;

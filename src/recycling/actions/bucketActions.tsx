@@ -35,7 +35,7 @@ import { getBucketInfo, getPhotoByCid, getRecyclePhotosList, getScanData } from 
 import { removeSessionBucketData, updateSessionBucketData } from '../state/sessionBucketActions';
 
 /** How many bucket thumbnails the scan screen stacks. */
-export const SCANNER_THUMBNAILS = 4;
+const SCANNER_THUMBNAILS = 4;
 
 const PHOTOS = 'photos';
 
@@ -46,7 +46,7 @@ const asEnvelope = (body: unknown): ApiEnvelope => (isRecord(body) ? (body as Ap
 
 const toErrorScreen = (error: ApiErrorRecord, request: unknown) => NavigationService.error(error, request);
 
-export interface PhotosByStatus {
+interface PhotosByStatus {
   data?: RecyclePhoto[];
   incidenceData?: RecyclePhoto[];
   revisionData?: RecyclePhoto[];
@@ -71,7 +71,7 @@ export const callWsBucketInfo = () =>
   });
 
 /** The bucket's four photo lists; on success page 1 of the photo list follows. */
-export const callWsFindByStatus = () =>
+const callWsFindByStatus = () =>
   storeAction((dispatch, _context, _snapshot, getState) => {
     dispatch(setWsPhotosByStatusState(WsActionState.Loading));
     return BucketService.getAllPhotosByStatus()
@@ -240,6 +240,7 @@ export const callWsUploadPhoto = (file: string, cid: string, barcode: string, _p
     await Promise.all([check, upload]);
   });
 
+/** @public the photo details request, kept with the bucket's requests though no screen sends it */
 export const callWsDetails = (id: string) =>
   storeAction((dispatch) => {
     dispatch(setWsDetailsState(WsActionState.Loading));

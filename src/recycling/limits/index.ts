@@ -1,4 +1,4 @@
 // The points-won sheet's body and the weekly limit box.
-export { BottomInfoType, type BottomInfoTypeProps } from './BottomInfoType';
-export { CongratulationsContent, type CongratulationsContentProps } from './CongratulationsContent';
-export { ZolvasLimitInfoBox, type ZolvasLimitInfoBoxProps } from './ZolvasLimitInfoBox';
+export { BottomInfoType } from './BottomInfoType';
+export { CongratulationsContent } from './CongratulationsContent';
+export { ZolvasLimitInfoBox } from './ZolvasLimitInfoBox';

@@ -117,11 +117,11 @@ const ADVICE: Record<Mechanic, readonly [AdviceTexts, AdviceTexts, AdviceTexts, 
   ],
 };
 
-export const LIMIT_REACHED_BOLD: Record<'smartRing' | 'other', TranslationKey> = {
+const LIMIT_REACHED_BOLD: Record<'smartRing' | 'other', TranslationKey> = {
   smartRing: 'Sigue reciclando tus envases',
   other: 'Sigue escaneando tus envases',
 };
-export const LIMIT_REACHED_TEXT: Record<'smartRing' | 'other', TranslationKey> = {
+const LIMIT_REACHED_TEXT: Record<'smartRing' | 'other', TranslationKey> = {
   smartRing: '{bold} a partir del lunes para obtener más ZOLVAS.',
   other: '{bold} y recíclalos a partir del lunes para obtener más ZOLVAS.',
 };

@@ -6,8 +6,8 @@ import { Accuracy, getCurrentPositionAsync, watchPositionAsync, type LocationObj
 import { isPreciseFix, type WatcherPosition } from './WatcherPosition';
 
 /** The watch settings: a phone gives an update after this time or this distance. */
-export const WATCH_TIME_INTERVAL_MS = 60_000;
-export const WATCH_DISTANCE_INTERVAL_M = 100;
+const WATCH_TIME_INTERVAL_MS = 60_000;
+const WATCH_DISTANCE_INTERVAL_M = 100;
 
 /** The level of a forced check without one: the configured level when it is 1 to 6, else high. */
 export function configuredAccuracy(value: unknown = AppConfig.locationWatcher?.accuracy): number {

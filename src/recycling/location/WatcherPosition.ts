@@ -2,7 +2,7 @@
 import type { LocationObject } from '@/platform/location';
 
 /** Below this radius (metres, strictly) a fix counts as precise. */
-export const MIN_LOCATION_ACCURACY = 15;
+const MIN_LOCATION_ACCURACY = 15;
 
 /** The location service's position with the time the watcher needed to reach a precise fix. */
 export interface WatcherPosition extends LocationObject {

@@ -20,7 +20,7 @@ export interface ContainerMapInfoProps {
 }
 
 /** The maps provider's web address of the directions. */
-export const DIRECTIONS_ADDRESS = 'https://www.google.com/maps/dir/';
+const DIRECTIONS_ADDRESS = 'https://www.google.com/maps/dir/';
 /** A description shorter than this (its Spanish text) is a placeholder, never shown. */
 const MIN_DESCRIPTION_LENGTH = 5;
 const PICTURE_HEIGHT = 256;

@@ -15,9 +15,9 @@ import { Colors, MAX_WINDOW_WIDTH, Typography } from '@/ui/theme';
 import { ContainerMapInfo } from './ContainerMapInfo';
 import { containerCoordinate, markerPicture } from './markerPicture';
 
-export const MIN_ZOOM_LEVEL = 13;
+const MIN_ZOOM_LEVEL = 13;
 /** A fit to one point shows this many degrees around it in each direction. */
-export const SINGLE_POINT_SPAN = 0.001;
+const SINGLE_POINT_SPAN = 0.001;
 
 export interface MapProps {
   containers: Container[];

@@ -46,7 +46,7 @@ export interface MapParentProps {
 
 /** Where the map opens without a fixed position or a home community with a centre. */
 export const DEFAULT_CENTER = { lat: 41.981338, lng: 2.821315 };
-export const FIRST_REGION_SPAN = { latitudeDelta: 0.5822, longitudeDelta: 0.5321 };
+const FIRST_REGION_SPAN = { latitudeDelta: 0.5822, longitudeDelta: 0.5321 };
 
 /** The home community's centre ([longitude, latitude] in its GeoJSON point), when it has one. */
 export function homeCentre(home: UserLocation | undefined): { lat: number; lng: number } | undefined {

@@ -8,7 +8,7 @@ import type { NavigationEvents } from '@/ui/base/ComponentBase';
 import { MapParent, type MapParentProps } from './MapParent';
 
 /** The map pages and what each shows. */
-export const MAP_PAGES = {
+const MAP_PAGES = {
   [SCREENS.BucketMap]: { containerType: CONTAINER_TYPE.COMMON },
   [SCREENS.SmartRingMap]: { containerType: CONTAINER_TYPE.SMART_RING, byCommunities: true },
   [SCREENS.SmartBinMap]: { containerType: CONTAINER_TYPE.SMART_BIN, byCommunities: true },

@@ -15,7 +15,7 @@ export const MARKER_SIZE = { width: 28, height: 29 };
 export const MOBILE_MARKER_SIZE = { width: 58, height: 67 };
 
 /** The first rule that holds: smart bin, smart ring (or fitted with one), mobile, any other. */
-export function containerPicture(container: Pick<Container, 'type' | 'hasSmartRing' | 'temporal'>): unknown {
+function containerPicture(container: Pick<Container, 'type' | 'hasSmartRing' | 'temporal'>): unknown {
   if (container.type === CONTAINER_TYPE.SMART_BIN) return Images.smart_bins.iconSmartBinSmall;
   if (container.type === CONTAINER_TYPE.SMART_RING || container.hasSmartRing === true) return Images.recycle.smartring_active;
   if (container.temporal === true) return Images.contenedorTemporal;

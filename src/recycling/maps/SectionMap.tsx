@@ -22,7 +22,7 @@ export { CONTAINER_TYPE };
 
 /** Where the small map opens without a home centre. */
 export const MADRID = { lat: 40.41556923310468, lng: -3.707398540263536 };
-export const SECTION_MAP_SPAN = { latitudeDelta: 0.5822, longitudeDelta: 0.5321 };
+const SECTION_MAP_SPAN = { latitudeDelta: 0.5822, longitudeDelta: 0.5321 };
 
 export interface SectionMapProps {
   containerType?: string;
@@ -57,7 +57,7 @@ export function sectionMapRegion(fixedPosition: SectionMapProps['fixedPosition']
   return { latitude: centre.lat, longitude: centre.lng, ...SECTION_MAP_SPAN };
 }
 
-export class SectionMapView extends Component<SectionMapProps & StoreProps, State> {
+class SectionMapView extends Component<SectionMapProps & StoreProps, State> {
   readonly map = createRef<MapHandle>();
   private userRegion: UserRegion | null = null;
   private pendingBox: CancelHandle | null = null;

@@ -29,17 +29,17 @@ import { BottomSheetZolvito } from './BottomSheetZolvito';
 import { Contenedor4Ruedas, ContenedorBuzon, ContenedorCubo, ContenedorFijo, ContenedorIglu, type ContainerIconProps } from './containerIcons';
 import { ORVEL_MASCOT_SHEET, dismissAlertShowing } from './dismissByIdentity';
 
-export const SHAPE_KEY = 'orvel_container_type_selection';
+const SHAPE_KEY = 'orvel_container_type_selection';
 export const POLL_MS = 2_000;
-export const LOCATING_LIMIT_MS = 15_000;
+const LOCATING_LIMIT_MS = 15_000;
 /** A position is precise enough below this accuracy, in metres. */
-export const MIN_LOCATION_ACCURACY = 15;
+const MIN_LOCATION_ACCURACY = 15;
 /** A shape card and the gap after it. */
 export const SCROLL_STEP = 125;
 
 const orvel = Images.recycle.orvel;
 
-export const SHAPE_OPTIONS: readonly { shape: string; label: TranslationKey; Icon: React.ComponentType<ContainerIconProps>; cover: unknown }[] = [
+const SHAPE_OPTIONS: readonly { shape: string; label: TranslationKey; Icon: React.ComponentType<ContainerIconProps>; cover: unknown }[] = [
   { shape: CONTAINER_SHAPE.PERMANENT, label: 'FIJO', Icon: ContenedorFijo, cover: orvel.fix },
   { shape: CONTAINER_SHAPE.FOUR_WHEELS, label: '4 RUEDAS', Icon: Contenedor4Ruedas, cover: orvel.wheels },
   { shape: CONTAINER_SHAPE.IGLOO, label: 'IGLÚ', Icon: ContenedorIglu, cover: orvel.iglu },

@@ -15,7 +15,7 @@ import { Colors, WINDOW_WIDTH } from '@/ui/theme';
 const pictures = Images.recycle.orvel;
 
 /** The pages in order; the sixth repeats the first, where the loop lands. */
-export const CAROUSEL_PAGES: readonly { picture: unknown; caption: TranslationKey }[] = [
+const CAROUSEL_PAGES: readonly { picture: unknown; caption: TranslationKey }[] = [
   { picture: pictures.infofix, caption: 'Contenedor fijo' },
   { picture: pictures.info4wheels, caption: '4 ruedas' },
   { picture: pictures.infoiglu, caption: 'Iglú' },
@@ -83,7 +83,6 @@ export function WrongContainerInfoNotification(_props: WrongContainerInfoNotific
   );
 }
 
-export default WrongContainerInfoNotification;
 
 const styles = StyleSheet.create({
   page: { gap: 16 },

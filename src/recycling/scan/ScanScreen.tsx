@@ -58,7 +58,7 @@ export const showsProcessing = (input: Pick<ScanScreenInput, 'wsCleanLoading' | 
   input.wsCleanLoading && !input.orvelCommunity;
 
 /** The overlay's layout: the pilot first, then door to door (the page tests them the other way). */
-export const scanLayoutType = (orvelCommunity: boolean, isDoorToDoor: boolean): ScanLayoutType =>
+const scanLayoutType = (orvelCommunity: boolean, isDoorToDoor: boolean): ScanLayoutType =>
   orvelCommunity ? ScanLayoutType.ORVEL : isDoorToDoor ? ScanLayoutType.DOOR_TO_DOOR : ScanLayoutType.DEFAULT;
 
 interface NavigationLike {

@@ -4,7 +4,6 @@
 import { CONTAINER_TYPE } from '@/domain';
 import { isQrFromZolvas } from '@/scanning/scanVocabulary';
 
-export { isQrFromZolvas };
 
 interface ParsedQr {
   segments: string[];

@@ -29,11 +29,11 @@ import { initialScanView, modeOf, type ScanDependencies, type ScanView } from '.
 
 /** A session bucket whose newest item is older than this is emptied as the screen initialises. */
 export const SESSION_BUCKET_MAX_AGE_MS = 120_000;
-export const READY_POLL_MS = 1000;
-export const FOCUS_FALLBACK_MS = 1000;
-export const FLY_IN_DELAY_MS = 1000;
+const READY_POLL_MS = 1000;
+const FOCUS_FALLBACK_MS = 1000;
+const FLY_IN_DELAY_MS = 1000;
 export const FLY_IN_MS = 800;
-export const SMART_BIN_HANDOFF_MS = 1000;
+const SMART_BIN_HANDOFF_MS = 1000;
 
 const resetSmartBins = createResetServerData(REDUCER_NAMES.smartbins);
 

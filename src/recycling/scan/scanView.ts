@@ -23,7 +23,7 @@ export const initialScanView = (): ScanView => ({
   didFocusOccurs: false,
 });
 
-export interface ScanRoute {
+interface ScanRoute {
   params(): Record<string, unknown> | undefined;
   setParams(params: Record<string, unknown>): void;
 }

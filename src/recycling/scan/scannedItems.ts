@@ -7,7 +7,7 @@ import { callWsUploadPhoto } from '../actions/bucketActions';
 import { addSessionBucketData } from '../state/sessionBucketActions';
 import type { SessionBucketItem } from '../state/sessionBucketReducer';
 
-export const STILL_PROCESSING = 'STILL-PROCESSING';
+const STILL_PROCESSING = 'STILL-PROCESSING';
 
 const NO_CONTROLS = {
   isBarcodeNotRepeated: false,
@@ -19,7 +19,7 @@ const NO_CONTROLS = {
 };
 
 /** The day of a scan as the items carry it: "Wed Dec 30 2026". */
-export const scanDayText = (now: Date = new Date()): string => now.toDateString();
+const scanDayText = (now: Date = new Date()): string => now.toDateString();
 
 /** A new item as the session bucket first holds it; the add action stamps its time. */
 export const newSessionItem = (cid: string, picture: string): SessionBucketItem => ({

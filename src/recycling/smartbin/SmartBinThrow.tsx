@@ -41,7 +41,7 @@ interface SmartBinThrowProps {
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The throw of the route, or nothing when a value is missing or `s` cannot be decoded. */
-export function throwOfParams(params: Record<string, unknown> | undefined): SmartBinThrowRequest | null {
+function throwOfParams(params: Record<string, unknown> | undefined): SmartBinThrowRequest | null {
   const { m, t, s } = params ?? {};
   if (!nonEmpty(m) || !nonEmpty(t) || !nonEmpty(s)) return null;
   let sTime: string;
@@ -54,7 +54,7 @@ export function throwOfParams(params: Record<string, unknown> | undefined): Smar
   return sTime === '' ? null : { machineId: m, throwId: t, sTime };
 }
 
-export class SmartBinThrowScreen extends ScreenComponent<SmartBinThrowProps> {
+class SmartBinThrowScreen extends ScreenComponent<SmartBinThrowProps> {
   private interactions: ScheduledTask | null = null;
 
   override componentDidMount(): void {

@@ -13,7 +13,7 @@ import { Button } from '@/ui/kit/buttons/Button';
 import { Link } from '@/ui/kit/Link';
 import { Colors, WINDOW_WIDTH } from '@/ui/theme';
 
-export const SPLASH_TEXT =
+const SPLASH_TEXT =
   '¡Gracias por reciclar con ZOLVAS!\n\nTienes 24 horas para sumar los ZOLVAS a tu cuenta y poder disfrutar de fantásticos premios.\n\nPasado el plazo, y en caso de que no hayas completado el procedimiento de registro o iniciado sesión con tu cuenta, tus ZOLVAS serán donados a un proyecto social.';
 
 const LOGO_WIDTH = WINDOW_WIDTH * 0.35;

@@ -80,4 +80,5 @@ export const setLoading = createSetLoading(REDUCER_NAMES.recyclePhoto);
 export const setRefreshing = createSetRefreshing(REDUCER_NAMES.recyclePhoto);
 export const setLoadingMore = createSetLoadingMore(REDUCER_NAMES.recyclePhoto);
 export const setServerData = createSetServerData(REDUCER_NAMES.recyclePhoto);
+/** @public the slice's reset action, kept with its other record actions */
 export const resetServerData = createResetServerData(REDUCER_NAMES.recyclePhoto);

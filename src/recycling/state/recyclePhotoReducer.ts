@@ -23,7 +23,7 @@ export type BucketFigures = Pick<
   'isEmpty' | 'current' | 'max' | 'recyclable' | 'weeklyPackaging' | 'smartRingWeeklyPackaging' | 'sameBarcodeValue' | 'sameBarcodeType'
 >;
 
-export interface BucketState extends BucketFigures {
+interface BucketState extends BucketFigures {
   data: RecyclePhoto[];
   incidenceData: RecyclePhoto[];
   revisionData: RecyclePhoto[];
@@ -52,7 +52,7 @@ export interface RecyclePhotoState {
   wsBucketClean: WsActionRecord;
 }
 
-export const initialBucketThrow: BucketThrow = {
+const initialBucketThrow: BucketThrow = {
   zolvas: 0,
   zolvasThisWeek: 0,
   packagingThisWeek: 0,

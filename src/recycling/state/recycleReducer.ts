@@ -6,7 +6,7 @@ export interface RecycleState {
   recycleView: RecycleView;
 }
 
-export const initialRecycleState: RecycleState = { recycleView: RecycleViews.DEFAULT };
+const initialRecycleState: RecycleState = { recycleView: RecycleViews.DEFAULT };
 
 export function recycleReducer(state: RecycleState = initialRecycleState, action: UnknownAction): RecycleState {
   if (action.type === RECYCLE_ACTIONS.SET_RECYCLE_VIEW) return { recycleView: action.view as RecycleView };

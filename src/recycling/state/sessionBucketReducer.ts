@@ -14,7 +14,7 @@ export interface SessionBucketState {
 export const initialSessionBucketState: SessionBucketState = { data: [] };
 
 /** Which field of the item an update is matched on: the phone's cid, or the server's id. */
-export type SessionBucketMatch = 'cid' | '_id';
+type SessionBucketMatch = 'cid' | '_id';
 
 export function sessionBucketReducer(
   state: SessionBucketState = initialSessionBucketState,

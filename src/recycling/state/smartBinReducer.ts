@@ -7,7 +7,7 @@ export interface SmartBinState {
   smartBinThrowError: ServerDataRecord;
 }
 
-export const initialSmartBinState: SmartBinState = {
+const initialSmartBinState: SmartBinState = {
   smartBinThrow: initialServerData,
   smartBinThrowError: initialServerData,
 };

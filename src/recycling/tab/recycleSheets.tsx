@@ -26,7 +26,7 @@ import { BottomSheetHowItWorks, type RecycleView as HowItWorksView } from '@/onb
 
 type Figures = Pick<BucketFigures, 'weeklyPackaging' | 'sameBarcodeValue'>;
 
-export const NO_MORE_TEXT: TranslationKey = 'No volver a mostrar';
+const NO_MORE_TEXT: TranslationKey = 'No volver a mostrar';
 
 const WHY_LIMIT = {
   header: '¿Por qué este límite?',
@@ -52,7 +52,7 @@ interface LimitSheet {
 }
 
 /** The limit sheet of each view that has one. */
-export const LIMIT_SHEETS: Partial<Record<RecycleView, LimitSheet>> = {
+const LIMIT_SHEETS: Partial<Record<RecycleView, LimitSheet>> = {
   [RecycleViews.DOOR_TO_DOOR]: {
     modal: MODAL_NAMES.DoorToDoorLimites,
     image: Images.recycle.doorToDoor,
@@ -101,7 +101,7 @@ export const LIMIT_SHEETS: Partial<Record<RecycleView, LimitSheet>> = {
 const WARNING_TEXT: TranslationKey = 'Máximo <b>{n} envases a la semana</b> y no más de <b>{x} del mismo tipo al día</b>.';
 
 /** The steps of a limit sheet, translated, the warning last where the sheet has one. */
-export function limitSheetSteps(sheet: LimitSheet, figures: Figures, t: TranslateFunction): RecycleStep[] {
+function limitSheetSteps(sheet: LimitSheet, figures: Figures, t: TranslateFunction): RecycleStep[] {
   const steps: RecycleStep[] = sheet.steps.map(({ icon, content, connectNext }) => ({ iconClass: icon, content: t(content), connectNext }));
   if (sheet.warning) {
     steps.push({
@@ -115,7 +115,7 @@ export function limitSheetSteps(sheet: LimitSheet, figures: Figures, t: Translat
 }
 
 /** Where a view's recycling goes on, once its limit sheet is done with or turned off. */
-export const goOnFor = (view: RecycleView) =>
+const goOnFor = (view: RecycleView) =>
   storeAction((dispatch) => {
     switch (view) {
       case RecycleViews.DOOR_TO_DOOR:

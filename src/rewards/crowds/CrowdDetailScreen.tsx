@@ -38,7 +38,7 @@ const { CROWD_PRICE } = EVENTS_DEFAULTS;
 /** A donation starts at this many points at most. */
 const START_AMOUNT = 5;
 
-export const CROWD_TEXTS = {
+const CROWD_TEXTS = {
   finished: 'Proyecto finalizado',
   thanks: '¡Gracias por colaborar con este proyecto! Aún puedes seguir donando',
   donate: 'Donar',
@@ -49,7 +49,7 @@ export const CROWD_TEXTS = {
 } as const satisfies Record<string, TranslationKey>;
 
 /** The header's state of a crowd's status. */
-export const parseCrowdStatusToIncentiveStatus = incentiveStatusMapper({
+const parseCrowdStatusToIncentiveStatus = incentiveStatusMapper({
   comingSoon: CROWD_CAMPAIGN_STATUS.COMING_SOON,
   active: CROWD_CAMPAIGN_STATUS.ACTIVE,
   finished: CROWD_CAMPAIGN_STATUS.FINISHED,

@@ -21,9 +21,9 @@ import { Images } from '@/ui/images';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Colors, Typography } from '@/ui/theme';
 
-export type DonateIncentiveType = 'Lottery' | 'Crowd';
+type DonateIncentiveType = 'Lottery' | 'Crowd';
 
-export interface GenericDonateOptions {
+interface GenericDonateOptions {
   /** the action button's title */
   button: TranslationKey;
   /** the reward's title as the confirmation shows it */
@@ -41,12 +41,12 @@ export interface GenericDonateProps {
 }
 
 /** Only a whole amount from 1 up to the maximum can be confirmed. */
-export const isValidAmount = (amount: number, max: number): boolean => Number.isInteger(amount) && amount >= 1 && amount <= max;
+const isValidAmount = (amount: number, max: number): boolean => Number.isInteger(amount) && amount >= 1 && amount <= max;
 
 /** Up to this many points a donation gets the one-row layout, without "Todos". */
 const COMPACT_BALANCE = 5;
 
-export const DONATE_TEXTS = {
+const DONATE_TEXTS = {
   confirm: 'Vas a canjear {bold} para el {incentiveType} de {incentiveTitle}',
   points: ' ZOLVAS',
   lottery: 'sorteo',
@@ -74,11 +74,11 @@ const GOOD_LUCK_SHEET = {
 const ASKED_FOR_GOOD = 4;
 
 /** Push counts as all on when a push record is held and every entry of it is on. */
-export const isPushAllOn = (permissions: CommunicationPermissions | undefined): boolean =>
+const isPushAllOn = (permissions: CommunicationPermissions | undefined): boolean =>
   !!permissions?.push && Object.values(permissions.push).every((on) => on === true);
 
 /** The countdown read before a purchase asks at the first and the fourth, never while push is all on. */
-export const asksForNotifications = (countdown: number, permissions: CommunicationPermissions | undefined): boolean =>
+const asksForNotifications = (countdown: number, permissions: CommunicationPermissions | undefined): boolean =>
   !isPushAllOn(permissions) && (countdown === 0 || countdown === 3);
 
 /** What the open confirmation reads of the widget: it lives in the sheet queue, outside the widget. */

@@ -14,7 +14,6 @@ import {
 } from '@/core/store/serverData';
 import type { Crowd } from './crowdRecords';
 
-export type { Crowd };
 
 export interface CrowdsState {
   wsGet: WsActionRecord;

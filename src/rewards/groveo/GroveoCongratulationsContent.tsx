@@ -9,7 +9,7 @@ import { ZolvasIcon } from '@/ui/lists/ZolvasIcon';
 import { Colors, Typography, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
 
 /** What the sheet shows when the answer does not say how many points were granted. */
-export const DEFAULT_FREE_POINTS = 5;
+const DEFAULT_FREE_POINTS = 5;
 
 export interface GroveoCongratulationsContentProps {
   /** the care wording, for a user who already has a tree */

@@ -20,7 +20,7 @@ interface CareTask {
   button: TranslationKey;
 }
 
-export const CARE_TASKS: Readonly<Record<string, CareTask>> = Object.freeze({
+const CARE_TASKS: Readonly<Record<string, CareTask>> = Object.freeze({
   [NOTIFICATION_TYPE.GROVEO_FLUJO_INICIADO_1]: {
     picture: 'sow',
     title: 'Sembrar flores',
@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.75, alignSelf: 'center' },
   message: { color: Colors.gray500 },
 });
-
-export default GroveoNotificationsActivated;

@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   reason: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },
 });
-
-export default GroveoNotificationsNotActivated;

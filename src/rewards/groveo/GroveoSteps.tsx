@@ -12,7 +12,7 @@ import { getTreeStage, STABLE_STAGES, stepCards, type StepCard } from './groveoS
 import type { Tree } from './Tree';
 
 /** A card's width: the window less the screens' side margins and the panel's own. */
-export const CARD_WIDTH = WINDOW_WIDTH - 2 * 24 - 32;
+const CARD_WIDTH = WINDOW_WIDTH - 2 * 24 - 32;
 const CARD_GAP = 8;
 const PICTURE_HEIGHT = 152;
 

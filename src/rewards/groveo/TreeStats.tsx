@@ -29,7 +29,7 @@ export function chartPoints(counts: readonly number[] | undefined): number[] {
 }
 
 /** The area and line paths of the points, smoothed as a basis curve; none with fewer than two points. */
-export function chartPaths(points: readonly number[]): { area: string; line: string } | null {
+function chartPaths(points: readonly number[]): { area: string; line: string } | null {
   if (points.length < 2) return null;
   const highest = Math.max(...points, 0);
   const x = (index: number) => (index * (CHART.width - CHART.right)) / (points.length - 1);

@@ -12,14 +12,14 @@ import { initialGroveoStats } from './groveoReducer';
 import { setCurrentTree, setGroveoStats, setLoadingStats, setProcessingTree, setUserTrees } from './groveoSetters';
 import type { GroveoInfoAnswer, GroveoStats, Tree } from './Tree';
 
-export { setCurrentTree, setShowDetail } from './groveoSetters';
+export { setShowDetail } from './groveoSetters';
 
-export const NOT_ENOUGH_ZOLVAS = 'No tienes suficientes ZOLVAS.';
+const NOT_ENOUGH_ZOLVAS = 'No tienes suficientes ZOLVAS.';
 
 const toError = () => NavigationService.navigate(SCREENS.Error);
 
 /** The answer's `stats` with the top-level figures written over them. */
-export function groveoStatsOf(answer: GroveoInfoAnswer): GroveoStats {
+function groveoStatsOf(answer: GroveoInfoAnswer): GroveoStats {
   const stats: GroveoStats = { ...initialGroveoStats, ...(answer.stats ?? {}) };
   if (answer.totalTrees !== undefined) stats.totalTrees = answer.totalTrees;
   if (answer.treesGoal !== undefined) stats.treesGoal = answer.treesGoal;

@@ -9,7 +9,7 @@ import { Colors } from '@/ui/theme';
 import { TREE_TOTAL_COST } from './Tree';
 
 /** Shown while the server has sent no goal of its own. */
-export const FALLBACK_TREES_GOAL = 20000;
+const FALLBACK_TREES_GOAL = 20000;
 
 // a filled evergreen (Material Icons "park", Apache License 2.0)
 const EVERGREEN = 'M17 12h2L12 2 5.05 12H7l-3.9 6h6.92v4h3.95v-4H21z';

@@ -31,7 +31,7 @@ import { callWsBuyDirectIncentive, callWsGetDirectIncentive, callWsResetDirectIn
 import { getDirectIncentive, getDirectIncentiveBuyLoading, getDirectIncentiveCanBuy, getDirectIncentiveLoading } from './directIncentivesSelectors';
 import { directIncentiveView, OCEANOGRAFIC, parseDirectIncentiveToIncentiveStatus, VALEN_BICI } from './directIncentiveRules';
 
-export const INCENTIVE_TEXTS = {
+const INCENTIVE_TEXTS = {
   showCode: 'Ver código',
   redeem: 'Canjear premio',
   cost: 'Coste',

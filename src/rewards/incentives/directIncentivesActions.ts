@@ -13,7 +13,7 @@ import { trackedRequest } from '../shared/wsRequest';
 import type { DirectIncentive, DirectIncentiveAnswer, DirectIncentiveBuyAnswer, DirectIncentivePurchase } from './DirectIncentive';
 import { DirectIncentiveService } from './DirectIncentiveService';
 
-export const DIRECT_INCENTIVE_UNAVAILABLE = 'Incentivo directo no disponible.';
+const DIRECT_INCENTIVE_UNAVAILABLE = 'Incentivo directo no disponible.';
 
 /** Refusals the user is told about with one snackbar; any other opens the Error screen. */
 const UNAVAILABLE_TYPES: readonly string[] = [
@@ -38,7 +38,7 @@ export const setDirectIncentive = (
 // closed is dropped, or the next detail would find it held and show the wrong offer.
 let detailClosings = 0;
 
-export const resetDirectIncentive = () => {
+const resetDirectIncentive = () => {
   detailClosings += 1;
   return { type: DIRECT_INCENTIVE_ACTIONS.RESET_DIRECT_INCENTIVE };
 };

@@ -23,7 +23,7 @@ export interface DirectIncentivesState {
   canBuy: boolean;
 }
 
-export const initialDirectIncentivesState: DirectIncentivesState = {
+const initialDirectIncentivesState: DirectIncentivesState = {
   wsGet: initialWsActionLoading,
   wsBuy: initialWsAction,
   directIncentives: initialServerData,

@@ -41,7 +41,7 @@ import { isLimitReached, longDate, lotteryView, parseLotteryStatusToIncentiveSta
 import type { Lottery, LotteryNumber } from './lotteryRecords';
 import { getBuyNumbersLoading } from './numbersSelectors';
 
-export const LOTTERY_TEXTS = {
+const LOTTERY_TEXTS = {
   participate: 'Participar',
   yourNumbers: 'Tus números',
   legalBases: 'Bases legales disponibles',

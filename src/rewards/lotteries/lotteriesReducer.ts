@@ -14,7 +14,7 @@ import {
 import type { HomeFeaturedState, Lottery, LotteryNumber, LotteryPrize } from './lotteryRecords';
 
 /** One of the user's tickets of the open lottery. */
-export type LotteryTicket = LotteryNumber;
+type LotteryTicket = LotteryNumber;
 
 export interface LotteriesState {
   wsGet: WsActionRecord;

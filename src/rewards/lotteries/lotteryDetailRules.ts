@@ -71,9 +71,9 @@ export function ticketMaximum(lottery: Limits, tickets: readonly LotteryNumber[]
   return Math.max(0, maximum);
 }
 
-export type LotteryBottomBar = 'purchase' | 'claim' | 'none';
+type LotteryBottomBar = 'purchase' | 'claim' | 'none';
 
-export interface LotteryNotice {
+interface LotteryNotice {
   /** none: no notice */
   text?: TranslationKey | PluralKey;
   params?: Record<string, unknown>;

@@ -13,7 +13,7 @@ import type {
 } from '@/domain';
 import type { Crowd } from '@/rewards/crowds/crowdRecords';
 
-export interface LotteryWinner {
+interface LotteryWinner {
   /** the winner's user id */
   user?: string;
   /** the winning ticket number */
@@ -80,7 +80,7 @@ export interface HomeFeaturedIncentive {
 export type HomeFeaturedState = HomeFeaturedIncentive & { loading?: boolean };
 
 /** Bought tickets only: a free ticket is not bought, and neither limits nor counts include it. */
-export const isBoughtTicket = (ticket: Pick<LotteryNumber, 'isFreeTicket'>): boolean => ticket.isFreeTicket !== true;
+const isBoughtTicket = (ticket: Pick<LotteryNumber, 'isFreeTicket'>): boolean => ticket.isFreeTicket !== true;
 
 export const countBoughtTickets = (tickets: readonly Pick<LotteryNumber, 'isFreeTicket'>[] | null | undefined): number =>
   Array.isArray(tickets) ? tickets.filter(isBoughtTicket).length : 0;

@@ -12,7 +12,7 @@ export interface NumbersState {
   buyNumbers: ServerDataRecord;
 }
 
-export const initialNumbersState: NumbersState = {
+const initialNumbersState: NumbersState = {
   lotteryInfo: initialServerData,
   buyNumbers: initialServerAction,
 };

@@ -41,7 +41,7 @@ const POSTAL_CODE: ClaimField<FieldName> = { name: 'deliveryPostalCodeInput', la
 const COMMON_FIELDS: readonly FieldName[] = ['fiscalNameInput', 'lastNameInput', 'emailInput', 'deliveryPostalCodeInput'];
 
 /** The fields whose rules decide the form, by prize type; none for any other type. */
-export function fieldsToCheck(type: unknown): readonly FieldName[] | undefined {
+function fieldsToCheck(type: unknown): readonly FieldName[] | undefined {
   if (type === PRIZE_TYPE.VALEN_BUS) return COMMON_FIELDS;
   if (type === PRIZE_TYPE.VALEN_BICI) return [...COMMON_FIELDS, 'valenBisiEmailInput'];
   return undefined;

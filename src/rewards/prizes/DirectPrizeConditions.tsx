@@ -11,7 +11,7 @@ import { Circle } from '@/ui/kit/Circle';
 import { H2, H3 } from '@/ui/kit/headings';
 import { Colors, Typography } from '@/ui/theme';
 
-export const NOT_ACCEPTED_IMAGES: readonly TranslationKey[] = [
+const NOT_ACCEPTED_IMAGES: readonly TranslationKey[] = [
   'Fotos de etiquetas sueltas',
   'Fotos de otras fotos',
   'Fotos de lineales de supermercados',
@@ -19,7 +19,7 @@ export const NOT_ACCEPTED_IMAGES: readonly TranslationKey[] = [
   'Con carácter general, cualquier imagen que a criterio de ZOLVAS pueda ser interpretada como potencialmente fraudulenta',
 ];
 
-export function renderConditionItem(text: TranslationKey, t: (key: TranslationKey) => string): React.ReactElement {
+function renderConditionItem(text: TranslationKey, t: (key: TranslationKey) => string): React.ReactElement {
   return (
     <View key={text} style={styles.item} testID="condition-item">
       <GlyphIcon name="close-circle" size={24} color={Colors.redDark} />

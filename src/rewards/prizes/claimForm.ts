@@ -4,10 +4,10 @@ import type { DropDownEntry } from '@/ui/kit/DropDownList';
 import type { PrizeClaimBody } from './Prize';
 
 /** The types most addresses use, offered first. */
-export const COMMON_STREET_TYPES: readonly TranslationKey[] = ['CALLE', 'PASEO', 'AVENIDA', 'PLAZA', 'GLORIETA'];
+const COMMON_STREET_TYPES: readonly TranslationKey[] = ['CALLE', 'PASEO', 'AVENIDA', 'PLAZA', 'GLORIETA'];
 
 // The trailing blanks belong to the texts as the catalogue holds them.
-export const STREET_TYPES: readonly TranslationKey[] = [
+const STREET_TYPES: readonly TranslationKey[] = [
   'ACCESO ', 'ALAMEDA ', 'AUTOVIA ', 'AVENIDA ', 'BARRANCO ', 'BARRIO', 'BULEVAR ', 'CALLE', 'CALLEJA ', 'CALLEJON ',
   'CAMINO ', 'CAMPAMENTO ', 'CAÑADA ', 'CARRERA ', 'CARRETERA ', 'CARRIL', 'CASERIO ', 'COLONIA ', 'CONJUNTO ', 'COSTANILLA ',
   'CUESTA ', 'DISEMINADO ', 'ESCALINATA ', 'ESTACION ', 'EXTRARRADIO ', 'FINCA', 'GALERIA ', 'GLORIETA ', 'GRUPO', 'JARDIN',
@@ -27,12 +27,12 @@ function streetTexts(types: readonly TranslationKey[], t: TranslateFunction): st
 const entryOf = (text: string): DropDownEntry => ({ label: text, value: text });
 
 /** The full list as entries, ordered by character codes ("Cañada " after "Caserio "). */
-export function generateStreetOptions(texts: readonly string[]): DropDownEntry[] {
+function generateStreetOptions(texts: readonly string[]): DropDownEntry[] {
   return texts.map(entryOf).sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0));
 }
 
 /** The common types, in their own order, before the sorted ones. */
-export function addFirstOptions(first: readonly string[], sorted: readonly DropDownEntry[]): DropDownEntry[] {
+function addFirstOptions(first: readonly string[], sorted: readonly DropDownEntry[]): DropDownEntry[] {
   return [...first.map(entryOf), ...sorted];
 }
 

@@ -17,7 +17,7 @@ export interface StandingNotice {
   params?: Record<string, unknown>;
 }
 
-export interface StandingButton {
+interface StandingButton {
   action: 'scan' | 'claim';
   caption: TranslationKey;
   enabled: boolean;

@@ -14,7 +14,7 @@ import type { Prize } from './Prize';
 
 const wsGet = createWsActionFunction(DIRECT_PRIZE_ACTIONS.WS_GET);
 
-export const setDirectPrizeObjects = (
+const setDirectPrizeObjects = (
   directPrize: DirectPrize | undefined,
   participation: DirectPrizeParticipation | undefined,
   prize: Prize | undefined,

@@ -15,7 +15,7 @@ import {
 import type { DirectPrize, DirectPrizeParticipation } from './DirectPrize';
 import type { Prize } from './Prize';
 
-export interface DirectPrizesState {
+interface DirectPrizesState {
   wsGet: WsActionRecord;
   directPrizes: ServerDataRecord;
   directPrize?: DirectPrize;
@@ -23,12 +23,12 @@ export interface DirectPrizesState {
   prize?: Prize;
 }
 
-export const initialDirectPrizesState: DirectPrizesState = {
+const initialDirectPrizesState: DirectPrizesState = {
   wsGet: initialWsActionLoading,
   directPrizes: initialServerData,
 };
 
-export function DirectPrizesReducer(state: DirectPrizesState = initialDirectPrizesState, action: UnknownAction): DirectPrizesState {
+function DirectPrizesReducer(state: DirectPrizesState = initialDirectPrizesState, action: UnknownAction): DirectPrizesState {
   if (isGenericAction(action)) return parseGenericActions(state, action, REDUCER_NAMES.directPrizes);
   switch (action.type) {
     case DIRECT_PRIZE_ACTIONS.WS_GET:

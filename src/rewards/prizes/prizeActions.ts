@@ -31,7 +31,7 @@ interface ClaimOutcome {
 
 const THANKS_SOON: TranslationKey = '¡Gracias! En unos días recibirás tu premio.';
 
-export const CLAIM_OUTCOMES: Readonly<Record<string, ClaimOutcome>> = Object.freeze({
+const CLAIM_OUTCOMES: Readonly<Record<string, ClaimOutcome>> = Object.freeze({
   [PRIZE_TYPE.SEND_TO_USER]: {
     leave: true,
     snackbar: '¡Gracias! Pronto nos pondremos en contacto contigo para gestionar la entrega del premio.',
@@ -46,7 +46,7 @@ export const CLAIM_OUTCOMES: Readonly<Record<string, ClaimOutcome>> = Object.fre
 const WITHOUT_REVIEW: readonly string[] = [PRIZE_TYPE.VALEN_BUS, PRIZE_TYPE.ZOO_MADRID, PRIZE_TYPE.FAUNIA];
 
 /** Refusals told with a snackbar, the form left as it was typed; any other opens the Error screen. */
-export const CLAIM_REFUSALS: Readonly<Record<string, TranslationKey>> = Object.freeze({
+const CLAIM_REFUSALS: Readonly<Record<string, TranslationKey>> = Object.freeze({
   [CLIENT_ERROR_TYPES.CANT_CLAIM_PRIZE]: 'La fecha límite para reclamar el premio ha expirado',
   [CLIENT_ERROR_TYPES.BAD_INPUT]: 'No se ha podido solicitar el premio. Inténtalo de nuevo.',
   [CLIENT_ERROR_TYPES.SAME_GROUP_ID_CARD_CLAIM_ERROR]: 'Ya has solicitado el premio. En breve nos pondremos en contacto contigo.',

@@ -26,14 +26,14 @@ const DEFAULT_MAX = 100000;
 const DEFAULT_DIGITS = 2;
 
 /** The largest count the display width holds: 99 for two digits. */
-export const widthLimit = (digits: number) => 10 ** digits - 1;
+const widthLimit = (digits: number) => 10 ** digits - 1;
 
 /**
  * The count a typed text gives. A number the display width holds becomes its last `digits` digits,
  * capped at `max`; a larger one is kept whole (callers refuse it above their maximum). A text
  * without leading digits (an emptied field) is 0, which no caller accepts as a count.
  */
-export function typedCount(text: string, max: number, digits: number): number {
+function typedCount(text: string, max: number, digits: number): number {
   const leading = /^\d+/.exec(text.trim());
   if (!leading) return 0;
   const typed = Number(leading[0]);
@@ -41,7 +41,7 @@ export function typedCount(text: string, max: number, digits: number): number {
   return Math.min(Number(text.trim().slice(-digits)) || 0, max);
 }
 
-export const paddedCount = (value: number, digits: number) => String(value).padStart(digits, '0');
+const paddedCount = (value: number, digits: number) => String(value).padStart(digits, '0');
 
 export class BigNumberInput extends Component<BigNumberInputProps, BigNumberInputState> {
   constructor(props: BigNumberInputProps) {

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Text } from '@/ui/base/Text';
 import { Colors, Typography, scaleSize } from '@/ui/theme';
 
-export interface ColouredNotice {
+interface ColouredNotice {
   message: string;
   color: string;
   typography?: TextStyle;

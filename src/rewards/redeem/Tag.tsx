@@ -5,7 +5,7 @@ import { GlyphIcon } from '@/platform/icons';
 import { Text } from '@/ui/base/Text';
 import { Colors, Typography } from '@/ui/theme';
 
-export interface TagText {
+interface TagText {
   message: React.ReactNode;
   color?: string;
   typography?: TextStyle;

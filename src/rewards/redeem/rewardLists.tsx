@@ -59,7 +59,7 @@ export const LOTTERIES_KIND: ListKind<Row<LotteryRow>> = {
   },
 };
 
-export const CROWDS_KIND: ListKind<Row<CrowdRow>> = {
+const CROWDS_KIND: ListKind<Row<CrowdRow>> = {
   id: 'crowds',
   title: 'Proyectos colaborativos',
   request: asRequest(callWsCrowdsByStatus),
@@ -79,7 +79,7 @@ export const CROWDS_KIND: ListKind<Row<CrowdRow>> = {
   },
 };
 
-export const DIRECT_INCENTIVES_KIND: ListKind<Row<DirectIncentiveRow>> = {
+const DIRECT_INCENTIVES_KIND: ListKind<Row<DirectIncentiveRow>> = {
   id: 'directIncentives',
   title: 'Canje directo',
   request: asRequest(callWsDirectIncentivesByStatus),
@@ -99,7 +99,7 @@ export const DIRECT_INCENTIVES_KIND: ListKind<Row<DirectIncentiveRow>> = {
   emptyTexts: { [INCENTIVE.ACTIVE]: NO_INCENTIVES, [INCENTIVE.FINISHED]: NO_INCENTIVES },
 };
 
-export const DIRECT_PRIZES_KIND: ListKind<Row<DirectPrizeRow>> = {
+const DIRECT_PRIZES_KIND: ListKind<Row<DirectPrizeRow>> = {
   id: 'directPrizes',
   title: 'Premio directo',
   request: asRequest(callWsDirectPrizesByStatus),
@@ -123,13 +123,13 @@ export const DIRECT_PRIZES_KIND: ListKind<Row<DirectPrizeRow>> = {
 export class LotteriesListClass extends RewardListByStatus<Row<LotteryRow>> {
   readonly kind = LOTTERIES_KIND;
 }
-export class CrowdsListClass extends RewardListByStatus<Row<CrowdRow>> {
+class CrowdsListClass extends RewardListByStatus<Row<CrowdRow>> {
   readonly kind = CROWDS_KIND;
 }
-export class DirectIncentivesListClass extends RewardListByStatus<Row<DirectIncentiveRow>> {
+class DirectIncentivesListClass extends RewardListByStatus<Row<DirectIncentiveRow>> {
   readonly kind = DIRECT_INCENTIVES_KIND;
 }
-export class DirectPrizesListClass extends RewardListByStatus<Row<DirectPrizeRow>> {
+class DirectPrizesListClass extends RewardListByStatus<Row<DirectPrizeRow>> {
   readonly kind = DIRECT_PRIZES_KIND;
 }
 

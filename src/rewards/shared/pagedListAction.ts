@@ -6,12 +6,9 @@ import type { ServerDataRecord } from '@/core/store/serverData';
 import type { StoreState } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
-import { listByStatusAction, listRows, listTotalPages, type ListByStatusQuery, type StatusPage } from '../listByStatus';
+import { listByStatusAction, listRows, listTotalPages, type ListByStatusQuery } from '../listByStatus';
 
 export type ListParams = ListByStatusQuery;
-
-/** What the slice keeps: the server's page with the status it was asked for and its generation. */
-export type StoredPage<T> = StatusPage<T>;
 
 export interface PagedListSpec<P extends ListParams> {
   reducer: ReducerName;

@@ -8,7 +8,7 @@ import { writeToLogFile } from './writeToLogFile';
 
 export type { BLESessionProps } from './BLESessionCore';
 
-export function deviceEnvironment(): BLEEnvironment {
+function deviceEnvironment(): BLEEnvironment {
   installRingSimulator();
   return {
     os: isiOSApp ? 'ios' : 'android',

@@ -3,7 +3,7 @@
 import { tripleDESDecryptString } from './cipher';
 
 /** Field order, widths and first characters of the record; `imageId` is kept as `image_id`. */
-export const ITEM_FIELDS = [
+const ITEM_FIELDS = [
   { key: 'deviceSerial', field: 'deviceSerial', width: 16, trimmed: true },
   { key: 'sessionTime', field: 'sessionTime', width: 27, trimmed: true },
   { key: 'timestamp', field: 'timestamp', width: 27, trimmed: true },
@@ -15,7 +15,7 @@ export const ITEM_FIELDS = [
   { key: 'containerId', field: 'containerId', width: 24, trimmed: true },
 ] as const;
 
-export type ItemField = (typeof ITEM_FIELDS)[number]['field'];
+type ItemField = (typeof ITEM_FIELDS)[number]['field'];
 export type ItemFields = Record<ItemField, string>;
 
 /** The sum of the widths. */

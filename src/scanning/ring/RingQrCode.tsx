@@ -7,7 +7,7 @@ import { Path, Svg } from '@/platform/vector';
 export const QUIET_ZONE = 4;
 
 /** The dark modules of the code, row by row; an empty content has none. */
-export function qrModules(value: string): { size: number; dark: (x: number, y: number) => boolean } {
+function qrModules(value: string): { size: number; dark: (x: number, y: number) => boolean } {
   if (!value) return { size: 0, dark: () => false };
   const { modules } = QRCode.create([{ data: new TextEncoder().encode(value), mode: 'byte' }], { errorCorrectionLevel: 'M' });
   return { size: modules.size, dark: (x, y) => modules.get(y, x) === 1 };

@@ -5,7 +5,7 @@ import type { Item } from './Item';
 const RING = '/api/secure/v1/smart/ring/logic';
 
 /** One merged package of the throw: the item's fields, no picture ids, as many rewarded as counted. */
-export type ThrowPackaging = Omit<Item, 'image_id'> & { image_id: never[]; rewarded: number };
+type ThrowPackaging = Omit<Item, 'image_id'> & { image_id: never[]; rewarded: number };
 
 export interface BleThrowRecord {
   packaging: ThrowPackaging[];

@@ -29,7 +29,7 @@ import { countItem, emptyVisit, type SmartRingVisit } from './smartRingVisit';
 import { RingAlertStep, RingCounterStep, RingHelpStep, RingQrStep, RingResultStep } from './SmartRingSteps';
 import { writeToLogFile } from './writeToLogFile';
 
-export const KEEP_AWAKE_TAG = 'smart-ring';
+const KEEP_AWAKE_TAG = 'smart-ring';
 const ANALYTICS_CATEGORY = 'splash smart ring piloto 2';
 
 interface StoreProps {
@@ -43,7 +43,7 @@ interface DispatchProps {
   dispatch: StoreDispatch;
 }
 
-export interface SmartRingTechUserProps {
+interface SmartRingTechUserProps {
   onPressActionButton: () => void;
 }
 
@@ -51,7 +51,7 @@ type Props = SmartRingTechUserProps & StoreProps & DispatchProps;
 
 const positive = (value: unknown): value is number => typeof value === 'number' && value !== 0 && Number.isFinite(value);
 
-export class SmartRingTechUserView extends Component<Props, { version: number }> {
+class SmartRingTechUserView extends Component<Props, { version: number }> {
   override state = { version: 0 };
   visit: SmartRingVisit = emptyVisit();
   private mounted = false;

@@ -9,7 +9,7 @@ export interface BlePermissions {
   request(name: BlePermissionName): Promise<BlePermissionAnswer>;
 }
 
-export function bleStateToBLEStates(state: AdapterState): BLEStates {
+function bleStateToBLEStates(state: AdapterState): BLEStates {
   switch (state) {
     case 'PoweredOn':
       return BLEStates.POWER_ON;

@@ -40,7 +40,7 @@ interface SmartRing2CardProps {
   showAlert: (params: Parameters<typeof showAlert>[0]) => void;
 }
 
-export class SmartRing2CardScreen extends ScreenComponent<SmartRing2CardProps, { mounted: boolean }> {
+class SmartRing2CardScreen extends ScreenComponent<SmartRing2CardProps, { mounted: boolean }> {
   override state = { mounted: false };
   private interactions: ScheduledTask | null = null;
 

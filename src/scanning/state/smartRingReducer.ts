@@ -6,7 +6,7 @@ export interface SmartRingState {
   smartRingScanQr: ServerDataRecord;
 }
 
-export const initialSmartRingState: SmartRingState = { smartRingScanQr: initialServerData };
+const initialSmartRingState: SmartRingState = { smartRingScanQr: initialServerData };
 
 export const smartRingReducer = serverDataOnlyReducer(REDUCER_NAMES.smartrings, initialSmartRingState);
 

@@ -7,7 +7,7 @@ import { Box } from '@/ui/kit/surfaces';
 import { Circle } from '@/ui/kit/Circle';
 import { Colors } from '@/ui/theme';
 
-export type InfoBoxIconType = 'circleNotch' | 'x' | (string & {});
+type InfoBoxIconType = 'circleNotch' | 'x' | (string & {});
 
 export interface InfoBoxProps {
   message?: string;
@@ -19,7 +19,7 @@ export interface InfoBoxProps {
 }
 
 /** The glyph and circle colour of an icon type; anything unlisted is the tick. */
-export function infoBoxIcon(iconType: InfoBoxIconType | undefined): { glyph: string; circle: string } {
+function infoBoxIcon(iconType: InfoBoxIconType | undefined): { glyph: string; circle: string } {
   if (iconType === 'circleNotch') return { glyph: 'circle-notch', circle: Colors.primary };
   if (iconType === 'x') return { glyph: 'close', circle: Colors.redDefault };
   return { glyph: 'check', circle: Colors.greenDefault };

@@ -16,7 +16,7 @@ const ICON_KEYS: Record<string, string> = {
 };
 
 /** The glyph name of a key, or null for the currency mark. */
-export function glyphForIconKey(key: unknown): string | null {
+function glyphForIconKey(key: unknown): string | null {
   return typeof key === 'string' && Object.hasOwn(ICON_KEYS, key) ? ICON_KEYS[key]! : null;
 }
 

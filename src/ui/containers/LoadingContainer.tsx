@@ -13,7 +13,7 @@ import { Spacing } from '@/ui/theme';
 import { loadingMarkSizes } from './sizing';
 import { containerStyles } from './styles';
 
-export const LOADING_TURN_MS = 1500;
+const LOADING_TURN_MS = 1500;
 
 export interface LoadingContainerProps {
   title?: string;

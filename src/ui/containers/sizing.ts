@@ -13,7 +13,7 @@ export interface SplashImage {
 
 const DEFAULT_LENGTH_RATIO = 0.4;
 /** A picture that is not responsive, whatever its proportions. */
-export const FIXED_SPLASH_SIZE = Object.freeze({ width: 156, height: 151 });
+const FIXED_SPLASH_SIZE = Object.freeze({ width: 156, height: 151 });
 
 /**
  * The splash picture's box. A responsive picture without known proportions (its size could not be

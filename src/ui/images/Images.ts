@@ -34,4 +34,3 @@ function build<T extends FileTree>(tree: T): AssetTree<T> {
 }
 
 export const Images = build(IMAGE_FILES);
-export type ImagesIndex = typeof Images;

@@ -1,4 +1,4 @@
-export { Images, type ImagesIndex } from './Images';
+export { Images } from './Images';
 export { getResource } from './getResource';
-export { getPromotionIconImage, type PromotionPictureFields } from './promotionIcon';
-export { CachedImage, type CachedImageProps } from './CachedImage';
+export { getPromotionIconImage } from './promotionIcon';
+export { CachedImage } from './CachedImage';

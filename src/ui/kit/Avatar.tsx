@@ -76,7 +76,7 @@ export interface AvatarProps {
   testID?: string;
 }
 
-export function avatar({ type, imageUri = '', content, typography, size, borderSize, style, onPress, children, testID }: AvatarProps): React.ReactElement {
+function avatar({ type, imageUri = '', content, typography, size, borderSize, style, onPress, children, testID }: AvatarProps): React.ReactElement {
   const diameter = size || 150;
   const ring = borderSize || 2;
   // A missing or failing address shows the noImage picture instead.

@@ -4,7 +4,7 @@ import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextPro
 import { Component } from '@/ui/base/Component';
 import { KitTheme } from './KitTheme';
 
-export type KitTextColor = keyof typeof KitTheme.textColor;
+type KitTextColor = keyof typeof KitTheme.textColor;
 
 export interface BaseTextProps extends Omit<PlatformTextProps, 'style'> {
   typographyStyles?: StyleProp<TextStyle>;

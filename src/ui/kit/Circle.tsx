@@ -17,7 +17,7 @@ export interface CircleProps {
 }
 
 /** The style of a disc, each step over the one before. */
-export function circleStyle({ diameter, backgroundColor, borderColor, borderWidth, shadow, style }: CircleProps): StyleProp<ViewStyle> {
+function circleStyle({ diameter, backgroundColor, borderColor, borderWidth, shadow, style }: CircleProps): StyleProp<ViewStyle> {
   return [
     styles.base,
     shadow && cardShadow,
@@ -29,7 +29,7 @@ export function circleStyle({ diameter, backgroundColor, borderColor, borderWidt
   ];
 }
 
-export function circle(props: CircleProps): React.ReactElement {
+function circle(props: CircleProps): React.ReactElement {
   return (
     <View style={circleStyle(props)} testID={props.testID}>
       {props.children}

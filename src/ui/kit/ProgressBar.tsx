@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { runAfterInteractions } from '@/platform/interactions';
 import { Colors } from '@/ui/theme';
 
-export const PROGRESS_FILL_DURATION = 1000;
+const PROGRESS_FILL_DURATION = 1000;
 
 export interface ProgressBarProps {
   currentStep: number;

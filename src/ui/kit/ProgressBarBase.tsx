@@ -30,9 +30,9 @@ interface ProgressBarBaseState {
   trackWidth: number;
 }
 
-export const SHOW_HIDE_DURATION = 300;
+const SHOW_HIDE_DURATION = 300;
 /** How long a start waits before it looks again for a laid-out track. */
-export const TRACK_RETRY_DELAY = 100;
+const TRACK_RETRY_DELAY = 100;
 const SWEEP_WIDTH = 112;
 const SWEEP_EASING = Easing.bezier(0.65, 0.815, 0.735, 0.395);
 

@@ -5,7 +5,7 @@ import { Ripple } from '@/platform/ripple';
 import { Component } from '@/ui/base/Component';
 
 /** With a ripple the handler waits this long, so the ripple shows first. */
-export const RIPPLE_PRESS_DELAY = 200;
+const RIPPLE_PRESS_DELAY = 200;
 
 export interface TouchableIconProps {
   icon: React.ReactNode;

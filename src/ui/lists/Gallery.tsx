@@ -9,8 +9,8 @@ import { Link } from '@/ui/kit/Link';
 import { CELL_MARGIN, cellHeight, cellLength, takeMeasuredWidth, type GalleryShape } from './gallerySizing';
 import type { TranslationKey } from '@/i18n/translate';
 
-export const SHOW_MORE_TEXT: TranslationKey = 'Mostrar más';
-export const SHOW_LESS_TEXT: TranslationKey = 'Ver menos';
+const SHOW_MORE_TEXT: TranslationKey = 'Mostrar más';
+const SHOW_LESS_TEXT: TranslationKey = 'Ver menos';
 
 export interface GalleryProps<T> {
   data: readonly T[];

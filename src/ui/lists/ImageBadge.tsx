@@ -19,7 +19,7 @@ export interface ImageBadgeProps {
 }
 
 /** The badge colour of a status; none for an active one. */
-export function badgeColor(status: string | undefined): string | null {
+function badgeColor(status: string | undefined): string | null {
   const colours = Colors.imageBadge.status;
   switch (status) {
     case LOTTERY_CLIENT_STATUS.ACTIVE:

@@ -12,7 +12,7 @@ import type { GalleryShape } from './gallerySizing';
 import { ThumbnailImage } from '@/ui/images/ThumbnailImage';
 import type { ThumbnailImageStatus } from '@/ui/images/thumbnailStatus';
 
-export const ACTION_ELEMENT_ID = 'action-element';
+const ACTION_ELEMENT_ID = 'action-element';
 
 export interface ImageGalleryItem {
   id: string;

@@ -8,7 +8,7 @@ import { Text } from '@/ui/base/Text';
 import { TextInput, type TextInputProps } from '@/ui/kit/TextInput';
 import { Colors, Typography } from '@/ui/theme';
 
-export const LABEL_LIFT_MS = 200;
+const LABEL_LIFT_MS = 200;
 const RESTING_OFFSET = isAndroidApp ? 16 : 13;
 
 export interface LabelTextInputProps {

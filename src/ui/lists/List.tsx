@@ -21,7 +21,7 @@ import { Text } from '@/ui/base/Text';
 import { Colors } from '@/ui/theme';
 import type { TranslationKey } from '@/i18n/translate';
 
-export const EMPTY_LIST_TEXT: TranslationKey = 'Ahora mismo no hay ninguno/a.';
+const EMPTY_LIST_TEXT: TranslationKey = 'Ahora mismo no hay ninguno/a.';
 /** Rows drawn in the first pass; the rest follow as the user scrolls. */
 const FIRST_PASS_ROWS = 10;
 /** The load-more call comes when less than this share of the visible height is left below. */

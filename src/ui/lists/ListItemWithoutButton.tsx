@@ -5,7 +5,7 @@ import { Component } from '@/ui/base/Component';
 import { Text } from '@/ui/base/Text';
 import { H2 } from '@/ui/kit/headings';
 
-export interface ListItemWithoutButtonProps {
+interface ListItemWithoutButtonProps {
   icon?: React.ReactNode;
   title?: string;
   titleStyle?: StyleProp<TextStyle>;

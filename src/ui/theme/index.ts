@@ -4,11 +4,12 @@ import { Mixins } from './mixins';
 import { Spacing } from './spacing';
 import { Typography } from './typography';
 
+/** @public the whole look in one object, beside its parts */
 export const Theme = { Colors, Spacing, Typography, Mixins } as const;
 
-export { Colors, palette } from './colors';
-export { Spacing, createSpacing } from './spacing';
-export { Typography, createTypography, fonts, type TypographyStyle } from './typography';
+export { Colors } from './colors';
+export { Spacing } from './spacing';
+export { Typography, fonts } from './typography';
 export {
   Mixins,
   MAX_WINDOW_WIDTH,
@@ -17,11 +18,6 @@ export {
   WINDOW_HEIGHT,
   scaleSize,
   scaleFont,
-  margin,
-  padding,
-  boxShadow,
   shadow,
   createScaling,
-  type Scaling,
-  type ShadowStyle,
 } from './mixins';

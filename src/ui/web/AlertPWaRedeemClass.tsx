@@ -13,7 +13,7 @@ import { StoreBadge } from './StoreBadge';
 import { openAppStore, openGooglePlay } from './storeLinks';
 import type { TranslationKey } from '@/i18n/translate';
 
-export const REDEEM_ALERT_MESSAGE: TranslationKey =
+const REDEEM_ALERT_MESSAGE: TranslationKey =
   'Para canjear tus ZOLVAS, por favor descarga nuestra aplicación nativa para IOS o Android.\n\nUna vez instalada, accede con tu usuario y contraseña actual (no es necesaria ninguna otra acción).';
 export const REDEEM_ALERT_QUESTION: TranslationKey = '¿Es necesario descargar la App?';
 export const REDEEM_ALERT_ANSWER: TranslationKey =
@@ -22,7 +22,7 @@ export const REDEEM_ALERT_ANSWER: TranslationKey =
 const HEADER_HEIGHT = 54;
 const BADGE_WIDTH = 180;
 
-export interface AlertPWaRedeemProps {
+interface AlertPWaRedeemProps {
   /** the close icon: takes this alert down and brings up the next */
   onClose: () => void;
 }
@@ -31,7 +31,7 @@ interface AlertPWaRedeemState {
   explanationOpen: boolean;
 }
 
-export class AlertPWaRedeemClass extends Component<AlertPWaRedeemProps, AlertPWaRedeemState> {
+class AlertPWaRedeemClass extends Component<AlertPWaRedeemProps, AlertPWaRedeemState> {
   override state: AlertPWaRedeemState = { explanationOpen: false };
 
   private toggleExplanation = (): void => {

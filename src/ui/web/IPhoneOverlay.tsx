@@ -7,7 +7,7 @@ import { MAX_WINDOW_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
 
 // Three solid rings outside the box, the narrowest on top.
 export const PHONE_FRAME_RINGS = '0 0 0 11px #1f1f1f, 0 0 0 13px #191919, 0 0 0 20px #111';
-export const PAGE_GRADIENT = 'linear-gradient(to bottom, rgb(206, 165, 0) 21%, rgb(252, 235, 7) 72%)';
+const PAGE_GRADIENT = 'linear-gradient(to bottom, rgb(206, 165, 0) 21%, rgb(252, 235, 7) 72%)';
 
 export function IPhoneOverlay(): React.ReactElement | null {
   const { width, height } = getWindowSize();

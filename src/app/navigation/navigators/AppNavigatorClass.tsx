@@ -164,5 +164,3 @@ export function AppNavigatorClass(props: AppNavigatorClassProps): React.ReactEle
   const recyclingMechanics = useSelector(getRecyclingMechanics);
   return <AppNavigatorScreen {...props} store={store} user={user} recyclingMechanics={recyclingMechanics} />;
 }
-
-export default AppNavigatorClass;

@@ -23,7 +23,7 @@ import { accountPage } from './pages';
 import { CookiesPage, CookiesPolicyPage, PrivacyPolicyPage, TermsOfUsePage } from '@/legal/pages';
 
 /** How often the page asks whether navigation is ready before its first checks. */
-export const READY_POLL_MS = 300;
+const READY_POLL_MS = 300;
 
 const ownOptions: NativeStackNavigationOptions = {
   title: '',
@@ -59,7 +59,7 @@ const RecoverPasswordSocialPage = accountPage('RecoverPasswordSocialScreen');
 const SelectCommunityPage = accountPage('SelectCommunityScreen');
 const RecoverPasswordPage = accountPage('RecoverPasswordScreen');
 
-export function AuthStackNavigator(): React.ReactElement {
+function AuthStackNavigator(): React.ReactElement {
   return (
     <Stack.Navigator initialRouteName={SCREENS.Welcome}>
       <Stack.Screen name={SCREENS.Welcome} component={WelcomeScreen as React.ComponentType<object>} options={ownOptions} />
@@ -91,7 +91,7 @@ export interface AuthNavigatorProps {
   route: RouteProp<ParamListBase>;
 }
 
-export class AuthNavigatorClassView extends ScreenComponent<AuthNavigatorProps> {
+class AuthNavigatorClassView extends ScreenComponent<AuthNavigatorProps> {
   componentDidMount(): void {
     this.watch('tokenInfo', (info) => this.onTokenInfo(info as TokenInfo | null | undefined));
     this.props.setTranslationFunction(this.t);
@@ -164,7 +164,6 @@ export const AuthNavigatorClass = connect(
   }),
 )(AuthNavigatorClassView);
 
-export default AuthNavigatorClass;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -13,7 +13,7 @@ export const TabLabelKeys = {
   Redeem: 'Redeem',
   Zolvas: 'Zolvas',
 } as const;
-export type TabLabelKey = (typeof TabLabelKeys)[keyof typeof TabLabelKeys];
+type TabLabelKey = (typeof TabLabelKeys)[keyof typeof TabLabelKeys];
 
 interface TabLabels {
   Home: TranslationKey;

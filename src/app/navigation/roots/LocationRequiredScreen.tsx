@@ -22,7 +22,7 @@ import { LocationDenied } from './drawings';
 
 const LOCATION = 'locationForeground';
 /** A user validated this long ago joined before the location was required, and sees the update badge. */
-export const OLD_USER_MINUTES = 360;
+const OLD_USER_MINUTES = 360;
 
 export function isOldUser(user: User | null | undefined, now: number = Date.now()): boolean {
   const validated = user?.validated ? new Date(user.validated).getTime() : NaN;

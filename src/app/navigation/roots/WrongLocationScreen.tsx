@@ -17,7 +17,7 @@ import { Colors, Typography } from '@/ui/theme';
 
 export const WRONG_LOCATION_REREAD_MS = 15000;
 /** The page is mounted under the route "App"; no route of its own names it. */
-export const WRONG_LOCATION_TEST_ID = 'WrongLocation';
+const WRONG_LOCATION_TEST_ID = 'WrongLocation';
 
 const CLOSING: readonly TranslationKey[] = [
   'Aún así, te recordamos la importancia de reciclar tus envases allí donde te encuentres.',

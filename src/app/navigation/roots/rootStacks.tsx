@@ -31,7 +31,7 @@ const WrongLocationPage = lazyScreen(() => import('./WrongLocationScreen').then(
 const MaintenancePage = lazyScreen(() => import('@/app/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 
 /** The first page of each root: no header, and the back swipe from anywhere. */
-export const FIRST_PAGE_OPTIONS: NativeStackNavigationOptions = {
+const FIRST_PAGE_OPTIONS: NativeStackNavigationOptions = {
   title: '',
   headerTitleAlign: 'center',
   headerTransparent: true,
@@ -81,9 +81,9 @@ function rootStack(firstRoute: string, FirstPage: React.ComponentType<object>): 
 }
 
 /** The root while the foreground location permission is not granted. */
-export const LocationNavigator = rootStack(SCREENS.LocationRequired, LocationRequiredPage);
+const LocationNavigator = rootStack(SCREENS.LocationRequired, LocationRequiredPage);
 /** The root while updated terms of use or privacy policy wait for acceptance. */
-export const TermsPrivacyPolicyNavigator = rootStack(SCREENS.UpdateTerms, UpdateTermsPage);
+const TermsPrivacyPolicyNavigator = rootStack(SCREENS.UpdateTerms, UpdateTermsPage);
 
 export type SubstituteRootChoice = Exclude<RootChoice, typeof ROOTS.SignedOut | typeof ROOTS.SignedIn>;
 

@@ -10,7 +10,7 @@ export const PRIVACY_TEXT_NAMES = [
   's20Title', 's20', 's21Title', 's21',
 ] as const;
 
-export type PrivacyTextName = (typeof PRIVACY_TEXT_NAMES)[number];
+type PrivacyTextName = (typeof PRIVACY_TEXT_NAMES)[number];
 export type PrivacyWords = Readonly<Record<PrivacyTextName, string>>;
 
 // Each section by the names of its title and body; a "*" stands for the variant (Regular or Orvel).

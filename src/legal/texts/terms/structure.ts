@@ -36,12 +36,12 @@ export const TERMS_TEXT_NAMES = [
   'communityFallback',
 ] as const;
 
-export type TermsTextName = (typeof TERMS_TEXT_NAMES)[number];
+type TermsTextName = (typeof TERMS_TEXT_NAMES)[number];
 export type TermsWords = Readonly<Record<TermsTextName, string>>;
 
 /** Indent of the definitions, and of the list of incentive kinds under theirs. */
 export const DEFINITION_INDENT = 15;
-export const KINDS_INDENT = 30;
+const KINDS_INDENT = 30;
 
 export function buildTerms(w: TermsWords): TermsTexts {
   const bold = (text: string, run: string): LegalParagraph => ({ text, bold: run });

@@ -19,7 +19,7 @@ export interface RingSwitches {
   failedAck: boolean;
 }
 
-export const NO_FAULTS: RingSwitches = { wrongSessionId: false, emptyValues: false, badResult: false, tokenNotStored: false, failedAck: false };
+const NO_FAULTS: RingSwitches = { wrongSessionId: false, emptyValues: false, badResult: false, tokenNotStored: false, failedAck: false };
 
 /** The packages the panel can drop: each sets the record's item type, deposit code and user. */
 export type PackageKind = 'valid' | 'notRewarded' | 'badlyDeposited' | 'otherUser';
@@ -34,7 +34,7 @@ export interface RingVisit {
 const QR_PARTS = { ringId: 21, sessionId: 8, token: 5 } as const;
 
 /** Splits an identification QR text; null when it is not 34 characters. */
-export function parseRingQr(text: string): Omit<RingVisit, 'startedAt'> | null {
+function parseRingQr(text: string): Omit<RingVisit, 'startedAt'> | null {
   if (text.length !== QR_PARTS.ringId + QR_PARTS.sessionId + QR_PARTS.token) return null;
   return { ringId: text.slice(0, 21), sessionId: text.slice(21, 29), token: text.slice(29) };
 }

@@ -6,7 +6,7 @@ import { FakeRing, type PackageKind, type RingSwitches } from './fakeRing';
 import { bringInRange, peripheralsInRange, takeOutOfRange, updateSimulatedBluetooth, type SimulatedBluetooth } from '@/platform/ble/simulatedAir';
 
 /** The stand-in's smart-ring containers, by the throw status each answers. */
-export const RING_CONTAINERS = {
+const RING_CONTAINERS = {
   success: '5a0000000000000000000001',
   processing: '5a0000000000000000000002',
   badLocation: '5a0000000000000000000003',
@@ -37,7 +37,7 @@ const letters = (count: number) =>
 
 let rings: { main: FakeRing; second: FakeRing } | undefined;
 
-export function simulatedRings(): { main: FakeRing; second: FakeRing } {
+function simulatedRings(): { main: FakeRing; second: FakeRing } {
   if (!rings) {
     const main = new FakeRing({ id: 'C4:7F:51:00:00:01', name: 'ZOLVAS-SR', serial: 'SR00000000000042', containerId: RING_CONTAINERS.success });
     const second = new FakeRing({ id: 'C4:7F:51:00:00:02', name: 'ZOLVAS-SR', serial: 'SR00000000000077', containerId: RING_CONTAINERS.success });

@@ -43,11 +43,18 @@ export function bannerReducer(state: BannerState = initialBannerState, action: U
 
 type WithBanner = { banner: BannerState };
 
+// The slice's selectors, one a field: the banner slot draws nothing, so none is read yet.
+/** @public */
 export const getShow = (state: WithBanner) => state.banner.show;
+/** @public */
 export const getMessage = (state: WithBanner) => state.banner.message;
+/** @public */
 export const getMessageParams = (state: WithBanner) => state.banner.messageParams;
+/** @public */
 export const getActionItems = (state: WithBanner) => state.banner.actionItems;
+/** @public */
 export const getMedia = (state: WithBanner) => state.banner.media;
+/** @public */
 export const getAutoHide = (state: WithBanner) => state.banner.autoHide;
 
 declare module '@/core/store/store' {

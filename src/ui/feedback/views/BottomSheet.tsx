@@ -31,8 +31,8 @@ import { useTranslate } from './useTranslate';
 /** The post list the sheet's posts come from. */
 export const POST_SHEET_FEED = 'postUserBox';
 
-export const SLIDE_IN_DELAY = 20;
-export const SLIDE_IN_DURATION = 300;
+const SLIDE_IN_DELAY = 20;
+const SLIDE_IN_DURATION = 300;
 export const SLIDE_OUT_DURATION = 200;
 
 // The panel rests one point below the edge, so no seam shows under it.

@@ -5,7 +5,7 @@ import { Text } from '@/ui/base';
 import { Colors } from '@/ui/theme';
 import { Paper } from './Paper';
 
-export const SNACKBAR_ANIMATION_DURATION = 200;
+const SNACKBAR_ANIMATION_DURATION = 200;
 const HIDDEN_SCALE = 0.8;
 const CARD_COLOUR = '#212121';
 

@@ -50,7 +50,7 @@ interface IconSlotProps {
   size?: number;
 }
 
-export function densityHeight(density: number): number {
+function densityHeight(density: number): number {
   const height = KitTheme.button.height;
   return density <= -1 ? Math.max(24, height + 4 * density) : height;
 }

@@ -21,7 +21,7 @@ const upward = layers.slice(0, -1).map((names, index) => ({
   to: { path: folders(layers.slice(index + 1).flat()) },
 }));
 
-module.exports = {
+export default {
   forbidden: [
     ...upward,
     {

@@ -1,4 +1,0 @@
-export * from './communitiesReducer';
-export * from './communitiesSelectors';
-export * from './communitiesActions';
-export * from './CommunityService';

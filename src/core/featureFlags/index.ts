@@ -1,4 +1,0 @@
-export * from './featureFlagReducer';
-export * from './featureFlagActions';
-export * from './featureFlagSelectors';
-export * from './FeatureFlagService';

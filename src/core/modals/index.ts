@@ -1,2 +1,0 @@
-export * from './ModalService';
-export * from './serverModals';

@@ -1,3 +1,0 @@
-export * from './utilsReducer';
-export * from './utilsActions';
-export * from './requestOutcome';
