@@ -35,6 +35,8 @@ const config: KnipConfig = {
     'src/rewards/lotteries/lotteriesSelectors.ts': ['exports'],
     'src/rewards/prizes/prizeSelectors.ts': ['exports'],
   },
+  // planted breaches of the layer rule, cruised by the rule's own test, imported by nothing
+  ignore: ['test/layers/fixture/**'],
   ignoreDependencies: [
     // read as data files through require.resolve: scripts/municipalities.ts takes the list of
     // municipalities from the one, e2e/accessibility.e2e.ts injects the other's script into the page

@@ -1,4 +1,4 @@
-// Every test, as CI runs it: typecheck, lint, the unused-code check, unit and component tests, the
+// Every test, as CI runs it: typecheck, lint, the layer rule, the unused-code check, unit and component tests, the
 // production build and the browser tests.
 import { spawnSync } from 'node:child_process';
 import { findChromium, INSTALL_HINT } from '../e2e/chromium.ts';
@@ -11,6 +11,7 @@ if (!findChromium()) {
 const steps: [string, string[]][] = [
   ['typecheck', ['tsc', '--noEmit', '-p', '.']],
   ['lint', ['eslint', '.', '--max-warnings=0']],
+  ['layer rule: imports point one way, no circles', ['depcruise', '--config', '.dependency-cruiser.mjs', 'src', 'server', 'preview', 'scripts', 'e2e', 'test']],
   ['unused files, exports and dependencies', ['knip']],
   ['unit and component tests', ['vitest', 'run']],
   ['production build', ['vite', 'build', '--logLevel', 'warn']],

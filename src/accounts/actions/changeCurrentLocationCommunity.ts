@@ -1,29 +1,13 @@
 // The community at the device position changed: remember it on the device, ask the server what the
 // move means, keep its destination status and pilot flag, and explain a real move with a sheet.
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
 import { CommunityService, type ChangeCommunityInfo } from '@/core/communities/CommunityService';
-import type { RecyclingMechanics } from '@/core/communities/communitiesReducer';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { setDestinationStatus, setIsOrvel } from '@/accounts/state/authActions';
 import { getDestinationStatus } from '@/accounts/state/authSelectors';
-import type { StoreState } from '@/core/store/store';
 import { storeAction } from '@/core/store/storeAction';
+import type { CommunityChangeSheets } from '@/engagement/prompts/communityChangeSheets';
 import { CHANGE_TYPE, COMMUNITY_DESTINATION_STATUS, communityStatusOf } from '@/domain';
 
-type SheetAction = UnknownAction | ThunkAction<unknown, StoreState, undefined, UnknownAction>;
-
-/** The two sheets of a move; tests hand their own in with `setCommunityChangeSheets`. */
-export interface CommunityChangeSheets {
-  showChangeCCAA(
-    destinationName: string,
-    originName: string | null,
-    destinationLocalityName: string,
-    destinationLocalityRecyclingMechanics: RecyclingMechanics,
-    destinationRegionId: string,
-  ): SheetAction;
-  showChangeLocality(destinationName: string, recyclingMechanics: RecyclingMechanics): SheetAction;
-}
 
 // Loaded when a move is first explained, so the start does not wait for the sheets' pictures and texts.
 const sheetsModule = () => import('@/engagement/prompts/showChangeSheets');

@@ -2,7 +2,7 @@
 // access token and where the user is.
 import type { AxiosRequestConfig } from 'axios';
 import { buildRPosition, LOCATION_HEADER, POSITION_HEADER } from '@/domain';
-import { getLocationCommunity, getLocationCoordinates } from '@/accounts/state/authSelectors';
+import { getLocationCommunity, getLocationCoordinates } from '@/core/session/session';
 import { AppConfig, ClientVersion, isAndroidApp, isApp, isiOSApp } from '@/core/config';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { isRecord } from './apiTypes';

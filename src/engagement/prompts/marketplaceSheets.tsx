@@ -3,7 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { CommunityChangeSheets } from '@/accounts/actions/changeCurrentLocationCommunity';
+import type { CommunityChangeSheets } from './communityChangeSheets';
 import type { RecyclingMechanics } from '@/core/communities/communitiesReducer';
 import type { StoreDispatch } from '@/core/store';
 import type { TranslationKey } from '@/i18n/translate';

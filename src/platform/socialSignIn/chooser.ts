@@ -2,16 +2,9 @@
 // whatever draws the chooser picks an account or cancels: a page or test through `getSocialChoice`
 // and `subscribeSocialChooser`, else the provider's own overlay.
 import { showChooserPage } from './chooserPage';
-import type { SocialProvider, SocialTestAccount } from './types';
+import type { SocialChoice, SocialProvider, SocialTestAccount } from './types';
 
 export type ChooserAnswer = { account: string } | { cancel: true };
-
-export interface SocialChoice {
-  provider: SocialProvider;
-  accounts: SocialTestAccount[];
-  choose(accountId: string): void;
-  cancel(): void;
-}
 
 let pending: SocialChoice | null = null;
 const listeners = new Set<() => void>();

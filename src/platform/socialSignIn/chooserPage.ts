@@ -1,6 +1,6 @@
 // The simulated provider's own account chooser. The real kits open a sheet of their own; here a plain
 // DOM overlay plays that part, drawn only while nothing else (a page using the chooser hook) answers.
-import type { SocialChoice } from './chooser';
+import type { SocialChoice } from './types';
 import { simulatedSheet } from '@/platform/simulatedSheet';
 
 const SOCIAL_CHOOSER_PAGE_ID = 'zolvas-fake-social-chooser';

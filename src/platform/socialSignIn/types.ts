@@ -43,3 +43,10 @@ export interface AppleCredential {
 export type AppleSignInResult = { type: 'success'; credential: AppleCredential } | SocialFailure;
 
 export type AppleCredentialState = 'AUTHORIZED' | 'REVOKED' | 'NOT_FOUND' | 'TRANSFERRED';
+
+export interface SocialChoice {
+  provider: SocialProvider;
+  accounts: SocialTestAccount[];
+  choose(accountId: string): void;
+  cancel(): void;
+}
