@@ -7,7 +7,9 @@ import { describe, expect, it } from 'vitest';
 import { IMAGE_FILES, leaves } from '../../src/ui/images/imageFiles';
 import sizes from '../../src/assets/images/sizes.json';
 import { CATALOGUE } from './catalogue';
+import { FRAMES, SAFE_WIDTH, sceneLayout } from './compose';
 import { woffToTtf } from './font';
+import { gifPixels } from './gifPixels';
 import { REWARD_PICTURES } from './rewards';
 import type { StandIn } from '../../server/app';
 import { seedCrowds } from '../../server/crowdFixtures';
@@ -52,6 +54,13 @@ describe('picture files', () => {
     const [boxWidth, boxHeight] = picture!.box;
     expect(Math.abs(width / height - boxWidth / boxHeight)).toBeLessThan(0.02 * (boxWidth / boxHeight));
     expect(width).toBeGreaterThanOrEqual(boxWidth);
+  });
+
+  it.each(entries.filter(([, file]) => file.endsWith('.gif')))('%s moves smoothly through its loop, not between two poses', (key) => {
+    const { box, art } = CATALOGUE[key]!;
+    const frames = Array.from({ length: FRAMES }, (_, frame) => art(box[0], box[1], frame));
+    // a movement that goes and comes back shows each pose twice
+    expect(new Set(frames).size).toBeGreaterThanOrEqual(FRAMES / 2);
   });
 
   it('keeps the region badges square, as the promotion rows draw them 64 by 64', () => {
@@ -100,6 +109,38 @@ describe("the stand-in's reward pictures", () => {
     const aspect = (file: string) => REWARD_PICTURES[file]!.box[0] / REWARD_PICTURES[file]!.box[1];
     expect(aspect('lottery-bicycle.png')).toBeCloseTo(372 / 152);
     expect(aspect('crowd-detail.png')).toBeCloseTo(420 / 256);
+  });
+});
+
+describe('scene layout', () => {
+  // a cover-mode view on a window narrower than 420 crops the picture's sides
+  it.each([
+    ['the discontinued page, window-wide by 350', 420, 350, 2, 0.6],
+    ['a walkthrough slide, tall and narrow', 372, 450, 2, 0.4],
+    ['a square info picture', 280, 280, 1, 0.6],
+    ['a card header, wide and short', 372, 152, 2, 0.6],
+  ] as const)('keeps every figure of %s inside the width a narrow window leaves, on the picture', (_name, w, h, sideCount, scale) => {
+    const sides = (sideCount === 2 ? ['emoji:coin', 'emoji:star'] : ['emoji:coin']) as ['emoji:coin', 'emoji:star'] | ['emoji:coin'];
+    const { main, sides: placed } = sceneLayout(w, h, { sides, scale });
+    expect(placed).toHaveLength(sideCount);
+    const margin = (w * (1 - SAFE_WIDTH)) / 2;
+    for (const [x, y, size] of [main, ...placed]) {
+      expect(x).toBeGreaterThanOrEqual(margin - 0.01);
+      expect(x + size).toBeLessThanOrEqual(w - margin + 0.01);
+      expect(y).toBeGreaterThanOrEqual(0);
+      expect(y + size).toBeLessThanOrEqual(h);
+    }
+  });
+});
+
+describe('gifPixels', () => {
+  it('turns soft premultiplied edges into opaque straight colour or nothing', () => {
+    const rendered = new Uint8Array([
+      128, 64, 0, 128, // half-covered orange: opaque orange, not a dark brown
+      40, 20, 0, 40, // a faint edge: transparent
+      10, 20, 30, 255, // solid: unchanged
+    ]);
+    expect([...gifPixels(rendered)]).toEqual([255, 128, 0, 255, 0, 0, 0, 0, 10, 20, 30, 255]);
   });
 });
 
