@@ -87,6 +87,14 @@ describe("the stand-in's reward pictures", () => {
     expect([...new Set(seeded)].filter((file) => !REWARD_PICTURES[file])).toEqual([]);
   });
 
+  it.each([
+    ['project', seedCrowds('').filter((row) => !row.title.en!.startsWith('Neighbourhood')).map((row) => row.image)],
+    ['direct prize', directPrizesOf(standIn).map((row) => row.image)],
+    ['offer', directIncentivesOf(standIn).map((row) => row.image)],
+  ])('give each seeded %s a picture of its own', (_kind, pictures) => {
+    expect(new Set(pictures).size).toBe(pictures.length);
+  });
+
   it.each(Object.entries(REWARD_PICTURES))('%s is written at twice its box, a picture of its own', (file, picture) => {
     const bytes = readFileSync(`${REWARDS}${file}`);
     expect(dimensions(bytes)).toEqual([picture.box[0] * 2, picture.box[1] * 2]);
@@ -108,7 +116,7 @@ describe("the stand-in's reward pictures", () => {
   it('draws a card wide and short, as a reward row shows it, and a gallery picture as tall as the detail shows it', () => {
     const aspect = (file: string) => REWARD_PICTURES[file]!.box[0] / REWARD_PICTURES[file]!.box[1];
     expect(aspect('lottery-bicycle.png')).toBeCloseTo(372 / 152);
-    expect(aspect('crowd-detail.png')).toBeCloseTo(420 / 256);
+    expect(aspect('crowd-forest-detail.png')).toBeCloseTo(420 / 256);
   });
 });
 
