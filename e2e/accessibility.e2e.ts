@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { LOTTERY_IDS } from '../server/lotteryFixtures.ts';
 import { settled, startHarness, type Harness } from './harness.ts';
 import { quietSignedInStart, signedInContext } from './signedIn.ts';
-import { walkSignUp } from './signUpWalk.ts';
+import catalan from '../src/locales/ca.ts';
+import { SANT_CUGAT, walkSignUp, type Walker } from './signUpWalk.ts';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -53,6 +54,11 @@ async function audit(page: Page, language: string, screen: string): Promise<void
 }
 
 const CLOSE_MENU = { es: 'Cerrar menú', ca: 'Tanca el menú' } as const;
+// a new person in each language: a phone signs up once, and has one SMS in five minutes
+const WALKERS: Record<'es' | 'ca', Walker> = {
+  es: {},
+  ca: { say: (spanish) => catalan[spanish] || spanish, email: 'jordi@example.com', phone: '622345678' },
+};
 
 const closeSheet = async (page: Page) => {
   const close = page.getByTestId('bottom-sheet-close');
@@ -81,7 +87,7 @@ describe.each([
   ['es', 'es-ES'],
   ['ca', 'ca-ES'],
 ] as const)('the main screens in %s', (language, locale) => {
-  it('signed out: welcome, sign-in and (in Spanish, whose texts the walk types) the sign-up steps and the SMS code', async () => {
+  it('signed out: welcome, sign-in, the sign-up steps and the SMS code', async () => {
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
     const page = await context.newPage();
     await page.goto(`${harness.appUrl}/`);
@@ -100,15 +106,8 @@ describe.each([
     await audit(page, language, 'sign-up-start');
     await page.getByTestId('HeaderBack').filter({ visible: true }).last().click();
     await page.getByTestId('Welcome').waitFor();
-    if (language === 'es') {
-      // the captcha's chooser is the stand-in's, not the app's; it stays out
-      await walkSignUp(page, async (step) => (step === 'sign-up-captcha' ? undefined : audit(page, language, step)));
-    } else {
-      await page.getByTestId('WelcomeCreateAccount').click();
-      await page.getByTestId('WelcomeRegisterStart').click();
-      await page.getByTestId('Register').waitFor();
-      await audit(page, language, 'sign-up-step1');
-    }
+    // the captcha's chooser is the stand-in's, not the app's; it stays out
+    await walkSignUp(page, async (step) => (step === 'sign-up-captcha' ? undefined : audit(page, language, step)), SANT_CUGAT, WALKERS[language]);
     await context.close();
   });
 

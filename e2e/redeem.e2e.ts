@@ -80,7 +80,7 @@ describe('Redeem in a browser', () => {
 
   it.each([
     ['Sorteos', 'lottery-row-', 'lottery-bicycle.png'],
-    ['Proyectos', 'crowd-row-', 'crowd-beach.png'],
+    ['Proyectos', 'crowd-row-', 'crowd-forest.png'],
     ['Premio directo', 'direct-prize-row-', 'direct-prize-backpack.png'],
     ['Canje directo', 'direct-incentive-row-', 'direct-incentive-aquarium.png'],
   ])('draws the %s rows with a picture of their own, sharp at the card size', async (tab, row, picture) => {
