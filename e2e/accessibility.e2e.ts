@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LOTTERY_IDS } from '../server/lotteryFixtures.ts';
 import { settled, startHarness, type Harness } from './harness.ts';
+import { misfitPictures, type Misfit } from './pictureFit.ts';
 import { quietSignedInStart, signedInContext } from './signedIn.ts';
 import catalan from '../src/locales/ca.ts';
 import { SANT_CUGAT, walkSignUp, type Walker } from './signUpWalk.ts';
@@ -18,6 +19,8 @@ let harness: Harness;
 /** per language and screen: what axe found at or above serious */
 const findings: Record<string, Finding[]> = {};
 const counts: Record<string, Counts> = {};
+/** per language and screen: the pictures drawn in a box of another shape */
+const misfits: Record<string, Misfit[]> = {};
 
 beforeAll(async () => {
   // a testing build: the stand-in's SMS code shows on the banner the sign-up walk reads
@@ -35,8 +38,10 @@ const picturesIn = (page: Page) =>
 
 async function audit(page: Page, language: string, screen: string): Promise<void> {
   await picturesIn(page);
-  await page.waitForTimeout(300); // sheets and fades at rest
+  await page.waitForTimeout(1100); // sheets at rest, and pictures through their 1 s fade-in
   await page.screenshot({ path: `e2e/screenshots/a11y-${language}-${screen}.png` });
+  const misfit = await misfitPictures(page);
+  if (misfit.length > 0) misfits[`${language}/${screen}`] = misfit;
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: unknown[]; html: string }> }> }> } }).axe;
@@ -189,5 +194,9 @@ describe.each([
   it('finds no serious or critical violation on any of them', () => {
     const grave = Object.fromEntries(Object.entries(findings).filter(([key, list]) => key.startsWith(`${language}/`) && list.length > 0));
     expect(grave).toEqual({});
+  });
+
+  it('draws every picture of the app on them in a box of its own shape', () => {
+    expect(Object.fromEntries(Object.entries(misfits).filter(([key]) => key.startsWith(`${language}/`)))).toEqual({});
   });
 });

@@ -242,7 +242,9 @@ export const CATALOGUE: Record<string, Picture> = {
   limitDayBottle: P([CONTENT, 65], row([bottleMark, canMark, bottleMark, canMark, 'emoji:hourglass-not-done'])),
   video_app: P(VIDEO, scene('emoji:mobile-phone', { sides: ['emoji:movie-camera', canMark] })),
   video_target: P(VIDEO, scene(yellowBin, { sides: ['emoji:movie-camera', bottleMark] })),
-  welcome_background: P([360, 640], backdrop(C.primary, [bottleMark, (x, y, s) => streetBin(x, y, s, C.greenDefault, C.greenDark), canMark], 0.34)),
+  // what the welcome page's logo and bottom part leave of a 420 by 900 window; shorter windows crop
+  // it above and below, so its figures stand in the middle
+  welcome_background: P([420, 522], backdrop(C.primary, [bottleMark, (x, y, s) => streetBin(x, y, s, C.greenDefault, C.greenDark), canMark], 0.35)),
   updateTerms: P([CONTENT, 120], scene('emoji:page-facing-up', { sides: ['emoji:writing-hand-medium', 'emoji:check-mark-button'] })),
   moreZolvasIcon: P(SQUARE(64), spinning('emoji:coin', C.primaryLight)),
 };

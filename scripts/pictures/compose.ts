@@ -24,6 +24,8 @@ export type SceneOptions = {
   sides?: readonly [Figure, Figure] | readonly [Figure];
   /** the main figure's share of the height */
   scale?: number;
+  /** the share of the width the figures keep to */
+  safe?: number;
   sparkles?: boolean;
 };
 
@@ -36,9 +38,9 @@ export const SAFE_WIDTH = 0.8;
 const SIDE = 0.62; // a side figure's size over the main one's
 
 /** Where a scene's main figure and its side figures stand, resting on the ground at 0.84 of the height. */
-export function sceneLayout(w: number, h: number, { sides, scale = 0.6 }: Pick<SceneOptions, 'sides' | 'scale'> = {}): { main: Place; sides: Place[] } {
+export function sceneLayout(w: number, h: number, { sides, scale = 0.6, safe = SAFE_WIDTH }: Pick<SceneOptions, 'sides' | 'scale' | 'safe'> = {}): { main: Place; sides: Place[] } {
   const span = sides ? 1 + 2 * SIDE * 0.95 : 1; // the figures' width over the main one's
-  const size = Math.min(h * scale, (w * SAFE_WIDTH) / span);
+  const size = Math.min(h * scale, (w * safe) / span);
   const groundY = h * 0.84;
   const side = size * SIDE;
   const placed: Place[] = [];
@@ -49,9 +51,9 @@ export function sceneLayout(w: number, h: number, { sides, scale = 0.6 }: Pick<S
   return { main: [w / 2 - size / 2, groundY - size * 0.96, size], sides: placed };
 }
 
-export function scene(main: Figure, { bg = C.primaryLight, ground = C.primary, sides, scale = 0.6, sparkles = true }: SceneOptions = {}): Art {
+export function scene(main: Figure, { bg = C.primaryLight, ground = C.primary, sides, scale = 0.6, safe, sparkles = true }: SceneOptions = {}): Art {
   return (w, h, frame) => {
-    const layout = sceneLayout(w, h, { sides, scale });
+    const layout = sceneLayout(w, h, { sides, scale, safe });
     const [mainX, mainY, size] = layout.main;
     const bob = Math.sin(phase(frame) * Math.PI) * size * 0.08; // one hop a loop
     const parts = [

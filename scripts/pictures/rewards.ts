@@ -12,6 +12,8 @@ const CARD = [372, 152] as const; // a reward row's picture, full width by 152
 const DETAIL = [420, 256] as const; // the detail's gallery, window wide by 256
 const FEATURED = [40, 40] as const; // the home header's featured disc
 const LOGO = [105, 105] as const; // drawn contained in the code sheet's 210 by 105
+/** Home's carousels show a card's picture 224 wide, cropped from its 372: the figures keep to that. */
+export const REWARD_SAFE_WIDTH = 0.56;
 
 const phosphor = (name: `ph:${string}`, colour: string): Drawer => (x, y, s) => glyph(name, x, y, s, colour);
 
@@ -36,18 +38,17 @@ const TICKETS: readonly [GlyphName, GlyphName] = ['emoji:admission-tickets', 'em
 
 /** A lottery: its prize between tickets, on the card and in the gallery; then the prize alone. */
 const lottery = (prize: LotteryPrize): Record<string, Picture> => {
-  const draw = scene(PRIZES[prize], { sides: TICKETS, scale: 0.62 });
+  const draw = (safe?: number) => scene(PRIZES[prize], { sides: TICKETS, scale: 0.62, safe });
   return {
-    [`lottery-${prize}.png`]: P(CARD, draw),
-    [`lottery-${prize}-detail.png`]: P(DETAIL, draw),
+    ...cardAndDetail(`lottery-${prize}`, draw),
     [`prize-${prize}.png`]: P(DETAIL, scene(PRIZES[prize], { bg: C.greenLight, ground: C.greenDefault, scale: 0.66 })),
   };
 };
 
-/** A reward drawn the same on its card and in its gallery. */
-const cardAndDetail = (name: string, draw: Picture['art']): Record<string, Picture> => ({
-  [`${name}.png`]: P(CARD, draw),
-  [`${name}-detail.png`]: P(DETAIL, draw),
+/** A reward drawn alike on its card (kept to the width Home's carousels show) and in its gallery. */
+const cardAndDetail = (name: string, draw: (safe?: number) => Picture['art']): Record<string, Picture> => ({
+  [`${name}.png`]: P(CARD, draw(REWARD_SAFE_WIDTH)),
+  [`${name}-detail.png`]: P(DETAIL, draw()),
 });
 
 type Scene = { main: Figure; sides: readonly [Figure, Figure] };
@@ -90,7 +91,7 @@ const SEA = '#7CC4F2';
 
 /** Each named reward's card and gallery pictures, drawn from its scene on its kind's ground. */
 const drawn = <K extends string>(prefix: string, scenes: Record<K, Scene>, names: readonly K[], ground: { bg: string; ground: string }) =>
-  Object.assign({}, ...names.map((name) => cardAndDetail(`${prefix}-${name}`, scene(scenes[name].main, { ...ground, sides: scenes[name].sides })))) as Record<string, Picture>;
+  Object.assign({}, ...names.map((name) => cardAndDetail(`${prefix}-${name}`, (safe?: number) => scene(scenes[name].main, { ...ground, sides: scenes[name].sides, safe })))) as Record<string, Picture>;
 
 export const REWARD_PICTURES: Record<string, Picture> = {
   ...Object.assign({}, ...LOTTERY_PRIZES.map(lottery)),
