@@ -24,10 +24,12 @@ export function misfitPictures(page: Page, tolerance = 0.12): Promise<Misfit[]> 
       return [...document.images]
         .filter((image) => shareOf(image.src) > 0 && image.complete && image.naturalWidth > 0)
         .flatMap((image) => {
-          // react-native-web draws the picture as its box's background; the image element only loads it
-          const root = image.parentElement!;
-          const background = [...root.children].find((child) => child !== image && getComputedStyle(child).backgroundImage !== 'none');
-          const mode = background ? getComputedStyle(background).backgroundSize : 'contain';
+          // the cached image view draws the element itself, fitted by object-fit; react-native-web's
+          // image draws its box's background and only loads the element
+          const own = getComputedStyle(image).objectFit;
+          const root = own === 'fill' ? image.parentElement! : image;
+          const background = [...image.parentElement!.children].find((child) => child !== image && getComputedStyle(child).backgroundImage !== 'none');
+          const mode = own !== 'fill' ? own : background ? getComputedStyle(background).backgroundSize : 'contain';
           const box = root.getBoundingClientRect();
           if (box.width < 2 || box.height < 2) return [];
           const ratio = box.width / box.height / (image.naturalWidth / image.naturalHeight);
