@@ -5,8 +5,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LOTTERY_IDS } from '../server/lotteryFixtures.ts';
 import { settled, startHarness, type Harness } from './harness.ts';
+import { misfitPictures, type Misfit } from './pictureFit.ts';
 import { quietSignedInStart, signedInContext } from './signedIn.ts';
-import { walkSignUp } from './signUpWalk.ts';
+import catalan from '../src/locales/ca.ts';
+import { SANT_CUGAT, walkSignUp, type Walker } from './signUpWalk.ts';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -17,6 +19,8 @@ let harness: Harness;
 /** per language and screen: what axe found at or above serious */
 const findings: Record<string, Finding[]> = {};
 const counts: Record<string, Counts> = {};
+/** per language and screen: the pictures drawn in a box of another shape */
+const misfits: Record<string, Misfit[]> = {};
 
 beforeAll(async () => {
   // a testing build: the stand-in's SMS code shows on the banner the sign-up walk reads
@@ -34,8 +38,10 @@ const picturesIn = (page: Page) =>
 
 async function audit(page: Page, language: string, screen: string): Promise<void> {
   await picturesIn(page);
-  await page.waitForTimeout(300); // sheets and fades at rest
+  await page.waitForTimeout(1100); // sheets at rest, and pictures through their 1 s fade-in
   await page.screenshot({ path: `e2e/screenshots/a11y-${language}-${screen}.png` });
+  const misfit = await misfitPictures(page);
+  if (misfit.length > 0) misfits[`${language}/${screen}`] = misfit;
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: unknown[]; html: string }> }> }> } }).axe;
@@ -53,6 +59,11 @@ async function audit(page: Page, language: string, screen: string): Promise<void
 }
 
 const CLOSE_MENU = { es: 'Cerrar menú', ca: 'Tanca el menú' } as const;
+// a new person in each language: a phone signs up once, and has one SMS in five minutes
+const WALKERS: Record<'es' | 'ca', Walker> = {
+  es: {},
+  ca: { say: (spanish) => catalan[spanish] || spanish, email: 'jordi@example.com', phone: '622345678' },
+};
 
 const closeSheet = async (page: Page) => {
   const close = page.getByTestId('bottom-sheet-close');
@@ -81,7 +92,7 @@ describe.each([
   ['es', 'es-ES'],
   ['ca', 'ca-ES'],
 ] as const)('the main screens in %s', (language, locale) => {
-  it('signed out: welcome, sign-in and (in Spanish, whose texts the walk types) the sign-up steps and the SMS code', async () => {
+  it('signed out: welcome, sign-in, the sign-up steps and the SMS code', async () => {
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
     const page = await context.newPage();
     await page.goto(`${harness.appUrl}/`);
@@ -100,15 +111,8 @@ describe.each([
     await audit(page, language, 'sign-up-start');
     await page.getByTestId('HeaderBack').filter({ visible: true }).last().click();
     await page.getByTestId('Welcome').waitFor();
-    if (language === 'es') {
-      // the captcha's chooser is the stand-in's, not the app's; it stays out
-      await walkSignUp(page, async (step) => (step === 'sign-up-captcha' ? undefined : audit(page, language, step)));
-    } else {
-      await page.getByTestId('WelcomeCreateAccount').click();
-      await page.getByTestId('WelcomeRegisterStart').click();
-      await page.getByTestId('Register').waitFor();
-      await audit(page, language, 'sign-up-step1');
-    }
+    // the captcha's chooser is the stand-in's, not the app's; it stays out
+    await walkSignUp(page, async (step) => (step === 'sign-up-captcha' ? undefined : audit(page, language, step)), SANT_CUGAT, WALKERS[language]);
     await context.close();
   });
 
@@ -190,5 +194,9 @@ describe.each([
   it('finds no serious or critical violation on any of them', () => {
     const grave = Object.fromEntries(Object.entries(findings).filter(([key, list]) => key.startsWith(`${language}/`) && list.length > 0));
     expect(grave).toEqual({});
+  });
+
+  it('draws every picture of the app on them in a box of its own shape', () => {
+    expect(Object.fromEntries(Object.entries(misfits).filter(([key]) => key.startsWith(`${language}/`)))).toEqual({});
   });
 });

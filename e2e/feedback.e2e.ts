@@ -31,6 +31,15 @@ describe('the feedback surfaces', () => {
     await page.getByText('Contenedor no identificado').waitFor();
     await page.getByTestId('alert-close').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/feedback-alert-closable.png' });
+    // the title stays whole, clear of the close mark in the card's corner
+    const words = await page.getByText('Contenedor no identificado').evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { right, top } = range.getBoundingClientRect();
+      return { right, top };
+    });
+    const cross = (await page.getByTestId('alert-close').boundingBox())!;
+    expect(words.right <= cross.x || words.top >= cross.y + cross.height).toBe(true);
     await page.getByTestId('alert-close').click();
     await page.getByTestId('alert').waitFor({ state: 'detached' });
 

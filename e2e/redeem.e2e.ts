@@ -80,9 +80,9 @@ describe('Redeem in a browser', () => {
 
   it.each([
     ['Sorteos', 'lottery-row-', 'lottery-bicycle.png'],
-    ['Proyectos', 'crowd-row-', 'crowd.png'],
-    ['Premio directo', 'direct-prize-row-', 'direct-prize.png'],
-    ['Canje directo', 'direct-incentive-row-', 'direct-incentive.png'],
+    ['Proyectos', 'crowd-row-', 'crowd-forest.png'],
+    ['Premio directo', 'direct-prize-row-', 'direct-prize-backpack.png'],
+    ['Canje directo', 'direct-incentive-row-', 'direct-incentive-aquarium.png'],
   ])('draws the %s rows with a picture of their own, sharp at the card size', async (tab, row, picture) => {
     const page = await openPhone();
     await page.getByTestId('Home').waitFor();
@@ -93,6 +93,9 @@ describe('Redeem in a browser', () => {
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     const drawn = await image.evaluate((img: HTMLImageElement) => ({ src: img.src, natural: img.naturalWidth, shown: img.getBoundingClientRect().width }));
     expect(drawn.src.endsWith(`/${picture}`)).toBe(true);
+    // each reward shows what it offers: the next row's picture is another
+    const next = page.locator(`[data-testid^="${row}"]`).nth(1).locator('img').first();
+    expect(await next.evaluate((img: HTMLImageElement) => img.src)).not.toBe(drawn.src);
     // twice the card, as a dense screen needs (a small icon stretched over the card reads blurred)
     expect(drawn.natural).toBeGreaterThanOrEqual(drawn.shown * 1.9);
     // the picture fades in over its blurred placeholder

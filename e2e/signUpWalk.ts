@@ -19,17 +19,32 @@ export interface Town {
 }
 
 /** A seeded town with the stand-in's recycling mechanics, so a walk can go on to scanning. */
-const SANT_CUGAT: Town = { query: 'sant cugat', label: 'Sant Cugat del Vallès - Barcelona', regionId: '2017' };
+export const SANT_CUGAT: Town = { query: 'sant cugat', label: 'Sant Cugat del Vallès - Barcelona', regionId: '2017' };
+
+/** The page's texts in the language the app shows (Spanish, the source texts, unless told). */
+type Say = (spanish: string) => string;
+
+/** Who signs up: the fields' texts in the app's language, and a phone of its own for each new person. */
+export interface Walker {
+  say?: Say;
+  email?: string;
+  phone?: string;
+}
 
 /** Starts on the Welcome page and ends having sent the code; `shot` takes each step's picture. */
-export async function walkSignUp(page: Page, shot: (name: string) => Promise<unknown> = async () => undefined, town: Town = SANT_CUGAT): Promise<void> {
+export async function walkSignUp(
+  page: Page,
+  shot: (name: string) => Promise<unknown> = async () => undefined,
+  town: Town = SANT_CUGAT,
+  { say = (spanish) => spanish, email = 'marta@example.com', phone = '612345678' }: Walker = {},
+): Promise<void> {
   await page.getByTestId('WelcomeCreateAccount').click();
   await page.getByTestId('WelcomeRegisterStart').click();
   await page.getByTestId('Register').waitFor();
   await shot('sign-up-step1');
 
   await page.getByTestId('RegisterCommunity').click();
-  await page.getByTestId('SelectCommunity').getByPlaceholder('Nombre del municipio').fill(town.query);
+  await page.getByTestId('SelectCommunity').getByPlaceholder(say('Nombre del municipio')).fill(town.query);
   const row = page.getByTestId(`community-${town.regionId}`).getByText(town.label);
   await row.waitFor();
   await shot('sign-up-search');
@@ -39,7 +54,7 @@ export async function walkSignUp(page: Page, shot: (name: string) => Promise<unk
   await page.getByTestId('RegisterNext').click();
 
   await page.getByTestId('RegisterStep2').waitFor();
-  await page.getByPlaceholder('Tu nombre (sin apellidos)').fill('Marta');
+  await page.getByPlaceholder(say('Tu nombre (sin apellidos)')).fill('Marta');
   await page.getByTestId('RegisterTerms-tick').click();
   await page.getByTestId('RegisterPrivacy-tick').click();
   await enabled(page, 'RegisterStep2Next');
@@ -47,9 +62,9 @@ export async function walkSignUp(page: Page, shot: (name: string) => Promise<unk
   await page.getByTestId('RegisterStep2Next').click();
 
   await page.getByTestId('RegisterStep3').waitFor();
-  await page.getByPlaceholder('Correo electrónico').fill('marta@example.com');
-  await page.getByPlaceholder('Teléfono móvil').fill('612345678');
-  await page.getByPlaceholder('Contraseña').fill('secreto12');
+  await page.getByPlaceholder(say('Correo electrónico')).fill(email);
+  await page.getByPlaceholder(say('Teléfono móvil')).fill(phone);
+  await page.getByPlaceholder(say('Contraseña')).fill('secreto12');
   await enabled(page, 'RegisterStep3Next');
   await page.getByTestId('RegisterStep3Next').click();
   const chooser = page.getByRole('dialog', { name: 'Captcha invisible' });

@@ -1,5 +1,6 @@
 // Seed crowds (donation projects) of the stand-in server: active ones 3 points from the goal, far from
 // it and already past it, plain active ones over two pages of 10, coming ones and finished ones.
+import type { CrowdPicture } from './rewardPictures.ts';
 
 /** Crowds the tests name. */
 export const CROWD_IDS = {
@@ -44,7 +45,7 @@ const STATUS = { ACTIVE: 1, COMING_SOON: 2, FINISHED: 3 } as const;
 export function seedCrowds(pictures: string, now = Date.now()): SeedCrowd[] {
   const at = (days: number) => new Date(now + days * DAY).toISOString();
   /** `[es, ca, en]`: the project's name as each language says it */
-  const crowd = (_id: string, status: keyof typeof STATUS, [es, ca, en]: readonly [string, string, string], balance: number, goal: number): SeedCrowd => {
+  const crowd = (_id: string, status: keyof typeof STATUS, [es, ca, en]: readonly [string, string, string], balance: number, goal: number, picture: CrowdPicture = 'neighbourhood'): SeedCrowd => {
     const [start, end] = status === 'COMING_SOON' ? [at(7), at(60)] : status === 'ACTIVE' ? [at(-10), at(50)] : [at(-90), at(-20)];
     return {
       _id,
@@ -55,25 +56,25 @@ export function seedCrowds(pictures: string, now = Date.now()): SeedCrowd[] {
       status: STATUS[status],
       start,
       end,
-      image: `${pictures}/crowd.png`,
-      images: [`${pictures}/crowd-detail.png`],
+      image: `${pictures}/crowd-${picture}.png`,
+      images: [`${pictures}/crowd-${picture}-detail.png`],
       imagesBlurhash: [BLURHASH],
       communities: [{ name: 'Sant Cugat del Vallès', regionType: 'LOCAL' }],
     };
   };
   const id = CROWD_IDS;
   const named = [
-    crowd(id.nearGoal, 'ACTIVE', ['Bosque urbano', 'Bosc urbà', 'urban forest'], 497, 500),
+    crowd(id.nearGoal, 'ACTIVE', ['Bosque urbano', 'Bosc urbà', 'urban forest'], 497, 500, 'forest'),
     {
-      ...crowd(id.farFromGoal, 'ACTIVE', ['Playas limpias', 'Platges netes', 'clean beaches'], 120, 1000),
+      ...crowd(id.farFromGoal, 'ACTIVE', ['Playas limpias', 'Platges netes', 'clean beaches'], 120, 1000, 'beach'),
       homeScreenSubtitle: { es: '¡Limpiemos las playas!', ca: 'Netegem les platges!', en: "Let's clean the beaches!" },
       homeScreenDescription: { es: 'Dona tus ZOLVAS y ayuda a limpiar las playas.', ca: 'Dona els teus ZOLVAS i ajuda a netejar les platges.', en: 'Give your ZOLVAS to clean the beaches.' },
       homeScreenAction: 'LIST' as const,
     },
-    crowd(id.pastGoal, 'ACTIVE', ['Huerto escolar', 'Hort escolar', 'school garden'], 160, 150),
-    crowd(id.chainErrorOnce, 'ACTIVE', ['Río vivo', 'Riu viu', 'living river'], 10, 400),
-    crowd(id.coming, 'COMING_SOON', ['Compostaje', 'Compostatge', 'composting'], 0, 300),
-    crowd(id.finished, 'FINISHED', ['Banco de alimentos', 'Banc d\'aliments', 'food bank'], 800, 800),
+    crowd(id.pastGoal, 'ACTIVE', ['Huerto escolar', 'Hort escolar', 'school garden'], 160, 150, 'garden'),
+    crowd(id.chainErrorOnce, 'ACTIVE', ['Río vivo', 'Riu viu', 'living river'], 10, 400, 'river'),
+    crowd(id.coming, 'COMING_SOON', ['Compostaje', 'Compostatge', 'composting'], 0, 300, 'compost'),
+    crowd(id.finished, 'FINISHED', ['Banco de alimentos', 'Banc d\'aliments', 'food bank'], 800, 800, 'food-bank'),
   ];
   const plain = ACTIVE_CROWD_COUNT - named.filter((entry) => entry.status === STATUS.ACTIVE).length;
   const more = Array.from({ length: plain }, (_, index) =>

@@ -2,6 +2,7 @@
 // and how it is drawn. Scenes fill their box; icons are drawn on a transparent ground.
 import { glyph } from './glyphs';
 import { icon, row, scene, struck, withBadge, type Art, type Drawer } from './compose';
+import { approaching, falling, growing, locating, spinning, waving } from './motion';
 import { C, bottle, can, flagBadge, igloo, logoMark, pin, qrPattern, ringBin, smartBin, streetBin, wheelieBin } from './shapes';
 
 export type Picture = { box: readonly [number, number]; art: Art };
@@ -9,7 +10,9 @@ export type Picture = { box: readonly [number, number]; art: Art };
 const CONTENT = 372; // the window's 420 less the screens' padding
 const SLIDE_LARGE = [CONTENT, 450] as const; // the walkthrough's full-width pictures
 const SLIDE_SMALL = [140, 300] as const; // the walkthrough's titled pages
-const SHEET = [CONTENT, 152] as const; // header pictures of sheets and cards
+const SHEET = [CONTENT, 152] as const; // header pictures of cards
+const SHEET_PICTURE = [CONTENT, 256] as const; // a bottom sheet's picture
+const LIMIT_SHEET = [CONTENT, 110] as const; // the recycling mechanics' limit sheets draw theirs short
 const MARKET = [CONTENT, 256] as const;
 const ONBOARDING = [345, 259] as const;
 const VIDEO = [270, 152] as const;
@@ -125,9 +128,9 @@ export const CATALOGUE: Record<string, Picture> = {
   'promotions.beachDay': P(SQUARE(64), icon('emoji:beach-with-umbrella', C.blue)),
   'promotions.mountainDay': P(SQUARE(64), icon('emoji:snow-capped-mountain', C.blue)),
   'promotions.greenDay': P(SQUARE(64), icon('emoji:four-leaf-clover', C.green)),
-  'recycle.doorToDoor': P(SHEET, scene('emoji:house', { sides: ['emoji:bucket', bag] })),
-  'recycle.qrContainer': P(SHEET, scene(yellowBin, { sides: [phoneQr, bottleMark] })),
-  'recycle.orvelContainer': P(SHEET, scene((x, y, s) => igloo(x, y, s), { sides: [canMark, bottleMark], bg: C.green, ground: C.greenDefault })),
+  'recycle.doorToDoor': P(LIMIT_SHEET, scene('emoji:house', { sides: ['emoji:bucket', bag] })),
+  'recycle.qrContainer': P(LIMIT_SHEET, scene(yellowBin, { sides: [phoneQr, bottleMark] })),
+  'recycle.orvelContainer': P(LIMIT_SHEET, scene((x, y, s) => igloo(x, y, s), { sides: [canMark, bottleMark], bg: C.green, ground: C.greenDefault })),
   'recycle.bottle': P(SQUARE(48), icon(bottleMark)),
   'recycle.bottleAlert': P(SQUARE(60), icon(bottleMark, C.primaryLight)),
   'recycle.can': P(SQUARE(48), icon(canMark)),
@@ -143,10 +146,10 @@ export const CATALOGUE: Record<string, Picture> = {
   'recycle.orvel.bucket': P(SQUARE(112), icon('emoji:bucket', C.primaryLight)),
   'recycle.orvel.fix': P(SQUARE(112), icon((x, y, s) => streetBin(x, y, s, C.greenDefault, C.greenDark), C.primaryLight)),
   'recycle.orvel.iglu': P(SQUARE(112), icon((x, y, s) => igloo(x, y, s), C.primaryLight)),
-  'recycle.orvel.locating': P(SQUARE(127), icon('emoji:round-pushpin', C.primaryLight)),
+  'recycle.orvel.locating': P(SQUARE(127), locating(yellowBin, C.primaryLight)),
   'recycle.orvel.mailbox': P(SQUARE(112), icon('emoji:postbox', C.primaryLight)),
   'recycle.orvel.wheels': P(SQUARE(112), icon((x, y, s) => wheelieBin(x, y, s), C.primaryLight)),
-  'recycle.orvel.zolvito': P([343, 490], scene((x, y, s) => `${logoMark(x, y, s)}`, { sides: ['emoji:waving-hand', 'emoji:sparkles'], scale: 0.34 })),
+  'recycle.orvel.zolvito': P([343, 490], waving((x, y, s) => logoMark(x, y, s), 'emoji:waving-hand', { ground: C.greenDefault })),
   'recycle.orvel.info4wheels': P(SQUARE(280), scene((x, y, s) => wheelieBin(x, y, s), { sides: [bag] })),
   'recycle.orvel.infobucket': P(SQUARE(280), scene('emoji:bucket', { sides: [canMark] })),
   'recycle.orvel.infofix': P(SQUARE(280), scene((x, y, s) => streetBin(x, y, s, C.greenDefault, C.greenDark), { sides: [bottleMark] })),
@@ -154,19 +157,19 @@ export const CATALOGUE: Record<string, Picture> = {
   'recycle.orvel.infomailbox': P(SQUARE(280), scene('emoji:postbox', { sides: [bag] })),
   'recycle.orvel.orvel_container': P(SQUARE(48), tab('ph:trash-bold', false)),
   'recycle.orvel.orvel_container_active': P(SQUARE(48), tab('ph:trash-bold', true)),
-  'redeem.muchas_gracias': P(SHEET, scene('emoji:folded-hands', { sides: ['emoji:red-heart', 'emoji:sparkles'] })),
+  'redeem.muchas_gracias': P(SHEET_PICTURE, scene('emoji:folded-hands', { sides: ['emoji:red-heart', 'emoji:sparkles'] })),
   'redeem.not_accepted_images': P(SHEET, scene(struck('emoji:camera'), { sides: ['emoji:warning'], bg: C.redLight, ground: C.redDefault })),
-  'redeem.groveo.abonar_gif': P(SQUARE(64), icon('emoji:seedling', C.green)),
+  'redeem.groveo.abonar_gif': P(SQUARE(64), falling('emoji:seedling', 'emoji:sparkles', C.green)),
   'redeem.groveo.fertilize': P(SQUARE(64), icon(withBadge('emoji:seedling', 'emoji:sparkles'), C.green)),
   'redeem.groveo.plant': P(SQUARE(64), icon('emoji:seedling', C.primaryLight)),
-  'redeem.groveo.plantar_gif': P(SQUARE(64), icon('emoji:herb', C.green)),
-  'redeem.groveo.regar_gif': P(SQUARE(64), icon('emoji:droplet', C.blue)),
+  'redeem.groveo.plantar_gif': P(SQUARE(64), growing('emoji:seedling', C.green)),
+  'redeem.groveo.regar_gif': P(SQUARE(64), falling('emoji:herb', 'emoji:droplet', C.blue)),
   'redeem.groveo.transplantar_gif': P(SQUARE(64), icon('emoji:potted-plant', C.green)),
-  'redeem.groveo.transplanted': P(SHEET, scene('emoji:deciduous-tree', { sides: ['emoji:evergreen-tree', 'emoji:seedling'], bg: C.green, ground: C.greenDefault })),
+  'redeem.groveo.transplanted': P(SHEET_PICTURE, scene('emoji:deciduous-tree', { sides: ['emoji:evergreen-tree', 'emoji:seedling'], bg: C.green, ground: C.greenDefault })),
   'redeem.groveo.transport': P(SQUARE(64), icon('emoji:delivery-truck', C.primaryLight)),
   'redeem.groveo.water': P(SQUARE(64), icon(withBadge('emoji:herb', 'emoji:droplet'), C.blue)),
   'redeem.groveo.enviorenment_need_you': P([CONTENT, 180], scene('emoji:globe-showing-europe-africa', { sides: ['emoji:seedling', 'emoji:deciduous-tree'], bg: C.green, ground: C.greenDefault })),
-  'redeem.groveo.zolvas_insuficientes': P(SHEET, scene('emoji:coin', { sides: ['emoji:hourglass-not-done', 'emoji:seedling'] })),
+  'redeem.groveo.zolvas_insuficientes': P(SHEET_PICTURE, scene('emoji:coin', { sides: ['emoji:hourglass-not-done', 'emoji:seedling'] })),
   'redeem.groveo.completed': P(SQUARE(64), icon('emoji:deciduous-tree', C.primary)),
   'register.welcome_register': P([CONTENT, 208], scene((x, y, s) => streetBin(x, y, s, C.greenDefault, C.greenDark), { sides: [bottleMark, canMark], bg: C.primary, ground: C.primaryDark })),
   'register.register_where': P(SHEET, scene('emoji:round-pushpin', { sides: ['emoji:houses', 'emoji:world-map'] })),
@@ -192,9 +195,9 @@ export const CATALOGUE: Record<string, Picture> = {
   'smart_rings.smartringNoTecnologico.tarjeta': P([CONTENT, 200], scene('emoji:identification-card', { sides: [ringMark] })),
   'smart_rings.smartringNoTecnologico.sumaPuntos': P([CONTENT, 200], scene('emoji:coin', { sides: ['emoji:sparkles', 'emoji:check-mark-button'] })),
   'smart_rings.smartringNoTecnologico.depositaEnvases': P([CONTENT, 200], scene(ringMark, { sides: [canMark, bottleMark] })),
-  'smart_rings.onboarding.smart_ring_3': P([CONTENT, 200], scene(ringMark, { sides: ['emoji:mobile-phone'] })),
+  'smart_rings.onboarding.smart_ring_3': P([CONTENT, 200], approaching(ringMark, 'emoji:mobile-phone')),
   'smart_rings.piloto2.qr_background': P([360, 640], backdrop(C.primary, [qr, qr, qr])),
-  'smart_rings.piloto2.howto': P([CONTENT, 200], scene(ringMark, { sides: [phoneQr, canMark] })),
+  'smart_rings.piloto2.howto': P([CONTENT, 200], approaching(ringMark, phoneQr, canMark)),
   'smart_rings.piloto2.counter': P([CONTENT, 200], scene('emoji:coin', { sides: [canMark, bottleMark] })),
   'walkthrough.scannerTakePhoto': P(SHEET, scene('emoji:camera', { sides: [canMark, 'emoji:mobile-phone'] })),
   'walkthrough.queEsZolvas': P(SQUARE(200), scene(recycling, { sides: ['emoji:coin', 'emoji:wrapped-gift'] })),
@@ -239,7 +242,9 @@ export const CATALOGUE: Record<string, Picture> = {
   limitDayBottle: P([CONTENT, 65], row([bottleMark, canMark, bottleMark, canMark, 'emoji:hourglass-not-done'])),
   video_app: P(VIDEO, scene('emoji:mobile-phone', { sides: ['emoji:movie-camera', canMark] })),
   video_target: P(VIDEO, scene(yellowBin, { sides: ['emoji:movie-camera', bottleMark] })),
-  welcome_background: P([360, 640], backdrop(C.primary, [bottleMark, (x, y, s) => streetBin(x, y, s, C.greenDefault, C.greenDark), canMark], 0.34)),
+  // what the welcome page's logo and bottom part leave of a 420 by 900 window; shorter windows crop
+  // it above and below, so its figures stand in the middle
+  welcome_background: P([420, 522], backdrop(C.primary, [bottleMark, (x, y, s) => streetBin(x, y, s, C.greenDefault, C.greenDark), canMark], 0.35)),
   updateTerms: P([CONTENT, 120], scene('emoji:page-facing-up', { sides: ['emoji:writing-hand-medium', 'emoji:check-mark-button'] })),
-  moreZolvasIcon: P(SQUARE(64), icon('emoji:coin', C.primaryLight)),
+  moreZolvasIcon: P(SQUARE(64), spinning('emoji:coin', C.primaryLight)),
 };

@@ -7,11 +7,16 @@ import { C } from './shapes';
 export type Drawer = (x: number, y: number, size: number) => string;
 export type Figure = GlyphName | Drawer;
 
-const draw = (figure: Figure, x: number, y: number, size: number): string =>
+export const draw = (figure: Figure, x: number, y: number, size: number): string =>
   typeof figure === 'function' ? figure(x, y, size) : glyph(figure, x, y, size);
 
 /** Draws the picture w by h; `frame` counts the frames of an animated one (0 for a still). */
 export type Art = (w: number, h: number, frame: number) => string;
+
+/** An animated picture's frames: one loop of 1.2 s. */
+export const FRAMES = 12;
+/** How far through its loop a frame is, from 0 up to 1. */
+export const phase = (frame: number) => (frame % FRAMES) / FRAMES;
 
 export type SceneOptions = {
   bg?: string;
@@ -19,30 +24,52 @@ export type SceneOptions = {
   sides?: readonly [Figure, Figure] | readonly [Figure];
   /** the main figure's share of the height */
   scale?: number;
+  /** the share of the width the figures keep to */
+  safe?: number;
   sparkles?: boolean;
 };
 
-export function scene(main: Figure, { bg = C.primaryLight, ground = C.primary, sides, scale = 0.6, sparkles = true }: SceneOptions = {}): Art {
+/** A box (x, y, size) a figure is drawn in. */
+export type Place = readonly [number, number, number];
+
+// The share of a scene's width its figures keep to: a view that draws it in cover mode on a window
+// narrower than the 420 it is drawn for (360 is 0.86 of it) crops the sides, never a figure.
+export const SAFE_WIDTH = 0.8;
+const SIDE = 0.62; // a side figure's size over the main one's
+
+/** Where a scene's main figure and its side figures stand, resting on the ground at 0.84 of the height. */
+export function sceneLayout(w: number, h: number, { sides, scale = 0.6, safe = SAFE_WIDTH }: Pick<SceneOptions, 'sides' | 'scale' | 'safe'> = {}): { main: Place; sides: Place[] } {
+  const span = sides ? 1 + 2 * SIDE * 0.95 : 1; // the figures' width over the main one's
+  const size = Math.min(h * scale, (w * safe) / span);
+  const groundY = h * 0.84;
+  const side = size * SIDE;
+  const placed: Place[] = [];
+  if (sides) {
+    placed.push([w / 2 - size * 0.5 - side * 0.95, groundY - side, side]);
+    if (sides[1]) placed.push([w / 2 + size * 0.5 - side * 0.05, groundY - side, side]);
+  }
+  return { main: [w / 2 - size / 2, groundY - size * 0.96, size], sides: placed };
+}
+
+export function scene(main: Figure, { bg = C.primaryLight, ground = C.primary, sides, scale = 0.6, safe, sparkles = true }: SceneOptions = {}): Art {
   return (w, h, frame) => {
-    const size = Math.min(h * scale, w * 0.5);
-    const groundY = h * 0.84;
-    const bob = frame ? Math.sin((frame / 4) * Math.PI * 2) * size * 0.06 : 0;
+    const layout = sceneLayout(w, h, { sides, scale, safe });
+    const [mainX, mainY, size] = layout.main;
+    const bob = Math.sin(phase(frame) * Math.PI) * size * 0.08; // one hop a loop
     const parts = [
       `<rect width="${w}" height="${h}" fill="${bg}"/>`,
-      `<ellipse cx="${w / 2}" cy="${round(groundY)}" rx="${round(Math.min(w * 0.42, size * 1.7))}" ry="${round(h * 0.09)}" fill="${ground}"/>`,
+      `<ellipse cx="${w / 2}" cy="${round(h * 0.84)}" rx="${round(Math.min(w * 0.42, size * 1.7))}" ry="${round(h * 0.09)}" fill="${ground}"/>`,
     ];
     if (sparkles) {
       parts.push(`<circle cx="${round(w * 0.14)}" cy="${round(h * 0.2)}" r="${round(h * 0.03)}" fill="${C.primary}"/>`);
       parts.push(`<circle cx="${round(w * 0.88)}" cy="${round(h * 0.14)}" r="${round(h * 0.02)}" fill="${C.greenDefault}"/>`);
       parts.push(`<circle cx="${round(w * 0.8)}" cy="${round(h * 0.3)}" r="${round(h * 0.015)}" fill="${C.primaryDeep}"/>`);
     }
-    if (sides) {
-      const side = size * 0.62;
-      const [left, right] = sides;
-      parts.push(draw(left, w / 2 - size * 0.5 - side * 0.95, groundY - side, side));
-      if (right) parts.push(draw(right, w / 2 + size * 0.5 - side * 0.05, groundY - side, side));
-    }
-    parts.push(draw(main, w / 2 - size / 2, groundY - size * 0.96 - Math.abs(bob), size));
+    sides?.forEach((figure, i) => {
+      const [x, y, s] = layout.sides[i]!;
+      parts.push(draw(figure, x, y, s));
+    });
+    parts.push(draw(main, mainX, mainY - bob, size));
     return parts.join('');
   };
 }
@@ -52,7 +79,7 @@ export function icon(figure: Figure, disc?: string, ring?: string): Art {
   return (w, h, frame) => {
     const s = Math.min(w, h);
     const inner = disc ? s * 0.62 : s * 0.9;
-    const turn = frame ? `rotate(${[0, 8, 0, -8][frame % 4]} ${w / 2} ${h / 2})` : '';
+    const turn = frame ? `rotate(${round(Math.sin(phase(frame) * Math.PI * 2) * 10)} ${w / 2} ${h / 2})` : '';
     const back = disc ? `<circle cx="${w / 2}" cy="${h / 2}" r="${s / 2 - (ring ? s * 0.03 : 0)}" fill="${disc}"${ring ? ` stroke="${ring}" stroke-width="${round(s * 0.05)}"` : ''}/>` : '';
     return `${back}<g transform="${turn}">${draw(figure, (w - inner) / 2, (h - inner) / 2, inner)}</g>`;
   };

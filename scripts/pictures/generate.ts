@@ -10,13 +10,14 @@ import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
 import { IMAGE_FILES, leaves } from '../../src/ui/images/imageFiles';
 import { CATALOGUE, type Picture } from './catalogue';
+import { FRAMES } from './compose';
+import { gifPixels } from './gifPixels';
 import { fontFiles } from './font';
 import { REWARD_PICTURES } from './rewards';
 import { fileSize } from './sizes';
 
 const ASSETS = fileURLToPath(new URL('../../src/assets/', import.meta.url));
 const REWARDS = fileURLToPath(new URL('../../server/files/rewards/', import.meta.url));
-const FRAMES = 4;
 const { GIFEncoder, applyPalette, quantize } = gifenc;
 const fonts = { fontFiles: fontFiles(), loadSystemFonts: false, defaultFontFamily: 'Poppins' };
 
@@ -27,12 +28,13 @@ function render(svg: string): { png: Buffer; rgba: Uint8Array; width: number; he
 
 function animated(frames: Array<{ rgba: Uint8Array; width: number; height: number }>): Buffer {
   const gif = GIFEncoder();
-  for (const frame of frames) {
+  for (const rendered of frames) {
+    const frame = { ...rendered, rgba: gifPixels(rendered.rgba) };
     const palette = quantize(frame.rgba, 256, { format: 'rgba4444', oneBitAlpha: true });
     const transparentIndex = palette.findIndex((colour) => colour[3] === 0);
     gif.writeFrame(applyPalette(frame.rgba, palette, 'rgba4444'), frame.width, frame.height, {
       palette,
-      delay: 250,
+      delay: 100,
       transparent: transparentIndex >= 0,
       transparentIndex: Math.max(0, transparentIndex),
       dispose: 2,

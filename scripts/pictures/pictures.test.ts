@@ -7,7 +7,9 @@ import { describe, expect, it } from 'vitest';
 import { IMAGE_FILES, leaves } from '../../src/ui/images/imageFiles';
 import sizes from '../../src/assets/images/sizes.json';
 import { CATALOGUE } from './catalogue';
+import { FRAMES, SAFE_WIDTH, sceneLayout } from './compose';
 import { woffToTtf } from './font';
+import { gifPixels } from './gifPixels';
 import { REWARD_PICTURES } from './rewards';
 import type { StandIn } from '../../server/app';
 import { seedCrowds } from '../../server/crowdFixtures';
@@ -54,6 +56,13 @@ describe('picture files', () => {
     expect(width).toBeGreaterThanOrEqual(boxWidth);
   });
 
+  it.each(entries.filter(([, file]) => file.endsWith('.gif')))('%s moves smoothly through its loop, not between two poses', (key) => {
+    const { box, art } = CATALOGUE[key]!;
+    const frames = Array.from({ length: FRAMES }, (_, frame) => art(box[0], box[1], frame));
+    // a movement that goes and comes back shows each pose twice
+    expect(new Set(frames).size).toBeGreaterThanOrEqual(FRAMES / 2);
+  });
+
   it('keeps the region badges square, as the promotion rows draw them 64 by 64', () => {
     for (const [key, file] of entries.filter(([k]) => k.startsWith('marketplace.CCAA.'))) {
       const [width, height] = dimensions(readFileSync(`${ASSETS}${file}`));
@@ -78,6 +87,14 @@ describe("the stand-in's reward pictures", () => {
     expect([...new Set(seeded)].filter((file) => !REWARD_PICTURES[file])).toEqual([]);
   });
 
+  it.each([
+    ['project', seedCrowds('').filter((row) => !row.title.en!.startsWith('Neighbourhood')).map((row) => row.image)],
+    ['direct prize', directPrizesOf(standIn).map((row) => row.image)],
+    ['offer', directIncentivesOf(standIn).map((row) => row.image)],
+  ])('give each seeded %s a picture of its own', (_kind, pictures) => {
+    expect(new Set(pictures).size).toBe(pictures.length);
+  });
+
   it.each(Object.entries(REWARD_PICTURES))('%s is written at twice its box, a picture of its own', (file, picture) => {
     const bytes = readFileSync(`${REWARDS}${file}`);
     expect(dimensions(bytes)).toEqual([picture.box[0] * 2, picture.box[1] * 2]);
@@ -99,7 +116,39 @@ describe("the stand-in's reward pictures", () => {
   it('draws a card wide and short, as a reward row shows it, and a gallery picture as tall as the detail shows it', () => {
     const aspect = (file: string) => REWARD_PICTURES[file]!.box[0] / REWARD_PICTURES[file]!.box[1];
     expect(aspect('lottery-bicycle.png')).toBeCloseTo(372 / 152);
-    expect(aspect('crowd-detail.png')).toBeCloseTo(420 / 256);
+    expect(aspect('crowd-forest-detail.png')).toBeCloseTo(420 / 256);
+  });
+});
+
+describe('scene layout', () => {
+  // a cover-mode view on a window narrower than 420 crops the picture's sides
+  it.each([
+    ['the discontinued page, window-wide by 350', 420, 350, 2, 0.6],
+    ['a walkthrough slide, tall and narrow', 372, 450, 2, 0.4],
+    ['a square info picture', 280, 280, 1, 0.6],
+    ['a card header, wide and short', 372, 152, 2, 0.6],
+  ] as const)('keeps every figure of %s inside the width a narrow window leaves, on the picture', (_name, w, h, sideCount, scale) => {
+    const sides = (sideCount === 2 ? ['emoji:coin', 'emoji:star'] : ['emoji:coin']) as ['emoji:coin', 'emoji:star'] | ['emoji:coin'];
+    const { main, sides: placed } = sceneLayout(w, h, { sides, scale });
+    expect(placed).toHaveLength(sideCount);
+    const margin = (w * (1 - SAFE_WIDTH)) / 2;
+    for (const [x, y, size] of [main, ...placed]) {
+      expect(x).toBeGreaterThanOrEqual(margin - 0.01);
+      expect(x + size).toBeLessThanOrEqual(w - margin + 0.01);
+      expect(y).toBeGreaterThanOrEqual(0);
+      expect(y + size).toBeLessThanOrEqual(h);
+    }
+  });
+});
+
+describe('gifPixels', () => {
+  it('turns soft premultiplied edges into opaque straight colour or nothing', () => {
+    const rendered = new Uint8Array([
+      128, 64, 0, 128, // half-covered orange: opaque orange, not a dark brown
+      40, 20, 0, 40, // a faint edge: transparent
+      10, 20, 30, 255, // solid: unchanged
+    ]);
+    expect([...gifPixels(rendered)]).toEqual([255, 128, 0, 255, 0, 0, 0, 0, 10, 20, 30, 255]);
   });
 });
 

@@ -3,6 +3,7 @@
 import { DIRECT_INCENTIVE_STATUS } from '../../src/domain/rewards.ts';
 import { daysFromNow } from './rewardLists.ts';
 import { picturesOf } from './rewardPaging.ts';
+import type { OfferPicture } from '../rewardPictures.ts';
 import { stateScoped } from './scoped.ts';
 
 export interface SeedDirectIncentive {
@@ -23,11 +24,11 @@ export interface SeedDirectIncentive {
 
 const COMMUNITIES = [{ name: 'Sant Cugat del Vallès', regionType: 'LOCAL' }];
 
-function offer(pictures: string, n: number, fields: Partial<SeedDirectIncentive> & Pick<SeedDirectIncentive, 'title' | 'cost' | 'status' | 'prizeType'>): SeedDirectIncentive {
+function offer(pictures: string, n: number, picture: OfferPicture, fields: Partial<SeedDirectIncentive> & Pick<SeedDirectIncentive, 'title' | 'cost' | 'status' | 'prizeType'>): SeedDirectIncentive {
   return {
     _id: `d1r1nc00000000000000000${n}`,
-    image: `${pictures}/direct-incentive.png`,
-    images: [`${pictures}/direct-incentive-detail.png`],
+    image: `${pictures}/direct-incentive-${picture}.png`,
+    images: [`${pictures}/direct-incentive-${picture}-detail.png`],
     imagesBlurhash: ['LEHV6nWB2yk8pyo0adR*.7kCMdnj'],
     communities: COMMUNITIES,
     end: daysFromNow(20),
@@ -39,7 +40,7 @@ function offer(pictures: string, n: number, fields: Partial<SeedDirectIncentive>
 export const directIncentivesOf = stateScoped((standIn): SeedDirectIncentive[] => {
   const pictures = picturesOf(standIn);
   return [
-    offer(pictures, 1, {
+    offer(pictures, 1, 'aquarium', {
       title: { es: 'Entrada al Oceanogràfic con descuento', ca: "Entrada a l'Oceanogràfic amb descompte" },
       cost: 50,
       status: DIRECT_INCENTIVE_STATUS.ACTIVE,
@@ -47,7 +48,7 @@ export const directIncentivesOf = stateScoped((standIn): SeedDirectIncentive[] =
       logoImage: `${pictures}/incentive-logo.png`,
       codes: ['OCEA-7Q2M', 'OCEA-K8ZD', 'OCEA-3VNP'],
     }),
-    offer(pictures, 2, {
+    offer(pictures, 2, 'bike-hire', {
       title: { es: 'Abono Valenbisi con descuento' },
       cost: 30,
       status: DIRECT_INCENTIVE_STATUS.ACTIVE,
@@ -55,23 +56,23 @@ export const directIncentivesOf = stateScoped((standIn): SeedDirectIncentive[] =
       codes: ['VBICI-0041', 'VBICI-0042'],
     }),
     // every code already handed out
-    offer(pictures, 3, { title: { es: 'Descuento en el cine' }, cost: 10, status: DIRECT_INCENTIVE_STATUS.ACTIVE, prizeType: 'COLLECTION_POINT' }),
+    offer(pictures, 3, 'cinema', { title: { es: 'Descuento en el cine' }, cost: 10, status: DIRECT_INCENTIVE_STATUS.ACTIVE, prizeType: 'COLLECTION_POINT' }),
     // dearer than the seeded user's balance
-    offer(pictures, 4, {
+    offer(pictures, 4, 'folding-bike', {
       title: { es: 'Bicicleta plegable' },
       cost: 500,
       status: DIRECT_INCENTIVE_STATUS.ACTIVE,
       prizeType: 'SEND_TO_USER',
       codes: ['BICI-0001'],
     }),
-    offer(pictures, 5, {
+    offer(pictures, 5, 'theatre', {
       title: { es: 'Descuento en el teatro' },
       cost: 20,
       status: DIRECT_INCENTIVE_STATUS.COMING_SOON,
       prizeType: 'COLLECTION_POINT',
       codes: ['TEAT-0001'],
     }),
-    offer(pictures, 6, {
+    offer(pictures, 6, 'museum', {
       title: { es: 'Descuento en el museo' },
       cost: 20,
       status: DIRECT_INCENTIVE_STATUS.FINISHED,
@@ -79,6 +80,6 @@ export const directIncentivesOf = stateScoped((standIn): SeedDirectIncentive[] =
       end: daysFromNow(-5),
       codes: ['MUSE-0001'],
     }),
-    offer(pictures, 7, { title: { es: 'Oferta retirada' }, cost: 20, status: DIRECT_INCENTIVE_STATUS.INACTIVE, prizeType: 'SEND_TO_USER' }),
+    offer(pictures, 7, 'ticket', { title: { es: 'Oferta retirada' }, cost: 20, status: DIRECT_INCENTIVE_STATUS.INACTIVE, prizeType: 'SEND_TO_USER' }),
   ];
 });

@@ -5,6 +5,7 @@ import { DIRECT_PRIZE_STATUS, PRIZE_REVISION_STATUS } from '../../src/domain/rew
 import { prizesOf, publicPrize, WON_DIRECT_PRIZE, WON_DIRECT_PRIZE_PRIZE } from './prizes.ts';
 import { daysFromNow } from './rewardLists.ts';
 import { picturesOf } from './rewardPaging.ts';
+import type { DirectPrizePicture } from '../rewardPictures.ts';
 import { stateScoped } from './scoped.ts';
 
 const SEEDED_USER = 'a11ce0000000000000000001';
@@ -37,15 +38,15 @@ export interface SeedDirectPrizeParticipation {
 
 const directPrizeId = (n: number) => `d1rpr${String(n).padStart(19, '0')}`;
 
-function directPrize(pictures: string, n: number, status: number, title: string, more: Partial<SeedDirectPrize> = {}): SeedDirectPrize {
+function directPrize(pictures: string, n: number, status: number, title: string, picture: DirectPrizePicture, more: Partial<SeedDirectPrize> = {}): SeedDirectPrize {
   return {
     _id: directPrizeId(n),
     title: { es: title },
     description: { es: `Recicla y consigue ${title.toLowerCase()}.` },
     item: { es: title },
-    image: `${pictures}/direct-prize.png`,
+    image: `${pictures}/direct-prize-${picture}.png`,
     imageBlurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj',
-    images: [`${pictures}/direct-prize-detail.png`],
+    images: [`${pictures}/direct-prize-${picture}-detail.png`],
     imagesBlurhash: ['LEHV6nWB2yk8pyo0adR*.7kCMdnj'],
     stock: 20,
     initialStock: 50,
@@ -61,13 +62,13 @@ function directPrize(pictures: string, n: number, status: number, title: string,
 export const directPrizesOf = stateScoped((standIn): SeedDirectPrize[] => {
   const pictures = picturesOf(standIn);
   return [
-    directPrize(pictures, 1, DIRECT_PRIZE_STATUS.ACTIVE, 'Una mochila reciclada'),
-    directPrize(pictures, 2, DIRECT_PRIZE_STATUS.ACTIVE, 'Una botella de acero'),
-    directPrize(pictures, 3, DIRECT_PRIZE_STATUS.FINISHED, 'Una entrada al Oceanogràfic', { stock: 0, end: daysFromNow(-1) }),
-    directPrize(pictures, 4, DIRECT_PRIZE_STATUS.FINISHED, 'Un juego de tuppers', { stock: 0, end: daysFromNow(-3) }),
-    directPrize(pictures, 5, DIRECT_PRIZE_STATUS.ACTIVE, 'Una bolsa de tela', { stock: 1 }),
-    directPrize(pictures, 6, DIRECT_PRIZE_STATUS.COMING_SOON, 'Un cargador solar', { start: daysFromNow(5), end: daysFromNow(35) }),
-    directPrize(pictures, 7, DIRECT_PRIZE_STATUS.INACTIVE, 'Un premio retirado'),
+    directPrize(pictures, 1, DIRECT_PRIZE_STATUS.ACTIVE, 'Una mochila reciclada', 'backpack'),
+    directPrize(pictures, 2, DIRECT_PRIZE_STATUS.ACTIVE, 'Una botella de acero', 'bottle'),
+    directPrize(pictures, 3, DIRECT_PRIZE_STATUS.FINISHED, 'Una entrada al Oceanogràfic', 'aquarium', { stock: 0, end: daysFromNow(-1) }),
+    directPrize(pictures, 4, DIRECT_PRIZE_STATUS.FINISHED, 'Un juego de tuppers', 'lunchbox', { stock: 0, end: daysFromNow(-3) }),
+    directPrize(pictures, 5, DIRECT_PRIZE_STATUS.ACTIVE, 'Una bolsa de tela', 'tote-bag', { stock: 1 }),
+    directPrize(pictures, 6, DIRECT_PRIZE_STATUS.COMING_SOON, 'Un cargador solar', 'solar-charger', { start: daysFromNow(5), end: daysFromNow(35) }),
+    directPrize(pictures, 7, DIRECT_PRIZE_STATUS.INACTIVE, 'Un premio retirado', 'gift'),
   ];
 });
 

@@ -1,7 +1,7 @@
 // The bucket's photo strip: each photo with the title of its display status, an optional tile that
 // opens the scanner, and on a press the photo's sheet with its remove and review buttons.
 import React, { useContext } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { StoreDispatch } from '@/core/store/store';
 import { THUMBNAIL_SIZE } from '@/domain/general';
@@ -9,6 +9,7 @@ import type { RecyclePhoto } from '@/domain/records';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import { NavigationService } from '@/navigation/NavigationService';
 import { BarcodeType } from '@/scanning/scanVocabulary';
+import { Text } from '@/ui/base/Text';
 import { TranslateContext } from '@/i18n/translation';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { CachedImage } from '@/ui/images/CachedImage';
@@ -67,7 +68,7 @@ export function BucketPhotoGallery({ data, addOption = false, readonly = false, 
           <ScrollView contentContainerStyle={{ gap: 12 }} testID="bucket-photo-sheet">
             <CachedImage source={{ uri: photo.url ?? '' }} style={styles.sheetPhoto} />
             <Badge diameter={32} icon={badge.icon} backgroundColor={badge.backgroundColor} />
-            <Text style={{ fontWeight: 'bold' }}>{info.title}</Text>
+            <Text bold>{info.title}</Text>
             <Text>{info.desc}</Text>
             {getPhotoActions(record, context, remove, review, close)}
           </ScrollView>
@@ -96,7 +97,7 @@ export function BucketPhotoGallery({ data, addOption = false, readonly = false, 
     return (
       <Pressable onPress={() => openPhoto(photo)} testID={`bucket-photo-${item.id}`}>
         <ThumbnailImage uri={photo.url ?? ''} size={THUMBNAIL_SIZE.ORIGINAL} status={status} style={styles.thumb} />
-        <Text style={styles.caption}>{getPhotoInfoByStatus(status, context).title}</Text>
+        <Text small style={styles.caption}>{getPhotoInfoByStatus(status, context).title}</Text>
       </Pressable>
     );
   };
@@ -116,7 +117,7 @@ export function BucketPhotoGallery({ data, addOption = false, readonly = false, 
 
 const styles = StyleSheet.create({
   thumb: { width: 104, height: 104, borderRadius: 16 },
-  caption: { fontSize: 12, color: Colors.gray500, marginTop: 4 },
+  caption: { color: Colors.gray500, marginTop: 4 },
   addTile: { width: 104, height: 104, borderRadius: 16, borderWidth: 2, borderStyle: 'dashed', borderColor: Colors.gray500, alignItems: 'center', justifyContent: 'center' },
   sheetPhoto: { width: '100%', height: 256, borderRadius: 16 },
 });

@@ -1,12 +1,13 @@
 // The bucket pill of the scan overlay: the last thumbnails, a can and a bottle, and the number of
 // packages that count. Every newly shown pill reloads the bucket.
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isAndroidApp } from '@/core/config';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { THUMBNAIL_SIZE } from '@/domain/general';
 import type { RecyclePhoto } from '@/domain/records';
+import { Text } from '@/ui/base/Text';
 import { Colors, shadow } from '@/ui/theme';
 import { callWsBucketInfo } from './actions/bucketActions';
 import { BottleSVG, CanSVG } from './packageDrawings';
@@ -67,7 +68,7 @@ export function PhotosWidgetMin({ hideThumbnails = false, onPress, style }: Phot
         <BottleSVG width={32} />
       </View>
       <View style={styles.count}>
-        <Text style={styles.countText} testID="pill-count">
+        <Text bold style={styles.countText} testID="pill-count">
           {bucket.recyclable}
         </Text>
       </View>
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
   thumb: { width: 32, height: 32, ...shadow },
   thumbImage: { width: 32, height: 32 },
   count: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.greenDefault, alignItems: 'center', justifyContent: 'center' },
-  countText: { color: Colors.greenDark, fontWeight: 'bold' },
+  countText: { color: Colors.greenDark },
 });

@@ -1,15 +1,16 @@
 // The scan overlay: dims all but the scan frame, says what to aim at in the scan mode, offers the
 // manual photo or the no-QR report, shows the bucket pill, and lets a manual photo fly into it.
 import React, { useContext, useEffect } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { StoreDispatch } from '@/core/store/store';
 import type { TranslationKey } from '@/i18n';
 import { BarcodeType, MakePhotoStatus, ScanLayoutType } from '@/scanning/scanVocabulary';
 import { MascaraScannerSVG } from '@/scanning/MascaraScannerSVG';
+import { Text } from '@/ui/base/Text';
 import { TranslateContext } from '@/i18n/translation';
 import { Icon } from '@/ui/kit/Icon';
-import { Colors, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
+import { Colors, Typography, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
 import { setScanInitData } from './actions/bucketActions';
 import { PhotosWidgetMin } from './PhotosWidgetMin';
 
@@ -68,9 +69,9 @@ export function ScanLayout(props: ScanLayoutProps): React.ReactElement | null {
   const helpFrame = (title: TranslationKey, desc: TranslationKey, aspectRatio: number, mask: React.ReactNode, inFrame: React.ReactNode, bottom: React.ReactNode) => (
     <View style={styles.layer} testID={`scan-layout-${panel}`}>
       <View style={styles.band}>
-        <Text style={styles.title} role="heading">
-          {t(title)}
-        </Text>
+        <View role="heading">
+          <Text style={styles.title}>{t(title)}</Text>
+        </View>
         <Text style={styles.desc}>{t(desc)}</Text>
       </View>
       <View style={styles.middle}>
@@ -177,7 +178,7 @@ export function ScanLayout(props: ScanLayoutProps): React.ReactElement | null {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, flexDirection: 'column' },
   band: { backgroundColor: BACKDROP, paddingHorizontal: 24, paddingVertical: 16, alignItems: 'center', gap: 8 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  title: { ...Typography.L_semibold, color: Colors.white, textAlign: 'center' },
   desc: { color: Colors.gray025, textAlign: 'center' },
   middle: { flex: 1, flexDirection: 'row' },
   dim: { flex: 1, backgroundColor: BACKDROP },

@@ -1,12 +1,13 @@
 // The bucket box of the Recycle tabs: how many packages count, the photo strip with the add tile,
 // and the button that explains the mechanic.
 import React, { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { StoreState } from '@/core/store/store';
 import type { RecyclePhoto } from '@/domain/records';
 import { tPlural, type PluralKey, type TranslationKey } from '@/i18n';
 import { Path, Svg } from '@/platform/vector';
+import { Text } from '@/ui/base/Text';
 import { TranslateContext } from '@/i18n/translation';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Box } from '@/ui/kit/surfaces';
@@ -51,7 +52,7 @@ export function YourBucket({ View: view, onHowItWorks }: YourBucketProps): React
     <Box noFlex testID="your-bucket">
       <View style={styles.row}>
         <TrashIcon />
-        <Text style={styles.count} testID="your-bucket-count">
+        <Text bold style={styles.count} testID="your-bucket-count">
           {tPlural(t, YOUR_BUCKET_TEXTS.count, { count })}
         </Text>
       </View>
@@ -68,5 +69,5 @@ export function YourBucket({ View: view, onHowItWorks }: YourBucketProps): React
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  count: { fontWeight: 'bold', color: Colors.gray800 },
+  count: { color: Colors.gray800 },
 });

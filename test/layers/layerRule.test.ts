@@ -2,11 +2,12 @@
 // The import rule itself: it must refuse an upward import and a circle, even one made only of
 // type imports, and let a downward import through. Each case cruises a few planted modules.
 import { fileURLToPath } from 'node:url';
-import { cruise, type ICruiseResult } from 'dependency-cruiser';
+import { cruise, type IConfiguration, type ICruiseResult } from 'dependency-cruiser';
 import { describe, expect, it } from 'vitest';
-import rule from '../../.dependency-cruiser.mjs';
 
 const fixture = fileURLToPath(new URL('./fixture', import.meta.url));
+const ruleFile = new URL('../../.dependency-cruiser.mjs', import.meta.url).href;
+const rule = ((await import(ruleFile)) as { default: IConfiguration }).default;
 
 async function breaches(files: string[]): Promise<string[]> {
   const { output } = await cruise(files, {

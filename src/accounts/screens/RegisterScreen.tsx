@@ -1,7 +1,8 @@
 // Sign-up step 1: where the app will be used. It also takes the attribution parameters of the link
 // that opened it; identity fields never come from a link, only from the sign-in kits.
 import React, { useContext, useEffect } from 'react';
-import { Pressable, StyleSheet, Text as PlatformText, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/base/Text';
 import { useDispatch } from 'react-redux';
 import { setRegisterParam } from '@/accounts/state/authActions';
 import type { StoreDispatch } from '@/core/store/store';
@@ -86,7 +87,9 @@ export function RegisterScreen({ navigation, route }: RegisterPageProps): React.
         {selected ? (
           <Pressable onPress={openSearch} style={styles.chosen} testID="RegisterCommunity">
             <Icon name="map-marker" size={24} color={Colors.black} />
-            <PlatformText style={styles.chosenLabel}>{selected.label}</PlatformText>
+            <Text bold style={styles.chosenLabel}>
+              {selected.label}
+            </Text>
           </Pressable>
         ) : (
           <Pressable onPress={openSearch} testID="RegisterCommunity">
@@ -112,7 +115,7 @@ export function RegisterScreen({ navigation, route }: RegisterPageProps): React.
 const styles = StyleSheet.create({
   content: { gap: 16 },
   chosen: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: Colors.primary, borderRadius: 8, padding: 12 },
-  chosenLabel: { fontWeight: '700', color: Colors.black, flex: 1 },
+  chosenLabel: { flex: 1 },
   readOnly: { pointerEvents: 'none' },
   why: { gap: 8 },
 });

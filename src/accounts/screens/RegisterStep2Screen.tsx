@@ -1,6 +1,7 @@
 // Sign-up step 2: the name and the consents.
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text as PlatformText, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/base/Text';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setRegisterParam } from '@/accounts/state/authActions';
 import { canShowRegisterStep2, getNewUserParams } from '@/accounts/state/authSelectors';
@@ -16,7 +17,7 @@ import { Images } from '@/ui/images/Images';
 import { Button } from '@/ui/kit/buttons/Button';
 import { CheckBox } from '@/ui/kit/CheckBox';
 import { TextInput } from '@/ui/kit/TextInput';
-import { Colors } from '@/ui/theme';
+import { Typography } from '@/ui/theme';
 import { afterHidingKeyboard } from './afterHidingKeyboard';
 import type { RegisterPageProps } from './RegisterScreen';
 import { SEARCH_PAUSE_MS as CHECK_PAUSE_MS } from './SelectCommunityScreen';
@@ -37,13 +38,13 @@ const REGISTER_STEP2_TEXTS = {
 function ConsentText({ text, bold, onPress, testID }: { text: string; bold: string; onPress: () => void; testID: string }) {
   const [before, after = ''] = text.split('{bold}');
   return (
-    <PlatformText style={styles.consent}>
+    <Text style={styles.consent}>
       {before}
-      <PlatformText style={styles.bold} onPress={onPress} testID={testID}>
+      <Text style={styles.consentRun} onPress={onPress} testID={testID}>
         {bold}
-      </PlatformText>
+      </Text>
       {after}
-    </PlatformText>
+    </Text>
   );
 }
 
@@ -147,7 +148,7 @@ export function RegisterStep2Screen({ navigation, route }: RegisterPageProps): R
         </View>
         <View style={styles.row}>
           <CheckBox ref={mailing} accessibilityLabel={t(REGISTER_STEP2_TEXTS.mailing)} testID="RegisterMailing" />
-          <PlatformText style={styles.consent}>{t(REGISTER_STEP2_TEXTS.mailing)}</PlatformText>
+          <Text style={styles.consent}>{t(REGISTER_STEP2_TEXTS.mailing)}</Text>
         </View>
       </View>
     </NoAuthContainer>
@@ -157,6 +158,6 @@ export function RegisterStep2Screen({ navigation, route }: RegisterPageProps): R
 const styles = StyleSheet.create({
   content: { gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  consent: { flex: 1, color: Colors.black, fontSize: 14 },
-  bold: { fontWeight: '700' },
+  consent: { ...Typography.S_regular, flex: 1 },
+  consentRun: Typography.S_bold,
 });

@@ -1,7 +1,8 @@
 // The municipality search of the first sign-up step: searches the shipped list 750 ms after the last
 // key and hands the chosen row back to the step. The list's chunk is fetched when the page opens.
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text as PlatformText, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/base/Text';
 import { useDispatch } from 'react-redux';
 import { loadedMunicipalityList, loadMunicipalityList } from '@/accounts/municipalities/loadMunicipalityList';
 import type { Municipality } from '@/accounts/municipalities/MunicipalityList';
@@ -50,15 +51,15 @@ function ResultRow({ row, query, onPress }: { row: Municipality; query: string; 
         <Icon name="map-marker" size={24} color={Colors.black} />
       </View>
       {match ? (
-        <PlatformText style={styles.label}>
-          <PlatformText style={styles.strong}>{match.before}</PlatformText>
-          <PlatformText style={styles.grey}>{match.found}</PlatformText>
-          <PlatformText style={styles.strong}>{match.after}</PlatformText>
-        </PlatformText>
+        <Text style={styles.label}>
+          <Text bold>{match.before}</Text>
+          <Text style={styles.grey}>{match.found}</Text>
+          <Text bold>{match.after}</Text>
+        </Text>
       ) : (
-        <PlatformText style={[styles.label, styles.grey]} testID={`community-${row.regionId}-grey`}>
+        <Text style={[styles.label, styles.grey]} testID={`community-${row.regionId}-grey`}>
           {label}
-        </PlatformText>
+        </Text>
       )}
     </Pressable>
   );
@@ -139,7 +140,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   pin: { width: 40, height: 40, borderRadius: 8, backgroundColor: Colors.gray025, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, fontSize: 16 },
-  strong: { fontWeight: '600', color: Colors.black },
   // dark enough to read on the page's grey
   grey: { color: Colors.gray600 },
 });

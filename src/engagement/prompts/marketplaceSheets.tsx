@@ -172,7 +172,9 @@ const styles = StyleSheet.create({
   title: { ...Typography.XL_bold },
   ways: { gap: 8 },
   way: {
-    height: 40,
+    // a name that wraps takes a second line instead of running over the border
+    minHeight: 40,
+    paddingVertical: 8,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.graySeparator,

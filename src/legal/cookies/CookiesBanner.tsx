@@ -3,7 +3,7 @@
 // Accepting records every category and tells the root; "configurar o rechazar" records only the
 // technical marker and opens the settings, where everything starts off.
 import React, { useCallback, useContext, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isDevelopmentHost, isiOSApp } from '@/core/config';
 import type { StoreDispatch, StoreState } from '@/core/store/store';
@@ -12,6 +12,7 @@ import { hideCookies, loadCookiesInfo, recordConsent } from '@/legal/state/cooki
 import { getShow } from '@/legal/state/cookiesSelectors';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { TranslationKey } from '@/i18n/translate';
+import { Text } from '@/ui/base/Text';
 import { TranslateContext } from '@/i18n/translation';
 import { Button } from '@/ui/kit/buttons/Button';
 import { Colors, WINDOW_WIDTH } from '@/ui/theme';
@@ -89,13 +90,13 @@ export function CookiesBanner(props: CookiesBannerProps): React.ReactElement | n
   if (!drawsBanner || !show) return null;
   return (
     <View style={styles.banner} testID="CookiesBanner">
-      <Text style={styles.text}>
+      <Text small white style={styles.text}>
         {t(COOKIES_BANNER_TEXTS.intro)}
-        <Text style={styles.bold} onPress={() => NavigationService.navigate(SCREENS.CookiesPolicy)} testID="CookiesBanner.moreInfo">
+        <Text small white boldest onPress={() => NavigationService.navigate(SCREENS.CookiesPolicy)} testID="CookiesBanner.moreInfo">
           {t(COOKIES_BANNER_TEXTS.moreInfo)}
         </Text>
         {` ${t(COOKIES_BANNER_TEXTS.andAlso)}`}
-        <Text style={styles.bold} onPress={() => void onConfigureCookies()} testID="CookiesBanner.configure">
+        <Text small white boldest onPress={() => void onConfigureCookies()} testID="CookiesBanner.configure">
           {t(COOKIES_BANNER_TEXTS.configure)}
         </Text>
         {` ${t(COOKIES_BANNER_TEXTS.acceptAll)}`}
@@ -127,8 +128,7 @@ const styles = StyleSheet.create({
     // black at 90 %
     backgroundColor: `${Colors.cookiesBanner.background}E6`,
   },
-  text: { color: Colors.white, fontSize: 12, fontFamily: 'poppins-regular', maxWidth: WINDOW_WIDTH },
-  bold: { fontFamily: 'poppins-bold' },
+  text: { maxWidth: WINDOW_WIDTH },
   buttonRow: { alignItems: 'center' },
   buttonText: { color: Colors.white },
 });

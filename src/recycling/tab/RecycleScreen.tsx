@@ -218,7 +218,8 @@ function NotZolvasPage({ destino }: { destino: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 0, paddingBottom: 0 },
+  // the pages swipe edge to edge; the page inset is per side, so only per-side values take it off
+  content: { paddingLeft: 0, paddingRight: 0, paddingBottom: 0 },
   title: { paddingHorizontal: 24 },
   strip: { flexGrow: 0, flexShrink: 0, marginBottom: 8 },
   pager: { flex: 1, overflow: 'hidden' },

@@ -17,6 +17,7 @@ import { YourBucket } from '../YourBucket';
 import { VideoDemostrationsClass } from '@/onboarding/videos/VideoDemostrationsClass';
 import { RecycleView as HowItWorks } from '@/onboarding/howItWorks/BottomSheetHowItWorks';
 import { showHowItWorks } from './recycleSheets';
+import { Spacing } from '@/ui/theme';
 
 interface SceneRule {
   /** the limit box's mechanic; none: no limit box */
@@ -107,5 +108,5 @@ export function RecycleTabScene({ view }: { view: RecycleView }): React.ReactEle
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scene: { padding: 16, gap: 16 },
+  scene: { paddingHorizontal: Spacing.defaultContainerPadding, paddingVertical: 16, gap: 16 },
 });

@@ -43,17 +43,21 @@ export function Alert() {
       ? [styles.centredCard, alert.fullScreenContentContainerStyle]
       : styles.bottomPanel;
   const showCancel = !loading && alert.showCancelButton === true;
+  // an alert without a text draws no empty text area between its title and the rest
+  const hasMessage = Boolean(alert.message) || Boolean(alert.link && alert.onLinkPressed) || Boolean(alert.secondLink && alert.onSecondLinkPressed);
   const showConfirm = !loading && alert.showConfirmButton === true;
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={ignore}>
       <View style={[styles.overlay, (hasPhotoHeader || fullScreen) && styles.overlayCentred]} testID="alert">
         <View style={cardStyle}>
+          {/* in the card's corner, with the title kept clear of it */}
+          {closeDue ? <CloseMark onPress={close} style={styles.cross} testID="alert-close" /> : null}
           {loading ? <ActivityIndicator size="large" color={Colors.primary} testID="alert-loading" /> : null}
           {!loading && alert.title ? (
-            <Text style={[styles.title, alert.titleStyle]}>{t(alert.title)}</Text>
+            <Text style={[styles.title, closeDue && styles.titleBesideCross, alert.titleStyle]}>{t(alert.title)}</Text>
           ) : null}
-          {!loading && !hasPhotoHeader ? (
+          {!loading && !hasPhotoHeader && hasMessage ? (
             <View style={[styles.messageArea, alert.messageStyle]}>
               <Text>{t(alert.message ?? '', alert.messageParams)}</Text>
               {alert.link && alert.onLinkPressed ? (
@@ -68,14 +72,7 @@ export function Alert() {
               ) : null}
             </View>
           ) : null}
-          {closeDue ? (
-            <View style={styles.customRow}>
-              <CloseMark onPress={close} style={styles.cross} testID="alert-close" />
-              {alert.customView}
-            </View>
-          ) : (
-            alert.customView
-          )}
+          {alert.customView}
           {showCancel || showConfirm ? (
             <View style={[styles.actions, alert.actionContainerStyle]}>
               {showCancel ? (
@@ -132,8 +129,8 @@ const styles = StyleSheet.create({
   title: { ...Typography.L_semibold, color: Colors.normalTextColors.H1, textAlign: 'center' },
   messageArea: { marginBottom: 10, alignItems: 'flex-start' },
   link: { color: Colors.primaryDeep },
-  customRow: { position: 'relative' },
-  cross: { position: 'absolute', right: 0, top: -35, zIndex: 1 },
+  cross: { position: 'absolute', right: 12, top: 12, zIndex: 1 },
+  titleBesideCross: { paddingHorizontal: 36 },
   // inset from the sides as before; above and below, the panel's own spacing
   actions: { width: '100%', paddingHorizontal: 24, gap: 16 },
   cancelButton: { ...answerButton, backgroundColor: Colors.gray025 },
