@@ -12,8 +12,8 @@ const config: KnipConfig = {
     'scripts/bench/*/index.html',
     // generators run by hand with tsx, each saying so in its opening comment
     'scripts/lottie/generate.ts',
-    'src/assets/images/marketplace/CCAA/drawRegions.ts',
-    'src/assets/sounds/makeBeeps.ts',
+    'scripts/pictures/drawRegions.ts',
+    'scripts/sounds/makeBeeps.ts',
     // the indexes that offer a fixed set of widgets by name (the kit, the row widgets, the screen
     // containers), each whole whether or not a screen takes a widget yet
     'src/ui/kit/index.ts',

@@ -2,7 +2,7 @@
 // sizes.json (each file's width and height, which the index hands to image views); then the
 // stand-in server's reward pictures (rewards.ts) into server/files/rewards/:
 //   npx tsx scripts/pictures/generate.ts
-// The region badges are drawn by src/assets/images/marketplace/CCAA/drawRegions.ts.
+// The region badges are drawn by scripts/pictures/drawRegions.ts.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';

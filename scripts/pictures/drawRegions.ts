@@ -1,6 +1,6 @@
 // Draws the region pictures: each autonomous community's flag, simplified, as a round badge of
 // 128 by 128 with a thin dark rim. Run with
-//   npx tsx src/assets/images/marketplace/CCAA/drawRegions.ts
+//   npx tsx scripts/pictures/drawRegions.ts
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +11,8 @@ type Rgb = readonly [number, number, number];
 type Flag = (x: number, y: number) => Rgb;
 
 const SIZE = 128;
-const HERE = dirname(fileURLToPath(import.meta.url));
+// the badges live with the app's other pictures
+const HERE = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets/images/marketplace/CCAA');
 
 const RED: Rgb = [218, 18, 26];
 const YELLOW: Rgb = [252, 221, 9];

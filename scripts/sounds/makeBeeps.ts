@@ -1,5 +1,5 @@
 // Writes the three scan-feedback beeps as small mono PCM WAV files. Run with
-//   npx tsx src/assets/sounds/makeBeeps.ts
+//   npx tsx scripts/sounds/makeBeeps.ts
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -53,5 +53,5 @@ function wav(pcm: Int16Array): Buffer {
   return Buffer.concat([header, data]);
 }
 
-const folder = dirname(fileURLToPath(import.meta.url));
+const folder = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets/sounds');
 for (const [file, tone] of Object.entries(BEEPS)) writeFileSync(join(folder, file), wav(samples(tone)));
