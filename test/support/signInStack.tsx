@@ -14,12 +14,17 @@ import { SCREENS } from '@/domain';
 import { NavigationService, clearTopLevelNavigator } from '@/navigation/NavigationService';
 import { LoginScreen } from '@/accounts/screens/LoginScreen';
 import { WelcomeScreen } from '@/accounts/screens/WelcomeScreen';
+import { SmsBanner } from '@/accounts/widgets/SmsBanner';
+import { setSmsBannerSlot } from '@/ui/containers/slots';
 
 const Stack = createNativeStackNavigator();
 
 const LEADS_TO = [SCREENS.WelcomeRegister, SCREENS.RegisterInit, SCREENS.RecoverPassword, SCREENS.NoVerified, SCREENS.RecyclingStyle];
 
 /** A page that only shows its route's name. */
+// the pages' containers draw the SMS banner start-up hands them
+setSmsBannerSlot(SmsBanner);
+
 export function placeholder(name: string) {
   return function Placeholder() {
     return (

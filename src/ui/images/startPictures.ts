@@ -7,6 +7,6 @@ import zolvasLogo from '@/assets/images/zolvas_logo.png?no-inline';
 
 export const START_PICTURES = {
   noImage: new PictureAsset(noImage, 200, 200),
-  welcome_background: new PictureAsset(welcomeBackground, 360, 640),
+  welcome_background: new PictureAsset(welcomeBackground, 420, 522),
   zolvasLogo: new PictureAsset(zolvasLogo, 240, 80),
 } as const;
