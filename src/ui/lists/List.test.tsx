@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { TranslateProvider } from '@/ui/base';
+import { installFireableResizeObserver } from '../../../test/support/testLayout';
 import { List, type ListProps } from './List';
+
+const layout = installFireableResizeObserver();
 
 interface Row {
   _id: string;
@@ -146,6 +149,25 @@ describe('List', () => {
       toRow();
       expect(scrolled).toEqual([expect.objectContaining({ top: 60 * 72 })]);
     } else expect(toRow).toThrow();
+  });
+
+  it('rows report their place as they are laid out, so the list can scroll to one it has placed', () => {
+    const list = React.createRef<List<Row>>();
+    const many = Array.from({ length: 100 }, (_, index) => ({ _id: `r${index}`, name: `Fila ${index}` }));
+    render(<List<Row> ref={list} data={many} renderItem={({ item }) => <Text testID={`row-${item._id}`}>{item.name}</Text>} />);
+    const toThird = () => list.current!.listRef.current!.scrollToIndex({ index: 2, animated: false });
+    expect(toThird).toThrow();
+    const scrolled: unknown[] = [];
+    const node = list.current!.listRef.current!.getScrollableNode() as unknown as HTMLElement;
+    node.scroll = ((options: unknown) => void scrolled.push(options)) as never;
+    for (const index of [0, 1, 2]) {
+      const cell = screen.getByTestId(`row-r${index}`).parentElement!;
+      const box = { offsetTop: index * 50, offsetLeft: 0, offsetHeight: 50, offsetWidth: 390 };
+      for (const [name, value] of Object.entries(box)) Object.defineProperty(cell, name, { value, configurable: true });
+      act(() => layout.layOut(cell));
+    }
+    toThird();
+    expect(scrolled).toEqual([expect.objectContaining({ top: 100 })]);
   });
 
   it('shows the pull indicator while refreshing is true', () => {

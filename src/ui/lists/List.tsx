@@ -20,6 +20,7 @@ import { Component } from '@/ui/base/Component';
 import { Text } from '@/ui/base/Text';
 import { Colors } from '@/ui/theme';
 import type { TranslationKey } from '@/i18n/translate';
+import { useCellLayout } from './cellLayout';
 
 const EMPTY_LIST_TEXT: TranslationKey = 'Ahora mismo no hay ninguno/a.';
 /** Rows drawn in the first pass; the rest follow as the user scrolls. */
@@ -61,9 +62,12 @@ type CellProps = Pick<ViewProps, 'style' | 'children' | 'onLayout' | 'onFocusCap
 
 // Each row's box keeps its layout to itself, so a row drawn or a spacer resized while scrolling does
 // not lay out every other row again. (Not its painting: that would clip the shadows of buttons in rows.)
+// It reports its own layout to the list (see cellLayout.ts).
 function Cell({ style, children, onLayout, onFocusCapture }: CellProps): React.ReactElement {
+  const ref = React.useRef<React.ComponentRef<typeof View>>(null);
+  useCellLayout(ref, onLayout);
   return (
-    <View style={[style, styles.cell]} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+    <View ref={ref} style={[style, styles.cell]} onFocusCapture={onFocusCapture}>
       {children}
     </View>
   );
