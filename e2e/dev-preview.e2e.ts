@@ -125,7 +125,7 @@ describe('the permissions section of the device panel', () => {
 // way it will. A text, so the test runner leaves the imports for the page's own module loader.
 const INSTALL_PUSH = `(async () => {
   const { StateStore } = await import('/src/core/store/store.ts');
-  const { installPushHandlers } = await import('/src/navigation/push/index.ts');
+  const { installPushHandlers } = await import('/src/app/push/index.ts');
   installPushHandlers({ store: StateStore, interactionsDone: () => false });
   window.pushInstalled = true;
 })()`;
