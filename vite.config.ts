@@ -27,7 +27,7 @@ function deviceSettings(): Plugin {
 // The phone app's first screen needs the chunks behind the entry's two imports (the root and the
 // toolkit's mounting). The entry finds them only once it has run; preload links let the page fetch
 // and compile them from the start, beside the entry. A plain web build fetches them without running them.
-const FIRST_SCREEN_MODULES = ['core/app/App.tsx', 'core/app/runRoot.ts'].map((module) => `${src}/${module}`);
+const FIRST_SCREEN_MODULES = ['app/App.tsx', 'app/runRoot.ts'].map((module) => `${src}/${module}`);
 
 function firstScreenPreload(): Plugin {
   return {
