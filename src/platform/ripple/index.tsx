@@ -1,5 +1,5 @@
 // The touch-ripple container: a press area that answers a touch with an expanding, fading disc.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -7,7 +7,6 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -63,16 +62,16 @@ export function Ripple({
   children,
 }: RippleProps): React.ReactElement {
   const [waves, setWaves] = useState<Wave[]>([]);
-  const size = useRef({ width: 0, height: 0 });
+  const area = useRef<React.ComponentRef<typeof Pressable>>(null);
   const nextKey = useRef(0);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    size.current = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
-  }, []);
-
+  // The size is read at the touch: a layout handler would have every button measured, a read up the
+  // whole chain of its parents, each time it is drawn, shown again or resized.
   const startWave = (event: GestureResponderEvent) => {
     if (rippleSequential && waves.length > 0) return;
-    const { width, height } = size.current;
+    const node = area.current as unknown as HTMLElement | null;
+    const width = node?.offsetWidth ?? 0;
+    const height = node?.offsetHeight ?? 0;
     const x = rippleCentered ? width / 2 : (event.nativeEvent?.locationX ?? width / 2);
     const y = rippleCentered ? height / 2 : (event.nativeEvent?.locationY ?? height / 2);
     // The disc must reach the farthest corner from where it starts.
@@ -96,7 +95,7 @@ export function Ripple({
         onPressIn?.(event);
       }}
       onPressOut={onPressOut}
-      onLayout={onLayout}
+      ref={area}
       style={style}
       testID={testID}
       role={role}

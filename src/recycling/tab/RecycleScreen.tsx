@@ -9,6 +9,7 @@ import { getLocalityName, getRecyclingMechanics } from '@/core/communities/commu
 import type { StoreDispatch, StoreState } from '@/core/store';
 import { SCREENS } from '@/domain';
 import { getHomeMetrics } from '@/home/state/homeStartActions';
+import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import { SectionTab } from '@/ui/components/SectionTab';
 import { containerStyles } from '@/ui/containers/styles';
 import { AppNSContainer } from '@/ui/containers/AppNSContainer';
@@ -95,19 +96,25 @@ export function RecycleScreen({ navigation, route }: RecycleScreenProps): React.
     statusSheetUnlessFromBucket();
     // The creation counts as the first focus: a later focus is one that follows a blur.
     let focused = true;
+    let arrival: ScheduledTask | null = null;
     const offBlur = navigation.addListener('blur', () => {
       focused = false;
+      arrival?.cancel();
     });
     const offFocus = navigation.addListener('focus', () => {
       if (focused) return;
       focused = true;
-      load();
-      navigation.setParams(Object.fromEntries(ARRIVAL_PARAMS.map((name) => [name, undefined])));
-      statusSheetUnlessFromBucket();
+      // The reloads and the sheet wait for the screen change to paint.
+      arrival = runAfterInteractions(() => {
+        load();
+        navigation.setParams(Object.fromEntries(ARRIVAL_PARAMS.map((name) => [name, undefined])));
+        statusSheetUnlessFromBucket();
+      });
     });
     return () => {
       offBlur();
       offFocus();
+      arrival?.cancel();
     };
     // Once per screen: the handlers read the latest route through its ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
