@@ -266,14 +266,25 @@ describe('the seams at start', () => {
       policy: [],
       screen: [],
     });
-    // what the layers below the features are handed at start-up
-    const handedOver = {
-      store: (await import('@/core/store/store')).isStateStoreInstalled(),
-      signalTable: (await import('@/core/socket/signalTable')).isSignalTableSet(),
-      errorPage: (await import('@/navigation/lazyScreen')).isChunkErrorPageSet(),
-      smsBanner: (await import('@/ui/containers/slots')).isSmsBannerSlotSet(),
-      postSheet: (await import('@/ui/feedback/views/postSheetParts')).isPostSheetPartsSet(),
-    };
-    expect(handedOver).toEqual({ store: true, signalTable: true, errorPage: true, smsBanner: true, postSheet: true });
+    // what the layers below the features are handed at start-up (a post's sheet parts come with the
+    // sheet's code, which loads once the start has settled)
+    const [store, signals, lazy, slots, postSheet] = await Promise.all([
+      import('@/core/store/store'),
+      import('@/core/socket/signalTable'),
+      import('@/navigation/lazyScreen'),
+      import('@/ui/containers/smsBannerSlot'),
+      import('@/ui/feedback/views/postSheetParts'),
+    ]);
+    await waitFor(
+      () =>
+        expect({
+          store: store.isStateStoreInstalled(),
+          signalTable: signals.isSignalTableSet(),
+          errorPage: lazy.isChunkErrorPageSet(),
+          smsBanner: slots.isSmsBannerSlotSet(),
+          postSheet: postSheet.isPostSheetPartsSet(),
+        }).toEqual({ store: true, signalTable: true, errorPage: true, smsBanner: true, postSheet: true }),
+      { timeout: 10000 },
+    );
   });
 });

@@ -44,8 +44,13 @@ const Alert = lazySurface(
   () => import('@/ui/feedback/views/Alert').then((module) => module.Alert),
   getAlertShown,
 );
+// A news post's parts come with the sheet's code.
 const BottomSheet = lazySurface(
-  () => import('@/ui/feedback/views/BottomSheet').then((module) => module.BottomSheet),
+  () =>
+    Promise.all([import('@/ui/feedback/views/BottomSheet'), import('./postSheetParts')]).then(([sheet, post]) => {
+      post.installPostSheetParts();
+      return sheet.BottomSheet;
+    }),
   getBottomSheetShown,
 );
 

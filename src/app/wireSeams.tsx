@@ -2,16 +2,10 @@
 // and the system's link handling through seams; here they get the app's own operations.
 import React from 'react';
 import { setPolicySeams } from '@/core/api/seams';
-import { setSignalTable } from '@/core/socket/signalTable';
+import { setSignalTableLoader } from '@/core/socket/signalTable';
 import { setChunkErrorPage } from '@/navigation/lazyScreen';
-import { PostAction } from '@/home/components/PostAction';
-import { discardPost, readPost, viewPost } from '@/home/state/postActions';
-import { POST_SHEET_FEED } from '@/ui/feedback/views/BottomSheet';
-import { setPostSheetParts, type PostSheetParts } from '@/ui/feedback/views/postSheetParts';
-import { SmsBanner } from '@/accounts/widgets/SmsBanner';
-import { setSmsBannerSlot } from '@/ui/containers/slots';
+import { setSmsBannerSlot } from '@/ui/containers/smsBannerSlot';
 import { ErrorScreen } from './screens/ErrorScreen';
-import { SignalsDefinition } from './signalsDefinition';
 import { setScreenSeams } from '@/app/screens/screenSeams';
 import { wireFeatureSeams } from '@/core/socket/featureSeams';
 import { StateStore } from '@/app/store';
@@ -35,19 +29,13 @@ const InvalidContainerSheet = lazyBody(
 );
 const ErrorContainerIcon = lazyBody(() => import('@/ui/feedback/views/containerVerdict').then((module) => module.ErrorContainerIcon));
 
-const postMarks = { read: readPost, view: viewPost, discard: discardPost };
-
-/** A post's sheet draws the post's own button and marks the post in the sheet's feed. */
-export const homePostSheetParts: PostSheetParts = {
-  Action: PostAction,
-  mark: (dispatch, mark, postId) => void dispatch(postMarks[mark]({ id: postId }, POST_SHEET_FEED)),
-};
+// The banner's code, and the handlers of the server's signals, load when first needed, not with the start.
+const SmsBanner = React.lazy(() => import('@/accounts/widgets/SmsBanner').then((module) => ({ default: module.SmsBanner })));
 
 export function wireSeams(): void {
-  setSignalTable(SignalsDefinition);
+  setSignalTableLoader(() => import('./signalsDefinition').then((module) => module.SignalsDefinition));
   setChunkErrorPage(ErrorScreen);
   setSmsBannerSlot(SmsBanner);
-  setPostSheetParts(homePostSheetParts);
   // server texts follow the language the translation state holds
   setLanguageSource(() => StateStore.getState().i18nState.lang);
   setPolicySeams({

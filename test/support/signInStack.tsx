@@ -15,7 +15,7 @@ import { NavigationService, clearTopLevelNavigator } from '@/navigation/Navigati
 import { LoginScreen } from '@/accounts/screens/LoginScreen';
 import { WelcomeScreen } from '@/accounts/screens/WelcomeScreen';
 import { SmsBanner } from '@/accounts/widgets/SmsBanner';
-import { setSmsBannerSlot } from '@/ui/containers/slots';
+import { setSmsBannerSlot } from '@/ui/containers/smsBannerSlot';
 
 const Stack = createNativeStackNavigator();
 

@@ -9,7 +9,7 @@ import { StateStore } from '@/core/store';
 import { LocalPreferences } from '@/core/storage/LocalPreferences';
 import { onForeground } from '@/platform/appState';
 import { featureSeams } from './featureSeams';
-import { isSocketSignal, signalTable, type SignalReceiver } from './signalTable';
+import { isSocketSignal, loadSignalTable, signalTable, type SignalReceiver } from './signalTable';
 import { onTokenRefreshed } from './tokenRefresh';
 
 const MAX_RECONNECTION_ATTEMPTS = 5;
@@ -68,7 +68,7 @@ export class SocketService implements SignalReceiver {
   async init(): Promise<void> {
     this.stop();
     const seq = ++this.attemptSeq;
-    const token = await this.readToken();
+    const [token] = await Promise.all([this.readToken(), loadSignalTable()]);
     if (seq !== this.attemptSeq) return;
     if (!token) {
       this.dropSocket();

@@ -17,13 +17,25 @@ export interface SignalDefinition {
 export type SignalTable = Readonly<Record<SocketSignal, SignalDefinition>>;
 
 let table: SignalTable | undefined;
+let loader: (() => Promise<SignalTable>) | undefined;
 
 export function setSignalTable(signals: SignalTable): void {
   table = signals;
 }
 
-/** Whether start-up has handed the table over (checked by the start-up test). */
-export const isSignalTableSet = (): boolean => table !== undefined;
+/** Start-up hands over how to load the table: its handlers' code loads with the first connection. */
+export function setSignalTableLoader(load: () => Promise<SignalTable>): void {
+  loader = load;
+}
+
+/** Loads the table once, if start-up handed over its loader and it is not in place yet. */
+export async function loadSignalTable(): Promise<void> {
+  if (table || !loader) return;
+  table = await loader();
+}
+
+/** Whether start-up has handed the table, or its loader, over (checked by the start-up test). */
+export const isSignalTableSet = (): boolean => table !== undefined || loader !== undefined;
 
 /** The table; a signal that arrives before start-up handed it over is not one the app knows yet. */
 export function signalTable(): SignalTable | undefined {

@@ -11,10 +11,9 @@ const { BottomSheet, SLIDE_OUT_DURATION } = await import('./BottomSheet');
 const { showBottomSheet } = await import('../state/bottomSheetActions');
 const { NavigationService } = await import('@/navigation/NavigationService');
 const { PostUserService } = await import('@/home/services/PostUserService');
-const { homePostSheetParts } = await import('@/app/wireSeams');
-const { setPostSheetParts } = await import('./postSheetParts');
-// as start-up wires it
-setPostSheetParts(homePostSheetParts);
+const { installPostSheetParts } = await import('@/app/postSheetParts');
+// as the sheet's loading does it
+installPostSheetParts();
 
 afterAll(() => t.close());
 beforeEach(async () => {
