@@ -28,7 +28,8 @@ const MIN_POINTS = 2;
 
 interface Level {
   data: Float64Array;
-  within(x: number, y: number, radius: number): number[];
+  /** Writes the ids within the radius into `out`, in the tree's order, and says how many. */
+  withinInto(x: number, y: number, radius: number, out: Int32Array): number;
 }
 
 // Where supercluster places a coordinate, to the bit: its levels hold 32-bit floats of its own projection.
@@ -73,25 +74,27 @@ class MarkerClusters<T> extends Supercluster {
     const radius = this.options.radius / (this.options.extent * 2 ** zoom);
     const { data } = level;
     const next = new Float64Array(data.length);
+    // One list of neighbours for every point of the level, instead of a new array a point.
+    const neighbours = new Int32Array(data.length / STRIDE);
     let out = 0;
     for (let i = 0; i < data.length; i += STRIDE) {
       if (data[i + ZOOM]! <= zoom) continue;
       data[i + ZOOM] = zoom;
       const x = data[i]!;
       const y = data[i + 1]!;
-      const neighbours = level.within(x, y, radius);
+      const found = level.withinInto(x, y, radius, neighbours);
       const own = data[i + COUNT]!;
       let count = own;
-      for (const neighbour of neighbours) {
-        const k = neighbour * STRIDE;
+      for (let n = 0; n < found; n++) {
+        const k = neighbours[n]! * STRIDE;
         if (data[k + ZOOM]! > zoom) count += data[k + COUNT]!;
       }
       if (count > own && count >= MIN_POINTS) {
         let wx = x * own;
         let wy = y * own;
         const id = (((i / STRIDE) | 0) << 5) + (zoom + 1) + this.points.length;
-        for (const neighbour of neighbours) {
-          const k = neighbour * STRIDE;
+        for (let n = 0; n < found; n++) {
+          const k = neighbours[n]! * STRIDE;
           if (data[k + ZOOM]! <= zoom) continue;
           data[k + ZOOM] = zoom;
           const weight = data[k + COUNT]!;
