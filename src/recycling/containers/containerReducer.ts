@@ -21,6 +21,14 @@ export const initialContainerState: ContainerState = {
   hashMapContainers: {},
 };
 
+/** The record by id of the held list: filled key by key, several times faster than spreading a
+ * record of thousands of keys. */
+function byId(list: readonly Container[]): Record<string, Container> {
+  const hash: Record<string, Container> = {};
+  for (const container of list) hash[container._id] = container;
+  return hash;
+}
+
 /** Adds the containers not yet held, in the order given; the rest are skipped. */
 function mergeContainers(state: ContainerState, received: unknown): ContainerState {
   if (!Array.isArray(received) || received.length === 0) return state;
@@ -29,7 +37,7 @@ function mergeContainers(state: ContainerState, received: unknown): ContainerSta
   for (const container of received as Container[]) {
     const id = container?._id;
     if (typeof id !== 'string' || Object.prototype.hasOwnProperty.call(hash ?? state.hashMapContainers, id)) continue;
-    hash ??= { ...state.hashMapContainers };
+    hash ??= byId(state.containers.data);
     list ??= [...state.containers.data];
     hash[id] = container;
     list.push(container);
