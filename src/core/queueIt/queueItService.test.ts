@@ -158,6 +158,22 @@ describe('the queued flag', () => {
     expect(enqueue).toHaveBeenCalledTimes(1);
   });
 
+  it('is left alone while the pass holds, and set again by a forced check', async () => {
+    const enqueue = passing();
+    const { queuedTrail, checks } = setUp(enqueue);
+    await checks.checkQueue('main');
+    queuedTrail.length = 0;
+
+    checks.checkQueueOnRouteChange('Redeem', undefined);
+    await checks.checkQueue('main');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(queuedTrail).toEqual([]);
+
+    await checks.checkQueue('main', true);
+    expect(queuedTrail).toEqual([true, false]);
+    expect(enqueue).toHaveBeenCalledTimes(2);
+  });
+
   it('flashes with the waiting room switched off, and the pass is still marked', async () => {
     const { queuedTrail, checks } = setUp(enqueueStub);
     await checks.checkQueue('main');

@@ -50,9 +50,12 @@ export function createQueueChecks(
   const checkQueue = async (queueName: QueueName, force = false): Promise<void> => {
     // Read and set before the first await, so two checks started together never both open the queue view.
     if (getQueued(store.getState()) && !force) return;
+    // A live pass needs no waiting room: leave the flag alone, or every screen change would redraw
+    // whatever watches it twice (set and cleared in the same moment).
+    if (!force && isQueueLife(queueName)) return;
     store.dispatch(setQueued(true));
     try {
-      if (!isQueueLife(queueName) || force) await runWaitingRoom(queueName);
+      await runWaitingRoom(queueName);
     } catch (failure) {
       console.error(failure);
     } finally {

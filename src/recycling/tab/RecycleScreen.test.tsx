@@ -9,7 +9,7 @@ import { homeMetricsOf } from '../../../server/routes/home.ts';
 
 const t = await startTestLayer();
 afterAll(() => t.close());
-const [{ RecycleScreen }, { NavigationService }, { getBottomSheetQueue }, { callHomeMetrics }, { setBucketFigures }, { getRecycleView }, { updateFeatureFlags }, { setLocalityName }, analytics] =
+const [{ RecycleScreen }, { NavigationService }, { getBottomSheetQueue }, { callHomeMetrics }, { setBucketFigures }, { getRecycleView }, { updateFeatureFlags }, { setLocalityName }, analytics, { getRecyclingMechanics }] =
   await Promise.all([
     import('./RecycleScreen'),
     import('@/navigation/NavigationService'),
@@ -20,6 +20,7 @@ const [{ RecycleScreen }, { NavigationService }, { getBottomSheetQueue }, { call
     import('@/core/featureFlags/featureFlagActions'),
     import('@/core/utils/utilsActions'),
     import('@/platform/analytics'),
+    import('@/core/communities/communitiesSelectors'),
   ]);
 
 const HOME = 'c0ffee000000000000000001';
@@ -121,6 +122,21 @@ describe('the tabs of the community', () => {
     await screen.findByText('Aún no estamos en Cuenca');
     expect(tabTitles()).toEqual([]);
     expect(screen.queryByTestId('recycle-button')).toBeNull();
+  });
+
+  it('the next focus reloads them: the same tabs stay, other mechanics bring their own', async () => {
+    const { refocus } = await openRecycle();
+    await waitFor(() => expect(tabTitles()).toHaveLength(4));
+    const scene = await screen.findByTestId('recycle-scene-DOOR_TO_DOOR');
+    const loaded = getRecyclingMechanics(t.store.getState());
+    refocus();
+    await waitFor(() => expect(getRecyclingMechanics(t.store.getState())).not.toBe(loaded));
+    expect(tabTitles()).toHaveLength(4);
+    expect(screen.getByTestId('recycle-scene-DOOR_TO_DOOR')).toBe(scene);
+
+    Object.assign(mechanicsOf(), { ...NONE, isContainer: true, isSmartBin: true });
+    refocus();
+    await waitFor(() => expect(tabTitles()).toEqual(['En contenedores QR', 'En máquinas']));
   });
 
   it('a view chosen elsewhere becomes current', async () => {

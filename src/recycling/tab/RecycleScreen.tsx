@@ -23,7 +23,7 @@ import { getBucketInfo } from '../state/recyclePhotoSelectors';
 import { setRecycleView } from '../state/recycleActions';
 import { getRecycleView } from '../state/recycleReducer';
 import { RecycleViews, type RecycleView } from '../state/recycleViews';
-import { canRecycle, loadTabs, resolveView, type RecycleTab } from './recycleTabs';
+import { canRecycle, keepSameTabs, loadTabs, resolveView, type RecycleTab } from './recycleTabs';
 import { goToScanContainer, showBucketAlert } from './recycleSheets';
 import { RecycleTabScene } from './RecycleTabScene';
 
@@ -77,7 +77,8 @@ export function RecycleScreen({ navigation, route }: RecycleScreenProps): React.
     void dispatch(
       wsGetRecyclingMechanics(() => {
         const state = store.getState();
-        const next = loadTabs(getRecyclingMechanics(state), getUserLocation(state)?._id, getLoggedUser(state)?.currentMarketplace?.community);
+        const loaded = loadTabs(getRecyclingMechanics(state), getUserLocation(state)?._id, getLoggedUser(state)?.currentMarketplace?.community);
+        const next = keepSameTabs(tabsRef.current, loaded);
         tabsRef.current = next;
         setTabs(next);
         setBuilt(true);

@@ -74,7 +74,8 @@ const SCENES: Partial<Record<RecycleView, SceneRule>> = {
   },
 };
 
-export function RecycleTabScene({ view }: { view: RecycleView }): React.ReactElement | null {
+// Memoised: the scene reads its own state, so the Recycle screen's redraws (each reload reply) pass it by.
+export const RecycleTabScene = React.memo(function RecycleTabScene({ view }: { view: RecycleView }): React.ReactElement | null {
   const dispatch = useDispatch<StoreDispatch>();
   const t = useTranslate();
   const photos = useSelector((state: StoreState) => photosInBucket(state));
@@ -104,7 +105,7 @@ export function RecycleTabScene({ view }: { view: RecycleView }): React.ReactEle
       {rule.videos ? <VideoDemostrationsClass title="Ver demostración en vídeo" /> : null}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

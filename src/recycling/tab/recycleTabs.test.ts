@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canRecycle, loadTabs, resolveView } from './recycleTabs';
+import { canRecycle, keepSameTabs, loadTabs, resolveView } from './recycleTabs';
 
 const none = { isContainer: false, isOrvel: false, isSmartBin: false, isSmartRing: false, isDoorToDoor: false };
 const all = { isContainer: true, isOrvel: false, isSmartBin: true, isSmartRing: true, isDoorToDoor: true };
@@ -29,6 +29,20 @@ describe('the tabs a community gets', () => {
       ['En contenedor inteligente', 'SMART_RING'],
       ['Puerta a puerta', 'DOOR_TO_DOOR'],
     ]);
+  });
+});
+
+describe('a reload of the tabs', () => {
+  const shown = loadTabs(all, HOME, HOME);
+  it.each([
+    ['the same tabs keep the ones shown', all, HOME, true],
+    ['a tab more replaces them', { ...all, isOrvel: true }, HOME, false],
+    ['as many tabs, one of them another, replace them', { ...all, isOrvel: true, isDoorToDoor: false }, HOME, false],
+    ['a tab less replaces them', { ...all, isSmartRing: false }, HOME, false],
+  ])('%s', (_case, mechanics, marketplace, kept) => {
+    const loaded = loadTabs(mechanics, HOME, marketplace);
+    const next = keepSameTabs(shown, loaded);
+    expect(next).toBe(kept ? shown : loaded);
   });
 });
 

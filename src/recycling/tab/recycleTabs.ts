@@ -68,6 +68,12 @@ export function loadTabs(
   return (homeCommunity ?? undefined) === (marketplaceCommunity ?? undefined) ? [...tabs, DOOR_TO_DOOR_TAB] : tabs;
 }
 
+/** The tabs already shown when a reload brings the same ones, so the strip and the pages keep their drawing. */
+export function keepSameTabs(shown: RecycleTab[], loaded: RecycleTab[]): RecycleTab[] {
+  const same = shown.length === loaded.length && shown.every((tab, at) => tab.key === loaded[at].key);
+  return same ? shown : loaded;
+}
+
 /** The view to make current and the index of its tab (-1: no tab has it). DEFAULT takes the first tab. */
 export function resolveView(view: RecycleView, tabs: readonly RecycleTab[]): { view: RecycleView; index: number } {
   const chosen = view === RecycleViews.DEFAULT && tabs.length > 0 ? tabs[0].view : view;
