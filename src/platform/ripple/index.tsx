@@ -104,27 +104,30 @@ export function Ripple({
       aria-disabled={disabled || undefined}
     >
       {children}
-      <View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { borderRadius: rippleContainerBorderRadius, overflow: 'hidden' }]}
-      >
-        {waves.map((wave) => (
-          <Animated.View
-            key={wave.key}
-            style={{
-              position: 'absolute',
-              left: wave.x - wave.radius,
-              top: wave.y - wave.radius,
-              width: wave.radius * 2,
-              height: wave.radius * 2,
-              borderRadius: wave.radius,
-              backgroundColor: rippleColor,
-              opacity: wave.progress.interpolate({ inputRange: [0, 1], outputRange: [rippleOpacity, 0] }),
-              transform: [{ scale: wave.progress.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) }],
-            }}
-          />
-        ))}
-      </View>
+      {/* only while a disc grows: a list draws many buttons that are never touched */}
+      {waves.length > 0 ? (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { borderRadius: rippleContainerBorderRadius, overflow: 'hidden' }]}
+        >
+          {waves.map((wave) => (
+            <Animated.View
+              key={wave.key}
+              style={{
+                position: 'absolute',
+                left: wave.x - wave.radius,
+                top: wave.y - wave.radius,
+                width: wave.radius * 2,
+                height: wave.radius * 2,
+                borderRadius: wave.radius,
+                backgroundColor: rippleColor,
+                opacity: wave.progress.interpolate({ inputRange: [0, 1], outputRange: [rippleOpacity, 0] }),
+                transform: [{ scale: wave.progress.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) }],
+              }}
+            />
+          ))}
+        </View>
+      ) : null}
     </Pressable>
   );
 }

@@ -82,7 +82,33 @@ describe('Text', () => {
 
   it('lays the caller style last', () => {
     const text = new Text({ bold: true, style: { fontFamily: 'custom', color: 'red' }, children: 'x' });
-    expect(text._style).toMatchObject({ fontFamily: 'custom', color: 'red', lineHeight: 24 });
+    expect(StyleSheet.flatten(text._style)).toMatchObject({ fontFamily: 'custom', color: 'red', lineHeight: 24 });
+  });
+
+  // Inline styles are converted again at every drawing of every text; a long list draws many.
+  it('takes its own look from shared style classes, inline only what the caller adds', () => {
+    const { getByTestId } = render(
+      <>
+        <Text testID="plain" small bold>
+          x
+        </Text>
+        <Text testID="styled" small bold style={{ color: 'red' }}>
+          x
+        </Text>
+      </>,
+    );
+    const plain = styleOf(getByTestId('plain'));
+    expect(plain.getAttribute('style')).toBeNull();
+    expect(getComputedStyle(plain).fontFamily).toBe('poppins-semi-bold');
+    const styled = styleOf(getByTestId('styled'));
+    expect(styled.getAttribute('style')).toBe('color: rgb(255, 0, 0);');
+    expect(getComputedStyle(styled).fontFamily).toBe('poppins-semi-bold');
+  });
+
+  it("lets a caller's margin shorthand beat the base's own margins", () => {
+    const spaced = StyleSheet.create({ text: { marginVertical: 8 } }).text;
+    const element = draw(<Text testID="t" style={spaced}>x</Text>);
+    expect(getComputedStyle(element).marginTop).toBe('8px');
   });
 
   it('follows new props at the next drawing', () => {

@@ -49,12 +49,17 @@ function hasBoldMarkup(text: string): boolean {
   return text.includes('<b>') || text.includes('<strong>');
 }
 
-export class Text extends Component<TextProps> {
-  declare _style: TextStyle;
+type Variant = Pick<TextProps, 'small' | 'bold' | 'boldest' | 'white'>;
 
-  override applyStyles(): void {
-    const { small, bold, boldest, white, style } = this.props;
-    this._style = StyleSheet.flatten([
+// The base style of each mix of the flags, registered once: the platform turns registered styles
+// into shared classes, while a plain object is converted again into an inline style at every
+// drawing of every text (a cost each row of a long list pays several times).
+const variants = new Map<number, TextStyle>();
+function variantStyle({ small, bold, boldest, white }: Variant): TextStyle {
+  const key = (small ? 1 : 0) | (bold ? 2 : 0) | (boldest ? 4 : 0) | (white ? 8 : 0);
+  let style = variants.get(key);
+  if (!style) {
+    const flat = StyleSheet.flatten([
       Typography.M_regular,
       Spacing.text,
       { color: Colors.normalTextColors.text },
@@ -62,8 +67,21 @@ export class Text extends Component<TextProps> {
       bold && Typography.bold,
       boldest && Typography.boldest,
       white && { color: Colors.white },
-      style,
     ]) as TextStyle;
+    style = StyleSheet.create({ text: flat }).text;
+    variants.set(key, style);
+  }
+  return style;
+}
+
+export class Text extends Component<TextProps> {
+  declare _style: StyleProp<TextStyle>;
+
+  override applyStyles(): void {
+    const { style } = this.props;
+    // The caller's style goes inline, as one object: inline wins over every class, so a shorthand of
+    // it (margin, marginVertical) still beats the base's longhand margins.
+    this._style = style ? [variantStyle(this.props), StyleSheet.flatten(style)] : variantStyle(this.props);
   }
 
   private content(): React.ReactNode {
