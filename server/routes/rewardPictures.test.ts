@@ -29,7 +29,14 @@ describe('the reward pictures', () => {
     expect(named.size).toBeGreaterThan(0);
     for (const address of named) {
       const served = await get(address);
-      expect({ address, status: served.status, type: served.headers.get('content-type') }).toEqual({ address, status: 200, type: 'image/png' });
+      // read to the end: an answer left unread holds its connection, and the stand-in's close waits for it
+      const bytes = (await served.arrayBuffer()).byteLength;
+      expect({ address, status: served.status, type: served.headers.get('content-type'), drawn: bytes > 0 }).toEqual({
+        address,
+        status: 200,
+        type: 'image/png',
+        drawn: true,
+      });
     }
   });
 });
