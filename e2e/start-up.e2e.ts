@@ -49,6 +49,31 @@ describe('the start in a browser', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['en-US', 'Create account'],
+    ['ca-ES', 'Crear un compte'],
+    ['es-ES', 'Crear cuenta'],
+  ])('on a %s device draws the first page in its language from the first frame', async (locale, create) => {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+    const page = await context.newPage();
+    // Every text the page ever shows, caught as it is added, not only where it ends up.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+      new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    await page.goto(`${harness.appUrl}/`);
+    await page.getByText(create, { exact: true }).waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+    const firstDrawn = seen.find((text) => /Crear cuenta|Create account|Crear un compte/.test(text));
+    expect(firstDrawn).toContain(create);
+    await context.close();
+  });
+
   it('shows the Error page when the code of a later screen cannot be loaded', async () => {
     // What a signed-out start loads is the first screen's code; anything asked for later is not.
     const first = await newPage();

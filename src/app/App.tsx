@@ -10,12 +10,15 @@ import { isApp, isiOSApp } from '@/core/config';
 import { QueueItCover } from '@/core/queueIt';
 import { ConsentStorage } from '@/core/storage';
 import { StateStore } from '@/app/store';
-import { COOKIES_TYPES, DEFAULT_LANGUAGE } from '@/domain';
+import { COOKIES_TYPES } from '@/domain';
+import { languageFromLocale } from '@/i18n/deviceLanguage';
+import type { Translations } from '@/i18n/translate';
 import { CookiesBanner } from '@/legal/cookies/CookiesBanner';
 import { I18nProvider } from '@/i18n/I18nProvider';
 import { startSignInRead } from '@/app/navigation/signInRead';
 import { ZolvasNavigator } from '@/app/navigation/ZolvasNavigator';
 import { preloadSound } from '@/platform/audio';
+import { readPlatformInfo } from '@/platform/device';
 import { loadFontsAsync } from '@/platform/fonts';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { launchSafeAreaMetrics } from '@/platform/safeArea';
@@ -60,6 +63,8 @@ interface AppState {
   existAnalysisCookie: boolean;
   fontsLoaded: boolean;
   serverConfigLoaded: boolean;
+  /** the device's language and its table, which the first draw starts with; null until they are in */
+  starting: { language: string; table: Translations } | null;
 }
 
 export class App extends React.Component<object, AppState> {
@@ -71,7 +76,7 @@ export class App extends React.Component<object, AppState> {
   constructor(props: object) {
     super(props);
     const known = serverUrl.url !== '';
-    this.state = { existAnalysisCookie: false, fontsLoaded: false, serverConfigLoaded: known };
+    this.state = { existAnalysisCookie: false, fontsLoaded: false, serverConfigLoaded: known, starting: null };
     // A root mounted again in the same process keeps the address settled the first time.
     if (!known) {
       void resolveServerAddress().then((url) => {
@@ -84,6 +89,7 @@ export class App extends React.Component<object, AppState> {
 
   componentDidMount(): void {
     this.loadFonts();
+    this.loadStartingTable();
     // Read while the fonts load, so the navigator's first draw already knows its first page.
     startSignInRead();
     for (const sound of soundAssets(Sounds)) preloadSound(sound).catch(() => undefined);
@@ -113,7 +119,7 @@ export class App extends React.Component<object, AppState> {
     startTransition(() =>
       this.setState(change as AppState, () => {
         // Once the app draws, the page's launch screen has done its part.
-        if (this.state.fontsLoaded && this.state.serverConfigLoaded) hideLaunchScreen();
+        if (this.readyToDraw()) hideLaunchScreen();
         then?.();
       }),
     );
@@ -142,6 +148,32 @@ export class App extends React.Component<object, AppState> {
     });
   }
 
+  // A person not signed in sees the device's language: its texts load with the fonts, so the first
+  // page does not draw in Spanish and then change. A table that fails or is late leaves the keys.
+  private loadStartingTable(): void {
+    const language = languageFromLocale(readPlatformInfo().locale);
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<Translations>((resolve) => {
+      limit = setTimeout(() => resolve(startingTranslations), FONT_WAIT_LIMIT);
+    });
+    const table = loadLanguageTable(language).then(
+      (sub): Translations => (sub === undefined ? startingTranslations : Object.freeze({ [language]: sub })),
+      (failure: unknown) => {
+        console.warn('[i18n] table not loaded', language, failure instanceof Error ? failure.message : failure);
+        return startingTranslations;
+      },
+    );
+    void Promise.race([table, late]).then((loaded) => {
+      clearTimeout(limit);
+      this.setStateIfMounted({ starting: { language, table: loaded } });
+    });
+  }
+
+  private readyToDraw(): boolean {
+    const { fontsLoaded, serverConfigLoaded, starting } = this.state;
+    return fontsLoaded && serverConfigLoaded && starting !== null;
+  }
+
   private applyConsentSwitches(): void {
     void applyConsentSwitches().catch((failure: unknown) =>
       console.warn('[consent] switches not applied', failure instanceof Error ? failure.message : failure),
@@ -166,11 +198,12 @@ export class App extends React.Component<object, AppState> {
   };
 
   render(): React.ReactNode {
-    if (!this.state.fontsLoaded || !this.state.serverConfigLoaded) return null;
+    const { starting } = this.state;
+    if (!this.readyToDraw() || starting === null) return null;
     return (
       <Provider store={StateStore}>
         <AppContext.Provider value={ROOT_CONTEXT}>
-          <I18nProvider translations={startingTranslations} loadTable={loadLanguageTable} language={DEFAULT_LANGUAGE}>
+          <I18nProvider translations={starting.table} loadTable={loadLanguageTable} language={starting.language}>
             <KeyboardAvoidingView behavior={isiOSApp ? 'padding' : 'height'} style={styles.fill} testID="AppRoot">
               <SafeAreaProvider style={styles.fill} initialMetrics={launchSafeAreaMetrics()}>
                 <SafeAreaView style={styles.safeArea}>
