@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { startHarness, type Harness } from './harness.ts';
+import { knownUserToken } from './signedIn.ts';
 
 let harness: Harness;
 
@@ -49,15 +50,20 @@ describe('the start in a browser', () => {
     await page.context().close();
   });
 
+  // The cookie banner draws at once on every start, signed in or not.
+  const banner = /Aceptar cookies|Accept cookies|Acceptar galetes/;
   it.each([
-    ['en-US', 'Create account'],
-    ['ca-ES', 'Crear un compte'],
-    ['es-ES', 'Crear cuenta'],
-  ])('on a %s device draws the first page in its language from the first frame', async (locale, create) => {
+    ['signed out', 'en-US', 'Accept cookies'],
+    ['signed out', 'ca-ES', 'Acceptar galetes'],
+    ['signed out', 'es-ES', 'Aceptar cookies'],
+    // the known user speaks Spanish: their language, not the device's, from the start
+    ['signed in', 'en-US', 'Aceptar cookies'],
+  ])('%s on a %s device draws the first page in its language from the first frame', async (who, locale, accept) => {
+    const token = who === 'signed in' ? await knownUserToken(harness) : null;
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
-    const page = await context.newPage();
     // Every text the page ever shows, caught as it is added, not only where it ends up.
-    await page.addInitScript(() => {
+    await context.addInitScript((token) => {
+      if (token) window.localStorage.setItem('zolvas.secure:access_token', token);
       const seen: string[] = [];
       (window as unknown as { seenTexts: string[] }).seenTexts = seen;
       new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
@@ -65,12 +71,12 @@ describe('the start in a browser', () => {
         childList: true,
         characterData: true,
       });
-    });
+    }, token);
+    const page = await context.newPage();
     await page.goto(`${harness.appUrl}/`);
-    await page.getByText(create, { exact: true }).waitFor();
+    await page.getByText(accept, { exact: true }).waitFor();
     const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
-    const firstDrawn = seen.find((text) => /Crear cuenta|Create account|Crear un compte/.test(text));
-    expect(firstDrawn).toContain(create);
+    expect(seen.find((text) => banner.test(text))).toContain(accept);
     await context.close();
   });
 

@@ -3,9 +3,11 @@
 // in headless chromium, each load in a fresh context (cold cache), app and bare alternated, at each
 // CPU throttling rate. Both sides stop at the same thing: their first real screen showing, not a
 // wrapper that exists before anything is painted. It prints figures and targets; it never fails on one.
-// Usage: npm run bench start [-- --pairs 15 --rates 1,4 --app DIR]
+// Usage: npm run bench start [-- --pairs 15 --rates 1,4 --app DIR --locale es-ES]
 //   --app DIR measures the app as built from another checkout (with its node_modules), e.g. an
 //   older commit exported with `git archive`, against the same bare page.
+//   --locale sets the phone's language: by default a Spanish phone, the app's home, whose texts need
+//   no table; another language's table loads before the first screen.
 import { chromium, type Browser } from 'playwright-core';
 import type { Server } from 'node:http';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -53,6 +55,7 @@ function count(name: string, fallback: number): number {
 const pairs = count('pairs', 15);
 const rates = (option('rates') ?? '1,4').split(',').map(Number).filter((rate) => rate >= 1);
 const appRoot = resolve(option('app') ?? fileURLToPath(new URL('../..', import.meta.url)));
+const locale = option('locale') ?? 'es-ES';
 
 interface Load {
   /** ms from navigation start to the first real screen showing */
@@ -130,7 +133,7 @@ async function sizesOf(url: string): Promise<{ min: number; gzip: number }> {
 }
 
 async function loadOnce(browser: Browser, target: Target, rate: number): Promise<Load> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: VIEWPORT, locale });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -191,7 +194,7 @@ const times = (ratio: number) => (Number.isFinite(ratio) ? `${ratio.toFixed(2)}�
 
 function printTable(rate: number, app: Load[], bare: Load[]): void {
   const pad = (text: string, width: number) => text.padEnd(width);
-  console.log(`\n${rate}× CPU: medians of ${app.length} alternated pairs of cold loads, ${VIEWPORT.width}×${VIEWPORT.height}`);
+  console.log(`\n${rate}× CPU: medians of ${app.length} alternated pairs of cold loads, ${VIEWPORT.width}×${VIEWPORT.height}, ${locale} phone`);
   console.log(`${pad('', 26)}${pad('app', 12)}${pad('bare', 12)}app/bare`);
   for (const row of ROWS) {
     const a = median(app.map(row.pick));

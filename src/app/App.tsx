@@ -10,7 +10,7 @@ import { isApp, isiOSApp } from '@/core/config';
 import { QueueItCover } from '@/core/queueIt';
 import { ConsentStorage } from '@/core/storage';
 import { StateStore } from '@/app/store';
-import { COOKIES_TYPES } from '@/domain';
+import { COOKIES_TYPES, DEFAULT_LANGUAGE } from '@/domain';
 import { languageFromLocale } from '@/i18n/deviceLanguage';
 import type { Translations } from '@/i18n/translate';
 import { CookiesBanner } from '@/legal/cookies/CookiesBanner';
@@ -89,9 +89,8 @@ export class App extends React.Component<object, AppState> {
 
   componentDidMount(): void {
     this.loadFonts();
-    this.loadStartingTable();
     // Read while the fonts load, so the navigator's first draw already knows its first page.
-    startSignInRead();
+    this.loadStartingTable(startSignInRead());
     for (const sound of soundAssets(Sounds)) preloadSound(sound).catch(() => undefined);
     void this.runMountSteps();
   }
@@ -149,9 +148,14 @@ export class App extends React.Component<object, AppState> {
   }
 
   // A person not signed in sees the device's language: its texts load with the fonts, so the first
-  // page does not draw in Spanish and then change. A table that fails or is late leaves the keys.
-  private loadStartingTable(): void {
-    const language = languageFromLocale(readPlatformInfo().locale);
+  // page does not draw in Spanish and then change. A signed-in user's language comes with the
+  // server's check of the sign-in; until then the app speaks Spanish, as before. A table that fails
+  // or is late leaves the keys.
+  private loadStartingTable(signedIn: Promise<boolean>): void {
+    void signedIn.then((known) => this.loadStartingTableFor(known ? DEFAULT_LANGUAGE : languageFromLocale(readPlatformInfo().locale)));
+  }
+
+  private loadStartingTableFor(language: string): void {
     let limit: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<Translations>((resolve) => {
       limit = setTimeout(() => resolve(startingTranslations), FONT_WAIT_LIMIT);

@@ -15,11 +15,12 @@ const readSignIn = (): Promise<boolean> =>
     () => false,
   );
 
-/** Starts reading the stored sign-in ahead of the navigator's first draw. */
-export function startSignInRead(): void {
+/** Starts reading the stored sign-in ahead of the navigator's first draw; the root waits on it too. */
+export function startSignInRead(): Promise<boolean> {
   const started = { settled: null as boolean | null, read: readSignIn() };
   void started.read.then((signedIn) => (started.settled = signedIn));
   earlySignIn = started;
+  return started.read;
 }
 
 export function takeSignInRead(): SignInRead {
