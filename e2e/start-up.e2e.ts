@@ -53,12 +53,12 @@ describe('the start in a browser', () => {
   // The cookie banner draws at once on every start, signed in or not.
   const banner = /Aceptar cookies|Accept cookies|Acceptar galetes/;
   it.each([
-    ['signed out', 'en-US', 'Accept cookies'],
-    ['signed out', 'ca-ES', 'Acceptar galetes'],
-    ['signed out', 'es-ES', 'Aceptar cookies'],
+    ['signed out', 'en-US', 'Accept cookies', ['Create account', 'Sign up now!']],
+    ['signed out', 'ca-ES', 'Acceptar galetes', ['Crear un compte', "Registra't ara!"]],
+    ['signed out', 'es-ES', 'Aceptar cookies', ['Crear cuenta', '¡Regístrate ahora!']],
     // the known user speaks Spanish: their language, not the device's, from the start
-    ['signed in', 'en-US', 'Aceptar cookies'],
-  ])('%s on a %s device draws the first page in its language from the first frame', async (who, locale, accept) => {
+    ['signed in', 'en-US', 'Aceptar cookies', null],
+  ] as const)('%s on a %s device draws the first page in its language from the first frame', async (who, locale, accept, signUp) => {
     const token = who === 'signed in' ? await knownUserToken(harness) : null;
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
     // Every text the page ever shows, caught as it is added, not only where it ends up.
@@ -75,8 +75,17 @@ describe('the start in a browser', () => {
     const page = await context.newPage();
     await page.goto(`${harness.appUrl}/`);
     await page.getByText(accept, { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
     const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
-    expect(seen.find((text) => banner.test(text))).toContain(accept);
+    const firstDrawn = seen.find((text) => banner.test(text));
+    expect(firstDrawn).toContain(accept);
+    // every text of the page is in its language from the first frame, not only the button
+    if (signUp) {
+      expect(firstDrawn).toBe(await page.evaluate(() => document.body.innerText));
+      // the rest of the language's texts follow: the next page speaks it too
+      await page.getByText(signUp[0], { exact: true }).click();
+      await page.getByText(signUp[1], { exact: true }).waitFor();
+    }
     await context.close();
   });
 

@@ -16,6 +16,12 @@ const LOCALES_DIR = 'src/locales';
 const TABLE_MODULE = 'translations.ts';
 /** a loader per language, each importing only its own table */
 const LOADERS_MODULE = 'languages.ts';
+/**
+ * The sources of what a signed-out start draws first (the welcome page and the cookie banner): their
+ * texts make a small table of their own, which the app waits for before its first draw, so a
+ * non-Spanish phone does not wait for the whole table to see its first page in its language.
+ */
+const FIRST_PAGE_SOURCES = new Set(['src/accounts/screens/WelcomeScreen.tsx', 'src/legal/cookies/CookiesBanner.tsx']);
 
 const SOURCE_FILE = /\.tsx?$/;
 const NOT_SOURCE = /\.(test|e2e)\.tsx?$|\.d\.ts$/;
@@ -85,13 +91,15 @@ function strayPlaceholders(entry: Pick<PoEntry, 'msgid' | 'msgstr'>): string[] {
  * One language's table module. An entry not translated, or whose translation names a placeholder its
  * key has not, is an empty text: the Spanish key shows in its place.
  */
-function languageModule(catalogue: PoCatalogue): string {
+function languageModule(catalogue: PoCatalogue, firstPage = false): string {
   const rows = catalogue.entries
-    .filter((entry) => !entry.obsolete)
+    .filter((entry) => !entry.obsolete && (!firstPage || entry.references.some((file) => FIRST_PAGE_SOURCES.has(file))))
     .map((entry) => `  ${JSON.stringify(entry.msgid)}: ${JSON.stringify(strayPlaceholders(entry).length ? '' : entry.msgstr)},`);
   return [
     ...GENERATED,
-    '// An empty text is an entry not yet translated; the Spanish key shows in its place.',
+    firstPage
+      ? "// The texts of the first page a signed-out start draws, loaded before it; the whole table follows."
+      : '// An empty text is an entry not yet translated; the Spanish key shows in its place.',
     "import type { LanguageTable } from '@/i18n/translate';",
     '',
     'const table: LanguageTable = {',
@@ -111,6 +119,11 @@ function loadersModule(languages: readonly string[]): string {
     '',
     'export const LANGUAGE_TABLES: Readonly<Record<string, () => Promise<LanguageTable>>> = {',
     ...languages.map((language) => `  ${language}: () => import('./${language}').then((module) => module.default),`),
+    '};',
+    '',
+    '/** The texts of the first page a signed-out start draws, a small part of each table. */',
+    'export const FIRST_PAGE_TABLES: Readonly<Record<string, () => Promise<LanguageTable>>> = {',
+    ...languages.map((language) => `  ${language}: () => import('./${language}.firstPage').then((module) => module.default),`),
     '};',
     '',
   ].join('\n');
@@ -157,6 +170,7 @@ export function updateCatalogues(root: string, write: boolean): CatalogueReport 
     const { catalogue, added, retired } = mergeCatalogue(template, existing, HEADERS(language));
     outputs.set(file, writePo(catalogue));
     outputs.set(path.join(locales, `${language}.ts`), languageModule(catalogue));
+    outputs.set(path.join(locales, `${language}.firstPage.ts`), languageModule(catalogue, true));
     const current = catalogue.entries.filter((entry) => !entry.obsolete);
     const untranslated = current.filter((entry) => entry.msgstr === '').map((entry) => entry.msgid);
     const stray = current.map((entry) => ({ msgid: entry.msgid, names: strayPlaceholders(entry) })).filter((entry) => entry.names.length);

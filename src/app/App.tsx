@@ -12,6 +12,7 @@ import { ConsentStorage } from '@/core/storage';
 import { StateStore } from '@/app/store';
 import { COOKIES_TYPES, DEFAULT_LANGUAGE } from '@/domain';
 import { languageFromLocale } from '@/i18n/deviceLanguage';
+import { setTranslations } from '@/i18n/i18nStateActions';
 import type { Translations } from '@/i18n/translate';
 import { CookiesBanner } from '@/legal/cookies/CookiesBanner';
 import { I18nProvider } from '@/i18n/I18nProvider';
@@ -33,7 +34,7 @@ import { reopenInitialLink } from './initialLink';
 import { recordStart } from './lastLogin';
 import { serverUrl } from '@/core/config/serverUrl';
 import { resolveServerAddress } from '@/core/api/statusDocument';
-import { loadLanguageTable, startingTranslations } from './translations';
+import { loadFirstPageTable, loadLanguageTable, startingTranslations } from './translations';
 import { wireSeams } from './wireSeams';
 
 /** A font that never loads must not leave the screen blank: after this we draw with system fonts. */
@@ -147,30 +148,42 @@ export class App extends React.Component<object, AppState> {
     });
   }
 
-  // A person not signed in sees the device's language: its texts load with the fonts, so the first
-  // page does not draw in Spanish and then change. A signed-in user's language comes with the
-  // server's check of the sign-in; until then the app speaks Spanish, as before. A table that fails
-  // or is late leaves the keys.
+  // A person not signed in sees the device's language: the first page's few texts load with the
+  // fonts, so it does not draw in Spanish and then change; the whole table follows once it draws. A
+  // signed-in user's language comes with the server's check of the sign-in; until then the app
+  // speaks Spanish, as before. A table that fails or is late leaves the keys.
   private loadStartingTable(signedIn: Promise<boolean>): void {
     void signedIn.then((known) => this.loadStartingTableFor(known ? DEFAULT_LANGUAGE : languageFromLocale(readPlatformInfo().locale)));
   }
 
   private loadStartingTableFor(language: string): void {
     let limit: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<Translations>((resolve) => {
-      limit = setTimeout(() => resolve(startingTranslations), FONT_WAIT_LIMIT);
+    const late = new Promise<undefined>((resolve) => {
+      limit = setTimeout(() => resolve(undefined), FONT_WAIT_LIMIT);
     });
-    const table = loadLanguageTable(language).then(
-      (sub): Translations => (sub === undefined ? startingTranslations : Object.freeze({ [language]: sub })),
-      (failure: unknown) => {
-        console.warn('[i18n] table not loaded', language, failure instanceof Error ? failure.message : failure);
-        return startingTranslations;
-      },
-    );
-    void Promise.race([table, late]).then((loaded) => {
+    const firstPage = loadFirstPageTable(language).catch((failure: unknown) => {
+      console.warn('[i18n] first page texts not loaded', language, failure instanceof Error ? failure.message : failure);
+      return undefined;
+    });
+    void Promise.race([firstPage, late]).then((sub) => {
       clearTimeout(limit);
-      this.setStateIfMounted({ starting: { language, table: loaded } });
+      const table = sub === undefined ? startingTranslations : Object.freeze({ [language]: sub });
+      this.setStateIfMounted({ starting: { language, table } }, () => {
+        if (sub !== undefined) this.completeTable(language);
+      });
     });
+  }
+
+  // The provider holds the first page's part of the table and does not ask for the rest.
+  private completeTable(language: string): void {
+    loadLanguageTable(language).then(
+      (whole) => {
+        const current = StateStore.getState().i18nState.translations;
+        if (whole !== undefined) StateStore.dispatch(setTranslations({ ...current, [language]: { ...current[language], ...whole } }));
+      },
+      (failure: unknown) =>
+        console.warn('[i18n] table not loaded', language, failure instanceof Error ? failure.message : failure),
+    );
   }
 
   private readyToDraw(): boolean {

@@ -9,3 +9,12 @@ export const LANGUAGE_TABLES: Readonly<Record<string, () => Promise<LanguageTabl
   eu: () => import('./eu').then((module) => module.default),
   gl: () => import('./gl').then((module) => module.default),
 };
+
+/** The texts of the first page a signed-out start draws, a small part of each table. */
+export const FIRST_PAGE_TABLES: Readonly<Record<string, () => Promise<LanguageTable>>> = {
+  ca: () => import('./ca.firstPage').then((module) => module.default),
+  en: () => import('./en.firstPage').then((module) => module.default),
+  va: () => import('./va.firstPage').then((module) => module.default),
+  eu: () => import('./eu.firstPage').then((module) => module.default),
+  gl: () => import('./gl.firstPage').then((module) => module.default),
+};
