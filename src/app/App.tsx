@@ -19,6 +19,7 @@ import { I18nProvider } from '@/i18n/I18nProvider';
 import { startSignInRead } from '@/app/navigation/signInRead';
 import { ZolvasNavigator } from '@/app/navigation/ZolvasNavigator';
 import { preloadSound } from '@/platform/audio';
+import { runAfterInteractions } from '@/platform/interactions';
 import { readPlatformInfo } from '@/platform/device';
 import { loadFontsAsync } from '@/platform/fonts';
 import { hideLaunchScreen } from '@/platform/launchScreen';
@@ -169,7 +170,8 @@ export class App extends React.Component<object, AppState> {
       clearTimeout(limit);
       const table = sub === undefined ? startingTranslations : Object.freeze({ [language]: sub });
       this.setStateIfMounted({ starting: { language, table } }, () => {
-        if (sub !== undefined) this.completeTable(language);
+        // after the first page's own code, which is still arriving when the root first draws
+        if (sub !== undefined) runAfterInteractions(() => this.completeTable(language));
       });
     });
   }
