@@ -15,7 +15,8 @@ import {
 } from 'react-native';
 import { Accuracy, watchPositionAsync, type LocationObject, type LocationSubscription } from '@/platform/location';
 import { getWindowSize } from '@/platform/window';
-import { ClusterIndex, type ClusterItem } from './clusters';
+import type { ClusterIndex, ClusterItem } from './clusters';
+import { ClusterSource } from './clusterSource';
 import { MAP_COMMAND_EVENT, isMapCommand, type MapCommand } from './commands';
 import { flattenChildren, isMarker, type MarkerElement } from './mapChildren';
 import { ClusterView, MAP_BACKGROUND, TileGrid, UserDot } from './MapLayers';
@@ -53,8 +54,6 @@ const LAYOUT_WAIT_MS = 100;
 /** A finger must move this far (view points) before the map pans instead of taking a press. */
 const PAN_SLOP = 4;
 
-const sameList = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((entry, at) => entry === b[at]);
-
 export class MapView extends React.Component<MapViewProps, MapViewState> {
   private mounted = false;
   private readyTimer: ReturnType<typeof setTimeout> | undefined;
@@ -65,7 +64,12 @@ export class MapView extends React.Component<MapViewProps, MapViewState> {
   private readonly draggables = new Set<(coordinate: LatLng) => void>();
   // The same marker elements as before keep the same clusters: the index is built again only when
   // the markers change, not at every redraw of the map's owner.
-  private clusterSource: { markers: MarkerElement[]; index: ClusterIndex<MarkerElement> } | null = null;
+  private readonly clusters = new ClusterSource<MarkerElement>(
+    (marker) => marker.props.coordinate,
+    () => {
+      if (this.mounted) this.forceUpdate();
+    },
+  );
   // Current at once (the state follows at the next drawing), for the operations and the settle.
   private camera: Camera;
   private size: Size;
@@ -233,14 +237,7 @@ export class MapView extends React.Component<MapViewProps, MapViewState> {
 
   private clusterIndex(markers: MarkerElement[]): ClusterIndex<MarkerElement> {
     const clustered = this.props.clusteringEnabled === false ? [] : markers.filter((marker) => marker.props.cluster !== false);
-    if (!this.clusterSource || !sameList(this.clusterSource.markers, clustered)) {
-      this.clusterSource = { markers: clustered, index: new ClusterIndex(
-          clustered.map((marker) => ({ coordinate: marker.props.coordinate, item: marker })),
-          this.limits().minZoom,
-        ),
-      };
-    }
-    return this.clusterSource.index;
+    return this.clusters.indexFor(clustered, this.limits().minZoom);
   }
 
   private pressCluster(index: ClusterIndex<MarkerElement>, id: number, coordinate: LatLng): void {
