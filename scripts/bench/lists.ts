@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { launchBenchBrowser, serveBenchPage } from './browser.ts';
 import { option } from './option.ts';
+import { middle } from './timing.ts';
 
 process.env.NODE_ENV = 'production';
 const FRAME_MS = 1000 / 60;
@@ -23,8 +24,6 @@ const TARGET_APPEND_MS = 300;
 const root = fileURLToPath(new URL('./lists-page', import.meta.url));
 const src = fileURLToPath(new URL('../../src', import.meta.url));
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
-
-const median = (values: number[]) => (values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]! : NaN);
 
 interface Scroll {
   frames: number;
@@ -117,7 +116,7 @@ async function main(): Promise<void> {
     for (const list of LISTS) {
       const { scrolled, rest, appends } = await measure(browser, served.url, list);
       const share = missed(scrolled);
-      const append = median(appends);
+      const append = middle(appends);
       const worst = Math.max(...appends);
       console.log(
         `${list}: ${scrolled.rows} rows in ${(scrolled.ms / 1000).toFixed(1)} s; frames missed ${percent(share)} ` +

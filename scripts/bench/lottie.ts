@@ -9,6 +9,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { findChromium, INSTALL_HINT } from '../../e2e/chromium.ts';
 import { option } from './option.ts';
+import { middle } from './timing.ts';
 
 const FRAME_MS = 16.7;
 const runs = option('runs', 5);
@@ -17,8 +18,6 @@ const player = createRequire(import.meta.url).resolve('lottie-web/build/player/l
 const documents = readdirSync(folder)
   .filter((file) => file.endsWith('.json'))
   .map((file) => ({ name: file.replace(/\.json$/, ''), data: JSON.parse(readFileSync(`${folder}${file}`, 'utf8')) as unknown }));
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -55,7 +54,7 @@ async function main(): Promise<void> {
           }, data),
         );
       }
-      return median(times);
+      return middle(times);
     };
 
     const full: { name: string; ms: number; data: unknown }[] = [];

@@ -13,6 +13,7 @@ import { boundsOf, cameraOfRegion } from '../../src/platform/map/projection.ts';
 import { containerReducer, initialContainerState, type Container } from '../../src/recycling/containers/containerReducer.ts';
 import { CONTAINER_ACTIONS } from '../../src/core/store/actionTypes.ts';
 import { option } from './option.ts';
+import { middle, timed } from './timing.ts';
 
 const FRAME_MS = 16;
 // The merge action as the box query dispatches it (its module also loads navigation).
@@ -39,21 +40,9 @@ const size = { width: 390, height: 700 };
 const camera = cameraOfRegion({ latitude: 41.4722, longitude: 2.0833, latitudeDelta: 0.5822, longitudeDelta: 0.5321 }, size, { minZoom: 13, maxZoom: 21 });
 const view = boundsOf(camera, { width: size.width + 128, height: size.height + 128 });
 
+const median = (step: () => number) => timed(step, runs);
 /** The median of the runs' times, each run timing itself. */
-function sampled(run: () => number): number {
-  const times = Array.from({ length: runs }, run).sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
-
-function median(step: () => number): { ms: number; result: number } {
-  let result = 0;
-  const ms = sampled(() => {
-    const started = performance.now();
-    result = step();
-    return performance.now() - started;
-  });
-  return { ms, result };
-}
+const sampled = (run: () => number) => middle(Array.from({ length: runs }, run));
 
 const merged = containerReducer(held, setContainersList(answer)).containers.data;
 const pointsOf = (containers: readonly Container[]) =>
