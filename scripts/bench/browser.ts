@@ -7,17 +7,24 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium, INSTALL_HINT } from '../../e2e/chromium.ts';
 import { serveBuild } from '../serve.ts';
+import { pageFrame, type PageFrame } from './pageFrame.ts';
 
 export interface ServedPage {
   url: string;
   close(): Promise<void>;
 }
 
-/** Builds the page in `root` for production (with the config's plugins and resolution) and serves it. */
-export async function serveBenchPage(root: string, name: string, config: Pick<InlineConfig, 'plugins' | 'resolve'>): Promise<ServedPage> {
+/** Builds the page in `root` for production (with the config's plugins and resolution), drawn in `frame`, and serves it. */
+export async function serveBenchPage(
+  root: string,
+  name: string,
+  frame: PageFrame,
+  config: Pick<InlineConfig, 'plugins' | 'resolve'>,
+): Promise<ServedPage> {
   const outDir = await mkdtemp(join(tmpdir(), `bench-${name}-`));
   await build({
     ...config,
+    plugins: [...(config.plugins ?? []), pageFrame(frame)],
     configFile: false,
     root,
     mode: 'production',

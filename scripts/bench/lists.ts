@@ -9,6 +9,7 @@ import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { launchBenchBrowser, serveBenchPage } from './browser.ts';
+import { ROOT_PAGE } from './pageFrame.ts';
 import { option } from './option.ts';
 import { middle } from './timing.ts';
 
@@ -98,7 +99,7 @@ async function measure(browser: Browser, url: string, list: string) {
 }
 
 async function main(): Promise<void> {
-  const served = await serveBenchPage(root, 'lists', {
+  const served = await serveBenchPage(root, 'lists', { title: 'Reward list bench', ...ROOT_PAGE }, {
     plugins: [react()],
     resolve: {
       alias: [

@@ -17,6 +17,11 @@ const TARGET_DECODED = 0.95 * STEPS_A_SECOND;
 const TARGET_MAIN_MS = 8;
 const TARGET_FRAMES_AT_4X = 30;
 const root = fileURLToPath(new URL('./scan-page', import.meta.url));
+const SCAN_PAGE = {
+  title: 'Scan bench',
+  style: 'html, body { margin: 0; background: #000; } canvas { width: 360px; height: 640px; display: block; }',
+  body: '<canvas id="camera" width="360" height="640"></canvas>',
+};
 const src = fileURLToPath(new URL('../../src', import.meta.url));
 
 interface Counts {
@@ -57,7 +62,7 @@ async function measure(browser: Browser, url: string, rate: number) {
 }
 
 async function main(): Promise<void> {
-  const served = await serveBenchPage(root, 'scan', { resolve: { alias: [{ find: /^@\//, replacement: `${src}/` }] } });
+  const served = await serveBenchPage(root, 'scan', SCAN_PAGE, { resolve: { alias: [{ find: /^@\//, replacement: `${src}/` }] } });
   const browser = await launchBenchBrowser();
   try {
     const one = await measure(browser, served.url, 1);
