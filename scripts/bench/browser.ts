@@ -1,7 +1,7 @@
-// What the browser benches share: a page of their own built for production and served, and a
-// headless chromium to load it in.
+// What the browser benches share: a page of their own built for production and served, a
+// headless chromium to load it in, and a throttled phone-sized page in it.
 import { build, type InlineConfig } from 'vite';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -40,6 +40,18 @@ export async function serveBenchPage(
       await rm(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Runs `work` on a new phone-sized page with the CPU slowed `rate` times, and closes the page. */
+export async function onThrottledPage<T>(browser: Browser, rate: number, work: (page: Page, cdp: CDPSession) => Promise<T>): Promise<T> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    return await work(page, cdp);
+  } finally {
+    await page.close();
+  }
 }
 
 export async function launchBenchBrowser(): Promise<Browser> {

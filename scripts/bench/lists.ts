@@ -8,7 +8,7 @@
 import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { launchBenchBrowser, serveBenchPage } from './browser.ts';
+import { launchBenchBrowser, onThrottledPage, serveBenchPage } from './browser.ts';
 import { ROOT_PAGE } from './pageFrame.ts';
 import { option } from './option.ts';
 import { middle } from './timing.ts';
@@ -71,11 +71,8 @@ const atEnd = (total: number) => {
 const missed = ({ frames, ms }: Scroll) => Math.max(0, 1 - frames / (ms / FRAME_MS));
 const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
 
-async function measure(browser: Browser, url: string, list: string) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  try {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+function measure(browser: Browser, url: string, list: string) {
+  return onThrottledPage(browser, rate, async (page, cdp) => {
     // tsx names the functions handed to the page with a helper the page does not have
     await page.addInitScript('window.__name = (target) => target');
     await page.goto(`${url}/?list=${list}`);
@@ -93,9 +90,7 @@ async function measure(browser: Browser, url: string, list: string) {
     const rest = await page.evaluate(idle, Math.min(scrolled.ms, 5000));
     const appends = (await page.evaluate(() => window.benchAppends)) as number[];
     return { scrolled, rest, appends };
-  } finally {
-    await page.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {

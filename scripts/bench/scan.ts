@@ -7,7 +7,7 @@
 // Usage: npm run bench scan [-- --seconds 10]
 import type { Browser } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { launchBenchBrowser, serveBenchPage } from './browser.ts';
+import { launchBenchBrowser, onThrottledPage, serveBenchPage } from './browser.ts';
 import { option } from './option.ts';
 
 process.env.NODE_ENV = 'production';
@@ -30,11 +30,8 @@ interface Counts {
   frames: number;
 }
 
-async function measure(browser: Browser, url: string, rate: number) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  try {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+function measure(browser: Browser, url: string, rate: number) {
+  return onThrottledPage(browser, rate, async (page, cdp) => {
     await cdp.send('Performance.enable');
     await page.goto(url);
     await page.waitForFunction(() => window.benchScan.complete > 0, undefined, { timeout: 60_000 });
@@ -56,9 +53,7 @@ async function measure(browser: Browser, url: string, rate: number) {
       mainShare: (busyAfter - busyBefore) / span,
       framesPerSecond: (after.frames - before.frames) / span,
     };
-  } finally {
-    await page.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {
