@@ -15,16 +15,16 @@ import {
 } from 'react-native';
 import { Accuracy, watchPositionAsync, type LocationObject, type LocationSubscription } from '@/platform/location';
 import { getWindowSize } from '@/platform/window';
-import type { ClusterIndex, ClusterItem } from './clusters';
+import type { ClusterIndex } from './clusters';
 import { ClusterSource } from './clusterSource';
 import { MAP_COMMAND_EVENT, isMapCommand, type MapCommand } from './commands';
 import { flattenChildren, isMarker, type MarkerElement } from './mapChildren';
-import { ClusterView, MAP_BACKGROUND, TileGrid, UserDot } from './MapLayers';
-import { MapContext, MarkerView, markerDrag, type MapContextValue } from './MapMarker';
+import { MapClusters, drawMarker, type MarkerDrawing } from './MapClusters';
+import { MAP_BACKGROUND, TileGrid, UserDot } from './MapLayers';
+import { MapContext, markerDrag, type MapContextValue } from './MapMarker';
 import { userCoordinate, type MapViewProps } from './mapViewProps';
 import {
   PROVIDER_MAX_ZOOM,
-  TILE_SIZE,
   boundsOf,
   cameraOfRegion,
   fitBox,
@@ -240,36 +240,24 @@ export class MapView extends React.Component<MapViewProps, MapViewState> {
     return this.clusters.indexFor(clustered, this.limits().minZoom);
   }
 
-  private pressCluster(index: ClusterIndex<MarkerElement>, id: number, coordinate: LatLng): void {
+  private readonly pressCluster = (index: ClusterIndex<MarkerElement>, id: number, coordinate: LatLng): void => {
     const zoom = Math.min(Math.max(index.expansionZoom(id), Math.floor(this.camera.zoom) + 1), this.limits().maxZoom);
     this.moveCamera({ center: coordinate, zoom });
     this.settle();
-  }
+  };
 
-  private drawMarker(marker: MarkerElement, key: string): React.ReactElement {
-    const { camera, size, openCallout } = this.state;
-    return (
-      <MarkerView
-        key={key}
-        {...marker.props}
-        point={toScreen(marker.props.coordinate, camera, size)}
-        calloutOpen={openCallout === key}
-        onToggleCallout={() => this.setState(({ openCallout: open }) => ({ openCallout: open === key ? null : key }))}
-        toCoordinate={this.markerContext.toCoordinate}
-      />
-    );
-  }
+  private readonly toggleCallout = (key: string): void => {
+    this.setState(({ openCallout: open }) => ({ openCallout: open === key ? null : key }));
+  };
 
   override render(): React.ReactNode {
-    const { camera, size, userLocation } = this.state;
+    const { camera, size, openCallout, userLocation } = this.state;
     const children = flattenChildren(this.props.children);
     const markers = children.filter(isMarker);
     const overlays = children.filter((child) => !isMarker(child));
     const index = this.clusterIndex(markers);
     const alwaysDrawn = this.props.clusteringEnabled === false ? markers : markers.filter((marker) => marker.props.cluster === false);
-    // Markers just outside the view still show their edge.
-    const padded = boundsOf(camera, { width: size.width + TILE_SIZE / 2, height: size.height + TILE_SIZE / 2 });
-    const items: ClusterItem<MarkerElement>[] = index.items(padded, camera.zoom);
+    const drawing: MarkerDrawing = { camera, size, openCallout, onToggleCallout: this.toggleCallout, toCoordinate: this.markerContext.toCoordinate };
     // A new value at each drawing, so the markers drawn by components follow the camera.
     const context: MapContextValue = { ...this.markerContext };
     return (
@@ -277,20 +265,8 @@ export class MapView extends React.Component<MapViewProps, MapViewState> {
         <Pressable style={StyleSheet.absoluteFill} onPress={this.onBackgroundPress} testID="map-background">
           <TileGrid camera={camera} size={size} />
         </Pressable>
-        {items.map((item) =>
-          item.kind === 'cluster' ? (
-            <ClusterView
-              key={`cluster-${item.id}`}
-              count={item.count}
-              color={this.props.clusterColor}
-              point={toScreen(item.coordinate, camera, size)}
-              onPress={() => this.pressCluster(index, item.id, item.coordinate)}
-            />
-          ) : (
-            this.drawMarker(item.item, String(item.item.key))
-          ),
-        )}
-        {alwaysDrawn.map((marker) => this.drawMarker(marker, String(marker.key)))}
+        <MapClusters index={index} clusterColor={this.props.clusterColor} onPressCluster={this.pressCluster} {...drawing} />
+        {alwaysDrawn.map((marker) => drawMarker(marker, String(marker.key), drawing))}
         <MapContext.Provider value={context}>
           {overlays.map((overlay, at) => (
             <React.Fragment key={`overlay-${at}`}>{overlay}</React.Fragment>
