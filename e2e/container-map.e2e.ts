@@ -2,7 +2,7 @@
 // containers and clusters show, a smart bin's sheet opens with its directions button, and a card
 // link is linked once the user confirms it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Worker } from 'playwright-core';
 import { settled, startHarness, type Harness } from './harness.ts';
 import { knownUserToken, quietStartUpPrompts } from './signedIn.ts';
 
@@ -53,6 +53,8 @@ describe('the container maps in a browser', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const workers: Worker[] = [];
+    page.on('worker', (worker) => workers.push(worker));
     await page.goto(`${harness.appUrl}/preview/map.html?type=COMMON`);
     await page.getByTestId('MapPreview').waitFor();
     // Centred on the user: the street around the phone.
@@ -74,6 +76,9 @@ describe('the container maps in a browser', () => {
     const queries = containerControl(harness.standIn).boxQueries();
     expect(queries.length).toBeGreaterThanOrEqual(9);
     expect(queries.every((query) => query.type === 'COMMON' && query.userLat === 41.4722)).toBe(true);
+    // The clusters were built off the page's thread, by the map's worker, started and listening.
+    const clustering = workers.find((worker) => worker.url().includes('/clusterWorker-'));
+    expect(await clustering?.evaluate(() => typeof self.onmessage)).toBe('function');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,6 +2,7 @@
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { join } from 'node:path';
+import { ROOT_PAGE, pageFrame } from './pageFrame.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -24,7 +25,7 @@ export async function buildBare(root: string, outDir: string): Promise<void> {
     root,
     mode: 'production',
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), pageFrame({ title: 'Bare reference', ...ROOT_PAGE })],
     define: { __DEV__: 'false', global: 'globalThis' },
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

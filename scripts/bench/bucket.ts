@@ -3,11 +3,11 @@
 // is shown beside a bare copy of the same items measured in the same run, and last as a fraction of a
 // 16 ms frame.
 // Usage: npm run bench bucket [-- --items 500 --reads 20 --runs 200]
-import { performance } from 'node:perf_hooks';
 import { getPhotoByCid } from '../../src/recycling/state/recyclePhotoSelectors.ts';
 import { updateSessionBucketData } from '../../src/recycling/state/sessionBucketActions.ts';
 import { sessionBucketReducer } from '../../src/recycling/state/sessionBucketReducer.ts';
 import { option } from './option.ts';
+import { timed } from './timing.ts';
 
 const FRAME_MS = 16;
 
@@ -28,17 +28,7 @@ const state = { sessionBucket: { data: items } };
 const wanted = items.slice(-readCount).map((item) => item.cid);
 const merged = items[Math.floor(itemCount / 2)]!.cid;
 
-function median(work: () => unknown): number {
-  for (let warm = 0; warm < 20; warm++) work();
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const started = performance.now();
-    work();
-    times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
+const median = (work: () => unknown) => timed(work, runs, 20).ms;
 
 const reads = median(() => wanted.map((cid) => getPhotoByCid(state, cid)));
 const merge = median(() => sessionBucketReducer(state.sessionBucket, updateSessionBucketData({ cid: merged, status: 2 })));

@@ -8,8 +8,10 @@
 import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { launchBenchBrowser, serveBenchPage } from './browser.ts';
+import { launchBenchBrowser, onThrottledPage, serveBenchPage } from './browser.ts';
+import { ROOT_PAGE } from './pageFrame.ts';
 import { option } from './option.ts';
+import { middle } from './timing.ts';
 
 process.env.NODE_ENV = 'production';
 const FRAME_MS = 1000 / 60;
@@ -23,8 +25,6 @@ const TARGET_APPEND_MS = 300;
 const root = fileURLToPath(new URL('./lists-page', import.meta.url));
 const src = fileURLToPath(new URL('../../src', import.meta.url));
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
-
-const median = (values: number[]) => (values.length ? [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]! : NaN);
 
 interface Scroll {
   frames: number;
@@ -71,11 +71,8 @@ const atEnd = (total: number) => {
 const missed = ({ frames, ms }: Scroll) => Math.max(0, 1 - frames / (ms / FRAME_MS));
 const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
 
-async function measure(browser: Browser, url: string, list: string) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  try {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+function measure(browser: Browser, url: string, list: string) {
+  return onThrottledPage(browser, rate, async (page, cdp) => {
     // tsx names the functions handed to the page with a helper the page does not have
     await page.addInitScript('window.__name = (target) => target');
     await page.goto(`${url}/?list=${list}`);
@@ -93,13 +90,11 @@ async function measure(browser: Browser, url: string, list: string) {
     const rest = await page.evaluate(idle, Math.min(scrolled.ms, 5000));
     const appends = (await page.evaluate(() => window.benchAppends)) as number[];
     return { scrolled, rest, appends };
-  } finally {
-    await page.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {
-  const served = await serveBenchPage(root, 'lists', {
+  const served = await serveBenchPage(root, 'lists', { title: 'Reward list bench', ...ROOT_PAGE }, {
     plugins: [react()],
     resolve: {
       alias: [
@@ -117,7 +112,7 @@ async function main(): Promise<void> {
     for (const list of LISTS) {
       const { scrolled, rest, appends } = await measure(browser, served.url, list);
       const share = missed(scrolled);
-      const append = median(appends);
+      const append = middle(appends);
       const worst = Math.max(...appends);
       console.log(
         `${list}: ${scrolled.rows} rows in ${(scrolled.ms / 1000).toFixed(1)} s; frames missed ${percent(share)} ` +

@@ -3,12 +3,12 @@
 // laid out (the browser's paint is not counted). The heaviest document is timed again with the CPU slowed 4×, beside its own time at full
 // speed in the same run; the figure printed last is its frame time at 4× as a fraction of a 16.7 ms frame.
 // Usage: npm run bench lottie [-- --runs 5]
-import { chromium } from 'playwright-core';
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { findChromium, INSTALL_HINT } from '../../e2e/chromium.ts';
+import { launchBenchBrowser } from './browser.ts';
 import { option } from './option.ts';
+import { middle } from './timing.ts';
 
 const FRAME_MS = 16.7;
 const runs = option('runs', 5);
@@ -18,16 +18,8 @@ const documents = readdirSync(folder)
   .filter((file) => file.endsWith('.json'))
   .map((file) => ({ name: file.replace(/\.json$/, ''), data: JSON.parse(readFileSync(`${folder}${file}`, 'utf8')) as unknown }));
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(INSTALL_HINT);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.setContent('<div id="box" style="width:342px;height:217px"></div>');
@@ -55,7 +47,7 @@ async function main(): Promise<void> {
           }, data),
         );
       }
-      return median(times);
+      return middle(times);
     };
 
     const full: { name: string; ms: number; data: unknown }[] = [];

@@ -6,19 +6,13 @@
 // down to the first frame painted after its screen shows on top; long tasks are counted from the tap
 // until the page settles. It prints figures and targets; it never fails on one.
 // Usage: npm run bench nav [-- --pairs 15 --rate 4]
-import { chromium, type Browser, type Page } from 'playwright-core';
-import type { Server } from 'node:http';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { startStandIn, type StandIn } from '../../server/app.ts';
 import { LOTTERY_IDS } from '../../server/lotteryFixtures.ts';
-import { findChromium, INSTALL_HINT } from '../../e2e/chromium.ts';
 import { API_KEY, type Harness } from '../../e2e/harness.ts';
 import { quietSignedInStart, signedInContext } from '../../e2e/signedIn.ts';
-import { serveBuild } from '../serve.ts';
-import { buildApp, buildBare, median, runWithWatchdog } from './browserBuild.ts';
+import { openAppAndBare } from './appAndBare.ts';
+import { median, runWithWatchdog } from './browserBuild.ts';
 import { option } from './option.ts';
 
 process.env.NODE_ENV = 'production';
@@ -196,38 +190,18 @@ function report(app: Sessions, bare: Sessions): void {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(INSTALL_HINT);
-  let workDir: string | undefined;
-  let standIn: StandIn | undefined;
-  const servers: Server[] = [];
-  let browser: Browser | undefined;
+  const bench = await openAppAndBare('nav', { appRoot, appName: 'the app', bareRoot, apiKey: API_KEY, testMode: true });
   try {
-    workDir = await mkdtemp(join(tmpdir(), 'zolvas-bench-nav-'));
-    console.log('building the app for production…');
-    await buildApp(appRoot, join(workDir, 'app'));
-    console.log('building the bare page…');
-    await buildBare(bareRoot, join(workDir, 'bare'));
-
-    standIn = await startStandIn({ apiKey: API_KEY, testMode: true, port: 0 });
-    const appServed = await serveBuild(join(workDir, 'app'), { ZOLVAS_SERVER_URL: standIn.url, ZOLVAS_API_KEY: API_KEY });
-    servers.push(appServed.server);
-    const bareServed = await serveBuild(join(workDir, 'bare'), {});
-    servers.push(bareServed.server);
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    });
+    const { standIn, appUrl, bareUrl, browser } = bench;
     // The e2e helpers' signed-in phone, on this run's servers.
-    const harness = { standIn, appUrl: appServed.url, browser } as Harness;
+    const harness = { standIn, appUrl, browser } as Harness;
     const token = await quietSignedInStart(harness);
 
     const openApp = async () => {
       const context = await signedInContext(harness, token);
       await context.addInitScript(PROBE);
       const page = await context.newPage();
-      await page.goto(`${appServed.url}/`);
+      await page.goto(`${appUrl}/`);
       await page.getByText('Aceptar cookies').click({ timeout: TIMEOUT });
       await page.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
       await page.getByTestId('Home').waitFor({ timeout: TIMEOUT });
@@ -235,10 +209,10 @@ async function main(): Promise<void> {
       return page;
     };
     const openBare = async () => {
-      const context = await browser!.newContext({ viewport: VIEWPORT });
+      const context = await browser.newContext({ viewport: VIEWPORT });
       await context.addInitScript(PROBE);
       const page = await context.newPage();
-      await page.goto(`${bareServed.url}/`);
+      await page.goto(`${bareUrl}/`);
       await page.getByTestId('Home').waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(1500);
       return page;
@@ -259,10 +233,7 @@ async function main(): Promise<void> {
     }
     report(app, bare);
   } finally {
-    await browser?.close();
-    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-    await standIn?.close();
-    if (workDir) await rm(workDir, { recursive: true, force: true });
+    await bench.close();
   }
 }
 

@@ -7,7 +7,7 @@
 // Usage: npm run bench scan [-- --seconds 10]
 import type { Browser } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { launchBenchBrowser, serveBenchPage } from './browser.ts';
+import { launchBenchBrowser, onThrottledPage, serveBenchPage } from './browser.ts';
 import { option } from './option.ts';
 
 process.env.NODE_ENV = 'production';
@@ -17,6 +17,11 @@ const TARGET_DECODED = 0.95 * STEPS_A_SECOND;
 const TARGET_MAIN_MS = 8;
 const TARGET_FRAMES_AT_4X = 30;
 const root = fileURLToPath(new URL('./scan-page', import.meta.url));
+const SCAN_PAGE = {
+  title: 'Scan bench',
+  style: 'html, body { margin: 0; background: #000; } canvas { width: 360px; height: 640px; display: block; }',
+  body: '<canvas id="camera" width="360" height="640"></canvas>',
+};
 const src = fileURLToPath(new URL('../../src', import.meta.url));
 
 interface Counts {
@@ -25,11 +30,8 @@ interface Counts {
   frames: number;
 }
 
-async function measure(browser: Browser, url: string, rate: number) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  try {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+function measure(browser: Browser, url: string, rate: number) {
+  return onThrottledPage(browser, rate, async (page, cdp) => {
     await cdp.send('Performance.enable');
     await page.goto(url);
     await page.waitForFunction(() => window.benchScan.complete > 0, undefined, { timeout: 60_000 });
@@ -51,13 +53,11 @@ async function measure(browser: Browser, url: string, rate: number) {
       mainShare: (busyAfter - busyBefore) / span,
       framesPerSecond: (after.frames - before.frames) / span,
     };
-  } finally {
-    await page.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {
-  const served = await serveBenchPage(root, 'scan', { resolve: { alias: [{ find: /^@\//, replacement: `${src}/` }] } });
+  const served = await serveBenchPage(root, 'scan', SCAN_PAGE, { resolve: { alias: [{ find: /^@\//, replacement: `${src}/` }] } });
   const browser = await launchBenchBrowser();
   try {
     const one = await measure(browser, served.url, 1);

@@ -2,12 +2,12 @@
 // over 500 held tickets, and a crowd balance update over 1,000 listed crowds. Each is shown beside a
 // bare copy of the same records measured in the same run, and last as a fraction of a 16 ms frame.
 // Usage: npm run bench signals [-- --tickets 500 --crowds 1000 --runs 200]
-import { performance } from 'node:perf_hooks';
 import { lotteriesReducer, initialLotteriesState } from '../../src/rewards/lotteries/lotteriesReducer.ts';
 import { updateLotteryNumbers } from '../../src/rewards/lotteries/lotteriesActions.ts';
 import { crowdsReducer, initialCrowdsState } from '../../src/rewards/crowds/crowdsReducer.ts';
 import { setCrowdBalance } from '../../src/rewards/crowds/crowdsActions.ts';
 import { option } from './option.ts';
+import { timed } from './timing.ts';
 
 const FRAME_MS = 16;
 
@@ -24,17 +24,7 @@ const listed = { ...initialCrowdsState, crowds: { ...initialCrowdsState.crowds, 
 // the middle of the list: every row is compared either way
 const target = crowds[Math.floor(crowdCount / 2)]!._id;
 
-function median(work: () => unknown): number {
-  for (let warm = 0; warm < 20; warm++) work();
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const started = performance.now();
-    work();
-    times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
+const median = (work: () => unknown) => timed(work, runs, 20).ms;
 
 const ticketUpdate = median(() => lotteriesReducer(lotteries, updateLotteryNumbers(1, numbers)));
 const ticketCopy = median(() => tickets.map((ticket) => ({ ...ticket })));

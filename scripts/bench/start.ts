@@ -8,17 +8,12 @@
 //   older commit exported with `git archive`, against the same bare page.
 //   --locale sets the phone's language: by default a Spanish phone, the app's home, whose texts need
 //   no table; another language's table loads before the first screen.
-import { chromium, type Browser } from 'playwright-core';
-import type { Server } from 'node:http';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { startStandIn, type StandIn } from '../../server/app.ts';
-import { findChromium, INSTALL_HINT } from '../../e2e/chromium.ts';
-import { serveBuild } from '../serve.ts';
-import { buildApp, buildBare, median, runWithWatchdog } from './browserBuild.ts';
+import { openAppAndBare } from './appAndBare.ts';
+import { median, runWithWatchdog } from './browserBuild.ts';
 
 // Read when the build loads the app's Vite configuration (__DEV__ comes from it).
 process.env.NODE_ENV = 'production';
@@ -206,36 +201,11 @@ function printTable(rate: number, app: Load[], bare: Load[]): void {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(INSTALL_HINT);
-
-  let workDir: string | undefined;
-  let standIn: StandIn | undefined;
-  const servers: Server[] = [];
-  let browser: Browser | undefined;
+  const bench = await openAppAndBare('start', { appRoot, appName: `the app from ${appRoot}`, bareRoot, apiKey: API_KEY, testMode: false });
   try {
-    workDir = await mkdtemp(join(tmpdir(), 'zolvas-bench-start-'));
-    const appDir = join(workDir, 'app');
-    const bareDir = join(workDir, 'bare');
-    console.log(`building the app from ${appRoot} for production…`);
-    await buildApp(appRoot, appDir);
-    console.log('building the bare page…');
-    await buildBare(bareRoot, bareDir);
-
-    standIn = await startStandIn({ apiKey: API_KEY, testMode: false, port: 0 });
-    const env = { ZOLVAS_SERVER_URL: standIn.url, ZOLVAS_API_KEY: API_KEY };
-    const appServed = await serveBuild(appDir, env);
-    servers.push(appServed.server);
-    const bareServed = await serveBuild(bareDir, {});
-    servers.push(bareServed.server);
-
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    });
-    const appTarget: Target = { name: 'app', url: `${appServed.url}/`, testId: APP_SCREEN };
-    const bareTarget: Target = { name: 'bare', url: `${bareServed.url}/`, testId: BARE_SCREEN };
+    const { appUrl, bareUrl, browser } = bench;
+    const appTarget: Target = { name: 'app', url: `${appUrl}/`, testId: APP_SCREEN };
+    const bareTarget: Target = { name: 'bare', url: `${bareUrl}/`, testId: BARE_SCREEN };
 
     // One unmeasured load of each warms the browser process, so neither pays for it in the figures.
     await loadOnce(browser, appTarget, 1);
@@ -272,10 +242,7 @@ async function main(): Promise<void> {
     console.log(`  JavaScript before it, gzip ${verdict(ratioOf(jsRow!, side.app, side.bare), 1.3)}`);
     console.log(`  blocking time from navigation start ${verdict(ratioOf(blockingRow!, side.app, side.bare), 1.2)}`);
   } finally {
-    await browser?.close();
-    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-    await standIn?.close();
-    if (workDir) await rm(workDir, { recursive: true, force: true });
+    await bench.close();
   }
 }
 

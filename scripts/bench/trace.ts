@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { resetDocumentsDirectory } from '../../src/platform/fileStore/index.ts';
 import { forgetTrace, resetLogFile, TRACE_LIMITS, traceSettled, writeToLogFile } from '../../src/scanning/ring/writeToLogFile.ts';
 import { option } from './option.ts';
+import { middle } from './timing.ts';
 
 const burst = option('burst', 20);
 const runs = option('runs', 200);
@@ -34,8 +35,7 @@ async function lineCost(lines: number): Promise<number> {
     await traceSettled();
     times.push(((performance.now() - started) * 1000) / burst);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return middle(times);
 }
 
 await lineCost(10); // warm-up

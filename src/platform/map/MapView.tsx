@@ -15,15 +15,16 @@ import {
 } from 'react-native';
 import { Accuracy, watchPositionAsync, type LocationObject, type LocationSubscription } from '@/platform/location';
 import { getWindowSize } from '@/platform/window';
-import { ClusterIndex, type ClusterItem } from './clusters';
+import type { ClusterIndex } from './clusters';
+import { ClusterSource } from './clusterSource';
 import { MAP_COMMAND_EVENT, isMapCommand, type MapCommand } from './commands';
 import { flattenChildren, isMarker, type MarkerElement } from './mapChildren';
-import { ClusterView, MAP_BACKGROUND, TileGrid, UserDot } from './MapLayers';
-import { MapContext, MarkerView, markerDrag, type MapContextValue } from './MapMarker';
+import { MapClusters, drawMarker, type MarkerDrawing } from './MapClusters';
+import { MAP_BACKGROUND, TileGrid, UserDot } from './MapLayers';
+import { MapContext, markerDrag, type MapContextValue } from './MapMarker';
 import { userCoordinate, type MapViewProps } from './mapViewProps';
 import {
   PROVIDER_MAX_ZOOM,
-  TILE_SIZE,
   boundsOf,
   cameraOfRegion,
   fitBox,
@@ -53,8 +54,6 @@ const LAYOUT_WAIT_MS = 100;
 /** A finger must move this far (view points) before the map pans instead of taking a press. */
 const PAN_SLOP = 4;
 
-const sameList = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((entry, at) => entry === b[at]);
-
 export class MapView extends React.Component<MapViewProps, MapViewState> {
   private mounted = false;
   private readyTimer: ReturnType<typeof setTimeout> | undefined;
@@ -65,7 +64,12 @@ export class MapView extends React.Component<MapViewProps, MapViewState> {
   private readonly draggables = new Set<(coordinate: LatLng) => void>();
   // The same marker elements as before keep the same clusters: the index is built again only when
   // the markers change, not at every redraw of the map's owner.
-  private clusterSource: { markers: MarkerElement[]; index: ClusterIndex<MarkerElement> } | null = null;
+  private readonly clusters = new ClusterSource<MarkerElement>(
+    (marker) => marker.props.coordinate,
+    () => {
+      if (this.mounted) this.forceUpdate();
+    },
+  );
   // Current at once (the state follows at the next drawing), for the operations and the settle.
   private camera: Camera;
   private size: Size;
@@ -233,46 +237,27 @@ export class MapView extends React.Component<MapViewProps, MapViewState> {
 
   private clusterIndex(markers: MarkerElement[]): ClusterIndex<MarkerElement> {
     const clustered = this.props.clusteringEnabled === false ? [] : markers.filter((marker) => marker.props.cluster !== false);
-    if (!this.clusterSource || !sameList(this.clusterSource.markers, clustered)) {
-      this.clusterSource = { markers: clustered, index: new ClusterIndex(
-          clustered.map((marker) => ({ coordinate: marker.props.coordinate, item: marker })),
-          this.limits().minZoom,
-        ),
-      };
-    }
-    return this.clusterSource.index;
+    return this.clusters.indexFor(clustered, this.limits().minZoom);
   }
 
-  private pressCluster(index: ClusterIndex<MarkerElement>, id: number, coordinate: LatLng): void {
+  private readonly pressCluster = (index: ClusterIndex<MarkerElement>, id: number, coordinate: LatLng): void => {
     const zoom = Math.min(Math.max(index.expansionZoom(id), Math.floor(this.camera.zoom) + 1), this.limits().maxZoom);
     this.moveCamera({ center: coordinate, zoom });
     this.settle();
-  }
+  };
 
-  private drawMarker(marker: MarkerElement, key: string): React.ReactElement {
-    const { camera, size, openCallout } = this.state;
-    return (
-      <MarkerView
-        key={key}
-        {...marker.props}
-        point={toScreen(marker.props.coordinate, camera, size)}
-        calloutOpen={openCallout === key}
-        onToggleCallout={() => this.setState(({ openCallout: open }) => ({ openCallout: open === key ? null : key }))}
-        toCoordinate={this.markerContext.toCoordinate}
-      />
-    );
-  }
+  private readonly toggleCallout = (key: string): void => {
+    this.setState(({ openCallout: open }) => ({ openCallout: open === key ? null : key }));
+  };
 
   override render(): React.ReactNode {
-    const { camera, size, userLocation } = this.state;
+    const { camera, size, openCallout, userLocation } = this.state;
     const children = flattenChildren(this.props.children);
     const markers = children.filter(isMarker);
     const overlays = children.filter((child) => !isMarker(child));
     const index = this.clusterIndex(markers);
     const alwaysDrawn = this.props.clusteringEnabled === false ? markers : markers.filter((marker) => marker.props.cluster === false);
-    // Markers just outside the view still show their edge.
-    const padded = boundsOf(camera, { width: size.width + TILE_SIZE / 2, height: size.height + TILE_SIZE / 2 });
-    const items: ClusterItem<MarkerElement>[] = index.items(padded, camera.zoom);
+    const drawing: MarkerDrawing = { camera, size, openCallout, onToggleCallout: this.toggleCallout, toCoordinate: this.markerContext.toCoordinate };
     // A new value at each drawing, so the markers drawn by components follow the camera.
     const context: MapContextValue = { ...this.markerContext };
     return (
@@ -280,20 +265,8 @@ export class MapView extends React.Component<MapViewProps, MapViewState> {
         <Pressable style={StyleSheet.absoluteFill} onPress={this.onBackgroundPress} testID="map-background">
           <TileGrid camera={camera} size={size} />
         </Pressable>
-        {items.map((item) =>
-          item.kind === 'cluster' ? (
-            <ClusterView
-              key={`cluster-${item.id}`}
-              count={item.count}
-              color={this.props.clusterColor}
-              point={toScreen(item.coordinate, camera, size)}
-              onPress={() => this.pressCluster(index, item.id, item.coordinate)}
-            />
-          ) : (
-            this.drawMarker(item.item, String(item.item.key))
-          ),
-        )}
-        {alwaysDrawn.map((marker) => this.drawMarker(marker, String(marker.key)))}
+        <MapClusters index={index} clusterColor={this.props.clusterColor} onPressCluster={this.pressCluster} {...drawing} />
+        {alwaysDrawn.map((marker) => drawMarker(marker, String(marker.key), drawing))}
         <MapContext.Provider value={context}>
           {overlays.map((overlay, at) => (
             <React.Fragment key={`overlay-${at}`}>{overlay}</React.Fragment>

@@ -1,8 +1,10 @@
 // The clustering index against supercluster's own build over the same markers: the map must draw the
-// same clusters, with the same ids, centres and counts, and the same single markers at every zoom.
+// same clusters, with the same ids, centres and counts, and the same single markers at every zoom,
+// from levels handed over from a worker as from levels built on this thread.
 import Supercluster from 'supercluster';
 import { describe, expect, it } from 'vitest';
-import { ClusterIndex, type ClusterPoint } from './clusters';
+import { buffersOf, buildLevels } from './clusterLevels';
+import { ClusterIndex, coordinatesOf, type ClusterPoint } from './clusters';
 
 let seed = 7;
 const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
@@ -44,19 +46,29 @@ function libraryBuild(points: ClusterPoint<number>[], minZoom: number) {
   };
 }
 
+/** As the worker builds them: from the coordinates handed over, the levels handed back. */
+function builtInWorker(points: ClusterPoint<number>[], minZoom: number) {
+  const coordinates = coordinatesOf(points);
+  const sent = structuredClone(coordinates, { transfer: [coordinates.buffer] });
+  const levels = buildLevels(sent, minZoom);
+  return new ClusterIndex(points, structuredClone(levels, { transfer: buffersOf(levels) }));
+}
+
 const world = { southWest: { latitude: -85, longitude: -180 }, northEast: { latitude: 85, longitude: 180 } };
 
 describe('the clustering index', () => {
   it.each([
-    { sets: 30, count: 400, spread: 0.05, minZoom: 13 },
-    { sets: 10, count: 2000, spread: 0.05, minZoom: 13 },
-    { sets: 20, count: 300, spread: 0.002, minZoom: 10 },
-    { sets: 20, count: 150, spread: 0.5, minZoom: 0 },
-    { sets: 10, count: 50, spread: 0.05, minZoom: 17 },
-  ])('draws what supercluster builds: $sets sets of $count markers spread $spread°, least zoom $minZoom', ({ sets, count, spread, minZoom }) => {
+    { sets: 30, count: 400, spread: 0.05, minZoom: 13, where: 'here' },
+    { sets: 10, count: 2000, spread: 0.05, minZoom: 13, where: 'here' },
+    { sets: 20, count: 300, spread: 0.002, minZoom: 10, where: 'here' },
+    { sets: 20, count: 150, spread: 0.5, minZoom: 0, where: 'here' },
+    { sets: 10, count: 50, spread: 0.05, minZoom: 17, where: 'here' },
+    { sets: 20, count: 400, spread: 0.05, minZoom: 13, where: 'in a worker' },
+    { sets: 10, count: 150, spread: 0.5, minZoom: 0, where: 'in a worker' },
+  ])('draws what supercluster builds: $sets sets of $count markers spread $spread°, least zoom $minZoom, built $where', ({ sets, count, spread, minZoom, where }) => {
     for (let set = 0; set < sets; set++) {
       const points = markers(1 + Math.floor(random() * count), spread);
-      const built = new ClusterIndex(points, minZoom);
+      const built = where === 'here' ? ClusterIndex.build(points, minZoom) : builtInWorker(points, minZoom);
       const expected = libraryBuild(points, minZoom);
       for (let zoom = Math.min(minZoom, 16); zoom <= 18; zoom++) {
         const drawn = built.items(world, zoom);
@@ -67,6 +79,6 @@ describe('the clustering index', () => {
   });
 
   it('draws nothing without markers', () => {
-    expect(new ClusterIndex([], 13).items(world, 13)).toEqual([]);
+    expect(ClusterIndex.build([], 13).items(world, 13)).toEqual([]);
   });
 });
