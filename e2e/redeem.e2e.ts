@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { settled, type Harness } from './harness.ts';
-import { signedInPhone, enableTree, startSignedIn } from './signedIn.ts';
+import { signedInContext, signedInPhone, enableTree, startSignedIn } from './signedIn.ts';
 
 let harness: Harness;
 let accessToken: string;
@@ -101,6 +101,30 @@ describe('Redeem in a browser', () => {
     // the picture fades in over its blurred placeholder
     await expect.poll(() => image.evaluate((img) => Number(getComputedStyle(img.parentElement!).opacity))).toBe(1);
     await shot(page, `pictures-${row.replace(/-row-$/, '')}`);
+  });
+
+  it.each([
+    ['Sorteos', 'lotteries', 'Sorteos'],
+    ['Proyectos', 'crowds', 'Proyectos colaborativos'],
+    ['Premio directo', 'directPrizes', 'Premio directo'],
+    ['Canje directo', 'directIncentives', 'Canje directo'],
+  ])('on a 360-wide phone keeps the %s heading clear of its filter', async (tab, id, heading) => {
+    const context = await signedInContext(harness, accessToken, { width: 360, height: 780 });
+    const page = await context.newPage();
+    await page.goto(`${harness.appUrl}/`);
+    await page.getByText('Aceptar cookies').click();
+    await page.getByTestId('Tab.Redeem').click();
+    await page.getByTestId('section-tab').getByRole('tab', { name: tab }).click();
+    const list = page.getByTestId(`${id}-list`);
+    const title = await list.getByText(heading, { exact: true }).boundingBox();
+    const filter = await list.getByTestId('list-filter').boundingBox();
+    expect(title && filter).toBeTruthy();
+    // a gap between the heading and the filter (the heading wraps when short of room), and the
+    // filter inside its card (the page's 24 and the card's 16 of padding)
+    expect(filter!.x - (title!.x + title!.width)).toBeGreaterThanOrEqual(8);
+    expect(filter!.x + filter!.width).toBeLessThanOrEqual(360 - 24 - 16);
+    await shot(page, `heading-360-${id}`);
+    await context.close();
   });
 
   it('swipes between the tabs', async () => {

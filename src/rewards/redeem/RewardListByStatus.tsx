@@ -213,7 +213,7 @@ export abstract class RewardListByStatus<T extends ListRecord> extends Component
     return (
       <View style={styles.page} testID={`${kind.id}-list`}>
         <View style={styles.header}>
-          <H3>{this.t(kind.title)}</H3>
+          <H3 style={styles.title}>{this.t(kind.title)}</H3>
           {routes.length > 0 ? <ListFilter routes={routes} currentRouteIndex={this.filterIndex} onUpdateRoute={this.onUpdateRoute} /> : null}
         </View>
         {loading ? (
@@ -262,6 +262,8 @@ const styles = StyleSheet.create({
     padding: 16,
     marginVertical: 16,
   },
+  // a long heading wraps rather than run into the filter or push it out of the card
+  title: { flexShrink: 1, marginRight: 12 },
   spinner: { marginTop: 32 },
   row: { backgroundColor: Colors.white, overflow: 'hidden' },
   lastRow: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, marginBottom: 24 },
