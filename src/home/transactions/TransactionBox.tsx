@@ -4,13 +4,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { GlyphIcon } from '@/platform/icons';
+import { Glyph } from '@/platform/icons';
 import { Component } from '@/ui/base/Component';
 import { Text } from '@/ui/base/Text';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { getResource } from '@/ui/images/getResource';
 import { Images } from '@/ui/images/Images';
-import { ZolvasIcon } from '@/ui/lists/ZolvasIcon';
+import { ZolvasMark } from '@/ui/lists/ZolvasIcon';
 import { Colors } from '@/ui/theme';
 
 dayjs.extend(localizedFormat);
@@ -46,7 +46,7 @@ export class TransactionBox extends Component<TransactionBoxProps> {
           </Text>
         ) : (
           <>
-            <ZolvasIcon size={24} color={amountInfoColor} />
+            <ZolvasMark size={24} color={amountInfoColor} testID="zolvas-mark" />
             <Text bold style={{ color: amountInfoColor }}>{`${positive ? '+' : '-'}${amount}`}</Text>
           </>
         )}
@@ -54,32 +54,36 @@ export class TransactionBox extends Component<TransactionBoxProps> {
     );
   }
 
+  // The row draws as few elements as it can (a list mounts many while scrolling): the icons are bare
+  // vector elements in their flex rows, and the box stands alone unless the ledger strip goes under it.
   override render(): React.ReactNode {
     const { title, subtitle, date, dateFormat = 'll', showBlokvera, showBlokveraFunc, txId, tx, testID } = this.props;
+    const box = (
+      <View style={[styles.box, showBlokvera && styles.squareFoot]} testID={showBlokvera ? undefined : testID}>
+        <View style={styles.texts}>
+          <Text bold>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle ? subtitle : ' '}</Text>
+          <View style={styles.footer}>
+            <Glyph name="calendar" size={16} color={Colors.gray500} />
+            <Text small style={styles.date}>
+              {date ? dayjs(date).format(dateFormat) : ''}
+            </Text>
+          </View>
+        </View>
+        {this.renderAmount()}
+      </View>
+    );
+    if (!showBlokvera) return box;
     return (
       <View testID={testID}>
-        <View style={[styles.box, showBlokvera && styles.squareFoot]}>
-          <View style={styles.texts}>
-            <Text bold>{title}</Text>
-            <Text style={styles.subtitle}>{subtitle ? subtitle : ' '}</Text>
-            <View style={styles.footer}>
-              <GlyphIcon name="calendar" size={16} color={Colors.gray500} />
-              <Text small style={styles.date}>
-                {date ? dayjs(date).format(dateFormat) : ''}
-              </Text>
-            </View>
-          </View>
-          {this.renderAmount()}
-        </View>
-        {showBlokvera ? (
-          <Pressable style={styles.strip} onPress={() => showBlokveraFunc?.(txId ?? '', tx ?? '')} accessibilityRole="button" testID="transaction-blokvera">
-            <GlyphIcon name="shield-check" size={16} color={Colors.white} />
-            <Text small white style={styles.stripText}>
-              {this.t('ZOLVAS securizados')}
-            </Text>
-            <CachedImage source={getResource(Images.blokveraWhite)} width={48} height={24} resizeMode="contain" />
-          </Pressable>
-        ) : null}
+        {box}
+        <Pressable style={styles.strip} onPress={() => showBlokveraFunc?.(txId ?? '', tx ?? '')} accessibilityRole="button" testID="transaction-blokvera">
+          <Glyph name="shield-check" size={16} color={Colors.white} />
+          <Text small white style={styles.stripText}>
+            {this.t('ZOLVAS securizados')}
+          </Text>
+          <CachedImage source={getResource(Images.blokveraWhite)} width={48} height={24} resizeMode="contain" />
+        </Pressable>
       </View>
     );
   }

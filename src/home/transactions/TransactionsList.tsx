@@ -117,7 +117,7 @@ export class TransactionsListClass extends Component<Props, Paging> {
         showBlokveraFunc={this.showBlokvera}
         txId={item._id}
         tx={item.tx}
-        amountContainerStyle={{ borderColor: positive ? Colors.primary : Colors.redDefault }}
+        amountContainerStyle={positive ? styles.gained : styles.spent}
         testID={`transaction-${item._id}`}
       />
     );
@@ -157,6 +157,8 @@ export class TransactionsListClass extends Component<Props, Paging> {
 const styles = StyleSheet.create({
   margin: { marginHorizontal: Spacing.defaultContainerPadding },
   gap: { height: 16 },
+  gained: { borderColor: Colors.primary },
+  spent: { borderColor: Colors.redDefault },
   loadingBox: { backgroundColor: Colors.white, borderRadius: 16, padding: 32, alignItems: 'center' },
 });
 

@@ -90,20 +90,31 @@ export interface GlyphProps {
   testID?: string;
 }
 
-/** A glyph by name; an unknown name takes its place in the layout and draws nothing. */
-export function GlyphIcon({ name, color = 'black', size = 24, style, testID }: GlyphProps): React.ReactElement {
+const NO_POINTER = { pointerEvents: 'none' } as const;
+
+/**
+ * A glyph by name as one vector element, for a flex row or column that places it: no box around it.
+ * An unknown name draws nothing.
+ */
+export function Glyph({ name, color = 'black', size = 24, testID }: Omit<GlyphProps, 'style'>): React.ReactElement | null {
   const glyph = GLYPHS[name];
+  if (!glyph) return null;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={NO_POINTER} testID={testID}>
+      {glyph.stroke ? (
+        <Path d={glyph.d} stroke={color} strokeWidth={glyph.stroke} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      ) : (
+        <Path d={glyph.d} fill={color} fillRule={glyph.fillRule} />
+      )}
+    </Svg>
+  );
+}
+
+/** A glyph by name in a box of its size; an unknown name takes its place in the layout and draws nothing. */
+export function GlyphIcon({ name, color = 'black', size = 24, style, testID }: GlyphProps): React.ReactElement {
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID} pointerEvents="none">
-      {glyph ? (
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          {glyph.stroke ? (
-            <Path d={glyph.d} stroke={color} strokeWidth={glyph.stroke} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-          ) : (
-            <Path d={glyph.d} fill={color} fillRule={glyph.fillRule} />
-          )}
-        </Svg>
-      ) : null}
+      <Glyph name={name} color={color} size={size} />
     </View>
   );
 }

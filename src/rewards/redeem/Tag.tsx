@@ -1,7 +1,7 @@
 // The small rounded label of the reward rows and of the detail headers.
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { GlyphIcon } from '@/platform/icons';
+import { Glyph } from '@/platform/icons';
 import { Text } from '@/ui/base/Text';
 import { Colors, Typography } from '@/ui/theme';
 
@@ -23,7 +23,7 @@ export function Tag({ backgroundColor, icon, text, testID }: TagProps): React.Re
   const color = text.color ?? Colors.gray800;
   return (
     <View style={[styles.pill, { backgroundColor }]} testID={testID ?? 'tag'}>
-      {typeof icon === 'string' ? <GlyphIcon name={icon} size={16} color={color} testID={`tag-icon-${icon}`} /> : (icon ?? null)}
+      {typeof icon === 'string' ? <Glyph name={icon} size={16} color={color} testID={`tag-icon-${icon}`} /> : (icon ?? null)}
       <Text style={[Typography.XS_medium, { color }, text.typography]}>{text.message}</Text>
     </View>
   );

@@ -4,7 +4,15 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text, View } from 'react-native';
 import { TranslateProvider } from '@/ui/base';
 import { installFireableResizeObserver } from '../../../test/support/testLayout';
+import { useCellLayout } from './cellLayout';
 import { List, type ListProps } from './List';
+
+// passed through, counted: each call is a row's box drawn
+vi.mock('./cellLayout', async (original) => {
+  const actual = await original<typeof import('./cellLayout')>();
+  return { ...actual, useCellLayout: vi.fn(actual.useCellLayout) };
+});
+const boxesDrawn = vi.mocked(useCellLayout);
 
 const layout = installFireableResizeObserver();
 
@@ -115,6 +123,17 @@ describe('List', () => {
       expect(screen.getByTestId('row-r3').textContent).toBe('Lata');
       // the separators stay the same nodes
       expect(screen.getAllByTestId('separator')[0]).toBe(separator);
+    });
+
+    it('a new page, or the screen drawn again, leaves the boxes of unchanged rows and their separators as they are', () => {
+      const { rerender } = counted();
+      boxesDrawn.mockClear();
+      rerender([...many, { _id: 'r30', name: 'Fila 30' }]);
+      rerender([...many, { _id: 'r30', name: 'Fila 30' }], { itemSeparator: <View testID="separator" /> });
+      expect(boxesDrawn).not.toHaveBeenCalled();
+      rerender(many, { itemSeparator: <View testID="separator" style={{ height: 8 }} /> });
+      expect(boxesDrawn).toHaveBeenCalledTimes(10);
+      expect(screen.getAllByTestId('separator').map((separator) => separator.style.height)).toEqual(Array(10).fill('8px'));
     });
 
     it('the row that stops being the last is drawn again with the new last one', () => {

@@ -58,12 +58,12 @@ const WINDOW_SIZE = 5;
 /** Rows drawn in one step while the user scrolls. */
 const ROWS_PER_BATCH = 5;
 
-type CellProps = Pick<ViewProps, 'style' | 'children' | 'onLayout' | 'onFocusCapture'>;
+type CellProps = Pick<ViewProps, 'style' | 'children' | 'onLayout' | 'onFocusCapture'> & { index?: number; item?: unknown };
 
 // Each row's box keeps its layout to itself, so a row drawn or a spacer resized while scrolling does
 // not lay out every other row again. (Not its painting: that would clip the shadows of buttons in rows.)
 // It reports its own layout to the list (see cellLayout.ts).
-function Cell({ style, children, onLayout, onFocusCapture }: CellProps): React.ReactElement {
+function CellBox({ style, children, onLayout, onFocusCapture }: CellProps): React.ReactElement {
   const ref = React.useRef<React.ComponentRef<typeof View>>(null);
   useCellLayout(ref, onLayout);
   return (
@@ -72,6 +72,36 @@ function Cell({ style, children, onLayout, onFocusCapture }: CellProps): React.R
     </View>
   );
 }
+
+const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>): boolean => {
+  const names = Object.keys(a);
+  return names.length === Object.keys(b).length && names.every((name) => Object.is(a[name], b[name]));
+};
+
+const sameElement = (a: React.ReactNode, b: React.ReactNode): boolean =>
+  a === b ||
+  (React.isValidElement(a) &&
+    React.isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>));
+
+const listOf = (children: React.ReactNode): readonly React.ReactNode[] => (Array.isArray(children) ? children : [children]);
+
+// The platform list draws every cell of its window again whenever the window moves, each time with
+// new elements for the row and its separator: a cell whose elements carry the same props is left as
+// it is, so a scroll step costs the rows it adds, not a redraw of every box around the screen. (The
+// focus handler is a new closure each time that does the same for the same cell.)
+function sameCell(previous: CellProps, next: CellProps): boolean {
+  if (previous.style !== next.style || previous.onLayout !== next.onLayout || previous.index !== next.index || previous.item !== next.item) {
+    return false;
+  }
+  const before = listOf(previous.children);
+  const after = listOf(next.children);
+  return before.length === after.length && after.every((child, position) => sameElement(before[position], child));
+}
+
+const Cell = React.memo(CellBox, sameCell);
 
 const idOf = (row: unknown): string => String((row as { _id?: unknown } | null)?._id);
 
@@ -104,9 +134,6 @@ export class List<T> extends Component<ListProps<T>> {
     const last = index === (data?.length ?? 0) - 1;
     return <Row<T> draw={renderItem} item={item} index={index} separators={separators} last={last} extraData={extraData} t={this.t} />;
   };
-
-  // One component for every separator, so none is mounted again when the list draws again.
-  private Separator = (): React.ReactElement | null => this.props.itemSeparator ?? null;
 
   private itemLayout = (_rows: ArrayLike<T> | null | undefined, index: number) => {
     const height = this.props.itemHeight ?? 0;
@@ -174,7 +201,8 @@ export class List<T> extends Component<ListProps<T>> {
         }
         ListFooterComponent={this.renderFooter}
         ListEmptyComponent={this.renderEmpty}
-        ItemSeparatorComponent={itemSeparator ? this.Separator : undefined}
+        // the element itself: a cell compares it by its props, and a new look draws the separators again
+        ItemSeparatorComponent={itemSeparator as unknown as FlatListProps<T>['ItemSeparatorComponent']}
         keyboardDismissMode={keyboardDismissMode}
         // reachable from the keyboard, so a list of plain rows can be scrolled without a pointer
         focusable

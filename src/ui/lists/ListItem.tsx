@@ -72,7 +72,7 @@ export class ListItem extends Component<ListItemProps> {
       <View style={styles.footer} testID="list-item-footer">
         {additionalInfo ? <View>{additionalInfo}</View> : null}
         {buttonCaption ? (
-          <Button title={buttonCaption} type={buttonStyle} disabled={disableButton} onPress={onButtonPress} testID="list-item-button" />
+          <Button title={buttonCaption} type={buttonStyle} disabled={disableButton} onPress={onButtonPress} plain testID="list-item-button" />
         ) : null}
       </View>
     );
@@ -96,35 +96,40 @@ export class ListItem extends Component<ListItemProps> {
       style,
       testID,
     } = this.props;
+    const body = (
+      <>
+        {thumb ? (
+          <View style={thumbColBucket ? styles.thumbColBucket : styles.thumbCol} testID="list-item-thumb">
+            <CachedImage
+              source={thumbSource(thumb)}
+              blurhash={thumbBlurhash}
+              height={thumbWrapperStyle ? undefined : 152}
+              style={thumbWrapperStyle ?? styles.thumb}
+            />
+          </View>
+        ) : null}
+        <View style={[styles.texts, bodyBucket && styles.textsBucket]}>
+          {tag}
+          {title ? (
+            <Text style={Typography.M_semibold} numberOfLines={numberOfLines} onPress={onItemPress}>
+              {title}
+            </Text>
+          ) : null}
+          {subtitle ? (
+            <Text style={[Typography.XS_medium, subtitleStyle]} onPress={onItemPress}>
+              {subtitle}
+            </Text>
+          ) : null}
+          {this.renderDate()}
+        </View>
+        {right ? <View style={bodyBucket ? styles.rightBucket : styles.right}>{right}</View> : null}
+      </>
+    );
+    // The body needs a box of its own only to lay out in a row or to place the right element in; else
+    // its parts go straight in the card, one element less for each row of a long list.
     return (
       <Pressable onPress={onItemPress} disabled={disableTouchRow} style={[styles.card, style]} testID={testID}>
-        <View style={bodyBucket ? styles.bodyBucket : undefined}>
-          {thumb ? (
-            <View style={thumbColBucket ? styles.thumbColBucket : styles.thumbCol} testID="list-item-thumb">
-              <CachedImage
-                source={thumbSource(thumb)}
-                blurhash={thumbBlurhash}
-                height={thumbWrapperStyle ? undefined : 152}
-                style={thumbWrapperStyle ?? styles.thumb}
-              />
-            </View>
-          ) : null}
-          <View style={[styles.texts, bodyBucket && styles.textsBucket]}>
-            {tag}
-            {title ? (
-              <Text style={Typography.M_semibold} numberOfLines={numberOfLines} onPress={onItemPress}>
-                {title}
-              </Text>
-            ) : null}
-            {subtitle ? (
-              <Text style={[Typography.XS_medium, subtitleStyle]} onPress={onItemPress}>
-                {subtitle}
-              </Text>
-            ) : null}
-            {this.renderDate()}
-          </View>
-          {right ? <View style={bodyBucket ? styles.rightBucket : styles.right}>{right}</View> : null}
-        </View>
+        {bodyBucket || right ? <View style={bodyBucket ? styles.bodyBucket : undefined}>{body}</View> : body}
         {this.renderFooter()}
       </Pressable>
     );

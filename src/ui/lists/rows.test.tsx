@@ -117,6 +117,16 @@ describe('ListItem', () => {
     expect(onItemPress).toHaveBeenCalledTimes(1);
   });
 
+  it('a press on its button reaches the button only; the button is the footer\'s one stop for the keyboard, named by its text', () => {
+    const onButtonPress = vi.fn();
+    const onItemPress = vi.fn();
+    render(<ListItem title="Bici" buttonCaption="Participar" onButtonPress={onButtonPress} onItemPress={onItemPress} />);
+    fireEvent.click(screen.getByText('Participar'));
+    expect([onButtonPress.mock.calls.length, onItemPress.mock.calls.length]).toEqual([1, 0]);
+    const stops = [...screen.getByTestId('list-item-footer').querySelectorAll('[tabindex="0"]')];
+    expect(stops.map((stop) => [stop.getAttribute('role'), stop.textContent])).toEqual([['button', 'Participar']]);
+  });
+
   it('a press on the title reaches onItemPress once', () => {
     const onItemPress = vi.fn();
     render(<ListItem title="Bici" subtitle="Eléctrica" onItemPress={onItemPress} />);

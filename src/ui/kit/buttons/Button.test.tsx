@@ -1,6 +1,6 @@
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
 import { KitTheme } from '../KitTheme';
 import { Button, chooseLayout, sizeStyle } from './Button';
@@ -140,5 +140,30 @@ describe('the button as assistive technology reads it', () => {
     const { getByTestId } = render(<Button testID="b" onPress={() => undefined} {...props} />);
     const button = getByTestId('b');
     expect([button.getAttribute('role'), button.getAttribute('aria-label'), button.textContent?.trim()]).toEqual(['button', label, text]);
+  });
+});
+
+describe('a plain button', () => {
+  const PROPERTIES = ['backgroundColor', 'paddingTop', 'paddingLeft', 'borderTopLeftRadius', 'width', 'minHeight', 'height', 'flexDirection', 'justifyContent', 'alignItems'];
+  const LABEL = ['color', 'fontSize', 'lineHeight', 'fontFamily', 'letterSpacing', 'textAlign', 'textTransform'];
+  const looks = (button: HTMLElement) => {
+    const box = getComputedStyle(button);
+    const label = getComputedStyle(button.querySelector('div[dir]')!);
+    return [PROPERTIES.map((name) => box.getPropertyValue(name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))), LABEL.map((name) => label.getPropertyValue(name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)))];
+  };
+
+  it.each([
+    { type: 'primary', size: 'large' },
+    { type: 'secondary', size: 'medium' },
+    { type: 'tertiary', size: 'small', fullWidth: false },
+  ] as const)('looks as the button with hover tracking: $type $size', (props) => {
+    render(<Button title="Participar" onPress={() => undefined} {...props} testID="tracked" />);
+    render(<Button title="Participar" onPress={() => undefined} {...props} plain testID="plain" />);
+    const tracked = looks(screen.getByTestId('tracked'));
+    const plain = screen.getByTestId('plain');
+    expect(looks(plain)).toEqual(tracked);
+    expect(tracked[0]!.every((value) => value !== '')).toBe(true);
+    // and it stands straight in its parent, its own press and keyboard stop
+    expect(plain.parentElement!.getAttribute('tabindex')).toBeNull();
   });
 });

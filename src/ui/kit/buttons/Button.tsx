@@ -4,7 +4,7 @@ import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Component } from '@/ui/base/Component';
 import { Colors, Typography } from '@/ui/theme';
-import { KitButton } from './KitButton';
+import { KitButton, PlainFlatButton } from './KitButton';
 
 export type ButtonType = 'primary' | 'secondary' | 'tertiary';
 export type ButtonSize = 'large' | 'medium' | 'small';
@@ -29,6 +29,13 @@ export interface ButtonProps {
   textStyle?: StyleProp<TextStyle>;
   /** the button's name for assistive technology, for a button that shows only its icon */
   accessibilityLabel?: string;
+  /**
+   * Drawn without the hover tracking and the box it keeps around the button, which cost a row of a
+   * long list more than the rest of its button: for a button that fills the width of a column. The
+   * three types paint their own background, so their hover tint never showed; other types keep it, and
+   * so does a disabled or loading button.
+   */
+  plain?: boolean;
   testID?: string;
 }
 
@@ -127,6 +134,7 @@ export class Button extends Component<ButtonProps> {
       style,
       textStyle,
       accessibilityLabel,
+      plain = false,
       testID,
     } = this.props;
     const colors = (TYPES as Record<string, TypeColors | undefined>)[type] ?? OTHER_TYPE;
@@ -143,8 +151,12 @@ export class Button extends Component<ButtonProps> {
       textStyle,
     ];
 
+    // A disabled or loading button keeps the tracking box: it is what takes a press meant for the button
+    // from a pressable row around it.
+    const bare = plain && materialType === 'flat' && colors !== OTHER_TYPE && !disabled && !isLoading;
+    const Variant = bare ? PlainFlatButton : KitButton;
     return (
-      <KitButton
+      <Variant
         type={materialType}
         text={title}
         textAlignmentCenter={textAlignment === 'center'}

@@ -12,6 +12,7 @@ import { Ripple } from '@/platform/ripple';
 import { TickerText } from '@/platform/ticker';
 import { Typography } from '@/ui/theme';
 import { KitTheme } from '../KitTheme';
+import { sharedLook } from './sharedLook';
 
 export interface ButtonBaseProps {
   text?: string;
@@ -41,6 +42,8 @@ export interface ButtonBaseProps {
   density?: number;
   /** the button's name for assistive technology, for a button that shows no text */
   accessibilityLabel?: string;
+  /** its box and label drawn with shared classes, registered once per look: for a button drawn many times (list rows) */
+  sharedStyles?: boolean;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -81,9 +84,11 @@ export function ButtonBase({
   iconSize,
   density = 0,
   accessibilityLabel,
+  sharedStyles = false,
   testID,
   children,
 }: ButtonBaseProps): React.ReactElement {
+  const look = sharedStyles ? sharedLook : <S extends object>(style: StyleProp<S>) => style;
   const height = densityHeight(density);
   const corner = radius ?? 4;
 
@@ -109,12 +114,12 @@ export function ButtonBase({
   const label = (() => {
     if (hideLabel) return null;
     const shown = text || ' ';
-    const labelStyle: StyleProp<TextStyle> = [
+    const labelStyle: StyleProp<TextStyle> = look<TextStyle>([
       KitTheme.buttonText,
       { color: typeTextColor, fontSize: Typography.M_semibold.fontSize, letterSpacing: Typography.M_semibold.letterSpacing },
       textStyle,
       { textAlign: textAlignmentCenter ? 'center' : 'left' },
-    ];
+    ]);
     const content = useInputCasing ? shown : shown.toUpperCase();
     if (marqueeOnOverflow && numberOfLines === 1) {
       return (
@@ -141,7 +146,7 @@ export function ButtonBase({
       testID={testID}
       role="button"
       aria-label={accessibilityLabel}
-      style={[
+      style={look<ViewStyle>([
         KitTheme.button,
         {
           alignItems: 'center',
@@ -156,7 +161,7 @@ export function ButtonBase({
         icon && text && !fullWidth ? { gap: 6 } : null,
         typeButtonStyles,
         style,
-      ]}
+      ])}
     >
       {iconPosition === 'left' ? iconSlot : null}
       {children ?? label}

@@ -27,8 +27,21 @@ export interface VariantColors {
   buttonStyles: ViewStyle[];
 }
 
+// Worked out once per mix: the colour arithmetic costs each button of a long list more than its drawing.
+const filled = new Map<string, VariantColors>();
+
 /** Flat and contained buttons: a filled background. */
 export function filledColors({ color, textColor, rippleColor, disabled }: VariantProps, tint: string): VariantColors {
+  const key = `${color}|${textColor}|${rippleColor}|${!!disabled}|${tint}`;
+  let colors = filled.get(key);
+  if (!colors) {
+    colors = workOutFilled(color, textColor, rippleColor, disabled, tint);
+    filled.set(key, colors);
+  }
+  return colors;
+}
+
+function workOutFilled(color: string | undefined, textColor: string | undefined, rippleColor: string | undefined, disabled: boolean | undefined, tint: string): VariantColors {
   const resting = color || KitTheme.primary.main;
   const background = tint || (disabled ? DISABLED_BACKGROUND : resting);
   return {
@@ -67,19 +80,37 @@ function useHoverTint() {
   return { tint: stateBackgroundColor, setTint };
 }
 
-function VariantBody(props: VariantProps & { colors: VariantColors; setTint: (tint: string) => void }) {
-  const { colors, setTint, color: _color, textColor: _textColor, borderSize: _borderSize, testID, ...rest } = props;
+type ColoredProps = VariantProps & { colors: VariantColors };
+
+/** The touch area in the variant's colours. */
+function colored({ colors, color: _color, textColor: _textColor, borderSize: _borderSize, testID, ...rest }: ColoredProps): React.ReactElement {
+  return (
+    <ButtonBase
+      typeButtonStyles={colors.buttonStyles}
+      typeTextColor={colors.text}
+      typeRippleColor={colors.ripple}
+      testID={testID}
+      {...rest}
+    />
+  );
+}
+
+function VariantBody({ setTint, ...props }: ColoredProps & { setTint: (tint: string) => void }) {
+  const { colors, testID } = props;
   return (
     <Hoverable onHoverIn={() => setTint(colors.hover)} onHoverOut={() => setTint('')} testID={testID && `${testID}-hover`}>
-      <ButtonBase
-        typeButtonStyles={colors.buttonStyles}
-        typeTextColor={colors.text}
-        typeRippleColor={colors.ripple}
-        testID={testID}
-        {...rest}
-      />
+      {colored(props)}
     </Hoverable>
   );
+}
+
+/**
+ * The flat variant drawn straight on its touch area, with no hover tracking and no box around it: for
+ * a button whose own background covers the hover tint, in a column that stretches it (list rows). Its
+ * styles are shared classes.
+ */
+export function PlainFlatButton(props: VariantProps): React.ReactElement {
+  return colored({ ...props, colors: filledColors(props, ''), sharedStyles: true });
 }
 
 export function FlatButton(props: VariantProps): React.ReactElement {
