@@ -200,3 +200,19 @@ describe.each([
     expect(Object.fromEntries(Object.entries(misfits).filter(([key]) => key.startsWith(`${language}/`)))).toEqual({});
   });
 });
+
+describe('the keyboard', () => {
+  it('stops once at each button of the welcome page, each named by its text', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
+    const page = await context.newPage();
+    await page.goto(`${harness.appUrl}/`);
+    await page.getByText('Crear cuenta', { exact: true }).waitFor();
+    const stops: string[] = [];
+    for (let step = 0; step < 3; step += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => `${document.activeElement?.getAttribute('role')}: ${(document.activeElement as HTMLElement | null)?.innerText.trim()}`));
+    }
+    expect(stops).toEqual(['button: Crear cuenta', 'button: Entrar', 'button: Aceptar cookies']);
+    await context.close();
+  });
+});

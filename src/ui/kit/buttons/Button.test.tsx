@@ -141,6 +141,15 @@ describe('the button as assistive technology reads it', () => {
     const button = getByTestId('b');
     expect([button.getAttribute('role'), button.getAttribute('aria-label'), button.textContent?.trim()]).toEqual(['button', label, text]);
   });
+
+  it.each([
+    ['primary', {}],
+    ['plain', { plain: true }],
+    ['secondary, fitting its text', { type: 'secondary' as const, fullWidth: false }],
+  ])('a %s button is one stop for the keyboard: the button itself', (_case, props) => {
+    const { container } = render(<Button testID="b" title="Entrar" onPress={() => undefined} {...props} />);
+    expect([...container.querySelectorAll('[tabindex="0"]')].map((element) => element.getAttribute('data-testid'))).toEqual(['b']);
+  });
 });
 
 describe('a plain button', () => {

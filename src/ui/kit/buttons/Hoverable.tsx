@@ -25,8 +25,9 @@ export function Hoverable({ onHoverIn, onHoverOut, testID, children }: Hoverable
   }, [isHovered, onHoverOut]);
 
   const child = typeof children === 'function' ? children(isHovered) : children;
+  // Not a stop of its own for the keyboard or a screen reader: the button inside is the one.
   return (
-    <TouchableWithoutFeedback testID={testID} onPress={isHovered ? leave : enter}>
+    <TouchableWithoutFeedback testID={testID} onPress={isHovered ? leave : enter} focusable={false}>
       <View onPointerEnter={enter} onPointerLeave={leave}>
         {React.Children.only(child)}
       </View>
