@@ -86,6 +86,15 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('Greeting')).toBeTruthy();
   });
 
+  it('draws a preloaded screen in its first pass, without the loading view in between', async () => {
+    const Screen = lazyScreen(async () => Greeting);
+    Screen.preload();
+    await act(async () => undefined);
+    show(Screen);
+    expect(screen.getByTestId('Greeting').textContent).toBe('Hola Ana');
+    expect(screen.queryByTestId('QueueLoadingView')).toBeNull();
+  });
+
   it('preloads ahead of the first visit, and a failed preload is asked again by the visit', async () => {
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load);

@@ -79,9 +79,15 @@ interface NavigatorProps {
 
 export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  // Once the code is in. React's lazy component suspends on its first draw even then, so a visit
+  // after a preload would commit the loading view and draw the page only in a second pass.
+  let loaded: ComponentType<P> | null = null;
   const fetchChunk = () => {
     pending ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
       (failure: unknown) => {
         // React keeps a failed lazy component failed: the next attempt gets a fresh one that asks again.
         pending = null;
@@ -96,6 +102,8 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
   function Screen(props: P): React.ReactElement {
     const [attempt, setAttempt] = useState(0);
     const failed = useRef(false);
+    // Chosen once: swapping the lazy component for the loaded one would mount the page afresh.
+    const [Page] = useState(() => loaded);
     const { navigation } = props as NavigatorProps;
     // Shown again after a failure (the user came back from the Error page): try once more.
     useEffect(
@@ -110,7 +118,7 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
     return (
       <ChunkFailureBoundary key={attempt} onFailure={() => (failed.current = true)}>
         <Suspense fallback={<QueueLoadingView />}>
-          <Current {...(props as P & React.JSX.IntrinsicAttributes)} />
+          {Page ? <Page {...(props as P & React.JSX.IntrinsicAttributes)} /> : <Current {...(props as P & React.JSX.IntrinsicAttributes)} />}
         </Suspense>
       </ChunkFailureBoundary>
     );

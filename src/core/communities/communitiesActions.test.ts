@@ -87,6 +87,21 @@ describe('wsGetRecyclingMechanics', () => {
     expect(getRecyclingMechanics(t.store.getState())).toMatchObject(expected);
   });
 
+  it('a reload with the same mechanics keeps the held record, so its readers draw nothing again; other mechanics replace it', async () => {
+    await t.signIn();
+    await t.store.dispatch(wsGetRecyclingMechanics());
+    const held = getRecyclingMechanics(t.store.getState());
+    const callback = vi.fn();
+    await t.store.dispatch(wsGetRecyclingMechanics(callback));
+    expect(callback).toHaveBeenCalledOnce();
+    expect(getRecyclingMechanics(t.store.getState())).toBe(held);
+
+    t.store.dispatch(setLocationCommunity(ZARAGOZA));
+    await t.store.dispatch(wsGetRecyclingMechanics());
+    expect(getRecyclingMechanics(t.store.getState())).not.toBe(held);
+    expect(getRecyclingMechanics(t.store.getState())).toMatchObject({ isDoorToDoor: true, isContainer: false });
+  });
+
   it('signed out, nothing is stored', async () => {
     await t.store.dispatch(wsGetRecyclingMechanics());
     expect(getRecyclingMechanics(t.store.getState())).toBeUndefined();

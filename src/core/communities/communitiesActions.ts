@@ -4,6 +4,7 @@ import { REDUCER_NAMES } from '@/core/store/reducerNames';
 import { storeAction } from '@/core/store/storeAction';
 import { handleOutcome } from '@/core/utils/requestOutcome';
 import { CommunityService } from './CommunityService';
+import { getRecyclingMechanics } from './communitiesSelectors';
 import type { RecyclingMechanics } from './communitiesReducer';
 
 const setLoading = createSetLoading(REDUCER_NAMES.communities);
@@ -40,12 +41,19 @@ export const wsGetHasSmartBins = (community: string, callback?: (hasSmartBins: b
     return service.whenDone();
   });
 
+/** The same mechanics as held: every screen that reads them would otherwise draw again on each reload. */
+function sameMechanics(held: RecyclingMechanics | null | undefined, answer: RecyclingMechanics): boolean {
+  if (!held) return false;
+  const keys = Object.keys(answer) as (keyof RecyclingMechanics)[];
+  return keys.length === Object.keys(held).length && keys.every((key) => held[key] === answer[key]);
+}
+
 /** The mechanics of the user's community, as the location header decides; the later answer wins. */
 export const wsGetRecyclingMechanics = (callback?: () => void) =>
-  storeAction((dispatch) => {
+  storeAction((dispatch, _context, _snapshot, getState) => {
     const service = CommunityService.getRecyclingMechanics()
       .response<RecyclingMechanics>((response) => {
-        dispatch(setServerData('recyclingMechanics', response));
+        if (!sameMechanics(getRecyclingMechanics(getState()), response)) dispatch(setServerData('recyclingMechanics', response));
         callback?.();
       })
       .error(() => {});

@@ -17,8 +17,6 @@ const ICON_SIZE = 24;
 // Without props: redrawn only when what it reads from the store changes, not with every header draw.
 export const HomeHeader = React.memo(function HomeHeader(): React.ReactElement {
   const unread = useSelector((state: { notifications: NotificationsState }) => getNewNotificationsCount(state));
-  // every tab keeps its header in the page: only the one on show shakes
-  const shown = useScreenShown();
   return (
     <View style={styles.row} testID="HomeHeader">
       <TouchableIcon
@@ -34,7 +32,7 @@ export const HomeHeader = React.memo(function HomeHeader(): React.ReactElement {
         ripple={Colors.primary}
         onPress={() => NavigationService.navigate(SCREENS.Notifications)}
         icon={
-          <Tada active={unread > 0} paused={!shown} testID="HomeHeader.tada">
+          <ShakeWhileShown active={unread > 0}>
             <View>
               <Icon name="bell" size={ICON_SIZE} color={Colors.black} />
               {unread > 0 ? (
@@ -43,12 +41,26 @@ export const HomeHeader = React.memo(function HomeHeader(): React.ReactElement {
                 </View>
               ) : null}
             </View>
-          </Tada>
+          </ShakeWhileShown>
         }
       />
     </View>
   );
 });
+
+/**
+ * The bell's shake on its own: each tab switch shows or hides a header, and only the shake follows it
+ * (the bell drawn inside comes from the header, which does not draw again).
+ */
+function ShakeWhileShown({ active, children }: { active: boolean; children: React.ReactNode }): React.ReactElement {
+  // every tab keeps its header in the page: only the one on show shakes
+  const shown = useScreenShown();
+  return (
+    <Tada active={active} paused={!shown} testID="HomeHeader.tada">
+      {children}
+    </Tada>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -129,8 +129,13 @@ describe('the tabs of the community', () => {
     await waitFor(() => expect(tabTitles()).toHaveLength(4));
     const scene = await screen.findByTestId('recycle-scene-DOOR_TO_DOOR');
     const loaded = getRecyclingMechanics(t.store.getState());
+    const answers = () => t.standIn.seen.filter((seen) => seen.path.endsWith('/getRecyclingMechanics') && seen.status !== undefined).length;
+    const before = answers();
     refocus();
-    await waitFor(() => expect(getRecyclingMechanics(t.store.getState())).not.toBe(loaded));
+    await waitFor(() => expect(answers()).toBe(before + 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // the same answer keeps the record its readers hold
+    expect(getRecyclingMechanics(t.store.getState())).toBe(loaded);
     expect(tabTitles()).toHaveLength(4);
     expect(screen.getByTestId('recycle-scene-DOOR_TO_DOOR')).toBe(scene);
 

@@ -42,9 +42,6 @@ export function RecycleScreen({ navigation, route }: RecycleScreenProps): React.
   const dispatch = useDispatch<StoreDispatch>();
   const store = useStore<StoreState>();
   const t = useTranslate();
-  const bucket = useSelector(getBucketInfo);
-  const mechanics = useSelector(getRecyclingMechanics);
-  const metrics = useSelector(getHomeMetrics);
   const rememberedView = useSelector(getRecycleView);
   const localityName = useSelector(getLocalityName);
 
@@ -126,7 +123,10 @@ export function RecycleScreen({ navigation, route }: RecycleScreenProps): React.
     if (rememberedView !== viewRef.current) showView(rememberedView, tabsRef.current);
   }, [rememberedView, showView]);
 
-  const enabled = canRecycle({ bucket, metrics, mechanics }, view);
+  // Only the answer is read, so a reload that changes nothing it depends on draws nothing again.
+  const enabled = useSelector((state: StoreState) =>
+    canRecycle({ bucket: getBucketInfo(state), metrics: getHomeMetrics(state), mechanics: getRecyclingMechanics(state) }, view),
+  );
   const onRecycle = () => {
     if (view === RecycleViews.DEFAULT) return;
     void dispatch(goToScanContainer(view));

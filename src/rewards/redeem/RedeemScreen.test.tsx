@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { startTestLayer } from '../../../test/support/testLayer';
 import { identityTranslate } from '@/i18n/translation';
 import { homeMetricsOf } from '../../../server/routes/home.ts';
-import { buildFilterLists, buildRedeemTabs, tabIndexOf } from './redeemTabs';
+import { buildFilterLists, buildRedeemTabs, keepSameFilters, keepSameTabs, tabIndexOf } from './redeemTabs';
 
 const t = await startTestLayer();
 const { freshSignedInEachTest } = await import('../../../test/support/rewardTestKit');
@@ -77,6 +77,29 @@ describe('the tabs offered', () => {
       crowds: ['active', 'finished'],
       directIncentives: ['active', 'finished'],
       directPrizes: ['active', 'cooming_soon', 'finished'],
+    });
+  });
+
+  describe('a later focus', () => {
+    const filters = (metrics: object) => buildFilterLists({ ...NO_COUNTS, ...metrics }, identityTranslate);
+
+    it.each([
+      ['the same tabs', { activeLotteries: 1 }, { activeLotteries: 3 }, true],
+      ['one more tab', { activeLotteries: 1 }, { activeLotteries: 1, activeCrowds: 1 }, false],
+      ['other tabs as many', { activeLotteries: 1 }, { activeCrowds: 1 }, false],
+    ])('with %s builds: the held tabs stay only when they are the same', (_case, before, after, kept) => {
+      const held = buildRedeemTabs({ metrics: { ...NO_COUNTS, ...before }, groveo: false, isOrvel: false });
+      const built = buildRedeemTabs({ metrics: { ...NO_COUNTS, ...after }, groveo: false, isOrvel: false });
+      expect(keepSameTabs(held, built)).toBe(kept ? held : built);
+    });
+
+    it('keeps the held filters when none changed, and renews only the list whose filters did', () => {
+      const held = filters({ comingLotteries: 1 });
+      expect(keepSameFilters(held, filters({ comingLotteries: 4 }))).toBe(held);
+      const next = keepSameFilters(held, filters({ comingLotteries: 1, finishedCrowds: 2 }));
+      expect(next.crowds.map((route) => route.key)).toEqual(['active', 'finished']);
+      expect(next.lotteries).toBe(held.lotteries);
+      expect(next.directPrizes).toBe(held.directPrizes);
     });
   });
 });

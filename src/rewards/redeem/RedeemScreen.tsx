@@ -24,7 +24,7 @@ import { AppNSContainer } from '@/ui/containers/AppNSContainer';
 import { PageTitle } from '@/ui/kit/PageTitle';
 import { Colors, Typography } from '@/ui/theme';
 import { SwipePages } from '@/ui/components/SwipePages';
-import { buildFilterLists, buildRedeemTabs, tabIndexOf, type FilterLists, type RedeemPage, type RedeemTab } from './redeemTabs';
+import { buildFilterLists, buildRedeemTabs, keepSameFilters, keepSameTabs, tabIndexOf, type FilterLists, type RedeemPage, type RedeemTab } from './redeemTabs';
 import { CrowdsList, DirectIncentivesList, DirectPrizesList, LotteriesList } from './rewardLists';
 
 interface ListHandle {
@@ -92,11 +92,13 @@ export function RedeemScreen(): React.ReactElement {
         void dispatch(callHomeMetrics());
         if (page) lists.current[page]?.reload();
       });
-      const next = buildRedeemTabs(situationOf(state));
+      // The same tabs and filters as before leave the screen and its lists undrawn.
+      const next = keepSameTabs(tabsRef.current, buildRedeemTabs(situationOf(state)));
       setTabs(next);
       tabsRef.current = next;
       showView(view, next);
-      setFilters(buildFilterLists(getHomeMetrics(state), t));
+      const built = buildFilterLists(getHomeMetrics(state), t);
+      setFilters((held) => keepSameFilters(held, built));
       return reload.cancel;
     }, [dispatch, store, showView, t]),
   );

@@ -40,6 +40,13 @@ export function buildRedeemTabs({ metrics, groveo, isOrvel }: RedeemSituation): 
   return tabs.filter((tab): tab is RedeemTab => !!tab);
 }
 
+const sameTab = (a: RedeemTab, b: RedeemTab) => a.redeemView === b.redeemView && a.page === b.page && a.title === b.title;
+
+/** The tabs held when a focus builds the same ones, so the screen and its lists keep their drawing. */
+export function keepSameTabs(held: RedeemTab[], built: RedeemTab[]): RedeemTab[] {
+  return held.length === built.length && held.every((tab, at) => sameTab(tab, built[at]!)) ? held : built;
+}
+
 const OWN_TAB: readonly RedeemView[] = [RedeemViews.CROWDS, RedeemViews.DIRECT_INCENTIVES, RedeemViews.DIRECT_PRIZES, RedeemViews.GROVEO];
 
 /**
@@ -84,4 +91,14 @@ export function buildFilterLists(metrics: HomeMetrics | undefined, t: TranslateF
       finished(DIRECT_PRIZE_STATUS.FINISHED),
     ],
   };
+}
+
+const sameRoutes = (a: FilterRoute[], b: FilterRoute[]) =>
+  a.length === b.length && a.every((route, at) => route.key === b[at]!.key && route.title === b[at]!.title && route.status === b[at]!.status);
+
+/** The filters held where a focus builds the same ones: only a list whose filters changed gets new ones. */
+export function keepSameFilters(held: FilterLists, built: FilterLists): FilterLists {
+  const pages = Object.keys(built) as (keyof FilterLists)[];
+  if (pages.every((page) => sameRoutes(held[page], built[page]))) return held;
+  return Object.fromEntries(pages.map((page) => [page, sameRoutes(held[page], built[page]) ? held[page] : built[page]])) as unknown as FilterLists;
 }

@@ -132,8 +132,12 @@ export function AppTabsNavigator({ recyclingMechanics = false }: AppTabsNavigato
     tabPress: (event) => {
       event.preventDefault();
       AnalyticsService.genericEvent('footer', 'canjear');
-      // lands on the stack's first page, also when the Redeem tab already shows
-      setTimeout(() => navigateFrom(navigation, SCREENS.Redeem, { screen: SCREENS.Redeem }), REDEEM_NAVIGATION_DELAY_MS);
+      // lands on the stack's first page, also when the Redeem tab already shows; naming that page is
+      // a second move of the stack (and a second drawing of the app), so only pages over it ask for it
+      setTimeout(() => {
+        const stack = navigation.getState().routes.find((route) => route.name === SCREENS.Redeem)?.state;
+        navigateFrom(navigation, SCREENS.Redeem, (stack?.index ?? 0) > 0 ? { screen: SCREENS.Redeem } : undefined);
+      }, REDEEM_NAVIGATION_DELAY_MS);
     },
   });
 
