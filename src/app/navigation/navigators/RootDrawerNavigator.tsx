@@ -5,6 +5,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { Menu } from '@/accounts/menu/Menu';
 import { SCREENS } from '@/domain';
 import { TranslateContext } from '@/i18n/translation';
+import { useDrawerClosesAtOnce } from '@/navigation/drawerAtOnce';
 import { WINDOW_WIDTH } from '@/ui/theme';
 import AppStackNavigator from './AppStackNavigator';
 
@@ -15,8 +16,14 @@ export const DRAWER_SWIPE_EDGE = 20;
 
 const renderMenu = (props: DrawerContentComponentProps) => <Menu {...props} />;
 
+const DRAWER = { width: WINDOW_WIDTH };
+// the drawer's slide and its backdrop's fade are CSS transitions
+const NO_TRANSITION = { transition: 'none' } as object;
+const DRAWER_AT_ONCE = [DRAWER, NO_TRANSITION];
+
 export default function RootDrawerNavigator(): React.ReactElement {
   const { t } = useContext(TranslateContext);
+  const atOnce = useDrawerClosesAtOnce();
   return (
     // The drawer has one route, which it opens on (this kit refuses a first route it does not hold).
     <Drawer.Navigator
@@ -24,7 +31,8 @@ export default function RootDrawerNavigator(): React.ReactElement {
       screenOptions={{
         headerShown: false,
         swipeEdgeWidth: DRAWER_SWIPE_EDGE,
-        drawerStyle: { width: WINDOW_WIDTH },
+        drawerStyle: atOnce ? DRAWER_AT_ONCE : DRAWER,
+        overlayStyle: atOnce ? NO_TRANSITION : undefined,
         // the navigator's own label is English
         overlayAccessibilityLabel: t('Cerrar menú'),
       }}
