@@ -14,6 +14,7 @@ import {
   tabNavigationOptions,
 } from '@/app/navigation/navigationOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { registerTabBarStackPage } from '@/navigation/tabPreload';
 import { historyPage, invitePage, mapPage, onboardingPage, prizePage, rewardDetailPage } from './pages';
 import { STORE_ROUTE } from '@/navigation/linking/linkTables';
 import { StoreScreen } from '../roots/StoreScreen';
@@ -32,6 +33,8 @@ const BLELogsScreen = lazyScreen(() => import('@/scanning/ring/BLELogsScreen').t
 const BucketScreen = lazyScreen(() => import('@/recycling/BucketScreen').then((module) => module.BucketScreen as React.ComponentType<object>));
 const MaintenanceScreen = lazyScreen(() => import('@/app/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const ScanScreen = lazyScreen(() => import('@/recycling/scan/ScanScreen').then((module) => module.ScanScreen as React.ComponentType<object>));
+// the tab bar's middle button opens it
+registerTabBarStackPage(ScanScreen);
 const NotificationsScreen = historyPage('NotificationsScreen');
 // Made once here, not while drawing: a page made anew at each drawing would be a new component, and the
 // stack would mount it again at every move.
