@@ -86,6 +86,17 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('Greeting')).toBeTruthy();
   });
 
+  it('draws a page whose code has arrived in its first commit, without the loading view', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await act(async () => calls[0]!.resolve(Greeting));
+    // no turn is awaited after the drawing: a page that waits for a later turn is not there yet
+    show(Screen);
+    expect(screen.getByTestId('Greeting').textContent).toBe('Hola Ana');
+    expect(screen.queryByTestId('QueueLoadingView')).toBeNull();
+  });
+
   it('preloads ahead of the first visit, and a failed preload is asked again by the visit', async () => {
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load);

@@ -79,9 +79,13 @@ interface NavigatorProps {
 
 export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  let arrived: ComponentType<P> | null = null;
   const fetchChunk = () => {
     pending ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        arrived = component;
+        return { default: component };
+      },
       (failure: unknown) => {
         // React keeps a failed lazy component failed: the next attempt gets a fresh one that asks again.
         pending = null;
@@ -96,6 +100,10 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
   function Screen(props: P): React.ReactElement {
     const [attempt, setAttempt] = useState(0);
     const failed = useRef(false);
+    // Code that arrived ahead of the visit (preloaded) is drawn in this commit: React's lazy would
+    // draw the loading view first and the page a turn later. Kept for the screen's life, so the page
+    // is never swapped under itself.
+    const [Page] = useState(() => arrived ?? null);
     const { navigation } = props as NavigatorProps;
     // Shown again after a failure (the user came back from the Error page): try once more.
     useEffect(
@@ -110,7 +118,7 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
     return (
       <ChunkFailureBoundary key={attempt} onFailure={() => (failed.current = true)}>
         <Suspense fallback={<QueueLoadingView />}>
-          <Current {...(props as P & React.JSX.IntrinsicAttributes)} />
+          {Page ? <Page {...(props as P & React.JSX.IntrinsicAttributes)} /> : <Current {...(props as P & React.JSX.IntrinsicAttributes)} />}
         </Suspense>
       </ChunkFailureBoundary>
     );
