@@ -24,9 +24,13 @@ import { AcceptedItemsPage, InfoContactPage, InfoPage } from '@/legal/info/pages
 const Stack = createNativeStackNavigator();
 
 const AppNavigatorClass = lazyScreen(() => import('@/app/navigation/navigators/AppNavigatorClass').then((module) => module.AppNavigatorClass));
-// The profile stack's first page is fetched beside the stack, not after it.
-const ProfileStackNavigator = lazyScreen(() =>
-  Promise.all([import('./ProfileStackNavigator'), import('@/accounts/profile/EditProfileScreen')]).then(([module]) => module.default),
+// The profile stack's first page is fetched beside the stack, not after it, and is there to be drawn
+// with it.
+export const ProfileStackNavigator = lazyScreen(() =>
+  Promise.all([import('./ProfileStackNavigator'), import('@/accounts/profile/EditProfileScreen')]).then(async ([module]) => {
+    await module.EditProfileScreen.preload();
+    return module.default;
+  }),
 );
 const TestingScreen = lazyScreen(() => import('@/app/screens/TestingScreen').then((module) => module.TestingScreen));
 const BLELogsScreen = lazyScreen(() => import('@/scanning/ring/BLELogsScreen').then((module) => module.BLELogsScreen));
