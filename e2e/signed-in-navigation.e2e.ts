@@ -138,6 +138,57 @@ describe('the signed-in app in a browser', () => {
     await page.context().close();
   });
 
+  it('the menu slides open and shut, the profile opened from it shows with the menu already gone and no loading view, and the menu slides again after', async () => {
+    const page = await signedInPhone();
+    await page.getByTestId('Home').waitFor();
+    // The menu's left edge at each frame for a while (-390 shut, 0 open, between while it slides),
+    // and whether a loading view was drawn in any of them.
+    const track = () =>
+      page.evaluate(
+        () =>
+          new Promise<{ lefts: number[]; loading: boolean }>((done) => {
+            const seen = { lefts: [] as number[], loading: false };
+            const until = performance.now() + 900;
+            const frame = () => {
+              const menu = document.querySelector('[data-testid="Menu"]');
+              seen.lefts.push(menu ? Math.round(menu.getBoundingClientRect().left) : Number.NaN);
+              seen.loading ||= document.querySelector('[data-testid="QueueLoadingView"]') !== null;
+              if (performance.now() < until) requestAnimationFrame(frame);
+              else done(seen);
+            };
+            requestAnimationFrame(frame);
+          }),
+      );
+    const slid = async (frames: ReturnType<typeof track>) => (await frames).lefts.some((left) => left > -390 && left < 0);
+    const menuButton = page.getByTestId('HomeHeader.menu').filter({ visible: true });
+
+    let frames = track();
+    await menuButton.click();
+    expect(await slid(frames)).toBe(true);
+    frames = track();
+    await page.getByTestId('Menu.close').click();
+    expect(await slid(frames)).toBe(true);
+
+    await menuButton.click();
+    await expect.poll(async () => (await page.getByTestId('Menu').boundingBox())?.x).toBe(0);
+    frames = track();
+    await page.getByTestId('ProfileCard.edit').click();
+    const { lefts, loading } = await frames;
+    expect(lefts.at(-1)).toBe(-390);
+    expect(await slid(frames)).toBe(false);
+    // the profile's code was fetched as the menu opened: the page comes without a loading view
+    expect(loading).toBe(false);
+    await page.getByTestId('EditProfile').filter({ visible: true }).waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/profile-from-menu.png' });
+
+    await page.getByTestId('HeaderBack').filter({ visible: true }).click();
+    await page.getByTestId('Home').filter({ visible: true }).waitFor();
+    frames = track();
+    await menuButton.click();
+    expect(await slid(frames)).toBe(true);
+    await page.context().close();
+  });
+
   it('a link opens the promotional code with a close button, and the onboarding as a modal without header', async () => {
     const code = await signedInPhone('https://add-promotional-code');
     await code.getByTestId('AddPromotionalCode').waitFor();

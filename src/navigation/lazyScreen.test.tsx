@@ -86,10 +86,14 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('Greeting')).toBeTruthy();
   });
 
-  it('draws a preloaded screen in its first pass, without the loading view in between', async () => {
-    const Screen = lazyScreen(async () => Greeting);
-    Screen.preload();
-    await act(async () => undefined);
+  it('draws a page whose code has arrived in its first commit, without the loading view', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    calls[0]!.resolve(Greeting);
+    // the preload settles once the code has arrived
+    await preloaded;
+    // no turn is awaited after the drawing: a page that waits for a later turn is not there yet
     show(Screen);
     expect(screen.getByTestId('Greeting').textContent).toBe('Hola Ana');
     expect(screen.queryByTestId('QueueLoadingView')).toBeNull();
@@ -98,9 +102,10 @@ describe('lazyScreen', () => {
   it('preloads ahead of the first visit, and a failed preload is asked again by the visit', async () => {
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load);
-    Screen.preload();
+    const preloaded = Screen.preload();
     expect(calls).toHaveLength(1);
     await act(async () => calls[0]!.reject(new Error('offline')));
+    await expect(preloaded).resolves.toBeUndefined();
     show(Screen);
     expect(calls).toHaveLength(2);
     await act(async () => calls[1]!.resolve(Greeting));

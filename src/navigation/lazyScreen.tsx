@@ -15,8 +15,11 @@ import { NavigationService } from './NavigationService';
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
 
 export type LazyScreen<P> = ComponentType<P> & {
-  /** Starts loading the chunk ahead of the first visit; a failure is left for the visit to show. */
-  preload(): void;
+  /**
+   * Starts loading the chunk ahead of the first visit; settles once it has arrived, or failed (a
+   * failure is left for the visit to show).
+   */
+  preload(): Promise<void>;
 };
 
 interface BoundaryProps {
@@ -123,7 +126,11 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<
       </ChunkFailureBoundary>
     );
   }
-  Screen.preload = () => void fetchChunk().catch(() => undefined);
+  Screen.preload = () =>
+    fetchChunk().then(
+      () => undefined,
+      () => undefined,
+    );
   return Screen;
 }
 

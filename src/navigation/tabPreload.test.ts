@@ -1,18 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushInteractions } from '@/platform/interactions';
-import { preloadTabPagesWhenIdle, registerTabPages } from './tabPreload';
+import { preloadTabPagesWhenIdle, registerTabBarStackPage, registerTabPages } from './tabPreload';
 
 describe('the tab pages preload', () => {
   it('fetches every registered page once the page is idle, and nothing when cancelled before', () => {
-    const pages = [{ preload: vi.fn() }, { preload: vi.fn() }];
-    registerTabPages(pages);
+    const pages = [{ preload: vi.fn() }, { preload: vi.fn() }, { preload: vi.fn() }];
+    registerTabPages(pages.slice(0, 2));
+    registerTabBarStackPage(pages[2]!);
 
     const cancelled = preloadTabPagesWhenIdle();
     cancelled.cancel();
     preloadTabPagesWhenIdle();
-    expect(pages.map((page) => page.preload.mock.calls.length)).toEqual([0, 0]);
+    expect(pages.map((page) => page.preload.mock.calls.length)).toEqual([0, 0, 0]);
 
     flushInteractions();
-    expect(pages.map((page) => page.preload.mock.calls.length)).toEqual([1, 1]);
+    expect(pages.map((page) => page.preload.mock.calls.length)).toEqual([1, 1, 1]);
   });
 });

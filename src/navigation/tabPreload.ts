@@ -7,15 +7,21 @@ interface Preloadable {
 }
 
 let tabPages: readonly Preloadable[] = [];
+const stackPages = new Set<Preloadable>();
 
 /** The tab navigator hands over its pages' screens. */
 export function registerTabPages(pages: readonly Preloadable[]): void {
   tabPages = pages;
 }
 
+/** A page the tab bar opens on the stack above it (the scan page) joins the tab pages. */
+export function registerTabBarStackPage(page: Preloadable): void {
+  stackPages.add(page);
+}
+
 /** Fetches the tab pages' chunks at the next idle period; cancelled with the task. */
 export function preloadTabPagesWhenIdle(): ScheduledTask {
   return runAfterInteractions(() => {
-    for (const page of tabPages) page.preload();
+    for (const page of [...tabPages, ...stackPages]) page.preload();
   });
 }

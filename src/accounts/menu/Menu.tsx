@@ -12,7 +12,7 @@ import { SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
 import { callWsMgmUserInfo, getMgmUserInfoTotal } from '@/engagement/mgm/mgmUserInfo';
 import type { TranslationKey } from '@/i18n/translate';
-import { NavigationService } from '@/navigation/NavigationService';
+import { navigateFromDrawer } from '@/navigation/drawerAtOnce';
 import { TranslateContext } from '@/i18n/translation';
 import { Text } from '@/ui/base/Text';
 import { AppContainer } from '@/ui/containers/AppContainer';
@@ -66,7 +66,7 @@ export const versionLine = (coreVersion: string, releaseName: string): string =>
 
 function open(entry: Pick<MenuEntry, 'event' | 'route'>): void {
   AnalyticsService.genericEvent(...entry.event);
-  NavigationService.navigate(entry.route);
+  navigateFromDrawer(entry.route);
 }
 
 function TestingEntry({ label, route, background, color }: { label: string; route: string; background: string; color: string }) {
@@ -77,7 +77,7 @@ function TestingEntry({ label, route, background, color }: { label: string; rout
       textAlignment="left"
       icon={<AccountGlyph name="test-tube" size={22} color={color} />}
       iconPosition="left"
-      onPress={() => NavigationService.navigate(route)}
+      onPress={() => navigateFromDrawer(route)}
       style={[styles.testing, { backgroundColor: background }]}
       textStyle={{ color, fontWeight: 'bold' }}
       testID={`Menu.${label}`}

@@ -8,7 +8,7 @@ import { getLoggedUser } from '@/accounts/state/authSelectors';
 import type { StoreState } from '@/core/store/store';
 import { SCREENS } from '@/domain';
 import type { TranslationKey } from '@/i18n/translate';
-import { NavigationService } from '@/navigation/NavigationService';
+import { navigateFromDrawer } from '@/navigation/drawerAtOnce';
 import { TranslateContext } from '@/i18n/translation';
 import { Text } from '@/ui/base/Text';
 import { Colors, Typography } from '@/ui/theme';
@@ -31,7 +31,7 @@ export function ProfileCard(): React.ReactElement {
       <IconButton
         icon="pencil"
         accessibilityLabel={t('Editar perfil')}
-        onPress={() => NavigationService.navigate(SCREENS.EditProfile, { screen: SCREENS.EditProfile })}
+        onPress={() => navigateFromDrawer(SCREENS.EditProfile, { screen: SCREENS.EditProfile })}
         testID="ProfileCard.edit"
       />
     </View>

@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createStateStore } from '@/app/store';
+import { simulateKeyboard } from '@/platform/keyboard';
 import { NavigationService, clearTopLevelNavigator } from '@/navigation/NavigationService';
 import {
   BACK_AFTER_KEYBOARD_MS,
@@ -18,10 +19,13 @@ import {
   tabNavigationOptions,
 } from './navigationOptions';
 
-const keyboard = vi.hoisted(() => ({ dismissed: 0 }));
+const keyboard = vi.hoisted(() => ({ dismissed: 0, dismissedAt: Number.NaN }));
 vi.mock('@/platform/keyboard', async (original) => ({
   ...(await original<typeof import('@/platform/keyboard')>()),
-  dismissKeyboard: () => void (keyboard.dismissed += 1),
+  dismissKeyboard: () => {
+    keyboard.dismissed += 1;
+    keyboard.dismissedAt = performance.now();
+  },
 }));
 
 const Stack = createNativeStackNavigator();
@@ -29,6 +33,11 @@ const page = (name: string) => () => <Text testID={name}>{name}</Text>;
 const First = page('First');
 const Second = page('Second');
 const Tabs = page('App');
+const Typing = () => (
+  <View testID="Typing">
+    <TextInput testID="TypingField" />
+  </View>
+);
 
 /** A stack whose pages all take `options`, under the navigator default `shown`, opened on `pages`. */
 function renderStack(options: NativeStackNavigationOptions, { shown = true, pages = ['First'] } = {}) {
@@ -40,6 +49,7 @@ function renderStack(options: NativeStackNavigationOptions, { shown = true, page
           <Stack.Screen name="App" component={Tabs} />
           <Stack.Screen name="First" component={First} options={options} />
           <Stack.Screen name="Second" component={Second} options={options} />
+          <Stack.Screen name="Typing" component={Typing} options={options} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -62,6 +72,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  simulateKeyboard(false);
 });
 
 const shows = (testID: string) => screen.queryAllByTestId(testID).length > 0;
@@ -94,15 +105,34 @@ describe('the header option sets', () => {
     expect(shows('CustomHeader')).toBe(shown);
   });
 
-  it('the back button puts the keyboard away and goes back only after it has gone', async () => {
-    const stack = renderStack(baseTabNavigationOptions, { pages: ['First', 'Second'] });
+  // A field that is focused, or lost its focus to the press itself (a tap elsewhere takes it first), has
+  // its keyboard on the way down: the page waits for it. Without one the page goes in the press.
+  it.each([
+    ['a field has focus', 'focused', true],
+    ['a field lost its focus just before the press', 'left', true],
+    ['the keyboard is up without a field', 'simulated', true],
+    ['no field had focus', 'none', false],
+  ] as const)('the back button puts the keyboard away; %s: waits %s', async (_case, field, waits) => {
+    const stack = renderStack(baseTabNavigationOptions, { pages: ['First', 'Typing'] });
     await stack.open();
-    const pressed = Date.now();
+    const input = screen.getByTestId<HTMLInputElement>('TypingField');
+    if (field === 'focused' || field === 'left') act(() => input.focus());
+    // a keyboard on its way down has its time counted from when it started going
+    let goingAt = Number.NaN;
+    if (field === 'left') {
+      goingAt = performance.now();
+      act(() => input.blur());
+    }
+    if (field === 'simulated') act(() => simulateKeyboard(true));
+    let wentBackAt = Number.NaN;
+    const stop = stack.ref.addListener('state', () => (wentBackAt = performance.now()));
     fireEvent.click(screen.getAllByTestId('HeaderBack').at(-1)!);
-    await waitFor(() => expect(keyboard.dismissed).toBe(1));
-    expect(stack.ref.getCurrentRoute()?.name).toBe('Second');
     await waitFor(() => expect(stack.ref.getCurrentRoute()?.name).toBe('First'));
-    expect(Date.now() - pressed).toBeGreaterThanOrEqual(BACK_AFTER_KEYBOARD_MS);
+    stop();
+    expect(keyboard.dismissed).toBe(1);
+    const waited = wentBackAt - (field === 'left' ? goingAt : keyboard.dismissedAt);
+    if (waits) expect(waited).toBeGreaterThanOrEqual(BACK_AFTER_KEYBOARD_MS - 1);
+    else expect(waited).toBeLessThan(BACK_AFTER_KEYBOARD_MS / 2);
   });
 
   it('the pop-up close button goes back at once, without touching the keyboard', async () => {

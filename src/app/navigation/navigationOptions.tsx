@@ -3,7 +3,7 @@
 import React, { Suspense, lazy } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { SCREENS } from '@/domain';
-import { dismissKeyboard } from '@/platform/keyboard';
+import { dismissKeyboard, keyboardGoneIn } from '@/platform/keyboard';
 import { useTranslate } from '@/ui/feedback/views/useTranslate';
 import { Button } from '@/ui/kit/buttons/Button';
 import { CustomHeaderBackButton } from '@/ui/kit/CustomHeaderBackButton';
@@ -17,12 +17,15 @@ import { HeaderStyles } from '@/navigation/headers/HeaderStyles';
 const HomeHeader = lazy(() => import('@/home/components/HomeHeader').then((module) => ({ default: module.HomeHeader })));
 const ZolvasCountHeader = lazy(() => import('@/home/components/ZolvasCountHeader').then((module) => ({ default: module.ZolvasCountHeader })));
 
-/** The keyboard gets this long to go away before the page does. */
+/** A keyboard that is up gets this long to go away before the page does. */
 export const BACK_AFTER_KEYBOARD_MS = 100;
 
 const goBackAfterKeyboard = () => {
+  const wait = keyboardGoneIn(BACK_AFTER_KEYBOARD_MS);
   dismissKeyboard();
-  setTimeout(() => NavigationService.back(), BACK_AFTER_KEYBOARD_MS);
+  // with no keyboard to wait for, the page goes in this press
+  if (wait > 0) setTimeout(() => NavigationService.back(), wait);
+  else NavigationService.back();
 };
 
 const backButton = ({ canGoBack }: { canGoBack?: boolean }) =>

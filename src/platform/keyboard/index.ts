@@ -21,8 +21,37 @@ export function addKeyboardListener(event: KeyboardEventName, handler: () => voi
   return { remove: () => handlers[event].delete(entry) };
 }
 
+// In the browser the keyboard is up while a text field has focus and starts going away as the field
+// loses it (a tap elsewhere takes the focus before that tap's press runs).
+const UNTYPED_INPUTS = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
+const isTextField = (target: unknown): boolean =>
+  target instanceof HTMLTextAreaElement || (target instanceof HTMLInputElement && !UNTYPED_INPUTS.has(target.type)) || (target instanceof HTMLElement && target.isContentEditable);
+
+let simulatedShown = false;
+let goneAt = Number.NEGATIVE_INFINITY;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (isTextField(event.target)) goneAt = performance.now();
+    },
+    true,
+  );
+}
+
+/**
+ * How much longer to wait so that the keyboard has had `ms` to go away: `ms` while it is up, what is
+ * left of `ms` since it started going, 0 when it was not up.
+ */
+export function keyboardGoneIn(ms: number): number {
+  if (simulatedShown || (typeof document !== 'undefined' && isTextField(document.activeElement))) return ms;
+  return Math.max(0, goneAt + ms - performance.now());
+}
+
 /** The keyboard came up (true) or went away (false). */
 export function simulateKeyboard(shown: boolean): void {
+  if (simulatedShown && !shown) goneAt = performance.now();
+  simulatedShown = shown;
   for (const handler of [...handlers[shown ? 'keyboardDidShow' : 'keyboardDidHide']]) handler();
 }
 

@@ -14,6 +14,7 @@ import {
   tabNavigationOptions,
 } from '@/app/navigation/navigationOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { registerTabBarStackPage } from '@/navigation/tabPreload';
 import { historyPage, invitePage, mapPage, onboardingPage, prizePage, rewardDetailPage } from './pages';
 import { STORE_ROUTE } from '@/navigation/linking/linkTables';
 import { StoreScreen } from '../roots/StoreScreen';
@@ -23,15 +24,21 @@ import { AcceptedItemsPage, InfoContactPage, InfoPage } from '@/legal/info/pages
 const Stack = createNativeStackNavigator();
 
 const AppNavigatorClass = lazyScreen(() => import('@/app/navigation/navigators/AppNavigatorClass').then((module) => module.AppNavigatorClass));
-// The profile stack's first page is fetched beside the stack, not after it.
-const ProfileStackNavigator = lazyScreen(() =>
-  Promise.all([import('./ProfileStackNavigator'), import('@/accounts/profile/EditProfileScreen')]).then(([module]) => module.default),
+// The profile stack's first page is fetched beside the stack, not after it, and is there to be drawn
+// with it.
+export const ProfileStackNavigator = lazyScreen(() =>
+  Promise.all([import('./ProfileStackNavigator'), import('@/accounts/profile/EditProfileScreen')]).then(async ([module]) => {
+    await module.EditProfileScreen.preload();
+    return module.default;
+  }),
 );
 const TestingScreen = lazyScreen(() => import('@/app/screens/TestingScreen').then((module) => module.TestingScreen));
 const BLELogsScreen = lazyScreen(() => import('@/scanning/ring/BLELogsScreen').then((module) => module.BLELogsScreen));
 const BucketScreen = lazyScreen(() => import('@/recycling/BucketScreen').then((module) => module.BucketScreen as React.ComponentType<object>));
 const MaintenanceScreen = lazyScreen(() => import('@/app/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const ScanScreen = lazyScreen(() => import('@/recycling/scan/ScanScreen').then((module) => module.ScanScreen as React.ComponentType<object>));
+// the tab bar's middle button opens it
+registerTabBarStackPage(ScanScreen);
 const NotificationsScreen = historyPage('NotificationsScreen');
 // Made once here, not while drawing: a page made anew at each drawing would be a new component, and the
 // stack would mount it again at every move.

@@ -8,7 +8,7 @@ import { NotificationCenterPage } from '@/legal/pages';
 
 const Stack = createNativeStackNavigator();
 
-const EditProfileScreen = accountPage('EditProfileScreen');
+export const EditProfileScreen = accountPage('EditProfileScreen');
 const ChangeNameScreen = accountPage('ChangeNameScreen');
 const ChangePasswordScreen = accountPage('ChangePasswordScreen');
 const LanguageScreen = accountPage('LanguageScreen');

@@ -1,22 +1,38 @@
 // The signed-in root: the menu drawer around the signed-in stack. The panel is as wide as the app
 // window and opens by a swipe from the screen's edge or the home header's menu button.
-import React, { useContext } from 'react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useContext, useEffect } from 'react';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Menu } from '@/accounts/menu/Menu';
 import { SCREENS } from '@/domain';
 import { TranslateContext } from '@/i18n/translation';
+import { useDrawerClosesAtOnce } from '@/navigation/drawerAtOnce';
 import { WINDOW_WIDTH } from '@/ui/theme';
-import AppStackNavigator from './AppStackNavigator';
+import AppStackNavigator, { ProfileStackNavigator } from './AppStackNavigator';
 
 const Drawer = createDrawerNavigator();
 
 /** How far from the screen's edge the opening swipe may start. */
 export const DRAWER_SWIPE_EDGE = 20;
 
-const renderMenu = (props: DrawerContentComponentProps) => <Menu {...props} />;
+// The profile card is the menu's first entry: the profile pages are fetched as the menu opens.
+function MenuFetchingProfile(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  useEffect(() => {
+    if (open) void ProfileStackNavigator.preload();
+  }, [open]);
+  return <Menu {...props} />;
+}
+
+const renderMenu = (props: DrawerContentComponentProps) => <MenuFetchingProfile {...props} />;
+
+const DRAWER = { width: WINDOW_WIDTH };
+// the drawer's slide and its backdrop's fade are CSS transitions
+const NO_TRANSITION = { transition: 'none' } as object;
+const DRAWER_AT_ONCE = [DRAWER, NO_TRANSITION];
 
 export default function RootDrawerNavigator(): React.ReactElement {
   const { t } = useContext(TranslateContext);
+  const atOnce = useDrawerClosesAtOnce();
   return (
     // The drawer has one route, which it opens on (this kit refuses a first route it does not hold).
     <Drawer.Navigator
@@ -24,7 +40,8 @@ export default function RootDrawerNavigator(): React.ReactElement {
       screenOptions={{
         headerShown: false,
         swipeEdgeWidth: DRAWER_SWIPE_EDGE,
-        drawerStyle: { width: WINDOW_WIDTH },
+        drawerStyle: atOnce ? DRAWER_AT_ONCE : DRAWER,
+        overlayStyle: atOnce ? NO_TRANSITION : undefined,
         // the navigator's own label is English
         overlayAccessibilityLabel: t('Cerrar menú'),
       }}
