@@ -1,6 +1,6 @@
 // The signed-in root: the menu drawer around the signed-in stack. The panel is as wide as the app
 // window and opens by a swipe from the screen's edge or the home header's menu button.
-import React, { useContext, useEffect } from 'react';
+import React, { memo, useContext, useEffect } from 'react';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Menu } from '@/accounts/menu/Menu';
 import { SCREENS } from '@/domain';
@@ -23,7 +23,11 @@ function MenuFetchingProfile(props: DrawerContentComponentProps) {
   return <Menu {...props} />;
 }
 
-const renderMenu = (props: DrawerContentComponentProps) => <MenuFetchingProfile {...props} />;
+// The drawer hands its content a new state at every move inside the app, which the menu does not
+// read: drawn again only for its navigation handle, the menu would redraw at every screen change.
+const MenuOnce = memo(MenuFetchingProfile, (before, after) => before.navigation === after.navigation);
+
+const renderMenu = (props: DrawerContentComponentProps) => <MenuOnce {...props} />;
 
 const DRAWER = { width: WINDOW_WIDTH };
 // the drawer's slide and its backdrop's fade are CSS transitions
