@@ -35,9 +35,13 @@ export async function callWsAccessTokenInfo(token: string | null | undefined): P
 // the order made, since each waits on the one load.
 let dateFormats: Promise<typeof import('@/accounts/dates/setMomentLocale')> | null = null;
 
-function setDateLocale(language: string): Promise<void> {
+function loadDateFormats() {
   dateFormats ??= import('@/accounts/dates/setMomentLocale');
-  return dateFormats.then(
+  return dateFormats;
+}
+
+function setDateLocale(language: string): Promise<void> {
+  return loadDateFormats().then(
     (module) => module.setMomentLocale(language),
     (error: unknown) => {
       dateFormats = null;
@@ -70,11 +74,12 @@ export const loadAccessTokenInfo = (token?: string | null, force?: boolean, call
         console.log('Sign-in callback failed', describe(error));
       }
     };
-    // the action ends once the dates follow the language too
+    // The screens draw again in a new language as soon as it is set, and nothing draws a date again
+    // when only the date library changes: the dates switch first, or a date drawn in between keeps
+    // the last language. The action ends once both have.
     let dates: Promise<void> = Promise.resolve();
     const useLanguage = (language: string) => {
-      dispatch(setLanguage(language));
-      dates = setDateLocale(language);
+      dates = setDateLocale(language).then(() => void dispatch(setLanguage(language)));
     };
 
     if (held && held.status !== ACCESS_TOKEN_STATUS.INVALID && !force) {
@@ -98,6 +103,8 @@ export const loadAccessTokenInfo = (token?: string | null, force?: boolean, call
       return dates;
     }
 
+    // fetched while the server checks the token
+    void loadDateFormats().catch(() => undefined);
     const checked = await callWsAccessTokenInfo(candidate);
     if (token && checked.status !== ACCESS_TOKEN_STATUS.INVALID) {
       // A link brings no refresh token: the stored one belongs to another session.
@@ -108,6 +115,7 @@ export const loadAccessTokenInfo = (token?: string | null, force?: boolean, call
     if (user?.location?._id) dispatch(setUserLocation(user.location));
     report(Boolean(user));
     useLanguage((user?.language as string | undefined) || fromDevice);
-    dispatch(setAccessTokenInfo(checked.status, user));
+    // the signed-in pages draw first in the user's language
     await dates;
+    dispatch(setAccessTokenInfo(checked.status, user));
   });

@@ -11,6 +11,7 @@ const { callWsMe, refreshUserData } = await import('./callWsMe');
 const selectors = await import('@/accounts/state/authSelectors');
 const { NavigationService } = await import('@/navigation/NavigationService');
 const { dayjs } = await import('@/accounts/dates/setMomentLocale');
+const { setLanguage } = await import('@/i18n/i18nStateActions');
 
 const LOGIN = '/api/v1/auth/logic/login';
 const CHECK = '/api/v1/auth/logic/check';
@@ -186,6 +187,31 @@ describe('the start-up token check', () => {
     expect(state().i18nState.lang).toBe('ca');
     expect(dayjs.locale()).toBe('ca');
     expect(selectors.getUserLocation(state())?._id).toBe(laura().location._id);
+  });
+
+  it.each([
+    ['a stored sign-in', async () => void (await t.signIn())],
+    ['a held sign-in', () => void t.store.dispatch(t.authActions.setAccessTokenInfo('VALID', { _id: 'u1', language: 'ca' }))],
+  ])('with %s, the dates are in the user’s language by the time the pages are', async (_name, arrange) => {
+    laura().language = 'ca';
+    // as an English phone's signed-out start leaves them
+    t.store.dispatch(setLanguage('en'));
+    dayjs.locale('en');
+    await arrange();
+    // what a screen drawn at each change of language would see
+    const seen: string[] = [];
+    let lang = state().i18nState.lang;
+    const stop = t.store.subscribe(() => {
+      if (state().i18nState.lang === lang) return;
+      lang = state().i18nState.lang;
+      seen.push(`${lang}: dates ${dayjs.locale()}`);
+    });
+    try {
+      await check();
+    } finally {
+      stop();
+    }
+    expect(seen).toEqual(['ca: dates ca']);
   });
 
   it.each([
