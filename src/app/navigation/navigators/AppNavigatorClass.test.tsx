@@ -16,6 +16,7 @@ const { SocketService } = await import('@/core/socket/SocketService');
 const { simulateAppState } = await import('@/platform/appState');
 const { ZolvasOxidationAlert } = await import('@/home/components/ZolvasOxidationAlert');
 const { AppNavigatorClass } = await import('./AppNavigatorClass');
+const { setLanguage } = await import('@/i18n/i18nStateActions');
 
 const DAY = 24 * 3600_000;
 const Stack = createNativeStackNavigator();
@@ -94,6 +95,26 @@ describe('the signed-in tab screen', () => {
 
     view.unmount();
     expect(SocketService.getInstance().connected).toBe(false);
+  });
+
+  it('puts up its sheets and alerts in the user’s language when the phone speaks another', async () => {
+    t.store.dispatch(setAccessTokenInfo('VALID', { ...t.store.getState().auth.user!, language: 'ca' }));
+    t.store.dispatch(setLanguage('en'));
+    const queued: string[] = [];
+    const stop = t.store.subscribe(() => {
+      const { alert, bottomSheet, i18nState } = t.store.getState();
+      const shown = alert.queue.length + bottomSheet.queue.length;
+      while (queued.length < shown) queued.push(i18nState.lang);
+    });
+    try {
+      mount();
+      await startSettled();
+      await vi.waitFor(() => expect(expiryAlerts()).toHaveLength(1));
+    } finally {
+      stop();
+    }
+    expect(queued.length).toBeGreaterThan(1);
+    expect(new Set(queued)).toEqual(new Set(['ca']));
   });
 
   it('shows the expiry alert at start and on a return to the foreground, never two at once', async () => {

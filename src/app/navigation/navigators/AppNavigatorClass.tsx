@@ -77,6 +77,11 @@ export class AppNavigatorScreen extends ScreenComponent<AppNavigatorScreenProps,
         void this.onNavigationReady();
       }, READY_TEST_MS);
     }
+    // 6. taken first: the user's language must be in before the start puts texts on screen (its
+    // sheets and alerts are translated as they are queued); a sign-in on a phone in another
+    // language had them in the phone's
+    await store.dispatch(loadAccessTokenInfo());
+    if (!this.mounted) return;
     // 2. connects only when an access token is stored
     await this.socket.init();
     if (!this.mounted) return;
@@ -86,8 +91,7 @@ export class AppNavigatorScreen extends ScreenComponent<AppNavigatorScreenProps,
     this.setState({ Authorized: true });
     // 5. and 10.: the permission, the token and the handlers
     this.push = installPush({ store, navigation: this.props.navigation, interactionsDone: () => this.interactionsDone });
-    // 6. to 9.
-    void store.dispatch(loadAccessTokenInfo());
+    // 7. to 9.
     void store.dispatch(callHomeMetrics());
     void store.dispatch(callWsBucketInfo());
     store.dispatch(setTranslationFunction(this.t));
