@@ -29,25 +29,29 @@ interface PhoneSetting {
   /** the location permission and what the system dialog answers */
   location?: { status: string; canAskAgain: boolean; onPrompt: string };
   link?: string;
+  /** the device's language: Spanish unless given */
+  locale?: 'es-ES' | 'en-US';
+  /** the notifications' permission: allowed unless given */
+  notifications?: { status: string; canAskAgain: boolean; onPrompt: string };
 }
 
-async function phone({ token, location = GRANTED, link }: PhoneSetting): Promise<Page> {
-  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
+async function phone({ token, location = GRANTED, link, locale = 'es-ES', notifications = GRANTED }: PhoneSetting): Promise<Page> {
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   await context.addInitScript(
-    ([stored, locationPermission]) => {
+    ([stored, locationPermission, notificationsPermission]) => {
       if (stored) window.localStorage.setItem('zolvas.secure:access_token', stored);
-      // notifications already allowed, so their explanation sheet stays away
-      const permissions = { notifications: { status: 'granted', canAskAgain: true, onPrompt: 'granted' }, locationForeground: locationPermission };
+      // notifications allowed unless asked, so their explanation sheet stays away
+      const permissions = { notifications: notificationsPermission, locationForeground: locationPermission };
       // only on the first load: a reload keeps what the test changed since
       if (window.sessionStorage.getItem('zolvas.preview.permissions') === null) {
         window.sessionStorage.setItem('zolvas.preview.permissions', JSON.stringify({ permissions }));
       }
     },
-    [token ?? null, location] as const,
+    [token ?? null, location, notifications] as const,
   );
   const page = await context.newPage();
   await page.goto(link ? `${harness.appUrl}/?link=${encodeURIComponent(link)}` : `${harness.appUrl}/`);
-  await page.getByText('Aceptar cookies').click();
+  await page.getByText(locale === 'en-US' ? 'Accept cookies' : 'Aceptar cookies').click();
   await page.getByTestId('CookiesBanner').waitFor({ state: 'detached' });
   return page;
 }
@@ -81,12 +85,24 @@ async function onScreen(page: Page, locator: Locator): Promise<boolean> {
 
 async function signInByPhone(page: Page): Promise<void> {
   await page.getByTestId('Login').waitFor();
-  await page.getByPlaceholder('Teléfono móvil').fill(KNOWN_USER.phone);
-  await page.getByPlaceholder('Contraseña').fill(KNOWN_USER.password);
+  await page.getByTestId('LoginPhone').locator('input').fill(KNOWN_USER.phone);
+  await page.getByTestId('LoginPassword').locator('input').fill(KNOWN_USER.password);
   await page.getByTestId('LoginButton').click();
 }
 
 describe('the root navigator in a browser', () => {
+  it('a Spanish user signing in on an English phone is asked for notifications in Spanish', async () => {
+    const page = await phone({ locale: 'en-US', notifications: { status: 'undetermined', canAskAgain: true, onPrompt: 'granted' } });
+    await page.getByText('Sign in', { exact: true }).click();
+    await signInByPhone(page);
+    const sheet = page.getByTestId('bottom-sheet');
+    await sheet.waitFor();
+    await settled(page, sheet);
+    await page.screenshot({ path: 'e2e/screenshots/root-notifications-sheet-english-phone.png' });
+    expect(await sheet.innerText()).toContain('¿Quieres recibir las notificaciones de ZOLVAS?');
+    await page.context().close();
+  });
+
   it('signs the known user in from the start page by phone and password, into the app', async () => {
     const page = await phone({});
     await page.getByTestId('Welcome').waitFor();
