@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushInteractions } from '@/platform/interactions';
-import { preloadTabPagesWhenIdle, registerTabBarStackPage, registerTabPages } from './tabPreload';
+import { preloadTabPagesWhenIdle, registerStackPagesAhead, registerTabPages } from './tabPreload';
 
 describe('the tab pages preload', () => {
   it('fetches every registered page once the page is idle, and nothing when cancelled before', () => {
     const pages = [{ preload: vi.fn() }, { preload: vi.fn() }, { preload: vi.fn() }];
-    registerTabPages(pages.slice(0, 2));
-    registerTabBarStackPage(pages[2]!);
+    registerTabPages(pages.slice(0, 1));
+    registerStackPagesAhead(pages[1]!, pages[2]!);
 
     const cancelled = preloadTabPagesWhenIdle();
     cancelled.cancel();

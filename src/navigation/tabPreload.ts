@@ -14,9 +14,12 @@ export function registerTabPages(pages: readonly Preloadable[]): void {
   tabPages = pages;
 }
 
-/** A page the tab bar opens on the stack above it (the scan page) joins the tab pages. */
-export function registerTabBarStackPage(page: Preloadable): void {
-  stackPages.add(page);
+/**
+ * Pages on the stack above the tabs that the tab bar or a tab's first page opens (the scan page, the
+ * reward details) join the tab pages.
+ */
+export function registerStackPagesAhead(...pages: readonly Preloadable[]): void {
+  for (const page of pages) stackPages.add(page);
 }
 
 /** Fetches the tab pages' chunks at the next idle period; cancelled with the task. */

@@ -14,7 +14,7 @@ import {
   tabNavigationOptions,
 } from '@/app/navigation/navigationOptions';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { registerTabBarStackPage } from '@/navigation/tabPreload';
+import { registerStackPagesAhead } from '@/navigation/tabPreload';
 import { historyPage, invitePage, mapPage, onboardingPage, prizePage, rewardDetailPage } from './pages';
 import { STORE_ROUTE } from '@/navigation/linking/linkTables';
 import { StoreScreen } from '../roots/StoreScreen';
@@ -37,8 +37,11 @@ const BLELogsScreen = lazyScreen(() => import('@/scanning/ring/BLELogsScreen').t
 const BucketScreen = lazyScreen(() => import('@/recycling/BucketScreen').then((module) => module.BucketScreen as React.ComponentType<object>));
 const MaintenanceScreen = lazyScreen(() => import('@/app/screens/MaintenanceScreen').then((module) => module.MaintenanceScreen));
 const ScanScreen = lazyScreen(() => import('@/recycling/scan/ScanScreen').then((module) => module.ScanScreen as React.ComponentType<object>));
-// the tab bar's middle button opens it
-registerTabBarStackPage(ScanScreen);
+const CrowdDetailScreen = rewardDetailPage('CrowdDetailScreen');
+const LotteryDetailScreen = rewardDetailPage('LotteryDetailScreen');
+const DirectIncentiveDetailScreen = rewardDetailPage('DirectIncentiveCodeTypeDetailScreen');
+// the tab bar's middle button and the rewards tab's rows open them
+registerStackPagesAhead(ScanScreen, CrowdDetailScreen, LotteryDetailScreen, DirectIncentiveDetailScreen);
 const NotificationsScreen = historyPage('NotificationsScreen');
 // Made once here, not while drawing: a page made anew at each drawing would be a new component, and the
 // stack would mount it again at every move.
@@ -70,10 +73,10 @@ const containedModals = [
   [SCREENS.ExchangeListPromotionalCode, invitePage('ExchangeListPromotionalCodeScreen'), undefined],
   [SCREENS.MyParticipations, prizePage('MyParticipationsScreen'), undefined],
   [SCREENS.AddPromotionalCode, invitePage('AddPromotionalCodeScreen'), baseTabNavigationOptionsPopUp],
-  [SCREENS.CrowdDetail, rewardDetailPage('CrowdDetailScreen'), incentiveDetailNavigationOptions],
-  [SCREENS.LotteryDetail, rewardDetailPage('LotteryDetailScreen'), incentiveDetailNavigationOptions],
+  [SCREENS.CrowdDetail, CrowdDetailScreen, incentiveDetailNavigationOptions],
+  [SCREENS.LotteryDetail, LotteryDetailScreen, incentiveDetailNavigationOptions],
   [SCREENS.DirectPrizeDetail, prizePage('DirectPrizeDetailScreen'), incentiveDetailNavigationOptions],
-  [SCREENS.DirectIncentiveCodeTypeDetail, rewardDetailPage('DirectIncentiveCodeTypeDetailScreen'), incentiveDetailNavigationOptions],
+  [SCREENS.DirectIncentiveCodeTypeDetail, DirectIncentiveDetailScreen, incentiveDetailNavigationOptions],
   [SCREENS.ClaimPrize, prizePage('ClaimPrizeScreen'), undefined],
   [SCREENS.ClaimValenPrize, prizePage('ClaimValenScreen'), undefined],
   [SCREENS.SmartBinMap, mapPage(SCREENS.SmartBinMap), baseTabNavigationOptions],
