@@ -247,7 +247,7 @@ describe('Home in a browser', () => {
       await page.getByText('Quiero participar').click();
       await page.getByTestId('Redeem').waitFor();
       await page.getByTestId('section-tab').getByRole('tab', { name: 'Proyectos', selected: true }).waitFor();
-      await page.getByText('Proyecto Playas limpias').first().waitFor();
+      await page.getByTestId('Redeem').getByText('Proyecto Playas limpias').first().waitFor();
       await page.screenshot({ path: 'e2e/screenshots/home-featured-crowd-list.png' });
       await page.context().close();
     } finally {

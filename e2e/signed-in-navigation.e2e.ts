@@ -41,6 +41,10 @@ async function signedInPhone(link?: string): Promise<Page> {
 
 const tabBar = (page: Page) => page.locator('[data-testid^="Tab."]');
 
+/** Whether the browser draws each of these screens. */
+const drawn = (page: Page, testIds: string[]) =>
+  Promise.all(testIds.map((testId) => page.getByTestId(testId).evaluate((screen) => screen.checkVisibility())));
+
 describe('the signed-in app in a browser', () => {
   it('walks the tab bar: each button opens its tab, with its header, and the hidden tabs have no button', async () => {
     const page = await signedInPhone();
@@ -70,11 +74,14 @@ describe('the signed-in app in a browser', () => {
     await page.getByTestId('Tab.Redeem').click();
     await page.getByTestId('Redeem').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/tabs-redeem.png' });
+    // the tabs left behind keep their pages, but the browser does not draw them
+    expect(await drawn(page, ['Redeem', 'Home', 'Recycle'])).toEqual([true, false, false]);
     await page.getByTestId('Tab.Transactions').click();
     await page.getByTestId('Transactions').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/tabs-transactions.png' });
     await page.getByTestId('Tab.Home').click();
     await page.getByTestId('Home').waitFor();
+    expect(await drawn(page, ['Home', 'Recycle', 'Redeem', 'Transactions'])).toEqual([true, false, false, false]);
     await page.context().close();
   });
 

@@ -15,6 +15,8 @@ const { blokveraSheet, blokveraProofUrl } = await import('./blokveraSheet');
 const { setAccessTokenInfo } = await import('@/accounts/state/authActions');
 const { openedURLs, resetLinking } = await import('@/platform/linking');
 const { Colors } = await import('@/ui/theme');
+const { TransactionsService } = await import('../services/TransactionsService');
+const { flushInteractions } = await import('@/platform/interactions');
 
 const LIST = '/api/secure/v1/transactions/logic/list';
 type Handle = import('./TransactionsList').TransactionsListClass;
@@ -55,6 +57,25 @@ const asked = () => t.standIn.seen.filter((seen) => seen.path === LIST).length;
 const settle = (list: () => Handle) => vi.waitFor(() => expect(list().state).toMatchObject({ loading: false, refreshing: false, loadingMore: false }));
 
 describe('paging', () => {
+  it('page 1 is asked for once the screen has painted, the spinner shown until its rows are in', async () => {
+    signInWithBalance(120);
+    movements(3);
+    const request = vi.spyOn(TransactionsService, 'getTransactionsList');
+    render(
+      <Provider store={t.store}>
+        <TransactionsList filter="all" textEmptyList="Aún no has realizado ninguna acción." />
+      </Provider>,
+    );
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.getByTestId('transactions-loading')).toBeTruthy();
+    expect(screen.queryByText('Aún no has realizado ninguna acción.')).toBeNull();
+    act(() => flushInteractions());
+    expect(request).toHaveBeenCalledWith({ page: 1, pageSize: 10, filter: 'all' });
+    await vi.waitFor(() => expect(shownIds()).toEqual(['t1', 't2', 't3']));
+    expect(screen.queryByTestId('transactions-loading')).toBeNull();
+    request.mockRestore();
+  });
+
   it('25 movements show as 10, 20 and 25 rows, with the foot spinner until the last page, then nothing more is asked', async () => {
     signInWithBalance(120);
     movements(25);

@@ -10,6 +10,7 @@ import type { StoreDispatch, StoreState } from '@/core/store/store';
 import { handleOutcome } from '@/core/utils/requestOutcome';
 import { getTextByLanguage, TRANSACTION_FILTER, type LanguageSchema, type Transaction, type User } from '@/domain';
 import { openErrorPage } from '@/navigation/startUpChainErrors';
+import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import { Component } from '@/ui/base/Component';
 import { showBottomSheet } from '@/ui/feedback/state/bottomSheetActions';
 import { List } from '@/ui/lists/List';
@@ -51,6 +52,8 @@ function transactionSubtitle(transaction: Transaction): string {
 export class TransactionsListClass extends Component<Props, Paging> {
   private readonly loader: PagedListLoader<Transaction, TransactionFilter>;
   private mounted = false;
+  /** page 1, asked for once the screen holding the list has painted: its answer draws the rows */
+  private firstLoad: ScheduledTask | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -61,23 +64,29 @@ export class TransactionsListClass extends Component<Props, Paging> {
         if (this.mounted) this.setState(state);
       },
     });
-    this.state = this.loader.state;
+    // loading until that first page is in
+    this.state = { ...this.loader.state, loading: true };
   }
 
   override componentDidMount(): void {
     this.mounted = true;
-    void this.loader.start();
+    this.firstLoad = runAfterInteractions(() => void this.loader.start());
     // the first call of each watch only remembers the value
     this.watch('filter', (filter, previous) => {
-      if (previous !== undefined) void this.loader.setFilter((filter as TransactionFilter | undefined) ?? TRANSACTION_FILTER.ALL);
+      if (previous === undefined) return;
+      this.firstLoad?.cancel();
+      void this.loader.setFilter((filter as TransactionFilter | undefined) ?? TRANSACTION_FILTER.ALL);
     });
     this.watch('balance', (_balance, previous) => {
-      if (previous !== undefined) void this.loader.start();
+      if (previous === undefined) return;
+      this.firstLoad?.cancel();
+      void this.loader.start();
     });
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.firstLoad?.cancel();
     this.loader.dispose();
     super.componentWillUnmount();
   }

@@ -22,6 +22,7 @@ const [{ RecycleScreen }, { NavigationService }, { getBottomSheetQueue }, { call
     import('@/platform/analytics'),
     import('@/core/communities/communitiesSelectors'),
   ]);
+const { flushInteractions } = await import('@/platform/interactions');
 
 const HOME = 'c0ffee000000000000000001';
 const mechanicsOf = () => t.standIn.state.communityProfiles[HOME]!.mechanics;
@@ -105,6 +106,16 @@ describe('the tabs of the community', () => {
     expect(getRecycleView(t.store.getState())).toBe('SMART_BIN');
     await screen.findByTestId('recycle-scene-SMART_BIN');
     expect(screen.getByTestId('section-map-SMART_BIN')).toBeTruthy();
+  });
+
+  it('the first loads and the status sheet wait for the screen to paint', async () => {
+    const dispatch = vi.spyOn(t.store, 'dispatch');
+    await openRecycle();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('recycle-pager')).toBeTruthy();
+    act(() => flushInteractions());
+    await waitFor(() => expect(tabTitles()).toHaveLength(4));
+    await waitFor(() => expect(titles()).toEqual(['Tienes {n} envases en tu cubo']));
   });
 
   it('door to door only: one tab, with the bucket box once the bucket holds photos', async () => {

@@ -90,11 +90,13 @@ export function RecycleScreen({ navigation, route }: RecycleScreenProps): React.
   }, [dispatch, navigation]);
 
   useEffect(() => {
-    load();
-    statusSheetUnlessFromBucket();
-    // The creation counts as the first focus: a later focus is one that follows a blur.
+    // The creation counts as the first focus: a later focus is one that follows a blur. The first
+    // loads and the sheet also wait for the screen change to paint: their answers redraw the screen.
     let focused = true;
-    let arrival: ScheduledTask | null = null;
+    let arrival: ScheduledTask | null = runAfterInteractions(() => {
+      load();
+      statusSheetUnlessFromBucket();
+    });
     const offBlur = navigation.addListener('blur', () => {
       focused = false;
       arrival?.cancel();

@@ -9,6 +9,7 @@ import type { StoreThunk } from '@/core/store/storeAction';
 import { EVENTS_CURRENCY, LIST_PAGE_SIZE } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import type { TranslationContext, TranslationKey } from '@/i18n/translate';
+import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import { ListPaging } from '@/rewards/listByStatus';
 import { Component } from '@/ui/base/Component';
 import { H3 } from '@/ui/kit/headings';
@@ -88,6 +89,9 @@ export abstract class RewardListByStatus<T extends ListRecord> extends Component
     () => this.mounted && this.forceUpdate(),
   );
   private mounted = false;
+  /** the first page's request, waiting for the screen that holds the list to paint */
+  private firstLoad: ScheduledTask | null = null;
+  private asked = false;
   status: Status;
   filterIndex = 0;
   listName = '';
@@ -107,11 +111,13 @@ export abstract class RewardListByStatus<T extends ListRecord> extends Component
   override componentDidMount(): void {
     this.mounted = true;
     this.filterIndex = positionOfStatus(this.props.routes, this.status);
-    this.makeRemoteRequest();
+    // The answer draws the rows, a long task that would hold up the frame showing the list.
+    this.firstLoad = runAfterInteractions(() => this.makeRemoteRequest());
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.firstLoad?.cancel();
   }
 
   override componentDidUpdate(prevProps: Readonly<RewardListProps & StoreProps<T>>, prevState: Readonly<object>): void {
@@ -140,6 +146,8 @@ export abstract class RewardListByStatus<T extends ListRecord> extends Component
 
   /** Page 1 of the current status. */
   makeRemoteRequest(refreshing = false): void {
+    this.firstLoad?.cancel();
+    this.asked = true;
     this.paging.load(1, refreshing);
   }
 
@@ -210,13 +218,15 @@ export abstract class RewardListByStatus<T extends ListRecord> extends Component
     const { kind } = this;
     const { routes, rows, totalPages, loading, refreshing, showTextEmptyList = true } = this.props;
     const empty = kind.emptyTexts[String(this.status)];
+    // no rows yet and the first request still to go: as loading, not as an empty list
+    const waiting = !this.asked && rows.length === 0;
     return (
       <View style={styles.page} testID={`${kind.id}-list`}>
         <View style={styles.header}>
           <H3 style={styles.title}>{this.t(kind.title)}</H3>
           {routes.length > 0 ? <ListFilter routes={routes} currentRouteIndex={this.filterIndex} onUpdateRoute={this.onUpdateRoute} /> : null}
         </View>
-        {loading ? (
+        {loading || waiting ? (
           <ActivityIndicator size="large" color={Colors.black} style={styles.spinner} testID="list-loading" />
         ) : (
           <List<T>

@@ -5,6 +5,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordedAnalyticsCalls, resetAnalyticsRecord } from '@/platform/analytics';
+import { flushInteractions } from '@/platform/interactions';
 import { startRewardActionsFixture } from '../../../test/support/rewardActionsFixture';
 import { directIncentivesOf } from '../../../server/routes/directIncentives.ts';
 import type { FilterRoute } from './FilterRoute';
@@ -65,6 +66,25 @@ async function mountLotteries(routes: FilterRoute[] = [ACTIVE, PENDING, FINISHED
 }
 
 const settled = () => vi.waitFor(() => expect(state().lotteries.lotteries).toMatchObject({ loading: false, refreshing: false, loadingMore: false }));
+
+describe('the first request', () => {
+  it('waits for the screen to paint, the list showing its spinner meanwhile, not its empty text', async () => {
+    const request = vi.spyOn(LOTTERIES_KIND, 'request');
+    render(
+      <Provider store={t.store}>
+        <LotteriesList status="ACTIVE" routes={[ACTIVE]} />
+      </Provider>,
+    );
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByText('En este momento no hay sorteos activos.')).toBeNull();
+    act(() => flushInteractions());
+    expect(request).toHaveBeenCalledWith({ statuses: ['ACTIVE'], pageSize: 10, page: 1 }, false, false, expect.any(Function));
+    await vi.waitFor(() => expect(events('view_item_list')).toHaveLength(1));
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    request.mockRestore();
+  });
+});
 
 describe('paging', () => {
   it('a single page asks for nothing more and shows no footer spinner', async () => {

@@ -70,6 +70,8 @@ registerTabPages([RecycleScreen, RedeemScreen, TransactionsScreen]);
 type TabPress = { preventDefault(): void };
 type TabListeners = (props: { navigation: NavigationProp<ParamListBase> }) => { tabPress: (event: TabPress) => void };
 
+const shownTab = (state: { index: number; routes: readonly { key: string }[] }) => state.routes[state.index]?.key;
+
 const footerEvent = (action: string) => () => AnalyticsService.genericEvent('footer', action);
 
 const hidden: BottomTabNavigationOptions = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' }, headerShown: false };
@@ -143,7 +145,14 @@ export function AppTabsNavigator({ recyclingMechanics = false }: AppTabsNavigato
 
   return (
     <View style={[styles.area, { backgroundColor: white ? Colors.white : 'transparent' }]} testID="AppTabsNavigator">
-      <Tab.Navigator screenOptions={{ ...TabNavigatorConfig.tabBarOptions, headerStyle: { backgroundColor: Colors.white } }}>
+      <Tab.Navigator
+        screenOptions={({ navigation, route }) => ({
+          ...TabNavigatorConfig.tabBarOptions,
+          headerStyle: { backgroundColor: Colors.white },
+          // the tab the bar shows, also while a page pushed over the tabs lies on top
+          sceneStyle: shownTab(navigation.getState()) === route.key ? undefined : styles.behind,
+        })}
+      >
         <Tab.Screen
           name={SCREENS.Home}
           component={HomeStackNavigator}
@@ -197,6 +206,8 @@ export function AppTabsNavigator({ recyclingMechanics = false }: AppTabsNavigato
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  // a tab left behind keeps its pages and their state, but the browser skips its style, layout and paint
+  behind: { contentVisibility: 'hidden' } as object,
   iconSlot: { width: '100%', height: '100%' },
   raised: { marginTop: -20 },
   scanButton: {
