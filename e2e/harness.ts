@@ -62,7 +62,8 @@ async function withBrowser(executablePath: string, standIn: StandIn, appUrl: str
     appUrl,
     browser,
     async newPhone(options = {}) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // a Spanish phone, the app's home one: signed out, the app speaks the device's language
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
       const page = await context.newPage();
       await page.goto(options.os ? `${appUrl}/?os=${options.os}` : `${appUrl}/`);
       return page;
