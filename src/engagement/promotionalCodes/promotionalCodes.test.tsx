@@ -34,6 +34,8 @@ const row = (code: string, exchanged: string, extra: Partial<SeedExchangedCode> 
 describe('loading the exchanged codes', () => {
   it('gives an empty list before any load, then the server list whole', async () => {
     expect(listed()).toEqual([]);
+    // the same one at every read, so a page that shows it is not drawn again by other changes
+    expect(codes.getPromotionalCodesList(t.store.getState())).toBe(codes.getPromotionalCodesList(t.store.getState()));
     const load = t.store.dispatch(codes.callPcGetTranscationsList());
     expect(flags()).toEqual({ loading: true, refreshing: false, loadingMore: false });
     await load;

@@ -38,9 +38,12 @@ const record = (state: WithCodes) => state.promotionalCodes.promotionalCodes;
 export const getPromotionalCodesLoading = (state: WithCodes): boolean | undefined => record(state).loading;
 export const getPromotionalCodesRefreshing = (state: WithCodes): boolean | undefined => record(state).refreshing;
 export const getPromotionalCodesLoadingMore = (state: WithCodes): boolean | undefined => record(state).loadingMore;
+// One empty list for every read: a new one each time would redraw the pages that show it at every
+// change of the store.
+const NO_ROWS: PromotionalCodeExchange[] = [];
 export const getPromotionalCodesList = (state: WithCodes): PromotionalCodeExchange[] => {
   const rows = (record(state).data as { rows?: unknown } | null | undefined)?.rows;
-  return Array.isArray(rows) ? (rows as PromotionalCodeExchange[]) : [];
+  return Array.isArray(rows) ? (rows as PromotionalCodeExchange[]) : NO_ROWS;
 };
 
 let generation = 0;
