@@ -93,7 +93,8 @@ describe('bad answers', () => {
   const toBucket = async (page: Page) => {
     await page.getByTestId('ZolvasCountHeader.bucket').click();
     await page.getByText('Mi cubo').waitFor({ timeout: 15000 });
-    await page.getByText('Escanear más envases').waitFor();
+    // the sheet's own button: the page under it has one of the same name once its rows are drawn
+    await page.getByTestId('bottom-sheet').getByText('Escanear más envases').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/faults-bucket-sheet.png' });
     // its sheet closes, and the way back leads Home
     await page.getByTestId('bottom-sheet-close').click();
