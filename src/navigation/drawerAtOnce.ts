@@ -2,6 +2,7 @@
 // the tap instead of after the drawer's slide (the drawer lies over the whole window). Closing the
 // menu by its own button or its backdrop still slides.
 import { useSyncExternalStore } from 'react';
+import { runAfterInteractions } from '@/platform/interactions';
 import { NavigationService } from './NavigationService';
 
 let atOnce = false;
@@ -22,8 +23,9 @@ const subscribe = (listener: () => void) => {
 export function navigateFromDrawer(...move: Parameters<typeof NavigationService.navigate>): void {
   set(true);
   NavigationService.navigate(...move);
-  // The slide comes back once the closed drawer has been drawn, for the next opening.
-  requestAnimationFrame(() => requestAnimationFrame(() => set(false)));
+  // The slide comes back for the next opening once the closed drawer has been drawn, and only when the
+  // page is idle: put back in the frames that paint the page, it would draw the drawer again there.
+  requestAnimationFrame(() => void runAfterInteractions(() => set(false)));
 }
 
 /** Whether the drawer is closing at once: its slide and its backdrop's fade are off. */

@@ -3,11 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer, createNavigationContainerRef, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createStateStore } from '@/app/store';
 import RootDrawerNavigator from './RootDrawerNavigator';
 
 const menuDrawings = vi.hoisted(() => ({ count: 0 }));
+const profileFetches = vi.hoisted(() => ({ count: 0 }));
 
 vi.mock('@/accounts/menu/Menu', () => ({
   Menu: () => {
@@ -22,7 +23,12 @@ vi.mock('./AppStackNavigator', async () => {
   const Stack = createNativeStackNavigator();
   const page = (name: string) => () => <Text testID={name}>{name}</Text>;
   const pages = ['Home', 'Recycle', 'Transactions'].map((name) => [name, page(name)] as const);
-  const ProfileStackNavigator = Object.assign(page('EditProfile'), { preload: () => Promise.resolve() });
+  const ProfileStackNavigator = Object.assign(page('EditProfile'), {
+    preload: () => {
+      profileFetches.count += 1;
+      return Promise.resolve();
+    },
+  });
   return {
     default: () => (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -37,8 +43,30 @@ vi.mock('./AppStackNavigator', async () => {
 
 afterEach(cleanup);
 
+type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
+
 describe('the menu drawer', () => {
-  it('is not drawn again by moves between the screens it lies over', async () => {
+  it.each([
+    [
+      'moves between the screens it lies over',
+      (ref: Ref) => {
+        for (const page of ['Recycle', 'Transactions', 'Home']) {
+          act(() => ref.navigate(page));
+          expect(ref.getCurrentRoute()?.name).toBe(page);
+        }
+      },
+    ],
+    [
+      // an entry's tap closes the drawer as it opens a page
+      'its own opening and closing',
+      (ref: Ref) => {
+        act(() => ref.dispatch(DrawerActions.openDrawer()));
+        expect(profileFetches.count).toBe(1);
+        act(() => ref.dispatch(DrawerActions.closeDrawer()));
+      },
+    ],
+  ])('is not drawn again by %s', async (_case, moves) => {
+    profileFetches.count = 0;
     const ref = createNavigationContainerRef<ParamListBase>();
     render(
       <Provider store={createStateStore()}>
@@ -51,10 +79,7 @@ describe('the menu drawer', () => {
     expect(screen.getByTestId('Menu')).toBeTruthy();
     const drawnAtStart = menuDrawings.count;
 
-    for (const page of ['Recycle', 'Transactions', 'Home']) {
-      act(() => ref.navigate(page));
-      expect(ref.getCurrentRoute()?.name).toBe(page);
-    }
+    moves(ref);
     expect(menuDrawings.count).toBe(drawnAtStart);
   });
 });

@@ -14,13 +14,24 @@ const Drawer = createDrawerNavigator();
 /** How far from the screen's edge the opening swipe may start. */
 export const DRAWER_SWIPE_EDGE = 20;
 
-// The profile card is the menu's first entry: the profile pages are fetched as the menu opens.
-function MenuFetchingProfile(props: DrawerContentComponentProps) {
+// The profile card is the menu's first entry: the profile pages are fetched as the menu opens. The
+// status changes at every opening and closing (a tap on an entry closes it): read beside the menu, not
+// above it, so that the menu is not drawn again in the tap that opens a page.
+function ProfileFetchWhenOpen(): null {
   const open = useDrawerStatus() === 'open';
   useEffect(() => {
     if (open) void ProfileStackNavigator.preload();
   }, [open]);
-  return <Menu {...props} />;
+  return null;
+}
+
+function MenuFetchingProfile(props: DrawerContentComponentProps) {
+  return (
+    <>
+      <ProfileFetchWhenOpen />
+      <Menu {...props} />
+    </>
+  );
 }
 
 // The drawer hands its content a new state at every move inside the app, which the menu does not
