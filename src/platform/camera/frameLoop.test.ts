@@ -24,11 +24,26 @@ function display() {
       await new Promise((done) => setTimeout(done, 0));
     }
   };
-  return { context, run };
+  return { context, run, callbacks };
 }
 
 afterEach(() => {
   vi.unstubAllGlobals();
+});
+
+describe('the camera frame loop as its page opens', () => {
+  it('draws its first frame only once the page is idle, not in the frame that paints the page', async () => {
+    const { context, callbacks } = display();
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const stop = runFrameLoop(context as unknown as CanvasRenderingContext2D, { decodes: () => true, onCodes: vi.fn(), onError: vi.fn() });
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(callbacks).toEqual([]);
+    idle.shift()?.();
+    expect(callbacks).not.toEqual([]);
+    stop();
+  });
 });
 
 describe('the camera frame loop on a 60 Hz display', () => {

@@ -3,6 +3,7 @@
 // its remainder, so a 60 Hz display still decodes 26 frames a second, not one every third frame.
 // A frame is not handed over while the decoder is busy with the last one; the step it owes then
 // follows as soon as the decoder is free (one at most: a slow decoder is not flooded afterwards).
+import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import type { FrameCode } from './frameCodes';
 import { openFrameDecoder } from './frameDecoder';
 import { openFrameSource, type FrameSource } from './frameSource';
@@ -29,6 +30,7 @@ export function runFrameLoop(context: CanvasRenderingContext2D | null, handlers:
   let last: number | null = null;
   let elapsed = 0;
   let busy = false;
+  let firstFrame: ScheduledTask | null = null;
   const decoder = context ? openFrameDecoder() : null;
   const step = (now: number) => {
     if (stopped || !source || !context || !decoder) return;
@@ -56,7 +58,11 @@ export function runFrameLoop(context: CanvasRenderingContext2D | null, handlers:
     (opened) => {
       if (stopped) return opened.stop();
       source = opened;
-      frame = requestAnimationFrame(step);
+      // The page that opens the camera is drawn first: drawing and reading a frame in the same
+      // animation frame would hold its first paint back.
+      firstFrame = runAfterInteractions(() => {
+        frame = requestAnimationFrame(step);
+      });
     },
     (error: unknown) => {
       if (!stopped) handlers.onError(error instanceof Error ? error : new Error(String(error)));
@@ -64,6 +70,7 @@ export function runFrameLoop(context: CanvasRenderingContext2D | null, handlers:
   );
   return () => {
     stopped = true;
+    firstFrame?.cancel();
     cancelAnimationFrame(frame);
     source?.stop();
     decoder?.close();

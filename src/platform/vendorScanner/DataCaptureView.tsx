@@ -4,6 +4,7 @@
 import React from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { FRAME_HEIGHT, FRAME_WIDTH } from '@/platform/camera';
+import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import type { DataCaptureViewHandle, Quadrilateral } from './types';
 import { cssColor, type BarcodeTrackingBasicOverlay, type DataCaptureContext, type OutlineView } from './sdk';
 import { sceneCanvasOf } from './scene';
@@ -24,6 +25,7 @@ export class DataCaptureView extends React.Component<DataCaptureViewProps, { out
   private readonly overlays = new Set<BarcodeTrackingBasicOverlay>();
   private picture: HTMLCanvasElement | null = null;
   private frame = 0;
+  private firstFrame: ScheduledTask | null = null;
   private mounted = false;
 
   override componentDidMount(): void {
@@ -33,11 +35,18 @@ export class DataCaptureView extends React.Component<DataCaptureViewProps, { out
       if (source) this.picture?.getContext('2d')?.drawImage(source, 0, 0, FRAME_WIDTH, FRAME_HEIGHT);
       if (this.mounted) this.frame = requestAnimationFrame(draw);
     };
-    if (typeof requestAnimationFrame === 'function') this.frame = requestAnimationFrame(draw);
+    // The camera's frames start once the page is idle (see the frame loop): copying them before
+    // would only hold the page's first paint back.
+    if (typeof requestAnimationFrame === 'function') {
+      this.firstFrame = runAfterInteractions(() => {
+        if (this.mounted) this.frame = requestAnimationFrame(draw);
+      });
+    }
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.firstFrame?.cancel();
     cancelAnimationFrame(this.frame);
     for (const overlay of this.overlays) overlay.view = null;
     this.overlays.clear();
