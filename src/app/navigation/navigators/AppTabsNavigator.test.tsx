@@ -6,6 +6,21 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStateStore } from '@/app/store';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppTabsNavigator } from './AppTabsNavigator';
+import type { BottomTabProps } from './BottomTab';
+
+// the bar's items, named as they are drawn
+const drawn = vi.hoisted(() => [] as string[]);
+vi.mock('./BottomTab', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./BottomTab')>();
+  const Item = actual.default;
+  return {
+    ...actual,
+    default: function DrawnItem(props: BottomTabProps) {
+      drawn.push(String(props.name));
+      return <Item {...props} />;
+    },
+  };
+});
 
 afterEach(() => {
   cleanup();
@@ -52,6 +67,16 @@ describe('the tab bar', () => {
     await waitFor(() => expect(dispatched).toContain('camera asked'));
     expect(dispatched.slice(-2)).toEqual(['SESSION_BUCKET/RESET_BUCKET_DATA', 'camera asked']);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('a tab switch leaves the items of the bar as they are', async () => {
+    await renderTabs();
+    for (const tab of ['Tab.Recycle', 'Tab.Transactions', 'Tab.Home']) {
+      drawn.length = 0;
+      fireEvent.click(screen.getByTestId(tab));
+      await waitFor(() => expect(screen.getByTestId(tab).getAttribute('aria-selected')).toBe('true'));
+      expect(drawn, tab).toEqual([]);
+    }
   });
 
   it('the Redeem button switches only through the navigation a moment later, to the stack page Redeem', async () => {

@@ -76,28 +76,40 @@ const footerEvent = (action: string) => () => AnalyticsService.genericEvent('foo
 
 const hidden: BottomTabNavigationOptions = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' }, headerShown: false };
 
-const tabIcon = (name: string, Drawing: React.ComponentType<{ width: number; height: number; style?: object; active?: boolean }>) =>
+type Drawing = React.ComponentType<{ width: number; height: number; style?: object; active?: boolean }>;
+
+// The bar calls its icon functions at every tab switch, for a shown and a faded copy of each item,
+// each copy always in the same tint: an item is drawn again only when its tint or language changes.
+const TabItem = React.memo(function TabItem({ name, Drawing, color }: { name: string; Drawing: Drawing; color: string }) {
+  return (
+    <BottomTab
+      name={name}
+      color={color}
+      icon={<Drawing width={ICON_SIZE} height={ICON_SIZE} style={{ color }} active={color === Colors.tabBar.textActive} />}
+    />
+  );
+});
+
+const tabIcon = (name: string, Drawing: Drawing) =>
   function TabBarIcon({ color }: { color: string }) {
-    return (
-      <BottomTab
-        name={name}
-        color={color}
-        icon={<Drawing width={ICON_SIZE} height={ICON_SIZE} style={{ color }} active={color === Colors.tabBar.textActive} />}
-      />
-    );
+    return <TabItem name={name} Drawing={Drawing} color={color} />;
   };
 
-const scanIcon = () => (
-  <BottomTab
-    name={TabLabelKeys.Scan}
-    color={Colors.tabBar.textActive}
-    icon={
-      <View style={styles.scanButton} testID="ScanButton">
-        <ScanIcon width={24} height={20} style={{ color: Colors.tabBar.textActive }} />
-      </View>
-    }
-  />
-);
+const ScanItem = React.memo(function ScanItem() {
+  return (
+    <BottomTab
+      name={TabLabelKeys.Scan}
+      color={Colors.tabBar.textActive}
+      icon={
+        <View style={styles.scanButton} testID="ScanButton">
+          <ScanIcon width={24} height={20} style={{ color: Colors.tabBar.textActive }} />
+        </View>
+      }
+    />
+  );
+});
+
+const scanIcon = () => <ScanItem />;
 
 const pointsTabHeader: BottomTabNavigationOptions = {
   headerShown: true,
