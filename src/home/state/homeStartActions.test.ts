@@ -30,6 +30,20 @@ describe('the home figures of the signed-in start', () => {
     expect(t.spies.navigate.mock.calls).toEqual([['Error']]);
   });
 
+  it('a reload with the same metrics keeps the held record, so its readers draw nothing again; other metrics replace it', async () => {
+    await t.store.dispatch(callHomeMetrics());
+    const held = getHomeMetrics(t.store.getState());
+    await t.store.dispatch(callHomeMetrics());
+    expect(getHomeMetrics(t.store.getState())).toBe(held);
+    expect(t.store.getState().home.wsMetrics.loading).toBe(false);
+
+    const metrics = homeMetricsOf(t.standIn);
+    metrics.activeLotteries = (metrics.activeLotteries ?? 0) + 1;
+    await t.store.dispatch(callHomeMetrics());
+    expect(getHomeMetrics(t.store.getState())).not.toBe(held);
+    expect(getHomeMetrics(t.store.getState())).toEqual(homeMetricsOf(t.standIn));
+  });
+
   it('the unread count is stored; 0 until one arrives', async () => {
     expect(getNewNotificationsCount(t.store.getState())).toBe(0);
     await t.store.dispatch(callWsNewNotificationsCount());

@@ -302,6 +302,20 @@ describe('the bucket status sheet', () => {
     expect(nav.navigation.setParams).toHaveBeenCalledWith({ fromBucket: false });
     nav.refocus();
     await waitFor(() => expect(titles()).toEqual(['Tienes {n} envases en tu cubo']));
-    expect(nav.navigation.setParams).toHaveBeenCalledWith({ id: undefined, cid: undefined, status: undefined, tab: undefined });
+  });
+});
+
+describe("an arrival's parameters", () => {
+  const cleared = { id: undefined, cid: undefined, status: undefined, tab: undefined };
+  it.each([
+    ['a link to a container', { id: 'c1', tab: 'QR' }, [cleared]],
+    ['a plain switch back to the tab', {}, []],
+  ])('%s: cleared at the next focus only when there are some', async (_case, params, calls) => {
+    const nav = await openRecycle(params);
+    await waitFor(() => expect(tabTitles()).toHaveLength(4));
+    nav.navigation.setParams.mockClear();
+    nav.refocus();
+    await waitFor(() => expect(titles()).toEqual(['Tienes {n} envases en tu cubo']));
+    expect(nav.navigation.setParams.mock.calls.map(([next]) => next)).toEqual(calls);
   });
 });

@@ -107,7 +107,12 @@ export function RecycleScreen({ navigation, route }: RecycleScreenProps): React.
       // The reloads and the sheet wait for the screen change to paint.
       arrival = runAfterInteractions(() => {
         load();
-        navigation.setParams(Object.fromEntries(ARRIVAL_PARAMS.map((name) => [name, undefined])));
+        // a plain switch back to the tab brings none: clearing them anyway would be a move of the
+        // navigation, which draws every navigator again
+        const params = routeRef.current.params ?? {};
+        if (ARRIVAL_PARAMS.some((name) => params[name] !== undefined)) {
+          navigation.setParams(Object.fromEntries(ARRIVAL_PARAMS.map((name) => [name, undefined])));
+        }
         statusSheetUnlessFromBucket();
       });
     });
