@@ -10,7 +10,8 @@ import { Text } from '@/ui/base/Text';
 import { CachedImage } from '@/ui/images/CachedImage';
 import { getResource } from '@/ui/images/getResource';
 import { Images } from '@/ui/images/Images';
-import { ZolvasMark } from '@/ui/lists/ZolvasIcon';
+import { GlyphPicture } from '@/ui/lists/GlyphPicture';
+import { ZolvasMarkPicture } from '@/ui/lists/ZolvasIcon';
 import { Colors } from '@/ui/theme';
 
 dayjs.extend(localizedFormat);
@@ -46,7 +47,7 @@ export class TransactionBox extends Component<TransactionBoxProps> {
           </Text>
         ) : (
           <>
-            <ZolvasMark size={24} color={amountInfoColor} testID="zolvas-mark" />
+            <ZolvasMarkPicture size={24} color={amountInfoColor} testID="zolvas-mark" />
             <Text bold style={{ color: amountInfoColor }}>{`${positive ? '+' : '-'}${amount}`}</Text>
           </>
         )}
@@ -64,7 +65,7 @@ export class TransactionBox extends Component<TransactionBoxProps> {
           <Text bold>{title}</Text>
           <Text style={styles.subtitle}>{subtitle ? subtitle : ' '}</Text>
           <View style={styles.footer}>
-            <Glyph name="calendar" size={16} color={Colors.gray500} />
+            <GlyphPicture name="calendar" size={16} color={Colors.gray500} />
             <Text small style={styles.date}>
               {date ? dayjs(date).format(dateFormat) : ''}
             </Text>

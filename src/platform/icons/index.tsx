@@ -82,6 +82,11 @@ const GLYPHS: Record<string, Glyph> = {
 
 export const GLYPH_NAMES = Object.keys(GLYPHS);
 
+/** The outline of a glyph by name, for drawing it elsewhere than in a vector element. */
+export function glyphOutline(name: string): Readonly<Glyph> | undefined {
+  return GLYPHS[name];
+}
+
 export interface GlyphProps {
   name: string;
   color?: string;

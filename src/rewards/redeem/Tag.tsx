@@ -1,8 +1,8 @@
 // The small rounded label of the reward rows and of the detail headers.
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Glyph } from '@/platform/icons';
 import { Text } from '@/ui/base/Text';
+import { GlyphPicture } from '@/ui/lists/GlyphPicture';
 import { Colors, Typography } from '@/ui/theme';
 
 interface TagText {
@@ -23,7 +23,7 @@ export function Tag({ backgroundColor, icon, text, testID }: TagProps): React.Re
   const color = text.color ?? Colors.gray800;
   return (
     <View style={[styles.pill, { backgroundColor }]} testID={testID ?? 'tag'}>
-      {typeof icon === 'string' ? <Glyph name={icon} size={16} color={color} testID={`tag-icon-${icon}`} /> : (icon ?? null)}
+      {typeof icon === 'string' ? <GlyphPicture name={icon} size={16} color={color} testID={`tag-icon-${icon}`} /> : (icon ?? null)}
       <Text style={[Typography.XS_medium, { color }, text.typography]}>{text.message}</Text>
     </View>
   );

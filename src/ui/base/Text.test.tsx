@@ -86,13 +86,13 @@ describe('Text', () => {
   });
 
   // Inline styles are converted again at every drawing of every text; a long list draws many.
-  it('takes its own look from shared style classes, inline only what the caller adds', () => {
+  it("takes its own look and a caller's plain style from shared style classes", () => {
     const { getByTestId } = render(
       <>
         <Text testID="plain" small bold>
           x
         </Text>
-        <Text testID="styled" small bold style={{ color: 'red' }}>
+        <Text testID="styled" small bold style={[{ color: 'red' }, { marginBottom: 10 }]}>
           x
         </Text>
       </>,
@@ -101,8 +101,18 @@ describe('Text', () => {
     expect(plain.getAttribute('style')).toBeNull();
     expect(getComputedStyle(plain).fontFamily).toBe('poppins-semi-bold');
     const styled = styleOf(getByTestId('styled'));
-    expect(styled.getAttribute('style')).toBe('color: rgb(255, 0, 0);');
-    expect(getComputedStyle(styled).fontFamily).toBe('poppins-semi-bold');
+    expect(styled.getAttribute('style')).toBeNull();
+    expect(getComputedStyle(styled)).toMatchObject({ color: 'rgb(255, 0, 0)', marginBottom: '10px', fontFamily: 'poppins-semi-bold' });
+  });
+
+  it('puts inline a caller style that is more than plain values', () => {
+    const element = draw(
+      <Text testID="t" style={{ color: 'red', transform: [{ scale: 2 }] }}>
+        x
+      </Text>,
+    );
+    expect(element.getAttribute('style')).toContain('scale(2)');
+    expect(getComputedStyle(element).color).toBe('rgb(255, 0, 0)');
   });
 
   it("lets a caller's margin shorthand beat the base's own margins", () => {

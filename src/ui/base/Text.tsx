@@ -51,14 +51,17 @@ function hasBoldMarkup(text: string): boolean {
 
 type Variant = Pick<TextProps, 'small' | 'bold' | 'boldest' | 'white'>;
 
+const variantKey = ({ small, bold, boldest, white }: Variant): number => (small ? 1 : 0) | (bold ? 2 : 0) | (boldest ? 4 : 0) | (white ? 8 : 0);
+
 // The base style of each mix of the flags, registered once: the platform turns registered styles
 // into shared classes, while a plain object is converted again into an inline style at every
 // drawing of every text (a cost each row of a long list pays several times).
 const variants = new Map<number, TextStyle>();
-function variantStyle({ small, bold, boldest, white }: Variant): TextStyle {
-  const key = (small ? 1 : 0) | (bold ? 2 : 0) | (boldest ? 4 : 0) | (white ? 8 : 0);
+function variantStyle(flags: Variant): TextStyle {
+  const key = variantKey(flags);
   let style = variants.get(key);
   if (!style) {
+    const { small, bold, boldest, white } = flags;
     const flat = StyleSheet.flatten([
       Typography.M_regular,
       Spacing.text,
@@ -74,14 +77,56 @@ function variantStyle({ small, bold, boldest, white }: Variant): TextStyle {
   return style;
 }
 
+// Between classes a longhand beats a shorthand, while inline a caller's shorthand beat the base's
+// longhands: merged, a caller's shorthand takes the place of the base's longhands it covers.
+const COVERED: Record<string, readonly string[]> = {
+  margin: ['marginTop', 'marginRight', 'marginBottom', 'marginLeft', 'marginVertical', 'marginHorizontal', 'marginStart', 'marginEnd'],
+  marginVertical: ['marginTop', 'marginBottom'],
+  marginHorizontal: ['marginRight', 'marginLeft', 'marginStart', 'marginEnd'],
+  padding: ['paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft', 'paddingVertical', 'paddingHorizontal', 'paddingStart', 'paddingEnd'],
+  paddingVertical: ['paddingTop', 'paddingBottom'],
+  paddingHorizontal: ['paddingRight', 'paddingLeft', 'paddingStart', 'paddingEnd'],
+};
+/** Past this many mixes a caller's style goes inline: styles computed from ever-changing values would fill the sheet. */
+const MERGED_LIMIT = 500;
+const merged = new Map<string, TextStyle>();
+
+/**
+ * The base of the flags with a caller's style over it, registered once per mix, so a caller's look
+ * comes from shared classes too. A style with other than plain values (a transform, a shadow
+ * offset, an animated value) has none: it goes inline.
+ */
+function mergedStyle(flags: Variant, style: StyleProp<TextStyle>): TextStyle | null {
+  const own: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    if (value === undefined) continue;
+    if (value === null || typeof value === 'object' || typeof value === 'function') return null;
+    own[name] = value;
+  }
+  const key = `${variantKey(flags)}${JSON.stringify(own)}`;
+  let found = merged.get(key);
+  if (found) return found;
+  if (merged.size >= MERGED_LIMIT) return null;
+  const flat: Record<string, unknown> = { ...StyleSheet.flatten(variantStyle(flags)) };
+  for (const name of Object.keys(own)) {
+    for (const covered of COVERED[name] ?? []) if (!(covered in own)) delete flat[covered];
+  }
+  found = StyleSheet.create({ text: { ...flat, ...own } as TextStyle }).text;
+  merged.set(key, found);
+  return found;
+}
+
 export class Text extends Component<TextProps> {
   declare _style: StyleProp<TextStyle>;
 
   override applyStyles(): void {
     const { style } = this.props;
-    // The caller's style goes inline, as one object: inline wins over every class, so a shorthand of
-    // it (margin, marginVertical) still beats the base's longhand margins.
-    this._style = style ? [variantStyle(this.props), StyleSheet.flatten(style)] : variantStyle(this.props);
+    if (!style) {
+      this._style = variantStyle(this.props);
+      return;
+    }
+    // What cannot be registered goes inline, as one object over the base's classes.
+    this._style = mergedStyle(this.props, style) ?? [variantStyle(this.props), StyleSheet.flatten(style)];
   }
 
   private content(): React.ReactNode {

@@ -85,10 +85,11 @@ describe('Link', () => {
 
   it('is underlined unless told otherwise, and red when negative', () => {
     const { getByText, rerender } = render(<Link negative>x</Link>);
-    expect(getComputedStyle(getByText('x')).textDecorationLine ?? getComputedStyle(getByText('x')).textDecoration).toContain('underline');
+    const decoration = () => getComputedStyle(getByText('x')).textDecorationLine || getComputedStyle(getByText('x')).textDecoration;
+    expect(decoration()).toContain('underline');
     expect(getComputedStyle(getByText('x')).color).toBe('rgb(159, 4, 6)');
     rerender(<Link removeUnderline>x</Link>);
-    expect(getByText('x').style.textDecorationLine || getByText('x').style.textDecoration).toContain('none');
+    expect(decoration()).toContain('none');
   });
 });
 
