@@ -2,7 +2,6 @@
 // button on the points history, and the featured incentive: fetched once, its pop-up only on Home,
 // its sentence for lotteries that ask for packages, where it leads, and "No volver a mostrar".
 import React from 'react';
-import { Animated } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -36,33 +35,62 @@ const mount = (node: React.ReactNode) => render(<Provider store={t.store}>{node}
 const onRoute = (name: string) => vi.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue({ name } as never);
 const alerts = () => alertsOf(t.store);
 
+// the shake as the browser runs it: the keyframes of the animation the element wears, and how it repeats
+const shakeOf = (element: HTMLElement) => {
+  const style = getComputedStyle(element);
+  const name = style.animationName;
+  if (!name || name === 'none') return null;
+  const rule = Array.from(document.styleSheets)
+    .flatMap((sheet) => Array.from(sheet.cssRules))
+    .find((each): each is CSSKeyframesRule => each instanceof CSSKeyframesRule && each.name === name);
+  const frames = Array.from(rule?.cssRules ?? [], (frame) => [(frame as CSSKeyframeRule).keyText, (frame as CSSKeyframeRule).style.transform]);
+  return { frames, duration: style.animationDuration, repeats: style.animationIterationCount, timing: style.animationTimingFunction };
+};
+const frame = (at: string, scale: number, tilt: number) => [at, `scale(${scale}) rotate(${tilt}deg)`];
+// the 1000 ms shake in the first 40 % of a 2500 ms cycle, then still until the next
+const TADA = {
+  frames: [
+    frame('0%', 1, 0),
+    frame('4%', 0.9, -3),
+    frame('8%', 0.9, -3),
+    frame('12%', 1.1, 3),
+    frame('16%', 1.1, -3),
+    frame('20%', 1.1, 3),
+    frame('24%', 1.1, -3),
+    frame('28%', 1.1, 3),
+    frame('32%', 1.1, -3),
+    frame('36%', 1.1, 3),
+    frame('40%', 1, 0),
+    frame('100%', 1, 0),
+  ],
+  duration: `${1000 + TADA_PAUSE_MS}ms`,
+  repeats: 'infinite',
+  timing: 'linear',
+};
+const tada = () => screen.getByTestId('HomeHeader.tada');
+
 describe('the bell', () => {
   it('with 3 unread it shakes, again 1500 ms after each shake, and wears the dot; at 0 it is still and plain', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    // the engine's own timing is instant under test: count the shakes it is asked for
-    const shakes = vi.spyOn(Animated, 'timing');
     t.store.dispatch(createSetServerData(REDUCER_NAMES.notifications)('notificationsCount', 3));
     mount(<HomeHeader />);
-    expect(screen.queryByTestId('HomeHeader.tada')).toBeTruthy();
+    expect(shakeOf(tada())).toEqual(TADA);
     expect(screen.queryByTestId('HomeHeader.unread')).toBeTruthy();
-    expect(shakes).toHaveBeenCalledTimes(1);
-    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS - 1));
-    expect(shakes).toHaveBeenCalledTimes(1);
-    act(() => void vi.advanceTimersByTime(1));
-    expect(shakes).toHaveBeenCalledTimes(2);
-    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
-    expect(shakes).toHaveBeenCalledTimes(5);
 
     act(() => void t.store.dispatch(createSetServerData(REDUCER_NAMES.notifications)('notificationsCount', 0)));
-    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
-    expect(shakes).toHaveBeenCalledTimes(5);
     expect(screen.queryByTestId('HomeHeader.tada')).toBeNull();
     expect(screen.queryByTestId('HomeHeader.unread')).toBeNull();
   });
 
-  it('is still while its screen is not on show, and shakes again once it is', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const shakes = vi.spyOn(Animated, 'timing');
+  it('shakes with no frame or timer of its own: the browser runs it', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    t.store.dispatch(createSetServerData(REDUCER_NAMES.notifications)('notificationsCount', 3));
+    mount(<HomeHeader />);
+    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3 + 10));
+    expect(vi.getTimerCount()).toBe(0);
+    expect(shakeOf(tada())).toEqual(TADA);
+  });
+
+  it('is at rest while its screen is not on show, and shakes again once it is', () => {
     const listeners = new Map<string, () => void>();
     let focused = false;
     const navigation = {
@@ -78,17 +106,16 @@ describe('the bell', () => {
         <HomeHeader />
       </NavigationContext.Provider>,
     );
-    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
-    expect(shakes).not.toHaveBeenCalled();
+    expect(shakeOf(tada())).toBeNull();
+    expect(getComputedStyle(tada()).transform).toBe('none');
     expect(screen.queryByTestId('HomeHeader.unread')).toBeTruthy();
 
     focused = true;
     act(() => listeners.get('focus')!());
-    expect(shakes).toHaveBeenCalledTimes(1);
+    expect(shakeOf(tada())).toEqual(TADA);
     focused = false;
     act(() => listeners.get('blur')!());
-    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
-    expect(shakes).toHaveBeenCalledTimes(1);
+    expect(shakeOf(tada())).toBeNull();
   });
 
   it('opens the notifications', async () => {
