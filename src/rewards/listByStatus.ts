@@ -119,6 +119,12 @@ export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>):
       // No more rows than the page asked for, so a server sending thousands cannot freeze the list.
       const page = pageOf<T>(answer, Number(query.pageSize) > 0 ? Number(query.pageSize) : Infinity);
       const tagged: StatusPage<T> = { ...page, status: tag.status, generation: tag.generation };
+      // Each Redeem visit reloads page 1: rows equal to the held ones stay, so the list and its rows
+      // draw nothing again; the record still takes the new generation its later pages belong to.
+      const heldPage = current()?.data as StatusPage<T> | null | undefined;
+      if (!laterPage && heldPage && JSON.stringify({ ...heldPage, generation: 0 }) === JSON.stringify({ ...tagged, generation: 0 })) {
+        tagged.rows = heldPage.rows;
+      }
       dispatch(createSetServerData(reducer)(field, tagged));
       stored = true;
       return onRows?.(page.rows);
@@ -184,7 +190,11 @@ export class ListPaging {
     void this.send(page, refreshing, loadingMore).then((stored) => {
       if (ask !== this.asks || this.due !== page) return;
       this.due = 0;
-      if (stored) return;
+      if (stored) {
+        // Rows kept as they were draw nothing again: an end that waited for this page goes on now.
+        if (this.endWaiting) this.changed();
+        return;
+      }
       this.endWaiting = false;
       if (page > 1) this.page = page - 1;
       this.changed();

@@ -113,6 +113,21 @@ describe('loading the bucket', () => {
     expect(state().recyclePhoto.photos).toMatchObject({ loading: false, refreshing: false, loadingMore: false });
   });
 
+  it('a reload that brings the same bucket keeps the held records, so their readers draw nothing again; a changed one replaces them', async () => {
+    await dispatch(callWsBucketInfo());
+    const held = state().recyclePhoto;
+    await dispatch(callWsBucketInfo());
+    expect([state().recyclePhoto.bucket, state().recyclePhoto.photos.data]).toEqual([held.bucket, held.photos.data]);
+    expect(state().recyclePhoto.bucket).toBe(held.bucket);
+    expect(state().recyclePhoto.photos.data).toBe(held.photos.data);
+    expect(state().recyclePhoto.photos).toMatchObject({ loading: false, refreshing: false, loadingMore: false });
+
+    bucketControl(t.standIn).photos().pop();
+    await dispatch(callWsBucketInfo());
+    expect(state().recyclePhoto.bucket).not.toEqual(held.bucket);
+    expect(state().recyclePhoto.photos.data).not.toEqual(held.photos.data);
+  });
+
   it('a page-2 answer appends to page 1; a page-1 answer after it replaces them all', async () => {
     await dispatch(callWsGetRecyclePhotosList({ pageSize: 10, page: 1 }, false, false));
     await dispatch(callWsGetRecyclePhotosList({ pageSize: 10, page: 2 }, false, true));

@@ -90,7 +90,7 @@ const callWsFindByStatus = () =>
 
 /** One page of the user's photos: page 1 replaces the rows, a later page appends to them. */
 export const callWsGetRecyclePhotosList = (query: PhotosPageQuery, refreshing: boolean, loadingMore: boolean) =>
-  storeAction((dispatch, _context, snapshot) => {
+  storeAction((dispatch, _context, snapshot, getState) => {
     if (refreshing) dispatch(setRefreshing(PHOTOS));
     else if (loadingMore) dispatch(setLoadingMore(PHOTOS));
     // A reload of a list already shown sets no flag.
@@ -102,7 +102,11 @@ export const callWsGetRecyclePhotosList = (query: PhotosPageQuery, refreshing: b
         dispatch(setLoadingMore(PHOTOS, false));
       })
       // A page without a list of rows is an empty one, and no more rows are drawn than were asked for.
-      .response((page) => dispatch(setServerData(PHOTOS, pageOf(page, query.pageSize))))
+      // A page equal to the one held keeps it (the flags dropped above), so the list draws nothing again.
+      .response((answer) => {
+        const page = pageOf(answer, query.pageSize);
+        if (JSON.stringify(page) !== JSON.stringify(getState().recyclePhoto.photos.data)) dispatch(setServerData(PHOTOS, page));
+      })
       .error(toErrorScreen)
       .whenDone();
   });

@@ -31,6 +31,19 @@ describe('the recyclePhoto slice', () => {
     expect(state.bucket).toMatchObject({ current: 3, data: [photo(1)], invalidData: [photo(2)] });
   });
 
+  it.each([
+    { name: 'figures', same: setBucketInfo(false, 3, 50, 2, 30, 20, 4, 'daily'), changed: setBucketInfo(false, 3, 50, 3, 30, 20, 4, 'daily'), shown: { recyclable: 3 } },
+    { name: 'a photo list', same: setBucketData([photo(1)]), changed: setBucketData([{ ...photo(1), status: 3 }]), shown: { data: [{ ...photo(1), status: 3 }] } },
+    { name: 'an empty list', same: setBucketInvalidData([]), changed: setBucketInvalidData([photo(2)]), shown: { invalidData: [photo(2)] } },
+  ])('$name equal to those held keep the held bucket; changed ones replace it', ({ same, changed, shown }) => {
+    let held = recyclePhotoReducer(initialRecyclePhotoState, setBucketData([photo(1)]));
+    held = recyclePhotoReducer(held, setBucketInfo(false, 3, 50, 2, 30, 20, 4, 'daily'));
+    expect(recyclePhotoReducer(held, same)).toBe(held);
+    const next = recyclePhotoReducer(held, changed);
+    expect(next.bucket).not.toBe(held.bucket);
+    expect(next.bucket).toMatchObject({ current: 3, ...shown });
+  });
+
   it('keeps the request state, the door-to-door pictures and the scan summary', () => {
     let state = recyclePhotoReducer(initialRecyclePhotoState, setWsBucketInfoState('loading'));
     expect(state.wsBucketInfo).toEqual({ loading: true });

@@ -131,10 +131,17 @@ export function recyclePhotoReducer(
   if (isGenericAction(action)) return parseGenericActions(state, action, REDUCER_NAMES.recyclePhoto);
   const wsField = WS_FIELDS[action.type];
   if (wsField) return processWsAction(state, wsField, action);
+  // Every Recycle visit reloads the bucket, which many screens read: an answer equal to the held
+  // figures or list keeps the held bucket, so its readers draw nothing again.
   const list = BUCKET_LISTS[action.type];
-  if (list) return { ...state, bucket: { ...state.bucket, [list]: (action[list] as RecyclePhoto[] | undefined) ?? [] } };
+  if (list) {
+    const photos = (action[list] as RecyclePhoto[] | undefined) ?? [];
+    if (JSON.stringify(photos) === JSON.stringify(state.bucket[list])) return state;
+    return { ...state, bucket: { ...state.bucket, [list]: photos } };
+  }
   switch (action.type) {
     case RECYCLE_PHOTO_ACTIONS.SET_BUCKET_INFO: {
+      if (FIGURES.every((name) => action[name] === state.bucket[name])) return state;
       const figures = Object.fromEntries(FIGURES.map((name) => [name, action[name]])) as unknown as BucketFigures;
       return { ...state, bucket: { ...state.bucket, ...figures } };
     }

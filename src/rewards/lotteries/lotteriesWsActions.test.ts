@@ -47,6 +47,21 @@ describe('the list by status', () => {
     expect(state().lotteries.lotteries.data).toMatchObject({ status: 'ACTIVE', page: 1 });
   });
 
+  it('a page 1 equal to the held one keeps its rows, so the list draws nothing again; page 2 still appends; changed rows replace them', async () => {
+    await dispatch(callWsLotteriesByStatus(page('ACTIVE', 1)));
+    const held = selectors.getLotteries(state());
+    await dispatch(callWsLotteriesByStatus(page('ACTIVE', 1)));
+    expect(selectors.getLotteries(state())).toBe(held);
+    expect(listFlags()).toEqual([false, false, false]);
+    await dispatch(callWsLotteriesByStatus(page('ACTIVE', 2), false, true));
+    expect(ids()).toHaveLength(20);
+
+    Object.assign(lotteryControl(t.standIn).lottery(held[0]!._id)!, { ticketValue: 99 });
+    await dispatch(callWsLotteriesByStatus(page('ACTIVE', 1), true));
+    expect(selectors.getLotteries(state())).not.toBe(held);
+    expect(selectors.getLotteries(state())[0]).toMatchObject({ _id: held[0]!._id, ticketValue: 99 });
+  });
+
   it('a first load raises the loading flag; a plain reload over rows raises none', async () => {
     const load = dispatch(callWsLotteriesByStatus(page('FINISHED', 1)));
     expect(listFlags()).toEqual([true, false, false]);
