@@ -2,6 +2,7 @@
 // button on the points history, and the featured incentive: fetched once, its pop-up only on Home,
 // its sentence for lotteries that ask for packages, where it leads, and "No volver a mostrar".
 import React from 'react';
+import { Animated } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -35,62 +36,33 @@ const mount = (node: React.ReactNode) => render(<Provider store={t.store}>{node}
 const onRoute = (name: string) => vi.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue({ name } as never);
 const alerts = () => alertsOf(t.store);
 
-// the shake as the browser runs it: the keyframes of the animation the element wears, and how it repeats
-const shakeOf = (element: HTMLElement) => {
-  const style = getComputedStyle(element);
-  const name = style.animationName;
-  if (!name || name === 'none') return null;
-  const rule = Array.from(document.styleSheets)
-    .flatMap((sheet) => Array.from(sheet.cssRules))
-    .find((each): each is CSSKeyframesRule => each instanceof CSSKeyframesRule && each.name === name);
-  const frames = Array.from(rule?.cssRules ?? [], (frame) => [(frame as CSSKeyframeRule).keyText, (frame as CSSKeyframeRule).style.transform]);
-  return { frames, duration: style.animationDuration, repeats: style.animationIterationCount, timing: style.animationTimingFunction };
-};
-const frame = (at: string, scale: number, tilt: number) => [at, `scale(${scale}) rotate(${tilt}deg)`];
-// the 1000 ms shake in the first 40 % of a 2500 ms cycle, then still until the next
-const TADA = {
-  frames: [
-    frame('0%', 1, 0),
-    frame('4%', 0.9, -3),
-    frame('8%', 0.9, -3),
-    frame('12%', 1.1, 3),
-    frame('16%', 1.1, -3),
-    frame('20%', 1.1, 3),
-    frame('24%', 1.1, -3),
-    frame('28%', 1.1, 3),
-    frame('32%', 1.1, -3),
-    frame('36%', 1.1, 3),
-    frame('40%', 1, 0),
-    frame('100%', 1, 0),
-  ],
-  duration: `${1000 + TADA_PAUSE_MS}ms`,
-  repeats: 'infinite',
-  timing: 'linear',
-};
-const tada = () => screen.getByTestId('HomeHeader.tada');
-
 describe('the bell', () => {
   it('with 3 unread it shakes, again 1500 ms after each shake, and wears the dot; at 0 it is still and plain', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // the engine's own timing is instant under test: count the shakes it is asked for
+    const shakes = vi.spyOn(Animated, 'timing');
     t.store.dispatch(createSetServerData(REDUCER_NAMES.notifications)('notificationsCount', 3));
     mount(<HomeHeader />);
-    expect(shakeOf(tada())).toEqual(TADA);
+    expect(screen.queryByTestId('HomeHeader.tada')).toBeTruthy();
     expect(screen.queryByTestId('HomeHeader.unread')).toBeTruthy();
+    expect(shakes).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS - 1));
+    expect(shakes).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(shakes).toHaveBeenCalledTimes(2);
+    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
+    expect(shakes).toHaveBeenCalledTimes(5);
 
     act(() => void t.store.dispatch(createSetServerData(REDUCER_NAMES.notifications)('notificationsCount', 0)));
+    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
+    expect(shakes).toHaveBeenCalledTimes(5);
     expect(screen.queryByTestId('HomeHeader.tada')).toBeNull();
     expect(screen.queryByTestId('HomeHeader.unread')).toBeNull();
   });
 
-  it('shakes with no frame or timer of its own: the browser runs it', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    t.store.dispatch(createSetServerData(REDUCER_NAMES.notifications)('notificationsCount', 3));
-    mount(<HomeHeader />);
-    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3 + 10));
-    expect(vi.getTimerCount()).toBe(0);
-    expect(shakeOf(tada())).toEqual(TADA);
-  });
-
-  it('is at rest while its screen is not on show, and shakes again once it is', () => {
+  it('is still while its screen is not on show, and shakes again once it is', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const shakes = vi.spyOn(Animated, 'timing');
     const listeners = new Map<string, () => void>();
     let focused = false;
     const navigation = {
@@ -106,16 +78,17 @@ describe('the bell', () => {
         <HomeHeader />
       </NavigationContext.Provider>,
     );
-    expect(shakeOf(tada())).toBeNull();
-    expect(getComputedStyle(tada()).transform).toBe('none');
+    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
+    expect(shakes).not.toHaveBeenCalled();
     expect(screen.queryByTestId('HomeHeader.unread')).toBeTruthy();
 
     focused = true;
     act(() => listeners.get('focus')!());
-    expect(shakeOf(tada())).toEqual(TADA);
+    expect(shakes).toHaveBeenCalledTimes(1);
     focused = false;
     act(() => listeners.get('blur')!());
-    expect(shakeOf(tada())).toBeNull();
+    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
+    expect(shakes).toHaveBeenCalledTimes(1);
   });
 
   it('opens the notifications', async () => {
