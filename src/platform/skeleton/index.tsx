@@ -1,30 +1,30 @@
 // Loading placeholders: grey lines and blocks of given sizes that fade in and out together while
-// the content they stand for loads. A phone draws them with its skeleton kit; here Animated does.
-import React, { createContext, useContext, useEffect, useState } from 'react';
-import { Animated, Easing, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+// the content they stand for loads. A phone draws them with its skeleton kit; here the browser's
+// compositor runs the fade as a CSS animation: written from JavaScript each frame, it kept a loading
+// page's main thread busy from frame to frame, with no idle moment for the work waiting on one.
+import React from 'react';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 const FADE_MS = 800;
 const PLACEHOLDER_COLOR = '#E1E9EE';
 
-const Fade = createContext<Animated.Value | null>(null);
+// the animation properties are react-native-web's, unknown to the native style types
+const styles = StyleSheet.create({
+  fading: {
+    animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: 0.4 } }],
+    animationDuration: `${FADE_MS}ms`,
+    animationDirection: 'alternate',
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'ease-in-out',
+  } as ViewStyle,
+});
 
 /** Holds the placeholders and runs their one fade. */
 export function SkeletonPlaceholder({ children, testID }: { children: React.ReactNode; testID?: string }): React.ReactElement {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: FADE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
   return (
-    <Fade.Provider value={opacity}>
-      <Animated.View testID={testID}>{children}</Animated.View>
-    </Fade.Provider>
+    <View style={styles.fading} testID={testID}>
+      {children}
+    </View>
   );
 }
 
@@ -37,8 +37,7 @@ export interface SkeletonShapeProps {
 }
 
 function Shape({ width = '100%', height, borderRadius = 0, style, testID }: SkeletonShapeProps): React.ReactElement {
-  const opacity = useContext(Fade) ?? 1;
-  return <Animated.View testID={testID} style={[{ width, height, borderRadius, backgroundColor: PLACEHOLDER_COLOR, opacity }, style]} />;
+  return <View testID={testID} style={[{ width, height, borderRadius, backgroundColor: PLACEHOLDER_COLOR }, style]} />;
 }
 
 /** A line of text to come: rounded ends. */

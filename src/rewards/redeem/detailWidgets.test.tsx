@@ -129,4 +129,22 @@ describe('NoticeMessage and the skeleton', () => {
     expect(screen.getAllByTestId('skeleton-block')).toHaveLength(2);
     expect(screen.getAllByTestId('skeleton-line')).toHaveLength(6);
   });
+
+  it('the skeleton fades as a browser animation, its shapes never written from a frame', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    render(<IncentiveDetailContainerSkeleton />);
+    act(() => void vi.advanceTimersByTime(500));
+    const shapes = [...screen.getAllByTestId('skeleton-block'), ...screen.getAllByTestId('skeleton-line')];
+    expect(shapes.map((shape) => shape.style.opacity)).toEqual(shapes.map(() => ''));
+    const holder = screen.getByTestId('incentive-detail-skeleton').firstElementChild as HTMLElement;
+    const style = getComputedStyle(holder);
+    const keyframes = Array.from(document.styleSheets)
+      .flatMap((sheet) => Array.from(sheet.cssRules))
+      .find((rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule && rule.name === style.animationName);
+    expect(Array.from(keyframes?.cssRules ?? [], (frame) => [(frame as CSSKeyframeRule).keyText, (frame as CSSKeyframeRule).style.opacity])).toEqual([
+      ['0%', '1'],
+      ['100%', '0.4'],
+    ]);
+    expect([style.animationDuration, style.animationDirection, style.animationIterationCount]).toEqual(['800ms', 'alternate', 'infinite']);
+  });
 });
