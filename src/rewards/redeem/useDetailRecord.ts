@@ -4,6 +4,7 @@
 // and the screen shows it only once it is the route's, so what is paid for is what is shown.
 import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
+import { runAfterInteractions } from '@/platform/interactions';
 
 export interface DetailRecordOptions {
   /** the route's id */
@@ -27,13 +28,26 @@ export function useDetailRecord({ id, heldId, load, reset }: DetailRecordOptions
 
   useEffect(() => {
     if (!focused || !id || heldId === id || inFlight.current) return;
-    const asking = latest.current.load();
-    if (asking instanceof Promise) {
-      inFlight.current = true;
-      void asking.finally(() => {
+    // Asked once the push has drawn its first frame: the answer, from a near server, would otherwise
+    // be drawn before the page ever shows.
+    inFlight.current = true;
+    let asked = false;
+    const task = runAfterInteractions(() => {
+      asked = true;
+      const asking = latest.current.load();
+      if (asking instanceof Promise) {
+        void asking.finally(() => {
+          inFlight.current = false;
+        });
+      } else {
         inFlight.current = false;
-      });
-    }
+      }
+    });
+    return () => {
+      if (asked) return;
+      task.cancel();
+      inFlight.current = false;
+    };
   }, [focused, id, heldId]);
 
   useEffect(() => () => latest.current.reset(), []);
