@@ -12,6 +12,7 @@ import {
   createSetLoadingMore,
   createSetRefreshing,
   createSetServerData,
+  sameAnswer,
   type PagedList,
   type ServerDataRecord,
 } from '@/core/store/serverData';
@@ -122,7 +123,7 @@ export function loadListByStatus<T>(dispatch: StoreDispatch, load: ListLoad<T>):
       // Each Redeem visit reloads page 1: rows equal to the held ones stay, so the list and its rows
       // draw nothing again; the record still takes the new generation its later pages belong to.
       const heldPage = current()?.data as StatusPage<T> | null | undefined;
-      if (!laterPage && heldPage && JSON.stringify({ ...heldPage, generation: 0 }) === JSON.stringify({ ...tagged, generation: 0 })) {
+      if (!laterPage && heldPage && sameAnswer({ ...heldPage, generation: 0 }, { ...tagged, generation: 0 })) {
         tagged.rows = heldPage.rows;
       }
       dispatch(createSetServerData(reducer)(field, tagged));

@@ -27,6 +27,12 @@ export interface PagedList<T = unknown> {
   totalPages: number;
 }
 
+/**
+ * Whether a reload's answer holds what is already held. Screens reload at every visit: keeping the
+ * held value when nothing changed spares its readers a redraw. Compared as the JSON it came in.
+ */
+export const sameAnswer = (held: unknown, answer: unknown): boolean => JSON.stringify(held) === JSON.stringify(answer);
+
 export interface ServerDataRecord<T = unknown> {
   loading?: boolean;
   refreshing?: boolean;

@@ -2,7 +2,7 @@
 // through the same loader. Each marks its record loading, clears the mark with any answer, keeps what
 // a successful answer carries and opens the Error page on an error answer (the previous record stays).
 import type { BaseService } from '@/core/api/BaseService';
-import { createSetLoading, createSetServerData, REDUCER_NAMES, storeAction, type ReducerName } from '@/core/store';
+import { createSetLoading, createSetServerData, REDUCER_NAMES, sameAnswer, storeAction, type ReducerName } from '@/core/store';
 import type { StoreState } from '@/core/store/store';
 import { handleOutcome } from '@/core/utils/requestOutcome';
 import { type HomeMetrics } from '@/domain';
@@ -42,7 +42,7 @@ export function loadRecord<R>(
 // answer equal to the held one keeps it, so a hidden Home does not draw again at each Redeem visit.
 const metricsHeld = (state: StoreState, answer: unknown) => {
   const held = getHomeMetrics(state);
-  return held !== undefined && JSON.stringify(held) === JSON.stringify(answer);
+  return held !== undefined && sameAnswer(held, answer);
 };
 
 export const callHomeMetrics = (query?: Record<string, unknown>) =>

@@ -4,7 +4,7 @@ import React from 'react';
 import { setUserInfo } from '@/accounts/state/authActions';
 import type { ApiEnvelope, ApiErrorRecord } from '@/core/api/BaseService';
 import { storeAction } from '@/core/store/storeAction';
-import { WsActionState } from '@/core/store/serverData';
+import { sameAnswer, WsActionState } from '@/core/store/serverData';
 import { BARCODE_CHECK, CLIENT_ERROR_TYPES, LIST_PAGE_SIZE, RECYCLE_PHOTO_STATUS, pageOf, type User } from '@/domain';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getOrCreateDeviceUuid } from '@/platform/storage/deviceUuid';
@@ -105,7 +105,7 @@ export const callWsGetRecyclePhotosList = (query: PhotosPageQuery, refreshing: b
       // A page equal to the one held keeps it (the flags dropped above), so the list draws nothing again.
       .response((answer) => {
         const page = pageOf(answer, query.pageSize);
-        if (JSON.stringify(page) !== JSON.stringify(getState().recyclePhoto.photos.data)) dispatch(setServerData(PHOTOS, page));
+        if (!sameAnswer(page, getState().recyclePhoto.photos.data)) dispatch(setServerData(PHOTOS, page));
       })
       .error(toErrorScreen)
       .whenDone();

@@ -8,6 +8,7 @@ import {
   isGenericAction,
   parseGenericActions,
   processWsAction,
+  sameAnswer,
   type ServerDataRecord,
   type WsActionRecord,
 } from '@/core/store/serverData';
@@ -136,7 +137,7 @@ export function recyclePhotoReducer(
   const list = BUCKET_LISTS[action.type];
   if (list) {
     const photos = (action[list] as RecyclePhoto[] | undefined) ?? [];
-    if (JSON.stringify(photos) === JSON.stringify(state.bucket[list])) return state;
+    if (sameAnswer(photos, state.bucket[list])) return state;
     return { ...state, bucket: { ...state.bucket, [list]: photos } };
   }
   switch (action.type) {
