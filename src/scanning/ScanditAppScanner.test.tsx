@@ -47,6 +47,7 @@ afterEach(() => {
   simulateAppState(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 async function flush(ms = 0) {
@@ -238,6 +239,19 @@ describe('outlines', () => {
 });
 
 describe('set-ups and the camera', () => {
+  it('the permission is read and the camera set up only once the page around the scanner is idle, not in the turn that draws it', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const scanner = await mount();
+    expect(screen.queryByTestId('data-capture-view')).toBeNull();
+    expect(scanner.isBarcodeScanReady()).toBe(false);
+    await act(async () => idle.shift()?.());
+    await flush();
+    expect(screen.getByTestId('data-capture-view')).toBeTruthy();
+    expect([scanner.isBarcodeScanReady(), camera().desiredState]).toEqual([true, FrameSourceState.On]);
+  });
+
   it('reports "session_error" once per set-up without a session in 3000 ms, never after one', async () => {
     await mount();
     await flush(SESSION_CHECK_MS * 3);

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { deviceYearClass, isApp, isiOSApp } from '@/core/config';
 import { AnalyticsService } from '@/engagement/analytics/AnalyticsService';
 import { onAppStateChange } from '@/platform/appState';
+import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import {
   BarcodeTracking,
   BarcodeTrackingBasicOverlay,
@@ -68,17 +69,21 @@ export class ScanditAppScanner extends ScannerOrganism<ScannerProps, ScanditAppS
   animatedImage: AnimatedImage | null = null;
   private unmounted = false;
   private stopAppState: (() => void) | null = null;
+  private firstStart: ScheduledTask | null = null;
   private sessionChecks = new Set<ReturnType<typeof setTimeout>>();
   private readonly framePhotos = new FramePhotos();
 
   override componentDidMount(): void {
     this.stopAppState = onAppStateChange(this.handleAppStateChange);
-    this.startCamera();
+    // The camera's set-up (its permission read, the capture view, the frame decoder) waits for the
+    // page around the scanner to be painted.
+    this.firstStart = runAfterInteractions(() => this.startCamera());
   }
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.unmounted = true;
+    this.firstStart?.cancel();
     this.stopAppState?.();
     this.stopCamera();
     for (const timer of this.sessionChecks) clearTimeout(timer);

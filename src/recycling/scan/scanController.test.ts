@@ -13,6 +13,7 @@ import { participateControl } from '../../../server/routes/participate.ts';
 import type { LocationWatcherHandle } from '../location/LocationWatcherCore';
 import type { WatcherPosition } from '../location/WatcherPosition';
 import type { ScanPhoto, Scanner } from '@/scanning/scannerTypes';
+import { flushInteractions } from '@/platform/interactions';
 
 const t = await startTestLayer();
 afterAll(() => t.close());
@@ -273,6 +274,23 @@ describe('on a pinned clock', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(reads).toHaveBeenCalledTimes(2);
     slow.controller.unmount();
+  });
+
+  it('the opening page is painted before its focus steps: the mount and its first focus ask for one run, which a blur calls off', async () => {
+    const reads = vi.fn(async () => true);
+    const h = open({ cameraGranted: reads });
+    h.controller.onFocus();
+    expect(reads).not.toHaveBeenCalled();
+    flushInteractions();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect([h.params.type, h.calls]).toEqual(['barcode', ['startCamera']]);
+    h.controller.onFocus();
+    h.controller.onBlur();
+    flushInteractions();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reads).toHaveBeenCalledTimes(1);
+    h.controller.unmount();
   });
 
   it('once a focus is noted the fallback does not run', async () => {

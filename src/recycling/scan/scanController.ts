@@ -10,6 +10,7 @@ import { AnalyticsService } from '@/engagement/analytics';
 import { callWsParticipate } from '@/engagement/promotions/participateActions';
 import type { TranslationKey } from '@/i18n/translate';
 import { getAppState, onAppStateChange, type AppLifeState } from '@/platform/appState';
+import { runAfterInteractions, type ScheduledTask } from '@/platform/interactions';
 import { uploadablePhoto } from '@/platform/imageManipulator';
 import { BarcodeType, isSymbology, MakePhotoStatus, ScannerType } from '@/scanning/scanVocabulary';
 import type { ScanPhoto } from '@/scanning/scannerTypes';
@@ -56,6 +57,7 @@ export class ScanController {
   private focusFallback: ReturnType<typeof setTimeout> | undefined;
   private flyInTimer: ReturnType<typeof setTimeout> | undefined;
   private handoffTimer: ReturnType<typeof setTimeout> | undefined;
+  private focusSteps: ScheduledTask | undefined;
   private stopAppState: (() => void) | undefined;
   private processingQr = false;
   private mounted = false;
@@ -79,17 +81,36 @@ export class ScanController {
     this.focusFallback = setTimeout(() => {
       if (!this.view.didFocusOccurs) void this.onFocusCalls();
     }, FOCUS_FALLBACK_MS);
-    void this.onFocusCalls();
+    this.focusStepsOncePainted();
   }
 
   onFocus(): void {
     this.update({ didFocusOccurs: true });
-    void this.onFocusCalls();
+    this.focusStepsOncePainted();
+  }
+
+  /**
+   * The focus steps redraw the page and write the route, which redraws every navigator: run in the
+   * turn that opens the page, they would hold its first paint back. The mount's and the focus's
+   * requests, made in the same turn, are one run.
+   */
+  private focusStepsOncePainted(): void {
+    if (this.focusSteps) return;
+    this.focusSteps = runAfterInteractions(() => {
+      this.focusSteps = undefined;
+      void this.onFocusCalls();
+    });
+  }
+
+  private cancelFocusSteps(): void {
+    this.focusSteps?.cancel();
+    this.focusSteps = undefined;
   }
 
   onBlur(): void {
     // Shown again, the page takes a container code afresh (a clear still under way keeps its hold).
     for (const [code, hold] of this.containerCodes) if (hold === 'emptied') this.containerCodes.delete(code);
+    this.cancelFocusSteps();
     const scanner = this.deps.scanner();
     scanner?.pauseScan();
     scanner?.stopCamera();
@@ -103,6 +124,7 @@ export class ScanController {
     clearTimeout(this.focusFallback);
     clearTimeout(this.flyInTimer);
     clearTimeout(this.handoffTimer);
+    this.cancelFocusSteps();
     this.stopAppState?.();
   }
 
