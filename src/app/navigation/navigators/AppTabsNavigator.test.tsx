@@ -22,6 +22,15 @@ vi.mock('./BottomTab', async (importOriginal) => {
   };
 });
 
+// the tab states the bar is drawn for
+const bars = vi.hoisted(() => [] as number[]);
+vi.mock('@react-navigation/bottom-tabs', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@react-navigation/bottom-tabs')>();
+  // drawn in place: the bar's hooks are the recording component's
+  const bar = (props: Parameters<typeof actual.BottomTabBar>[0]) => (bars.push(props.state.index), actual.BottomTabBar(props));
+  return { ...actual, BottomTabBar: bar };
+});
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -77,6 +86,17 @@ describe('the tab bar', () => {
       await waitFor(() => expect(screen.getByTestId(tab).getAttribute('aria-selected')).toBe('true'));
       expect(drawn, tab).toEqual([]);
     }
+  });
+
+  it('once a switch has settled, the bar is not drawn again for the state it shows', async () => {
+    await renderTabs();
+    fireEvent.click(screen.getByTestId('Tab.Recycle'));
+    expect(screen.getByTestId('Tab.Recycle').getAttribute('aria-selected')).toBe('true');
+    expect(bars.at(-1)).toBe(1);
+    bars.length = 0;
+    // the tab view draws itself again a moment after the switch
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(bars).toEqual([]);
   });
 
   it('the Redeem button switches only through the navigation a moment later, to the stack page Redeem', async () => {

@@ -3,7 +3,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, NavigationProp } from '@react-navigation/native';
 import { SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
@@ -111,6 +111,20 @@ const ScanItem = React.memo(function ScanItem() {
 
 const scanIcon = () => <ScanItem />;
 
+// The tab view draws itself again once a switch has settled (and at each layout of the bar), each time
+// handing the bar the state and options it already drew with: the bar is drawn only for new ones.
+const sameInsets = (before: BottomTabBarProps['insets'], after: BottomTabBarProps['insets']) =>
+  before.top === after.top && before.right === after.right && before.bottom === after.bottom && before.left === after.left;
+const TabBar = React.memo(
+  BottomTabBar,
+  (before, after) =>
+    before.state === after.state &&
+    before.descriptors === after.descriptors &&
+    before.navigation === after.navigation &&
+    sameInsets(before.insets, after.insets),
+);
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 const pointsTabHeader: BottomTabNavigationOptions = {
   headerShown: true,
   title: '',
@@ -158,6 +172,7 @@ export function AppTabsNavigator({ recyclingMechanics = false }: AppTabsNavigato
   return (
     <View style={[styles.area, { backgroundColor: white ? Colors.white : 'transparent' }]} testID="AppTabsNavigator">
       <Tab.Navigator
+        tabBar={renderTabBar}
         screenOptions={({ navigation, route }) => ({
           ...TabNavigatorConfig.tabBarOptions,
           headerStyle: { backgroundColor: Colors.white },
