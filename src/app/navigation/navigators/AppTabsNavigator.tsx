@@ -3,7 +3,13 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabHeaderProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase, NavigationProp } from '@react-navigation/native';
 import { SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
@@ -125,12 +131,21 @@ const TabBar = React.memo(
 );
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
+// The tab view calls the header at every switch, with options made anew; the header's slots take
+// nothing from the navigation, so it is drawn again only for other slots.
+const PointsHeader = React.memo(
+  function PointsHeader(props: BottomTabHeaderProps) {
+    return <CustomHeader {...props} style={HeaderStyles.header} />;
+  },
+  (before, after) => before.options.headerLeft === after.options.headerLeft && before.options.headerRight === after.options.headerRight,
+);
+
 const pointsTabHeader: BottomTabNavigationOptions = {
   headerShown: true,
   title: '',
   headerTitleAlign: 'center',
   headerTransparent: false,
-  header: (props) => <CustomHeader {...props} style={HeaderStyles.header} />,
+  header: (props) => <PointsHeader {...props} />,
   headerLeft: () => <HomeHeader />,
   headerRight: () => <ZolvasCountHeader />,
 };
