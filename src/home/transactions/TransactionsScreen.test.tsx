@@ -12,6 +12,8 @@ const { setAccessTokenInfo } = await import('@/accounts/state/authActions');
 const { getFeatureFlags } = await import('@/core/featureFlags/featureFlagActions');
 const { flushInteractions } = await import('@/platform/interactions');
 const { ZolvasOxidationAlert } = await import('../components/ZolvasOxidationAlert');
+const { TranslateContext } = await import('@/i18n/translation');
+const { SectionTab } = await import('@/ui/components/SectionTab');
 
 const LIST = '/api/secure/v1/transactions/logic/list';
 const DAY = 24 * 3600_000;
@@ -71,6 +73,29 @@ describe('the points tab', () => {
     );
     await screen.findByTestId('transactions-list-spent');
     expect(visiblePage()).toEqual(['transactions-page-spent']);
+  });
+
+  it('a focus that finds the tabs as they were draws nothing again; one after a change of language shows the new titles', async () => {
+    signIn(120);
+    const navigation = fakeNavigation();
+    const english: Record<string, string> = { Todos: 'All', Generados: 'Earned', Gastados: 'Spent' };
+    const tree = (translate: (key: string) => string) => (
+      <TranslateContext.Provider value={{ t: translate as never }}>
+        <Provider store={t.store}>
+          <TransactionsScreen navigation={navigation as never} />
+        </Provider>
+      </TranslateContext.Provider>
+    );
+    const { rerender } = render(tree((key) => key));
+    await screen.findByTestId('transactions-list-all');
+    const strip = vi.spyOn(SectionTab.prototype, 'render');
+    act(() => navigation.emit('focus'));
+    expect(strip).not.toHaveBeenCalled();
+    rerender(tree((key) => english[key] ?? key));
+    act(() => navigation.emit('focus'));
+    expect(['All', 'Earned', 'Spent'].map((title) => !!screen.getByText(title))).toEqual([true, true, true]);
+    expect(visiblePage()).toEqual(['transactions-page-all']);
+    strip.mockRestore();
   });
 
   it('a change of the balance reloads the first page of each list already created', async () => {

@@ -61,7 +61,10 @@ class TransactionsScreenClass extends ScreenComponent<Props, State> {
   }
 
   loadTabs(): void {
-    const { currentView } = this.state;
+    const { currentView, tabsLoaded } = this.state;
+    // Every focus comes here: tabs already built in the language on show are kept, so a plain switch
+    // back to the tab draws nothing again.
+    if (tabsLoaded && this.items.every((item, index) => item.title === this.t(TABS[index]!.title))) return;
     this.items = TABS.map((tab) => ({
       title: this.t(tab.title),
       transactionView: tab.transactionView,
@@ -75,11 +78,16 @@ class TransactionsScreenClass extends ScreenComponent<Props, State> {
     const index = indexOfView(view);
     const tab = TABS[index]!;
     if (this.props.transactionView !== tab.transactionView) this.props.dispatch(setTransactionView(tab.transactionView));
-    this.setState((state) => ({
-      currentView: tab.transactionView,
-      currentRouteIndex: index,
-      created: state.created.has(tab.transactionView) ? state.created : new Set([...state.created, tab.transactionView]),
-    }));
+    this.setState((state) =>
+      // the tab already on show (a focus, the store echoing a press) is no change to draw
+      state.currentView === tab.transactionView && state.currentRouteIndex === index && state.created.has(tab.transactionView)
+        ? null
+        : {
+            currentView: tab.transactionView,
+            currentRouteIndex: index,
+            created: state.created.has(tab.transactionView) ? state.created : new Set([...state.created, tab.transactionView]),
+          },
+    );
   }
 
   onFocus = (): void => {

@@ -6,6 +6,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStateStore } from '@/app/store';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppTabsNavigator } from './AppTabsNavigator';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { BottomTabProps } from './BottomTab';
 
 // the bar's items, named as they are drawn
@@ -20,6 +21,24 @@ vi.mock('./BottomTab', async (importOriginal) => {
       return <Item {...props} />;
     },
   };
+});
+
+// the tab states the bar is drawn for, and each drawing of the points tab's header; both drawn in
+// place, so the hooks of the bar are the recording component's
+const { bars, headers, recording } = vi.hoisted(() => ({
+  bars: [] as number[],
+  headers: [] as string[],
+  recording:
+    <P,>(seen: unknown[], note: (props: P) => unknown, draw: (props: P) => React.ReactNode) =>
+    (props: P) => (seen.push(note(props)), draw(props)),
+}));
+vi.mock('@react-navigation/bottom-tabs', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@react-navigation/bottom-tabs')>();
+  return { ...actual, BottomTabBar: recording(bars, (props: BottomTabBarProps) => props.state.index, actual.BottomTabBar) };
+});
+vi.mock('@/navigation/headers', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/navigation/headers')>();
+  return { ...actual, CustomHeader: recording(headers, () => 'header', actual.CustomHeader) };
 });
 
 afterEach(() => {
@@ -77,6 +96,29 @@ describe('the tab bar', () => {
       await waitFor(() => expect(screen.getByTestId(tab).getAttribute('aria-selected')).toBe('true'));
       expect(drawn, tab).toEqual([]);
     }
+  });
+
+  it('once a switch has settled, the bar is not drawn again for the state it shows', async () => {
+    await renderTabs();
+    fireEvent.click(screen.getByTestId('Tab.Recycle'));
+    expect(screen.getByTestId('Tab.Recycle').getAttribute('aria-selected')).toBe('true');
+    expect(bars.at(-1)).toBe(1);
+    bars.length = 0;
+    // the tab view draws itself again a moment after the switch
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(bars).toEqual([]);
+  });
+
+  it('a switch away from the points tab and back leaves its header as drawn', async () => {
+    await renderTabs();
+    fireEvent.click(screen.getByTestId('Tab.Transactions'));
+    await screen.findByTestId('Transactions');
+    headers.length = 0;
+    fireEvent.click(screen.getByTestId('Tab.Home'));
+    fireEvent.click(screen.getByTestId('Tab.Transactions'));
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(screen.getByTestId('Tab.Transactions').getAttribute('aria-selected')).toBe('true');
+    expect(headers).toEqual([]);
   });
 
   it('the Redeem button switches only through the navigation a moment later, to the stack page Redeem', async () => {

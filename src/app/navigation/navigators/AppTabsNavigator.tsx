@@ -3,7 +3,13 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabHeaderProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase, NavigationProp } from '@react-navigation/native';
 import { SCREENS } from '@/domain';
 import { AnalyticsService } from '@/engagement/analytics';
@@ -111,12 +117,35 @@ const ScanItem = React.memo(function ScanItem() {
 
 const scanIcon = () => <ScanItem />;
 
+// The tab view draws itself again once a switch has settled (and at each layout of the bar), each time
+// handing the bar the state and options it already drew with: the bar is drawn only for new ones.
+const sameInsets = (before: BottomTabBarProps['insets'], after: BottomTabBarProps['insets']) =>
+  before.top === after.top && before.right === after.right && before.bottom === after.bottom && before.left === after.left;
+const TabBar = React.memo(
+  BottomTabBar,
+  (before, after) =>
+    before.state === after.state &&
+    before.descriptors === after.descriptors &&
+    before.navigation === after.navigation &&
+    sameInsets(before.insets, after.insets),
+);
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+// The tab view calls the header at every switch, with options made anew; the header's slots take
+// nothing from the navigation, so it is drawn again only for other slots.
+const PointsHeader = React.memo(
+  function PointsHeader(props: BottomTabHeaderProps) {
+    return <CustomHeader {...props} style={HeaderStyles.header} />;
+  },
+  (before, after) => before.options.headerLeft === after.options.headerLeft && before.options.headerRight === after.options.headerRight,
+);
+
 const pointsTabHeader: BottomTabNavigationOptions = {
   headerShown: true,
   title: '',
   headerTitleAlign: 'center',
   headerTransparent: false,
-  header: (props) => <CustomHeader {...props} style={HeaderStyles.header} />,
+  header: (props) => <PointsHeader {...props} />,
   headerLeft: () => <HomeHeader />,
   headerRight: () => <ZolvasCountHeader />,
 };
@@ -158,6 +187,7 @@ export function AppTabsNavigator({ recyclingMechanics = false }: AppTabsNavigato
   return (
     <View style={[styles.area, { backgroundColor: white ? Colors.white : 'transparent' }]} testID="AppTabsNavigator">
       <Tab.Navigator
+        tabBar={renderTabBar}
         screenOptions={({ navigation, route }) => ({
           ...TabNavigatorConfig.tabBarOptions,
           headerStyle: { backgroundColor: Colors.white },
