@@ -1,8 +1,8 @@
 // Home in a browser, signed in as the seeded user: the weekly box, the reward carousels and the
 // forest; the featured pop-up, turned off with "No volver a mostrar" and gone after a reload; the
-// double-value box and its alert; a pushed notification lighting the bell's dot; the pilot town's
-// Home without the direct sections; the towns with one and five rewards of each kind, a
-// smart-bin-only town, and a featured crowd.
+// double-value box and its alert; a pushed notification lighting the bell's dot; the bell's shake;
+// the pilot town's Home without the direct sections; the towns with one and five rewards of each
+// kind, a smart-bin-only town, and a featured crowd.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CROWD_IDS } from '../server/crowdFixtures.ts';
@@ -154,6 +154,29 @@ describe('Home in a browser', () => {
     await app.getByTestId('HomeHeader.unread').waitFor();
     await page.locator('#phone-screen').scrollIntoViewIfNeeded();
     await page.locator('#phone-screen').screenshot({ path: 'e2e/screenshots/home-bell.png' });
+    await page.context().close();
+  });
+
+  it('the bell with news shakes by its own animation, a second at a time, and rests while Home is out of sight', async () => {
+    lotteryControl(harness.standIn).setFeatured(null);
+    const page = await signedInPhone(SANT_CUGAT);
+    const bell = page.locator('[data-testid="HomeHeader.tada"]:visible').first();
+    await bell.waitFor();
+    const shaking = () => bell.evaluate((element) => element.getAnimations().map((animation) => [animation.playState, animation.effect?.getTiming().duration]));
+    // between two shakes nothing runs
+    await expect.poll(shaking, { timeout: 5000, interval: 100 }).toEqual([['running', 1000]]);
+    const home = await bell.elementHandle();
+    await page.getByTestId('Tab.Transactions').click();
+    await page.getByTestId('Transactions').waitFor();
+    // longer than a shake and its pause
+    const shookWhileHidden = await home!.evaluate(async (element) => {
+      for (let sample = 0; sample < 30; sample += 1) {
+        if (element.getAnimations().length > 0) return true;
+        await new Promise((done) => setTimeout(done, 100));
+      }
+      return false;
+    });
+    expect(shookWhileHidden).toBe(false);
     await page.context().close();
   });
 

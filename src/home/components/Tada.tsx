@@ -1,6 +1,8 @@
 // The attention animation "tada": a short scale-and-wobble, repeated without end with a pause
-// between repeats, run on the animation engine while `active` and not `paused`.
-import React, { useEffect, useState } from 'react';
+// between repeats, while `active` and not `paused`. In the browser each shake is the element's own
+// animation, run on the compositor: written from JavaScript each frame, it kept the main thread busy
+// for a third of the time. Where the element cannot animate itself, the animation engine runs it.
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 const TADA_DURATION_MS = 1000;
@@ -12,9 +14,12 @@ const STEPS = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
 const SCALES = [1, 0.9, 0.9, 1.1, 1.1, 1.1, 1.1, 1.1, 1.1, 1.1, 1];
 const TILTS = ['0deg', '-3deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '3deg', '0deg'];
 
+const KEYFRAMES: Keyframe[] = STEPS.map((offset, i) => ({ offset, transform: `scale(${SCALES[i]}) rotate(${TILTS[i]})` }));
+const TIMING: KeyframeAnimationOptions = { duration: TADA_DURATION_MS, easing: 'linear' };
+
 export interface TadaProps {
   active: boolean;
-  /** held still (a hidden screen's): each frame of a shake redraws the page's styles */
+  /** held still (a hidden screen's): no shake where nobody sees it */
   paused?: boolean;
   children: React.ReactNode;
   testID?: string;
@@ -22,10 +27,30 @@ export interface TadaProps {
 
 export function Tada({ active, paused = false, children, testID }: TadaProps): React.ReactElement {
   const [progress] = useState(() => new Animated.Value(0));
+  const view = useRef<React.ComponentRef<typeof Animated.View>>(null);
   useEffect(() => {
     if (!active || paused) return undefined;
+    const node = view.current as unknown as Partial<Pick<HTMLElement, 'animate'>> | null;
     let stopped = false;
     let pause: ReturnType<typeof setTimeout> | undefined;
+    if (typeof node?.animate === 'function') {
+      const animate = node.animate.bind(node);
+      let own: Animation | undefined;
+      // nothing runs through the pause: with one animation running all the time (still through the
+      // pause), tab switches measured a quarter slower
+      const shakeOnce = () => {
+        own = animate(KEYFRAMES, TIMING);
+        own.onfinish = () => {
+          if (!stopped) pause = setTimeout(shakeOnce, TADA_PAUSE_MS);
+        };
+      };
+      shakeOnce();
+      return () => {
+        stopped = true;
+        clearTimeout(pause);
+        own?.cancel();
+      };
+    }
     let shake: Animated.CompositeAnimation | undefined;
     // one shake, then the pause, then the next shake, for as long as the bell has news
     const run = () => {
@@ -49,7 +74,7 @@ export function Tada({ active, paused = false, children, testID }: TadaProps): R
     { rotate: progress.interpolate({ inputRange: STEPS, outputRange: TILTS }) },
   ];
   return (
-    <Animated.View style={{ transform }} testID={testID}>
+    <Animated.View ref={view} style={{ transform }} testID={testID}>
       {children}
     </Animated.View>
   );

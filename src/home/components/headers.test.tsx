@@ -6,7 +6,7 @@ import { Animated } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestLayer } from '../../../test/support/testLayer';
 import type { AppStore } from '@/core/store/store';
 import { LOTTERY_IDS } from '../../../server/lotteryFixtures.ts';
@@ -36,6 +36,30 @@ const mount = (node: React.ReactNode) => render(<Provider store={t.store}>{node}
 const onRoute = (name: string) => vi.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue({ name } as never);
 const alerts = () => alertsOf(t.store);
 
+/** The header with 3 unread in a screen on show or not; `show` and `hide` are its focus and blur. */
+function mountWithNewsInScreen(shown: boolean) {
+  const listeners = new Map<string, () => void>();
+  let focused = shown;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
+    },
+  };
+  t.store.dispatch(createSetServerData(REDUCER_NAMES.notifications)('notificationsCount', 3));
+  mount(
+    <NavigationContext.Provider value={navigation as never}>
+      <HomeHeader />
+    </NavigationContext.Provider>,
+  );
+  const to = (on: boolean) => {
+    focused = on;
+    act(() => listeners.get(on ? 'focus' : 'blur')!());
+  };
+  return { show: () => to(true), hide: () => to(false) };
+}
+
 describe('the bell', () => {
   it('with 3 unread it shakes, again 1500 ms after each shake, and wears the dot; at 0 it is still and plain', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -63,30 +87,14 @@ describe('the bell', () => {
   it('is still while its screen is not on show, and shakes again once it is', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const shakes = vi.spyOn(Animated, 'timing');
-    const listeners = new Map<string, () => void>();
-    let focused = false;
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (event: string, listener: () => void) => {
-        listeners.set(event, listener);
-        return () => listeners.delete(event);
-      },
-    };
-    t.store.dispatch(createSetServerData(REDUCER_NAMES.notifications)('notificationsCount', 3));
-    mount(
-      <NavigationContext.Provider value={navigation as never}>
-        <HomeHeader />
-      </NavigationContext.Provider>,
-    );
+    const { show, hide } = mountWithNewsInScreen(false);
     act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
     expect(shakes).not.toHaveBeenCalled();
     expect(screen.queryByTestId('HomeHeader.unread')).toBeTruthy();
 
-    focused = true;
-    act(() => listeners.get('focus')!());
+    show();
     expect(shakes).toHaveBeenCalledTimes(1);
-    focused = false;
-    act(() => listeners.get('blur')!());
+    hide();
     act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
     expect(shakes).toHaveBeenCalledTimes(1);
   });
@@ -95,6 +103,90 @@ describe('the bell', () => {
     mount(<HomeHeader />);
     fireEvent.click(screen.getByTestId('HomeHeader.bell'));
     await waitFor(() => expect(current.nav.routes()).toEqual(['Notifications']));
+  });
+});
+
+// A browser's element animations, absent from jsdom: what the bell asks of its element, and how it went
+interface AskedAnimation {
+  element: Element;
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  state: 'running' | 'finished' | 'cancelled';
+}
+describe('the bell where its element animates itself', () => {
+  const animations: AskedAnimation[] = [];
+  const ends: Array<() => void> = [];
+  beforeEach(() => {
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value(this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+        const animation: AskedAnimation = { element: this, keyframes, options, state: 'running' };
+        animations.push(animation);
+        const handle = { onfinish: null as null | (() => void), cancel: () => void (animation.state = 'cancelled') };
+        ends.push(() => {
+          animation.state = 'finished';
+          handle.onfinish?.();
+        });
+        return handle;
+      },
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    animations.length = 0;
+    ends.length = 0;
+  });
+  const finishLast = () => act(() => ends.at(-1)!());
+
+  const frame = (offset: number, scale: number, tilt: number) => ({ offset, transform: `scale(${scale}) rotate(${tilt}deg)` });
+  const TADA = [
+    frame(0, 1, 0),
+    frame(0.1, 0.9, -3),
+    frame(0.2, 0.9, -3),
+    frame(0.3, 1.1, 3),
+    frame(0.4, 1.1, -3),
+    frame(0.5, 1.1, 3),
+    frame(0.6, 1.1, -3),
+    frame(0.7, 1.1, 3),
+    frame(0.8, 1.1, -3),
+    frame(0.9, 1.1, 3),
+    frame(1, 1, 0),
+  ];
+  const shake = (element: Element, state: AskedAnimation['state']) => ({ element, keyframes: TADA, options: { duration: 1000, easing: 'linear' }, state });
+
+  it('with 3 unread it shakes once, again 1500 ms after each shake, with no frame of its own; at 0 it stops', () => {
+    const engine = vi.spyOn(Animated, 'timing');
+    t.store.dispatch(createSetServerData(REDUCER_NAMES.notifications)('notificationsCount', 3));
+    mount(<HomeHeader />);
+    const tada = screen.getByTestId('HomeHeader.tada');
+    expect(animations).toEqual([shake(tada, 'running')]);
+    expect(vi.getTimerCount()).toBe(0);
+    finishLast();
+    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS - 1));
+    expect(animations).toEqual([shake(tada, 'finished')]);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(animations).toEqual([shake(tada, 'finished'), shake(tada, 'running')]);
+
+    act(() => void t.store.dispatch(createSetServerData(REDUCER_NAMES.notifications)('notificationsCount', 0)));
+    expect(animations).toEqual([shake(tada, 'finished'), shake(tada, 'cancelled')]);
+    expect(engine).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['during a shake', false],
+    ['during the pause', true],
+  ])('stops when its screen is hidden %s, and shakes again once it shows', (_case, pausing) => {
+    const { show, hide } = mountWithNewsInScreen(true);
+    const tada = screen.getByTestId('HomeHeader.tada');
+    if (pausing) finishLast();
+    hide();
+    act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
+    // and no shake comes after the pause it was in
+    const stopped = shake(tada, 'cancelled');
+    expect(animations).toEqual([stopped]);
+    show();
+    expect(animations).toEqual([stopped, shake(tada, 'running')]);
   });
 });
 
