@@ -72,6 +72,31 @@ describe('List', () => {
     expect(screen.getByTestId('list-footer-loading')).toBeTruthy();
   });
 
+  it('the footer spinner turns only while it is on screen', () => {
+    let report: ((entries: { isIntersecting: boolean }[]) => void) | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      draw({ showFooterLoading: true });
+      const turning = () => getComputedStyle(screen.getByTestId('list-footer-loading').firstElementChild!).animationPlayState !== 'paused';
+      expect(turning()).toBe(false);
+      act(() => report!([{ isIntersecting: true }]));
+      expect(turning()).toBe(true);
+      act(() => report!([{ isIntersecting: false }]));
+      expect(turning()).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('keys rows by their _id unless given a key function, chosen once', () => {
     const keyExtractor = vi.fn((row: Row) => `${row._id}_${row.name}`);
     const { container } = draw({ keyExtractor });

@@ -119,6 +119,34 @@ const Row = React.memo(function Row<T>({ draw, item, index, separators }: RowPro
   return draw({ item, index, separators });
 }) as <T>(props: RowProps<T>) => React.ReactElement | null;
 
+// The spinner at the list's foot turns only while it is on screen. The browser runs its turn on the
+// page's thread, restyling it at every frame; while the rows are scrolled, far above it, that was one
+// restyle in each frame for a spinner nobody sees. Out of sight it stands still, drawn as it is.
+function FooterSpinner({ label }: { label: string }): React.ReactElement {
+  const ref = React.useRef<React.ComponentRef<typeof View>>(null);
+  const [seen, setSeen] = React.useState(typeof IntersectionObserver === 'undefined');
+  React.useEffect(() => {
+    const node = ref.current as unknown as Element | null;
+    if (!node || typeof IntersectionObserver === 'undefined') return undefined;
+    // the last entry is where it is now
+    const watch = new IntersectionObserver((entries) => setSeen(entries[entries.length - 1]?.isIntersecting ?? false));
+    watch.observe(node);
+    return () => watch.disconnect();
+  }, []);
+  return (
+    <ActivityIndicator
+      ref={ref}
+      size="large"
+      color={Colors.black}
+      animating={seen}
+      hidesWhenStopped={false}
+      style={styles.footer}
+      accessibilityLabel={label}
+      testID="list-footer-loading"
+    />
+  );
+}
+
 export class List<T> extends Component<ListProps<T>> {
   listRef = React.createRef<FlatList<T>>();
   // Chosen once: a later keyExtractor prop is not followed.
@@ -153,15 +181,7 @@ export class List<T> extends Component<ListProps<T>> {
   };
 
   private renderFooter = (): React.ReactElement | null =>
-    this.props.showFooterLoading ? (
-      <ActivityIndicator
-        size="large"
-        color={Colors.black}
-        style={styles.footer}
-        accessibilityLabel={this.t('Cargando')}
-        testID="list-footer-loading"
-      />
-    ) : null;
+    this.props.showFooterLoading ? <FooterSpinner label={this.t('Cargando')} /> : null;
 
   override render(): React.ReactNode {
     const {
