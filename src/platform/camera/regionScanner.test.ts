@@ -1,10 +1,15 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CAMERA_BARCODES } from '../../../server/bucketFixtures';
-import type { FrameCode } from './decode';
+import { decodeLuminance, type FrameCode } from './decode';
 import { codeImage, frameOf, type Placed } from '../../../test/support/fixtureFrames';
 import { openFrameDecoder } from './frameDecoder';
-import { BANDS_EVERY, RegionScanner } from './regionScanner';
+import { bandCount, RegionScanner } from './regionScanner';
+
+vi.mock('./decode', async (actual) => {
+  const real = await actual<typeof import('./decode')>();
+  return { ...real, decodeLuminance: vi.fn(real.decodeLuminance) };
+});
 
 const QR = 'https://zolv.as/c/CONT-0001';
 const [W, H] = [360, 640];
@@ -43,8 +48,21 @@ describe('scanning frame after frame', () => {
     const only = frameOf(W, H, [qr]);
     expect(texts(scanner.scan(only.data, W, H))).toEqual([QR]);
     const both = frameOf(W, H, [qr, ean8]);
-    const seen = Array.from({ length: BANDS_EVERY }, () => texts(scanner.scan(both.data, W, H)));
+    const seen = Array.from({ length: bandCount(H) }, () => texts(scanner.scan(both.data, W, H)));
     expect(seen.at(-1)).toEqual([CAMERA_BARCODES.validEan8, QR].sort());
+  });
+
+  it('while codes are followed, a frame reads their regions, the whole frame and one band, no more', async () => {
+    const frame = frameOf(W, H, (await held())(0, 0));
+    const scanner = new RegionScanner();
+    scanner.scan(frame.data, W, H);
+    const reads: number[] = [];
+    for (let step = 0; step <= bandCount(H); step += 1) {
+      vi.mocked(decodeLuminance).mockClear();
+      expect(scanner.scan(frame.data, W, H)).toHaveLength(3);
+      reads.push(vi.mocked(decodeLuminance).mock.calls.length);
+    }
+    expect(Math.max(...reads)).toBeLessThanOrEqual(3 + 1 + 1);
   });
 
   it('an empty frame gives nothing, again and again', () => {

@@ -1,14 +1,13 @@
 // Decodes a camera's frames one after the other, looking first where the last frame had its codes:
 // a code held before the lens moves little between frames, and a small crop decodes in a fraction
 // of the whole frame's time. What is found is blanked, then the rest of the frame is searched
-// quickly (a quick pass reads bars only in the middle band), and every few frames band by band for
-// newcomers above and below it. ZXing's thorough pass (every row, and the frame turned for codes
+// quickly (a quick pass reads bars only in the middle band), and one band a frame, in turn, for
+// newcomers above and below it: every band in one frame took three frames' time, so the decoder
+// fell behind the frame steps. ZXing's thorough pass (every row, and the frame turned for codes
 // held sideways) costs more than a frame step in the browser: it runs only on frames where nothing
 // was found, at most every few frames.
 import { blank, decodeLuminance, MAX_CODES_PER_FRAME, toLuminance, type FrameCode } from './decode';
 
-/** The frame is searched band by band every this many frames, whatever the regions found. */
-export const BANDS_EVERY = 3;
 /** A frame without codes is searched thoroughly at most once in this many frames. */
 const THOROUGH_EVERY = 8;
 /** Height of a band and step between bands: a quick pass reads the middle half of each. */
@@ -47,6 +46,15 @@ const moved = (code: FrameCode, dx: number, dy: number): FrameCode => ({
   corners: code.corners.map(({ x, y }) => ({ x: x + dx, y: y + dy })) as FrameCode['corners'],
 });
 
+function bandsOf(width: number, height: number): Region[] {
+  const bands: Region[] = [];
+  for (let y0 = 0; y0 + BAND_STEP < height; y0 += BAND_STEP) bands.push({ x0: 0, y0, x1: width, y1: Math.min(height, y0 + BAND_HEIGHT) });
+  return bands;
+}
+
+/** Frames it takes to search every band once while codes are followed. */
+export const bandCount = (height: number) => bandsOf(1, height).length;
+
 export class RegionScanner {
   private regions: Region[] = [];
   private frames = 0;
@@ -73,9 +81,9 @@ export class RegionScanner {
     // One code a region, as it held one: a newcomer beside it is left to the searches after.
     for (const region of this.regions) searchIn(region, 1);
     if (left() > 0) keep(decodeLuminance(grey, width, height, { thorough: false, max: left() }));
-    if (found.length === 0 || this.frames % BANDS_EVERY === 0) {
-      for (let y0 = 0; y0 + BAND_STEP < height; y0 += BAND_STEP) searchIn({ x0: 0, y0, x1: width, y1: Math.min(height, y0 + BAND_HEIGHT) }, left());
-    }
+    const bands = bandsOf(width, height);
+    if (found.length === 0) for (const band of bands) searchIn(band, left());
+    else if (bands.length > 0) searchIn(bands[this.frames % bands.length]!, left());
     if (found.length === 0 && this.frames - this.lastThorough >= THOROUGH_EVERY) {
       this.lastThorough = this.frames;
       keep(decodeLuminance(grey, width, height, { thorough: true, max: left() }));
