@@ -38,6 +38,7 @@ const { changeCurrentLocationCommunity } = await import('@/accounts/actions/chan
 const { AUTH_ACTIONS } = await import('@/core/store/actionTypes');
 const { setAccessTokenInfo, setIsReloading } = await import('@/accounts/state/authActions');
 const { AnalyticsService } = await import('@/engagement/analytics');
+const { flushInteractions } = await import('@/platform/interactions');
 
 afterAll(() => t.close());
 
@@ -224,6 +225,33 @@ describe('the root the navigator mounts', () => {
     await act(() => NavigationService.setParams({ from: 'test' }));
     await act(() => NavigationService.navigate(next));
     await waitFor(() => expect(views.mock.calls).toEqual([[next]]));
+  });
+
+  it('writes the route change line and then the screen view once the page is idle, not inside the move', async () => {
+    const written: string[] = [];
+    const views = vi.spyOn(AnalyticsService, 'screenView').mockImplementation(async (route) => void written.push(`view ${route}`));
+    const log = vi.spyOn(console, 'log').mockImplementation((line: unknown) => void written.push(String(line)));
+    onTestFinished(() => {
+      views.mockRestore();
+      log.mockRestore();
+    });
+    renderNavigator();
+    await screen.findByTestId('Welcome');
+    await containerReady();
+    // a first visit, so the page's code is there for the move watched
+    await act(() => NavigationService.navigate('Login'));
+    await screen.findByTestId('Login');
+    await act(() => NavigationService.navigate('Welcome'));
+    await screen.findByTestId('Welcome');
+    act(() => flushInteractions());
+    await waitFor(() => expect(written.at(-1)).toBe('view Welcome'));
+    written.length = 0;
+    // the move's own task: Login is shown, nothing of it written yet
+    act(() => NavigationService.navigate('Login'));
+    expect(screen.getByTestId('Login')).toBeTruthy();
+    expect(written.filter((line) => line.includes('Login'))).toEqual([]);
+    act(() => flushInteractions());
+    await waitFor(() => expect(written.filter((line) => line.includes('Login'))).toEqual(['[navigation] Welcome -> Login', 'view Login']));
   });
 
   it('has the pages the request layer sends users to', async () => {

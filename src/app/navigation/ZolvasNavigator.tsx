@@ -32,6 +32,7 @@ import { SignedOutBranch } from './roots/SignedOutBranch';
 import type { SubstituteRootChoice } from './roots/rootStacks';
 import { getPermissionGranted } from '@/navigation/state/permissionsSelectors';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { runAfterInteractions } from '@/platform/interactions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { takeSignInRead } from './signInRead';
 import { useDevicePosition } from './useDevicePosition';
@@ -160,8 +161,12 @@ export function ZolvasNavigator(): React.ReactElement {
     const arriving = !firstPageDrawn.current;
     firstPageDrawn.current = rootSettled();
     if (current !== lastRoute.current && current !== undefined && !arriving) {
-      console.log(routeChangeLog(lastRoute.current, current));
-      void import('@/engagement/analytics').then((module) => module.AnalyticsService.screenView(current));
+      // Only recorded, so written once the new page has painted, not inside the tap that moves.
+      const line = routeChangeLog(lastRoute.current, current);
+      runAfterInteractions(() => {
+        console.log(line);
+        void import('@/engagement/analytics').then((module) => module.AnalyticsService.screenView(current));
+      });
     }
     const view = (navigationRef.getCurrentRoute()?.params as { redeemView?: unknown } | undefined)?.redeemView;
     if (current === SCREENS.Redeem && typeof view === 'string' && view !== '') setRedeemView(view);
