@@ -6,9 +6,9 @@ import { coveredPagesLaidOut, keepCoveredPagesLaidOut } from './coveredPagesLaid
 const STACK_VIEW = path.resolve('node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js');
 
 describe('covered stack pages', () => {
-  it("stay laid out, hidden by visibility, in the installed library's stack view", () => {
+  it("stay laid out, their contents skipped and their box clear, in the installed library's stack view", () => {
     const code = keepCoveredPagesLaidOut(readFileSync(STACK_VIEW, 'utf8'));
-    expect(code).toContain("visibility: visible ? undefined : 'hidden'");
+    expect(code).toContain("contentVisibility: visible ? undefined : 'hidden', opacity: visible ? undefined : 0");
     expect(code).not.toMatch(/display: visible/);
   });
 
@@ -22,6 +22,6 @@ describe('covered stack pages', () => {
   it('leave every other module alone', () => {
     const transform = coveredPagesLaidOut().transform as (code: string, id: string) => unknown;
     expect(transform("display: visible ? 'flex' : 'none'", '/app/node_modules/@react-navigation/elements/lib/module/Screen.js')).toBeNull();
-    expect(transform(readFileSync(STACK_VIEW, 'utf8'), `${STACK_VIEW}?v=1`)).toEqual({ code: expect.stringContaining('visibility: visible'), map: null });
+    expect(transform(readFileSync(STACK_VIEW, 'utf8'), `${STACK_VIEW}?v=1`)).toEqual({ code: expect.stringContaining('contentVisibility: visible'), map: null });
   });
 });

@@ -296,6 +296,22 @@ describe('NavigationService.navigateScan', () => {
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
+  it('once the flow has loaded, a scan asks in the press, without waiting for its import again', async () => {
+    setSimulatedPermission('camera', { status: 'granted' });
+    mountWithSheet();
+    await act(async () => {
+      NavigationService.navigateScan();
+      await vi.dynamicImportSettled();
+    });
+    act(() => NavigationService.back());
+    const navigate = vi.spyOn(NavigationService, 'navigate');
+    NavigationService.navigateScan('QrScan', { type: 'qr' });
+    // the flow's own steps are promises of this turn; an import would settle only after them
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(navigate).toHaveBeenCalledWith('Scan', { type: 'qr' });
+    await act(() => vi.dynamicImportSettled());
+  });
+
   it.each([
     ['granted', 'Scan'],
     ['denied', 'Home'],

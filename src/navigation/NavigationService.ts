@@ -108,6 +108,18 @@ let waitingForReady: (() => void) | null = null;
 // the first load, and no drawer is mounted before a signed-in page.
 const DRAWER = { open: { type: 'OPEN_DRAWER' }, close: { type: 'CLOSE_DRAWER' } } as const satisfies Record<string, NavigationAction>;
 
+type PermissionFlow = typeof import('@/navigation/permissions');
+let permissionFlow: PermissionFlow | undefined;
+
+// The permission flow and its sheets load with the first scan, not with the first screen. Held once
+// loaded: an import resolves a task later, after the frames the browser paints first, and the scan
+// page would open that much after the press.
+const loadPermissionFlow = () =>
+  import('@/navigation/permissions').then((module) => {
+    permissionFlow = module;
+    return module;
+  });
+
 const resetAction = (name: string): NavigationAction => CommonActions.reset({ index: 0, routes: [{ name }] });
 
 function runPendingMoves(): void {
@@ -167,10 +179,10 @@ export const NavigationService = {
 
   /** Asks for the camera first; the scan page opens only once it is granted. */
   navigateScan(permissionAction?: PermissionAction | string, params?: RouteParams): void {
-    // The permission flow and its sheets load with the first scan, not with the first screen.
-    void import('@/navigation/permissions').then(({ CAMERA, permissionAsk }) =>
-      StateStore.dispatch(permissionAsk(CAMERA, permissionAction, () => NavigationService.navigate(SCREENS.Scan, params))),
-    );
+    const ask = ({ CAMERA, permissionAsk }: PermissionFlow) =>
+      StateStore.dispatch(permissionAsk(CAMERA, permissionAction, () => NavigationService.navigate(SCREENS.Scan, params)));
+    if (permissionFlow) ask(permissionFlow);
+    else void loadPermissionFlow().then(ask);
   },
 
   replace(name: string, params?: RouteParams): void {

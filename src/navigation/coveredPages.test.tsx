@@ -41,31 +41,40 @@ function mount() {
   return ref;
 }
 
-/** Whether the page is drawn, and whether it is still laid out (in no part taken out of layout). */
-function shown(testId: string): { drawn: boolean; laidOut: boolean } {
+/**
+ * Whether the page is drawn (neither its contents skipped nor its box clear), whether it is still laid
+ * out (in no part taken out of layout), and whether its own elements keep their style: a value they
+ * inherit would have the browser work out the style of each of them again.
+ */
+function shown(testId: string): { drawn: boolean; laidOut: boolean; styleKept: boolean } {
   let node: Element | null = screen.getByTestId(testId);
   let laidOut = true;
-  const drawn = getComputedStyle(node).visibility !== 'hidden';
-  for (; node; node = node.parentElement) if (getComputedStyle(node).display === 'none') laidOut = false;
-  return { drawn, laidOut };
+  let drawn = true;
+  const styleKept = getComputedStyle(node).visibility !== 'hidden';
+  for (; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.display === 'none') laidOut = false;
+    if (style.getPropertyValue('content-visibility') === 'hidden' || style.opacity === '0') drawn = false;
+  }
+  return { drawn, laidOut, styleKept };
 }
 
 afterEach(cleanup);
 
 describe('a page covered by another', () => {
-  it('stays laid out but is not drawn, also inside a stack of a covered page, and shows again on the way back', () => {
+  it('stays laid out and keeps its style but is not drawn, also inside a stack of a covered page, and shows again on the way back', () => {
     const ref = mount();
     act(() => ref.navigate('News'));
     act(() => ref.navigate('Profile'));
     expect({ home: shown('Home'), news: shown('News'), profile: shown('Profile') }).toEqual({
-      home: { drawn: false, laidOut: true },
-      news: { drawn: false, laidOut: true },
-      profile: { drawn: true, laidOut: true },
+      home: { drawn: false, laidOut: true, styleKept: true },
+      news: { drawn: false, laidOut: true, styleKept: true },
+      profile: { drawn: true, laidOut: true, styleKept: true },
     });
     act(() => ref.goBack());
     expect({ home: shown('Home'), news: shown('News') }).toEqual({
-      home: { drawn: false, laidOut: true },
-      news: { drawn: true, laidOut: true },
+      home: { drawn: false, laidOut: true, styleKept: true },
+      news: { drawn: true, laidOut: true, styleKept: true },
     });
   });
 });

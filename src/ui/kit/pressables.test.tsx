@@ -2,10 +2,14 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { View } from 'react-native';
 import { openedURLs, resetLinking } from '@/platform/linking';
 import { Button } from './buttons/Button';
 import { CenterMapButton } from './CenterMapButton';
+import { Circle } from './Circle';
+import { Icon } from './Icon';
+import { Colors } from '@/ui/theme';
 import { CustomHeaderBackButton } from './CustomHeaderBackButton';
 import { LinkButton, isOpenableLink } from './LinkButton';
 import { TouchableIcon } from './TouchableIcon';
@@ -70,7 +74,7 @@ describe('CenterMapButton', () => {
 });
 
 describe('CustomHeaderBackButton', () => {
-  it('draws a white disc without a label and calls only its onPress', async () => {
+  it('draws a white disc without a label and calls only its onPress', () => {
     const onPress = vi.fn();
     const { getByTestId, container } = render(
       <NavigationIndependentTree>
@@ -82,8 +86,27 @@ describe('CustomHeaderBackButton', () => {
     expect(container.textContent).toBe('');
     expect(getByTestId('back').getAttribute('aria-label')).toBe('Volver');
     fireEvent.click(getByTestId('back'));
-    // The header's pressable reports the press a moment later.
-    await vi.waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    // in the press itself, not an animation frame later
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("is drawn as the kit's back button draws the same disc without a label", () => {
+    const inTree = (button: React.ReactElement) =>
+      render(
+        <NavigationIndependentTree>
+          <NavigationContainer>{button}</NavigationContainer>
+        </NavigationIndependentTree>,
+      );
+    const ours = inTree(<CustomHeaderBackButton testID="back" onPress={() => undefined} />);
+    const drawn = ours.container.innerHTML;
+    ours.unmount();
+    const disc = () => (
+      <Circle diameter={35} backgroundColor={Colors.white}>
+        <Icon name="arrow-left" size={24} color={Colors.black} />
+      </Circle>
+    );
+    const kit = inTree(<HeaderBackButton testID="back" accessibilityLabel="Volver" displayMode="minimal" backImage={disc} onPress={() => undefined} />);
+    expect(drawn).toBe(kit.container.innerHTML);
   });
 });
 
