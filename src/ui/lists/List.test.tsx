@@ -214,6 +214,13 @@ describe('List', () => {
     expect(scrolled).toEqual([expect.objectContaining({ top: 100 })]);
   });
 
+  it('stacks its rows as blocks, whatever style the screen gives the list', () => {
+    draw({ style: { flex: 1, backgroundColor: 'white' } });
+    const content = screen.getByTestId('row-a').parentElement!.parentElement!;
+    expect(content.contains(screen.getByTestId('row-c'))).toBe(true);
+    expect(getComputedStyle(content).display).toBe('block');
+  });
+
   it('shows the pull indicator while refreshing is true', () => {
     draw({ onRefreshHandler: () => {}, refreshing: true });
     expect(screen.getByTestId('list-refresh-indicator')).toBeTruthy();

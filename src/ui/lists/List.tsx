@@ -235,7 +235,10 @@ export class List<T> extends Component<ListProps<T>> {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
+  // The rows are stacked as blocks, not as the items of a column: a column lays out every row of the
+  // window again at each change to it (a new row, a resized spacer), blocks only the rows that changed.
+  // (a web display the platform's types do not name)
+  content: { flexGrow: 1, display: 'block' } as unknown as ViewStyle,
   // a web style the platform's types do not name
   cell: { contain: 'layout style' } as ViewStyle,
   emptyBox: { backgroundColor: Colors.white, borderRadius: 16, padding: 16 },
