@@ -7,6 +7,7 @@ import { settingsScript } from './scripts/settings.ts';
 import { firstLoadChunks } from './scripts/build/firstLoadChunks.ts';
 import { reactNativeDeepImports } from './scripts/build/reactNativeDeepImports.ts';
 import { coveredPagesLaidOut } from './scripts/build/coveredPagesLaidOut.ts';
+import { hiddenTabsKeepPointerEvents } from './scripts/build/hiddenTabsKeepPointerEvents.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -63,6 +64,7 @@ export default defineConfig({
   plugins: [
     react(),
     coveredPagesLaidOut(),
+    hiddenTabsKeepPointerEvents(),
     deviceSettings(),
     firstScreenPreload(),
     reactNativeDeepImports(fileURLToPath(new URL('./node_modules/react-native-web/dist', import.meta.url))),
@@ -91,7 +93,7 @@ export default defineConfig({
   // The dev server's dependency pre-bundling resolves on its own: give it the web files first too,
   // or it reaches the native-only component sources of react-native-screens.
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [coveredPagesLaidOut()] },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [coveredPagesLaidOut(), hiddenTabsKeepPointerEvents()] },
   },
   build: {
     outDir: 'dist',

@@ -45,6 +45,26 @@ const tabBar = (page: Page) => page.locator('[data-testid^="Tab."]');
 const drawn = (page: Page, testIds: string[]) =>
   Promise.all(testIds.map((testId) => page.getByTestId(testId).evaluate((screen) => screen.checkVisibility())));
 
+/** Which of these screens a tap anywhere on the phone, or the keyboard's focus moved 40 times, reaches. */
+async function reachedBehind(page: Page, testIds: string[]): Promise<{ tapped: string[]; focused: string[] }> {
+  const holding = (point: { x: number; y: number } | null) =>
+    page.evaluate(
+      ({ testIds, point }) => {
+        const element = point ? document.elementFromPoint(point.x, point.y) : document.activeElement;
+        return testIds.filter((testId) => document.querySelector(`[data-testid="${testId}"]`)?.contains(element));
+      },
+      { testIds, point },
+    );
+  const tapped = new Set<string>();
+  const focused = new Set<string>();
+  for (let x = 5; x < 390; x += 40) for (let y = 5; y < 844; y += 40) (await holding({ x, y })).forEach((id) => tapped.add(id));
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    (await holding(null)).forEach((id) => focused.add(id));
+  }
+  return { tapped: [...tapped], focused: [...focused] };
+}
+
 describe('the signed-in app in a browser', () => {
   it('walks the tab bar: each button opens its tab, with its header, and the hidden tabs have no button', async () => {
     const page = await signedInPhone();
@@ -76,6 +96,8 @@ describe('the signed-in app in a browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/tabs-redeem.png' });
     // the tabs left behind keep their pages, but the browser does not draw them
     expect(await drawn(page, ['Redeem', 'Home', 'Recycle'])).toEqual([true, false, false]);
+    // nor do they take a tap or the keyboard's focus, wherever the user taps and however far they tab
+    expect(await reachedBehind(page, ['Home', 'Recycle'])).toEqual({ tapped: [], focused: [] });
     await page.getByTestId('Tab.Transactions').click();
     await page.getByTestId('Transactions').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/tabs-transactions.png' });
