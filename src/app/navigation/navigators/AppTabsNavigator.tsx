@@ -21,6 +21,7 @@ import { Colors } from '@/ui/theme';
 import { CustomHeader, HeaderStyles } from '@/navigation/headers';
 import { NavigationService, navigateFrom } from '@/navigation/NavigationService';
 import BottomTab, { TabLabelKeys } from './BottomTab';
+import { sameTabBarDrawing } from './tabBarDrawing';
 import HomeStackNavigator from './HomeStackNavigator';
 import NuroStackNavigator from './NuroStackNavigator';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -117,18 +118,9 @@ const ScanItem = React.memo(function ScanItem() {
 
 const scanIcon = () => <ScanItem />;
 
-// The tab view draws itself again once a switch has settled (and at each layout of the bar), each time
-// handing the bar the state and options it already drew with: the bar is drawn only for new ones.
-const sameInsets = (before: BottomTabBarProps['insets'], after: BottomTabBarProps['insets']) =>
-  before.top === after.top && before.right === after.right && before.bottom === after.bottom && before.left === after.left;
-const TabBar = React.memo(
-  BottomTabBar,
-  (before, after) =>
-    before.state === after.state &&
-    before.descriptors === after.descriptors &&
-    before.navigation === after.navigation &&
-    sameInsets(before.insets, after.insets),
-);
+// The tab view draws itself again once a switch has settled (and at each layout of the bar): the bar
+// is drawn only for a new state or another option.
+const TabBar = React.memo(BottomTabBar, sameTabBarDrawing);
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 // The tab view calls the header at every switch, with options made anew; the header's slots take
@@ -190,7 +182,7 @@ export function AppTabsNavigator({ recyclingMechanics = false }: AppTabsNavigato
         tabBar={renderTabBar}
         screenOptions={({ navigation, route }) => ({
           ...TabNavigatorConfig.tabBarOptions,
-          headerStyle: { backgroundColor: Colors.white },
+          headerStyle: styles.whiteHeader,
           // the tab the bar shows, also while a page pushed over the tabs lies on top
           sceneStyle: shownTab(navigation.getState()) === route.key ? undefined : styles.behind,
         })}
@@ -248,6 +240,7 @@ export function AppTabsNavigator({ recyclingMechanics = false }: AppTabsNavigato
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  whiteHeader: { backgroundColor: Colors.white },
   // a tab left behind keeps its pages and their state, but the browser skips its style, layout and paint
   behind: { contentVisibility: 'hidden' } as object,
   iconSlot: { width: '100%', height: '100%' },
