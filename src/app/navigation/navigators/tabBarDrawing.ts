@@ -2,16 +2,9 @@
 // drawings, their options made anew with the same values; the state it hands is the same object
 // until a move changes it.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { shallowEqual } from 'react-redux';
 
 type BarProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation' | 'insets'>;
-
-const sameValues = (before: object, after: object) => {
-  const keys = Object.keys(before);
-  return (
-    keys.length === Object.keys(after).length &&
-    keys.every((key) => Object.is((before as Record<string, unknown>)[key], (after as Record<string, unknown>)[key]))
-  );
-};
 
 const sameInsets = (before: BarProps['insets'], after: BarProps['insets']) =>
   before.top === after.top && before.right === after.right && before.bottom === after.bottom && before.left === after.left;
@@ -21,7 +14,7 @@ const sameOptions = (before: BarProps, after: BarProps) =>
   after.state.routes.every((route) => {
     const was = before.descriptors[route.key];
     const is = after.descriptors[route.key];
-    return was !== undefined && is !== undefined && sameValues(was.options, is.options);
+    return was !== undefined && is !== undefined && shallowEqual(was.options, is.options);
   });
 
 export function sameTabBarDrawing(before: BarProps, after: BarProps): boolean {
