@@ -8,6 +8,7 @@ import { firstLoadChunks } from './scripts/build/firstLoadChunks.ts';
 import { reactNativeDeepImports } from './scripts/build/reactNativeDeepImports.ts';
 import { coveredPagesLaidOut } from './scripts/build/coveredPagesLaidOut.ts';
 import { hiddenTabsKeepPointerEvents } from './scripts/build/hiddenTabsKeepPointerEvents.ts';
+import { stillPressablesSkipFade } from './scripts/build/stillPressablesSkipFade.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -65,6 +66,7 @@ export default defineConfig({
     react(),
     coveredPagesLaidOut(),
     hiddenTabsKeepPointerEvents(),
+    stillPressablesSkipFade(),
     deviceSettings(),
     firstScreenPreload(),
     reactNativeDeepImports(fileURLToPath(new URL('./node_modules/react-native-web/dist', import.meta.url))),
@@ -93,7 +95,7 @@ export default defineConfig({
   // The dev server's dependency pre-bundling resolves on its own: give it the web files first too,
   // or it reaches the native-only component sources of react-native-screens.
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [coveredPagesLaidOut(), hiddenTabsKeepPointerEvents()] },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [coveredPagesLaidOut(), hiddenTabsKeepPointerEvents(), stillPressablesSkipFade()] },
   },
   build: {
     outDir: 'dist',

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Plugin } from 'vite';
 import { coveredPagesLaidOut, keepCoveredPagesLaidOut } from './coveredPagesLaidOut.ts';
 import { hiddenTabsKeepPointerEvents, keepTabPointerEvents } from './hiddenTabsKeepPointerEvents.ts';
+import { skipStillFade, stillPressablesSkipFade } from './stillPressablesSkipFade.ts';
 
 const installed = (file: string) => path.resolve('node_modules/@react-navigation', file);
 
@@ -30,6 +31,17 @@ const PATCHES = [
     line: "pointerEvents: isFocused ? 'box-none' : 'none'",
     moved: "pointerEvents: focused ? 'auto' : 'none'",
     neighbour: installed('bottom-tabs/lib/module/views/BottomTabBar.js'),
+  },
+  {
+    what: 'a pressable pressed at full opacity skips its fade',
+    apply: skipStillFade,
+    plugin: stillPressablesSkipFade,
+    module: installed('elements/lib/module/PlatformPressable.js'),
+    wanted: 'if (ANDROID_SUPPORTS_RIPPLE || pressOpacity === 1) {',
+    gone: /if \(ANDROID_SUPPORTS_RIPPLE\) \{/,
+    line: 'if (ANDROID_SUPPORTS_RIPPLE) {',
+    moved: 'if (supportsRipple) {',
+    neighbour: installed('elements/lib/module/Button.js'),
   },
 ];
 
