@@ -11,6 +11,8 @@ import { hiddenTabsKeepPointerEvents } from './scripts/build/hiddenTabsKeepPoint
 import { stillPressablesSkipFade } from './scripts/build/stillPressablesSkipFade.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+// The one-line changes to library modules, for the build and for the dev server's dependency bundling.
+const libraryPatches = () => [coveredPagesLaidOut(), hiddenTabsKeepPointerEvents(), stillPressablesSkipFade()];
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // The dev server answers /settings.js the way the preview's static server does, so the page
@@ -64,9 +66,7 @@ function firstScreenPreload(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    coveredPagesLaidOut(),
-    hiddenTabsKeepPointerEvents(),
-    stillPressablesSkipFade(),
+    ...libraryPatches(),
     deviceSettings(),
     firstScreenPreload(),
     reactNativeDeepImports(fileURLToPath(new URL('./node_modules/react-native-web/dist', import.meta.url))),
@@ -95,7 +95,7 @@ export default defineConfig({
   // The dev server's dependency pre-bundling resolves on its own: give it the web files first too,
   // or it reaches the native-only component sources of react-native-screens.
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [coveredPagesLaidOut(), hiddenTabsKeepPointerEvents(), stillPressablesSkipFade()] },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: libraryPatches() },
   },
   build: {
     outDir: 'dist',
