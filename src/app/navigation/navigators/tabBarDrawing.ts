@@ -6,9 +6,6 @@ import { shallowEqual } from 'react-redux';
 
 type BarProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation' | 'insets'>;
 
-const sameInsets = (before: BarProps['insets'], after: BarProps['insets']) =>
-  before.top === after.top && before.right === after.right && before.bottom === after.bottom && before.left === after.left;
-
 const sameOptions = (before: BarProps, after: BarProps) =>
   before.descriptors === after.descriptors ||
   after.state.routes.every((route) => {
@@ -18,5 +15,5 @@ const sameOptions = (before: BarProps, after: BarProps) =>
   });
 
 export function sameTabBarDrawing(before: BarProps, after: BarProps): boolean {
-  return before.state === after.state && before.navigation === after.navigation && sameInsets(before.insets, after.insets) && sameOptions(before, after);
+  return before.state === after.state && before.navigation === after.navigation && shallowEqual(before.insets, after.insets) && sameOptions(before, after);
 }
