@@ -218,6 +218,27 @@ describe('the signed-in app in a browser', () => {
     await page.context().close();
   });
 
+  it('a click on a label or a button leaves no selection behind, as a tap on a phone; a text field still takes one', async () => {
+    const page = await signedInPhone();
+    await page.getByTestId('Home').waitFor();
+    const selection = () => page.evaluate(() => document.getSelection()?.type);
+    // a tab's label, a section tab's title, the header's menu button and the menu's profile card
+    await page.getByText('Canjear').first().click();
+    await page.getByTestId('Redeem').waitFor();
+    await page.getByTestId('section-tab').getByRole('tab', { name: 'Sorteos' }).click();
+    expect(await selection()).toBe('None');
+    await page.getByTestId('HomeHeader.menu').filter({ visible: true }).click();
+    await page.getByTestId('ProfileCard.edit').click();
+    await page.getByTestId('EditProfile.changeName').filter({ visible: true }).click();
+    expect(await selection()).toBe('None');
+    // a word in a text field is selected by a double click, as ever
+    const field = page.getByTestId('ChangeName.field-field');
+    await field.fill('Laura Vidal');
+    await field.dblclick({ position: { x: 12, y: 10 } });
+    expect(await field.evaluate((input: HTMLInputElement) => input.value.slice(input.selectionStart!, input.selectionEnd!))).toBe('Laura');
+    await page.context().close();
+  });
+
   it('a link opens the promotional code with a close button, and the onboarding as a modal without header', async () => {
     const code = await signedInPhone('https://add-promotional-code');
     await code.getByTestId('AddPromotionalCode').waitFor();

@@ -223,7 +223,7 @@ export class App extends React.Component<object, AppState> {
       <Provider store={StateStore}>
         <AppContext.Provider value={ROOT_CONTEXT}>
           <I18nProvider translations={starting.table} loadTable={loadLanguageTable} language={starting.language}>
-            <KeyboardAvoidingView behavior={isiOSApp ? 'padding' : 'height'} style={styles.fill} testID="AppRoot">
+            <KeyboardAvoidingView behavior={isiOSApp ? 'padding' : 'height'} style={styles.root} testID="AppRoot">
               <SafeAreaProvider style={styles.fill} initialMetrics={launchSafeAreaMetrics()}>
                 <SafeAreaView style={styles.safeArea}>
                   <View style={styles.fill}>
@@ -245,6 +245,10 @@ export class App extends React.Component<object, AppState> {
 }
 
 const styles = StyleSheet.create({
+  // As on a phone, a tap on a label or a button leaves no selection: a mouse click would leave a caret,
+  // and one left in a page that then goes behind costs every later frame a walk of the page to place
+  // it. Text fields still take a caret and a selection.
+  root: { flex: 1, userSelect: 'none' },
   fill: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: 'transparent' },
 });
