@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createStateStore } from '@/app/store';
-import { simulateKeyboard } from '@/platform/keyboard';
+import { keyboardGoneIn, simulateKeyboard } from '@/platform/keyboard';
 import { NavigationService, clearTopLevelNavigator } from '@/navigation/NavigationService';
 import {
   BACK_AFTER_KEYBOARD_MS,
@@ -124,15 +124,22 @@ describe('the header option sets', () => {
       act(() => input.blur());
     }
     if (field === 'simulated') act(() => simulateKeyboard(true));
+    // nor is the keyboard the case before put away still on its way down
+    if (field === 'none') await waitFor(() => expect(keyboardGoneIn(BACK_AFTER_KEYBOARD_MS)).toBe(0));
     let wentBackAt = Number.NaN;
     const stop = stack.ref.addListener('state', () => (wentBackAt = performance.now()));
     fireEvent.click(screen.getAllByTestId('HeaderBack').at(-1)!);
+    expect(keyboard.dismissed).toBe(1);
+    if (!waits) {
+      // gone within the press itself, however busy the machine
+      expect(stack.ref.getCurrentRoute()?.name).toBe('First');
+      stop();
+      return;
+    }
+    expect(stack.ref.getCurrentRoute()?.name).toBe('Typing');
     await waitFor(() => expect(stack.ref.getCurrentRoute()?.name).toBe('First'));
     stop();
-    expect(keyboard.dismissed).toBe(1);
-    const waited = wentBackAt - (field === 'left' ? goingAt : keyboard.dismissedAt);
-    if (waits) expect(waited).toBeGreaterThanOrEqual(BACK_AFTER_KEYBOARD_MS - 1);
-    else expect(waited).toBeLessThan(BACK_AFTER_KEYBOARD_MS / 2);
+    expect(wentBackAt - (field === 'left' ? goingAt : keyboard.dismissedAt)).toBeGreaterThanOrEqual(BACK_AFTER_KEYBOARD_MS - 1);
   });
 
   it('the pop-up close button goes back at once, without touching the keyboard', async () => {
