@@ -218,7 +218,7 @@ describe('the signed-in app in a browser', () => {
     await page.context().close();
   });
 
-  it('a click on a label or a button leaves no selection behind, as a tap on a phone; a text field still takes one', async () => {
+  it('a click on a label or a button leaves no selection behind, as a tap on a phone; a text field still takes one, until the next tap elsewhere', async () => {
     const page = await signedInPhone();
     await page.getByTestId('Home').waitFor();
     const selection = () => page.evaluate(() => document.getSelection()?.type);
@@ -236,6 +236,10 @@ describe('the signed-in app in a browser', () => {
     await field.fill('Laura Vidal');
     await field.dblclick({ position: { x: 12, y: 10 } });
     expect(await field.evaluate((input: HTMLInputElement) => input.value.slice(input.selectionStart!, input.selectionEnd!))).toBe('Laura');
+    // and the next tap elsewhere ends it, also once the field's page has gone
+    await page.getByTestId('HeaderBack').filter({ visible: true }).click();
+    await page.getByTestId('ChangeName').waitFor({ state: 'detached' });
+    expect(await selection()).toBe('None');
     await page.context().close();
   });
 

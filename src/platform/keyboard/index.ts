@@ -37,6 +37,17 @@ if (typeof document !== 'undefined') {
     },
     true,
   );
+  // A tap outside a text field ends a selection, as on a phone. The app's labels take none of their
+  // own, so without this a caret left by a field whose page has gone would stay for good, and a caret
+  // in a page that is not drawn costs every frame a walk of that page.
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const selection = document.getSelection();
+      if (selection && selection.rangeCount > 0 && !isTextField(event.target)) selection.removeAllRanges();
+    },
+    true,
+  );
 }
 
 /**
