@@ -1,6 +1,7 @@
 // The on-screen keyboard's events. A phone reports when its keyboard has finished showing or hiding;
 // the browser has no such events, so the simulated phone raises them itself (the preview's panel and
-// tests call `simulateKeyboard`).
+// tests call `simulateKeyboard`). It also watches where taps land beside text fields: the focus they
+// take and the selection they end.
 import { Keyboard } from 'react-native';
 
 export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
