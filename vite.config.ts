@@ -9,10 +9,11 @@ import { reactNativeDeepImports } from './scripts/build/reactNativeDeepImports.t
 import { coveredPagesLaidOut } from './scripts/build/coveredPagesLaidOut.ts';
 import { hiddenTabsKeepPointerEvents } from './scripts/build/hiddenTabsKeepPointerEvents.ts';
 import { stillPressablesSkipFade } from './scripts/build/stillPressablesSkipFade.ts';
+import { layoutFromParent } from './scripts/build/layoutFromParent.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 // The one-line changes to library modules, for the build and for the dev server's dependency bundling.
-const libraryPatches = () => [coveredPagesLaidOut(), hiddenTabsKeepPointerEvents(), stillPressablesSkipFade()];
+const libraryPatches = () => [coveredPagesLaidOut(), hiddenTabsKeepPointerEvents(), stillPressablesSkipFade(), layoutFromParent()];
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // The dev server answers /settings.js the way the preview's static server does, so the page

@@ -243,6 +243,69 @@ describe('the signed-in app in a browser', () => {
     await page.context().close();
   });
 
+  it("each layout report gives the element's place in its parent as laid out: also under a parent with a border, and one that is not its offset parent", async () => {
+    const page = await signedInPhone();
+    await page.getByText('Canjear').first().click();
+    await page.getByTestId('section-tab-2').filter({ visible: true }).waitFor();
+    await page.evaluate(() => {
+      type Reporting = HTMLElement & { __reactLayoutHandler?: (event: { nativeEvent: { layout: Record<string, number> } }) => void };
+      // the library's own read: each element's offsets summed up the whole chain of offset parents
+      const chain = (node: HTMLElement) => {
+        let x = node.offsetLeft;
+        let y = node.offsetTop;
+        for (let parent = node.offsetParent as HTMLElement | null; parent; parent = parent.offsetParent as HTMLElement | null) {
+          x += parent.offsetLeft + parent.clientLeft;
+          y += parent.offsetTop + parent.clientTop;
+        }
+        return { x, y };
+      };
+      const reports: Array<{ id: string; got: Record<string, number>; laidOut: Record<string, number> }> = [];
+      (window as unknown as { layoutReports: typeof reports }).layoutReports = reports;
+      for (const element of document.querySelectorAll<Reporting>('*')) {
+        let handler = element.__reactLayoutHandler;
+        if (typeof handler !== 'function') continue;
+        Object.defineProperty(element, '__reactLayoutHandler', {
+          configurable: true,
+          set: (next: typeof handler) => (handler = next),
+          get: () =>
+            handler &&
+            ((event: Parameters<NonNullable<typeof handler>>[0]) => {
+              const own = chain(element);
+              const parent = chain(element.parentElement!);
+              reports.push({
+                id: element.dataset.testid ?? element.tagName,
+                got: event.nativeEvent.layout,
+                laidOut: { x: own.x - parent.x, y: own.y - parent.y, width: element.offsetWidth, height: element.offsetHeight },
+              });
+              handler?.(event);
+            }),
+        });
+      }
+      const visible = (testId: string) =>
+        [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].find((element) => element.checkVisibility())!;
+      // a border on the pager's parent moves the pager and narrows it
+      visible('redeem-pager').parentElement!.style.borderLeft = '7px solid transparent';
+      // the section tabs' row no longer positioned: their offset parent is the row's parent
+      const tab = visible('section-tab-1');
+      tab.parentElement!.style.position = 'static';
+      tab.style.width = `${tab.offsetWidth + 40}px`;
+    });
+    await page.setViewportSize({ width: 360, height: 844 });
+    const reports = async () =>
+      (await page.evaluate(() => (window as unknown as { layoutReports: unknown[] }).layoutReports)) as Array<{
+        id: string;
+        got: Record<string, number>;
+        laidOut: Record<string, number>;
+      }>;
+    await expect.poll(async () => (await reports()).map((report) => report.id)).toEqual(expect.arrayContaining(['redeem-pager', 'section-tab-1']));
+    const all = await reports();
+    expect(all.filter((report) => JSON.stringify(report.got) !== JSON.stringify(report.laidOut))).toEqual([]);
+    // the border and the other offset parent did show in what was reported
+    expect(all.find((report) => report.id === 'redeem-pager')!.got.x).toBe(7);
+    expect(all.find((report) => report.id === 'section-tab-1')!.got.x).toBeGreaterThan(0);
+    await page.context().close();
+  });
+
   it('a link opens the promotional code with a close button, and the onboarding as a modal without header', async () => {
     const code = await signedInPhone('https://add-promotional-code');
     await code.getByTestId('AddPromotionalCode').waitFor();

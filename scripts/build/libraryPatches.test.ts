@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 import { coveredPagesLaidOut, keepCoveredPagesLaidOut } from './coveredPagesLaidOut.ts';
 import { hiddenTabsKeepPointerEvents, keepTabPointerEvents } from './hiddenTabsKeepPointerEvents.ts';
 import { skipStillFade, stillPressablesSkipFade } from './stillPressablesSkipFade.ts';
+import { layoutFromParent, readLayoutFromParent } from './layoutFromParent.ts';
 
 const installed = (file: string) => path.resolve('node_modules/@react-navigation', file);
 
@@ -42,6 +43,17 @@ const PATCHES = [
     line: 'if (ANDROID_SUPPORTS_RIPPLE) {',
     moved: 'if (supportsRipple) {',
     neighbour: installed('elements/lib/module/Button.js'),
+  },
+  {
+    what: "a layout report reads the element's offsets against its parent",
+    apply: readLayoutFromParent,
+    plugin: layoutFromParent,
+    module: path.resolve('node_modules/react-native-web/dist/modules/useElementLayout/index.js'),
+    wanted: 'report(target.offsetLeft + parent.clientLeft, target.offsetTop + parent.clientTop, target.offsetWidth, target.offsetHeight)',
+    gone: /UIManager\.measure\(node, /,
+    line: 'UIManager.measure(node, (x, y, width, height) => {',
+    moved: 'UIManager.measure(node, (x, y, width, height, left, top) => {',
+    neighbour: path.resolve('node_modules/react-native-web/dist/exports/UIManager/index.js'),
   },
 ];
 
