@@ -39,6 +39,13 @@ async function signedInPhone(link?: string): Promise<Page> {
   return page;
 }
 
+/** What a layout handler was given, beside what the library's own read of the page gives at that moment. */
+interface LayoutReport {
+  id: string;
+  got: Record<string, number>;
+  laidOut: Record<string, number>;
+}
+
 const tabBar = (page: Page) => page.locator('[data-testid^="Tab."]');
 
 /** Whether the browser draws each of these screens. */
@@ -259,8 +266,8 @@ describe('the signed-in app in a browser', () => {
         }
         return { x, y };
       };
-      const reports: Array<{ id: string; got: Record<string, number>; laidOut: Record<string, number> }> = [];
-      (window as unknown as { layoutReports: typeof reports }).layoutReports = reports;
+      const reports: LayoutReport[] = [];
+      (window as unknown as { layoutReports: LayoutReport[] }).layoutReports = reports;
       for (const element of document.querySelectorAll<Reporting>('*')) {
         let handler = element.__reactLayoutHandler;
         if (typeof handler !== 'function') continue;
@@ -291,15 +298,10 @@ describe('the signed-in app in a browser', () => {
       tab.style.width = `${tab.offsetWidth + 40}px`;
     });
     await page.setViewportSize({ width: 360, height: 844 });
-    const reports = async () =>
-      (await page.evaluate(() => (window as unknown as { layoutReports: unknown[] }).layoutReports)) as Array<{
-        id: string;
-        got: Record<string, number>;
-        laidOut: Record<string, number>;
-      }>;
+    const reports = () => page.evaluate(() => (window as unknown as { layoutReports: LayoutReport[] }).layoutReports);
     await expect.poll(async () => (await reports()).map((report) => report.id)).toEqual(expect.arrayContaining(['redeem-pager', 'section-tab-1']));
     const all = await reports();
-    expect(all.filter((report) => JSON.stringify(report.got) !== JSON.stringify(report.laidOut))).toEqual([]);
+    expect(all.map(({ id, got }) => ({ id, ...got }))).toEqual(all.map(({ id, laidOut }) => ({ id, ...laidOut })));
     // the border and the other offset parent did show in what was reported
     expect(all.find((report) => report.id === 'redeem-pager')!.got.x).toBe(7);
     expect(all.find((report) => report.id === 'section-tab-1')!.got.x).toBeGreaterThan(0);
