@@ -157,7 +157,7 @@ describe('Home in a browser', () => {
     await page.context().close();
   });
 
-  it('the bell with news shakes by its own animation, a second at a time, and rests while Home is out of sight', async () => {
+  it('the bell with news shakes by its own animation, a second at a time, rests while Home is out of sight and shakes again back on Home', async () => {
     lotteryControl(harness.standIn).setFeatured(null);
     const page = await signedInPhone(SANT_CUGAT);
     const bell = page.locator('[data-testid="HomeHeader.tada"]:visible').first();
@@ -177,6 +177,10 @@ describe('Home in a browser', () => {
       return false;
     });
     expect(shookWhileHidden).toBe(false);
+    await page.getByTestId('Tab.Home').click();
+    await page.getByText('Tu reciclaje semanal').waitFor();
+    const again = () => home!.evaluate((element) => element.getAnimations().map((animation) => animation.playState));
+    await expect.poll(again, { timeout: 5000, interval: 100 }).toEqual(['running']);
     await page.context().close();
   });
 

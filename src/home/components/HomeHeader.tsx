@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 import { SCREENS } from '@/domain';
 import { getNewNotificationsCount } from '@/home/state/notificationsSelectors';
 import { NavigationService } from '@/navigation/NavigationService';
-import { useScreenShown } from '@/navigation/useScreenShown';
 import { Icon, TouchableIcon } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 import type { NotificationsState } from '@/home/state/notificationsReducer';
@@ -32,7 +31,7 @@ export const HomeHeader = React.memo(function HomeHeader(): React.ReactElement {
         ripple={Colors.primary}
         onPress={() => NavigationService.navigate(SCREENS.Notifications)}
         icon={
-          <ShakeWhileShown active={unread > 0}>
+          <Tada active={unread > 0} testID="HomeHeader.tada">
             <View>
               <Icon name="bell" size={ICON_SIZE} color={Colors.black} />
               {unread > 0 ? (
@@ -41,26 +40,12 @@ export const HomeHeader = React.memo(function HomeHeader(): React.ReactElement {
                 </View>
               ) : null}
             </View>
-          </ShakeWhileShown>
+          </Tada>
         }
       />
     </View>
   );
 });
-
-/**
- * The bell's shake on its own: each tab switch shows or hides a header, and only the shake follows it
- * (the bell drawn inside comes from the header, which does not draw again).
- */
-function ShakeWhileShown({ active, children }: { active: boolean; children: React.ReactNode }): React.ReactElement {
-  // every tab keeps its header in the page: only the one on show shakes
-  const shown = useScreenShown();
-  return (
-    <Tada active={active} paused={!shown} testID="HomeHeader.tada">
-      {children}
-    </Tada>
-  );
-}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },

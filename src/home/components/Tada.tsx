@@ -1,9 +1,11 @@
 // The attention animation "tada": a short scale-and-wobble, repeated without end with a pause
-// between repeats, while `active` and not `paused`. In the browser each shake is the element's own
-// animation, run on the compositor: written from JavaScript each frame, it kept the main thread busy
-// for a third of the time. Where the element cannot animate itself, the animation engine runs it.
-import React, { useEffect, useRef, useState } from 'react';
+// between repeats, while `active` and its screen is on show (no shake where nobody sees it). In the
+// browser each shake is the element's own animation, run on the compositor: written from JavaScript
+// each frame, it kept the main thread busy for a third of the time. Where the element cannot animate
+// itself, the animation engine runs it.
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { useWhileScreenShown } from '@/navigation/useWhileScreenShown';
 
 const TADA_DURATION_MS = 1000;
 /** The pause between two shakes. */
@@ -19,17 +21,15 @@ const TIMING: KeyframeAnimationOptions = { duration: TADA_DURATION_MS, easing: '
 
 export interface TadaProps {
   active: boolean;
-  /** held still (a hidden screen's): no shake where nobody sees it */
-  paused?: boolean;
   children: React.ReactNode;
   testID?: string;
 }
 
-export function Tada({ active, paused = false, children, testID }: TadaProps): React.ReactElement {
+export function Tada({ active, children, testID }: TadaProps): React.ReactElement {
   const [progress] = useState(() => new Animated.Value(0));
   const view = useRef<React.ComponentRef<typeof Animated.View>>(null);
-  useEffect(() => {
-    if (!active || paused) return undefined;
+  const shake = useCallback(() => {
+    if (!active) return undefined;
     const node = view.current as unknown as Partial<Pick<HTMLElement, 'animate'>> | null;
     let stopped = false;
     let pause: ReturnType<typeof setTimeout> | undefined;
@@ -51,12 +51,12 @@ export function Tada({ active, paused = false, children, testID }: TadaProps): R
         own?.cancel();
       };
     }
-    let shake: Animated.CompositeAnimation | undefined;
+    let once: Animated.CompositeAnimation | undefined;
     // one shake, then the pause, then the next shake, for as long as the bell has news
     const run = () => {
       progress.setValue(0);
-      shake = Animated.timing(progress, { toValue: 1, duration: TADA_DURATION_MS, easing: Easing.linear, useNativeDriver: false });
-      shake.start(({ finished }) => {
+      once = Animated.timing(progress, { toValue: 1, duration: TADA_DURATION_MS, easing: Easing.linear, useNativeDriver: false });
+      once.start(({ finished }) => {
         if (finished && !stopped) pause = setTimeout(run, TADA_PAUSE_MS);
       });
     };
@@ -64,17 +64,24 @@ export function Tada({ active, paused = false, children, testID }: TadaProps): R
     return () => {
       stopped = true;
       clearTimeout(pause);
-      shake?.stop();
+      once?.stop();
       progress.setValue(0);
     };
-  }, [active, paused, progress]);
+  }, [active, progress]);
+  useWhileScreenShown(shake);
+  // one style for good: a new one would make the animated view rebuild its bindings on each draw
+  const style = useMemo(
+    () => ({
+      transform: [
+        { scale: progress.interpolate({ inputRange: STEPS, outputRange: SCALES }) },
+        { rotate: progress.interpolate({ inputRange: STEPS, outputRange: TILTS }) },
+      ],
+    }),
+    [progress],
+  );
   if (!active) return <>{children}</>;
-  const transform = [
-    { scale: progress.interpolate({ inputRange: STEPS, outputRange: SCALES }) },
-    { rotate: progress.interpolate({ inputRange: STEPS, outputRange: TILTS }) },
-  ];
   return (
-    <Animated.View ref={view} style={{ transform }} testID={testID}>
+    <Animated.View ref={view} style={style} testID={testID}>
       {children}
     </Animated.View>
   );

@@ -36,8 +36,12 @@ const mount = (node: React.ReactNode) => render(<Provider store={t.store}>{node}
 const onRoute = (name: string) => vi.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue({ name } as never);
 const alerts = () => alertsOf(t.store);
 
-/** The header with 3 unread in a screen on show or not; `show` and `hide` are its focus and blur. */
+/**
+ * The header with 3 unread in a screen on show or not; `show` and `hide` are its focus and blur, and
+ * `draws` counts the header's commits.
+ */
 function mountWithNewsInScreen(shown: boolean) {
+  let draws = 0;
   const listeners = new Map<string, () => void>();
   let focused = shown;
   const navigation = {
@@ -50,14 +54,16 @@ function mountWithNewsInScreen(shown: boolean) {
   t.store.dispatch(createSetServerData(REDUCER_NAMES.notifications)('notificationsCount', 3));
   mount(
     <NavigationContext.Provider value={navigation as never}>
-      <HomeHeader />
+      <React.Profiler id="header" onRender={() => void draws++}>
+        <HomeHeader />
+      </React.Profiler>
     </NavigationContext.Provider>,
   );
   const to = (on: boolean) => {
     focused = on;
     act(() => listeners.get(on ? 'focus' : 'blur')!());
   };
-  return { show: () => to(true), hide: () => to(false) };
+  return { show: () => to(true), hide: () => to(false), draws: () => draws };
 }
 
 describe('the bell', () => {
@@ -176,9 +182,10 @@ describe('the bell where its element animates itself', () => {
   it.each([
     ['during a shake', false],
     ['during the pause', true],
-  ])('stops when its screen is hidden %s, and shakes again once it shows', (_case, pausing) => {
-    const { show, hide } = mountWithNewsInScreen(true);
+  ])('stops when its screen is hidden %s, and shakes again once it shows, with no draw', (_case, pausing) => {
+    const { show, hide, draws } = mountWithNewsInScreen(true);
     const tada = screen.getByTestId('HomeHeader.tada');
+    const drawn = draws();
     if (pausing) finishLast();
     hide();
     act(() => void vi.advanceTimersByTime(TADA_PAUSE_MS * 3));
@@ -187,6 +194,8 @@ describe('the bell where its element animates itself', () => {
     expect(animations).toEqual([stopped]);
     show();
     expect(animations).toEqual([stopped, shake(tada, 'running')]);
+    // every tab switch shows one header and hides another: neither is drawn again for it
+    expect(draws()).toBe(drawn);
   });
 });
 
