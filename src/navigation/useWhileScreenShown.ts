@@ -1,5 +1,6 @@
 // Work that runs only while the screen around the caller is the one on show (its own and its parents'
-// focus). Outside a navigator there is nothing to hide it: shown.
+// focus). Outside a navigator there is nothing to hide it: shown. React Navigation's focus effect does
+// the same inside a navigator but throws outside one, where the headers' own tests draw them.
 import { useContext, useEffect } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
