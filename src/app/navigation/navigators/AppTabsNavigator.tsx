@@ -22,6 +22,7 @@ import { CustomHeader, HeaderStyles } from '@/navigation/headers';
 import { NavigationService, navigateFrom } from '@/navigation/NavigationService';
 import BottomTab, { TabLabelKeys } from './BottomTab';
 import { sameTabBarDrawing } from './tabBarDrawing';
+import { TabButton } from './TabButton';
 import HomeStackNavigator from './HomeStackNavigator';
 import NuroStackNavigator from './NuroStackNavigator';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -182,6 +183,7 @@ export function AppTabsNavigator({ recyclingMechanics = false }: AppTabsNavigato
         tabBar={renderTabBar}
         screenOptions={({ navigation, route }) => ({
           ...TabNavigatorConfig.tabBarOptions,
+          tabBarButton: TabButton,
           headerStyle: styles.whiteHeader,
           // the tab the bar shows, also while a page pushed over the tabs lies on top
           sceneStyle: shownTab(navigation.getState()) === route.key ? undefined : styles.behind,
