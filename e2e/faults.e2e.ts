@@ -8,7 +8,7 @@ import { CAMERA_BARCODES } from '../server/bucketFixtures.ts';
 import { publicUser } from '../server/routes/auth.ts';
 import type { Fault } from '../server/app.ts';
 import { signedInPhone, startSignedIn } from './signedIn.ts';
-import type { Harness } from './harness.ts';
+import { scrollIntoViewOnceDrawn, type Harness } from './harness.ts';
 
 const UPLOAD = '/api/secure/v1/recycle/photo/logic/upload';
 const ME = '/api/secure/v1/auth/logic/me';
@@ -149,7 +149,7 @@ describe('bad answers', () => {
     harness.standIn.faults.push({ path: NEWS, method: 'GET', status: 200, body: { response: { rows: manyRows(newsRow), page: 1, totalPages: 1 } }, times: 20 });
     const { page } = await home();
     const news = page.getByTestId('last-news');
-    await news.getByText('Novedades').scrollIntoViewIfNeeded();
+    await scrollIntoViewOnceDrawn(news.getByText('Novedades'));
     await news.getByText('Noticia 2').waitFor({ timeout: 15000 });
     expect(await news.getByText(/^Noticia \d+$/).count()).toBe(3);
     await page.context().close();
